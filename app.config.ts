@@ -1,0 +1,115 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import type { BuildSettingKey, BuildSettings } from './src/platform/buildSettings/keys';
+
+// Each brand ships under its own bundle identifier; the app tells its brand from it.
+const BUNDLE_IDS: Record<string, string> = {
+  norvela: 'com.norvela.rider',
+  tessaroline: 'com.tessaroline.rider',
+  pimix: 'com.pimix.rider',
+};
+
+const OPERATOR = process.env.OPERATOR_URL ?? 'http://127.0.0.1:4010';
+
+// Development defaults: everything points at the local operator simulator and the identity
+// emulator, whose development credentials these are. Real builds set every value from the
+// environment; no real address or secret belongs here.
+const DEVELOPMENT_DEFAULTS: BuildSettings = {
+  API_ENDPOINT: OPERATOR,
+  API_ID: 'rider-app-dev',
+  API_SECRET_KEY: 'rider-app-dev-secret',
+  API_STATIC_ENDPOINT: `${OPERATOR}/static`,
+  API_ENDPOINT_AUTH_V2: `${OPERATOR}/auth/realms/riders`,
+  API_SECRET_KEY_V2: 'rider-app-dev-secret-v2',
+  MAPBOX_KEY: 'dev-map-key',
+  MAPBOX_MAP_STYLE: `${OPERATOR}/map/style.json`,
+  MAPBOX_BUS_STOPS_LAYER: `${OPERATOR}/map/bus-stops`,
+  MAPBOX_BUS_STOPS_LAYER_ID: 'bus_stops',
+  MAPBOX_PARKING_AREA_LAYER: `${OPERATOR}/map/parking-areas`,
+  ANALYTICS: 'true',
+  APPSFLYER_DEV_KEY: 'dev-appsflyer-key',
+  APPSFLYER_APP_ID: 'dev-appsflyer-app',
+  DEEPLINK_URL: 'https://links.rider.test',
+  CROWDIN_DISTRIBUTION_HASH: 'dev-distribution',
+  SALESFORCE_COMMUNITY_ID: 'dev-community',
+  SALESFORCE_ENDPOINT: `${OPERATOR}/crm`,
+  REMOTE_CONFIG_URL: `${OPERATOR}/remote-config`,
+  ANALYTICS_SINK_URL: `${OPERATOR}/__sink/analytics`,
+  TRANSLATION_DISTRIBUTION_URL: `${OPERATOR}/distribution`,
+  AUTH_EMULATOR_URL: process.env.AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099',
+  FIREBASE_API_KEY: 'demo-api-key',
+  FIREBASE_PROJECT_ID: 'demo-rider',
+};
+
+// The config loader cannot import the app's modules at run time, so the names are listed again;
+// the type keeps the two lists equal.
+const SETTING_KEYS = [
+  'API_ENDPOINT',
+  'API_ID',
+  'API_SECRET_KEY',
+  'API_STATIC_ENDPOINT',
+  'API_ENDPOINT_AUTH_V2',
+  'API_SECRET_KEY_V2',
+  'MAPBOX_KEY',
+  'MAPBOX_MAP_STYLE',
+  'MAPBOX_BUS_STOPS_LAYER',
+  'MAPBOX_BUS_STOPS_LAYER_ID',
+  'MAPBOX_PARKING_AREA_LAYER',
+  'SKIP_DISTANCE_LIMITS',
+  'ERROR_TRACKING_ENV',
+  'ANALYTICS',
+  'APPSFLYER_DEV_KEY',
+  'APPSFLYER_APP_ID',
+  'APPSFLYER_DEBUG',
+  'DEEPLINK_URL',
+  'CROWDIN_DISTRIBUTION_HASH',
+  'SALESFORCE_COMMUNITY_ID',
+  'SALESFORCE_ENDPOINT',
+  'COMMIT_INFO',
+  'CODEPUSH_DEPLOYMENT_KEY',
+  'BUNDLE_ID',
+  'APP_VERSION',
+  'BUILD_NUMBER',
+  'ERROR_TRACKING_DSN',
+  'REMOTE_CONFIG_URL',
+  'ANALYTICS_SINK_URL',
+  'TRANSLATION_DISTRIBUTION_URL',
+  'AUTH_EMULATOR_URL',
+  'FIREBASE_API_KEY',
+  'FIREBASE_PROJECT_ID',
+] as const satisfies readonly BuildSettingKey[];
+type MissingKeys = Exclude<BuildSettingKey, (typeof SETTING_KEYS)[number]>;
+const everyKeyListed: MissingKeys extends never ? true : MissingKeys = true;
+void everyKeyListed;
+
+const readSettings = (): BuildSettings => {
+  const brand = process.env.BRAND ?? 'norvela';
+  const settings: Record<string, string | undefined> = {
+    ...DEVELOPMENT_DEFAULTS,
+    BUNDLE_ID: BUNDLE_IDS[brand] ?? BUNDLE_IDS.norvela,
+  };
+  for (const key of SETTING_KEYS) {
+    // The config runs in Node at build time; nothing here is inlined into the bundle.
+    // eslint-disable-next-line expo/no-dynamic-env-var
+    const value = process.env[key];
+    if (value !== undefined) settings[key] = value;
+  }
+  return settings;
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings();
+  return {
+    ...config,
+    name: 'Tramondella',
+    slug: 'tramondella',
+    scheme: 'tramondella',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: settings.BUNDLE_ID, buildNumber: settings.BUILD_NUMBER ?? '1' },
+    android: { package: settings.BUNDLE_ID },
+    web: { bundler: 'metro', output: 'single' },
+    extra: { settings },
+  };
+};

@@ -1,0 +1,86 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { pathOf } from './pathPattern';
+import type { LoggedRequest, RequestFilter, RequestLog } from './requestLog';
+import { ScriptError, type RouteScript, type ScriptBook } from './scripts';
+import { seed, type OperatorState } from './seed';
+
+export const ADMIN_PREFIX = '/__admin';
+
+// What tests do to the simulator: in process through this object, or over HTTP under /__admin.
+export interface OperatorAdmin {
+  script(script: RouteScript): void;
+  clearScripts(): void;
+  requests(filter?: RequestFilter): LoggedRequest[];
+  clearRequests(): void;
+  // Back to the seeded state, without scripts and with an empty log.
+  reset(): void;
+  state(): OperatorState;
+}
+
+export const isAdminRequest = (request: FastifyRequest): boolean => {
+  const path = pathOf(request.url);
+  return path === ADMIN_PREFIX || path.startsWith(`${ADMIN_PREFIX}/`);
+};
+
+export const isLoopback = (ip: string): boolean =>
+  ip === '::1' || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(ip);
+
+export const createAdmin = (parts: {
+  state: OperatorState;
+  log: RequestLog;
+  scripts: ScriptBook;
+}): OperatorAdmin => ({
+  script: (script) => parts.scripts.add(script),
+  clearScripts: () => parts.scripts.clear(),
+  requests: (filter) => parts.log.list(filter),
+  clearRequests: () => parts.log.clear(),
+  reset: () => {
+    Object.assign(parts.state, seed());
+    parts.scripts.clear();
+    parts.log.clear();
+  },
+  state: () => parts.state,
+});
+
+const textParam = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+export const registerAdminRoutes = (app: FastifyInstance, admin: OperatorAdmin): void => {
+  app.register(
+    async (scope) => {
+      // The server listens on 127.0.0.1 only; this holds should that ever change.
+      scope.addHook('onRequest', async (request, reply) => {
+        if (!isLoopback(request.ip)) return reply.code(403).send({ code: 'forbidden' });
+      });
+
+      scope.get('/requests', async (request) => {
+        const query = request.query as Record<string, unknown>;
+        return admin.requests({ path: textParam(query.path), method: textParam(query.method) });
+      });
+      scope.delete('/requests', async (_request, reply) => {
+        admin.clearRequests();
+        return reply.code(204).send();
+      });
+      scope.post('/scripts', async (request, reply) => {
+        try {
+          admin.script(request.body as RouteScript);
+        } catch (error) {
+          if (!(error instanceof ScriptError)) throw error;
+          return reply.code(400).send({ code: 'invalid_script', message: error.message });
+        }
+        return reply.code(204).send();
+      });
+      scope.delete('/scripts', async (_request, reply) => {
+        admin.clearScripts();
+        return reply.code(204).send();
+      });
+      scope.post('/reset', async (_request, reply) => {
+        admin.reset();
+        return reply.code(204).send();
+      });
+      scope.get('/state', async () => admin.state());
+    },
+    { prefix: ADMIN_PREFIX },
+  );
+};

@@ -1,0 +1,35 @@
+// `npm run simulator`: the operator simulator and the web app, until Ctrl+C.
+import { createOperator } from './server';
+
+const portFrom = (name: string, text: string | undefined, fallback: number): number => {
+  if (text === undefined || text === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${name} must be a port number, not "${text}".`);
+  }
+  return port;
+};
+
+const main = async (): Promise<void> => {
+  const operator = await createOperator({
+    port: portFrom('OPERATOR_PORT', process.env.OPERATOR_PORT, 4010),
+    appPort: portFrom('APP_PORT', process.env.APP_PORT, 4000),
+    webDist: process.env.WEB_DIST || 'dist',
+  });
+  console.log(`The operator simulator: ${operator.url}`);
+  console.log(`The web app: ${operator.appUrl}`);
+
+  const stop = (): void => {
+    operator.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+};
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,13 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { OperatorContext, RouteModule } from '../context';
+import { healthRoutes } from './health';
+
+// One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
+const ROUTE_MODULES: readonly RouteModule[] = [healthRoutes];
+
+export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {
+  for (const routes of ROUTE_MODULES) {
+    app.register(async (scope) => routes(scope, context));
+  }
+};

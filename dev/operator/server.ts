@@ -1,0 +1,95 @@
+import type { AddressInfo } from 'node:net';
+
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { createAdmin, isAdminRequest, registerAdminRoutes, type OperatorAdmin } from './admin';
+import { receiveBody } from './body';
+import { registerCors } from './cors';
+import { pathOf } from './pathPattern';
+import { RequestLog } from './requestLog';
+import { registerRoutes } from './routes';
+import { answerScripted, ScriptBook } from './scripts';
+import { seed, type OperatorState } from './seed';
+import { createWebApp } from './webApp';
+
+// Only this machine can reach the simulator, its admin interface included.
+export const OPERATOR_HOST = '127.0.0.1';
+
+export interface OperatorOptions {
+  // 0 picks a free port (tests).
+  port?: number;
+  appPort?: number;
+  // The exported web build, relative to the working folder.
+  webDist?: string;
+}
+
+export interface Operator {
+  // The operator's API, e.g. "http://127.0.0.1:4010".
+  url: string;
+  // The web app.
+  appUrl: string;
+  admin: OperatorAdmin;
+  state: OperatorState;
+  close(): Promise<void>;
+}
+
+const urlOf = (app: FastifyInstance): string =>
+  `http://${OPERATOR_HOST}:${(app.server.address() as AddressInfo).port}`;
+
+const createApi = (parts: {
+  state: OperatorState;
+  log: RequestLog;
+  scripts: ScriptBook;
+  admin: OperatorAdmin;
+  closing: AbortSignal;
+}): FastifyInstance => {
+  const app = Fastify({ forceCloseConnections: true });
+
+  // Bodies are read in an onRequest hook below; parsing only hands the result on, for every type.
+  app.decorateRequest('receivedBody', null);
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', (request, _payload, done) =>
+    done(null, request.receivedBody?.value),
+  );
+
+  // Order matters: preflights are answered first, then every request is logged with its body,
+  // then scripts answer before any route's own hooks (token checks included) get to run.
+  registerCors(app, isAdminRequest);
+  app.addHook('onRequest', async (request) => {
+    request.receivedBody = await receiveBody(request);
+    if (!isAdminRequest(request)) parts.log.record(request);
+  });
+  app.addHook('onRequest', async (request, reply) => {
+    if (isAdminRequest(request)) return;
+    const script = parts.scripts.take(request.method, pathOf(request.url));
+    if (script) return answerScripted(script, request, reply, parts.closing);
+  });
+
+  registerAdminRoutes(app, parts.admin);
+  registerRoutes(app, { state: parts.state });
+  app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ code: 'not_found' }));
+  return app;
+};
+
+export const createOperator = async (options: OperatorOptions = {}): Promise<Operator> => {
+  const state = seed();
+  const log = new RequestLog();
+  const scripts = new ScriptBook();
+  const admin = createAdmin({ state, log, scripts });
+  const closing = new AbortController();
+  const api = createApi({ state, log, scripts, admin, closing: closing.signal });
+  const web = await createWebApp(options.webDist ?? 'dist');
+
+  const close = async (): Promise<void> => {
+    closing.abort();
+    await Promise.all([api.close(), web.close()]);
+  };
+  try {
+    await api.listen({ host: OPERATOR_HOST, port: options.port ?? 4010 });
+    await web.listen({ host: OPERATOR_HOST, port: options.appPort ?? 4000 });
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return { url: urlOf(api), appUrl: urlOf(web), admin, state, close };
+};

@@ -1,0 +1,50 @@
+import type { LoggedRequest, RequestFilter } from '../requestLog';
+import type { RouteScript } from '../scripts';
+import type { OperatorState } from '../seed';
+import { httpRequest } from './http';
+
+export type { LoggedRequest, RequestFilter, RouteScript };
+
+// The simulator's admin interface over HTTP, for tests that run against a simulator started
+// elsewhere (the test stack, Playwright).
+export const operatorAdmin = (baseUrl: string) => {
+  const base = `${baseUrl.replace(/\/+$/, '')}/__admin`;
+
+  const call = async (method: string, path: string, body?: unknown): Promise<unknown> => {
+    const answer = await httpRequest(
+      `${base}${path}`,
+      body === undefined
+        ? { method }
+        : { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
+    );
+    if (answer.status < 200 || answer.status > 299) {
+      throw new Error(`Operator admin ${method} ${path}: ${answer.status} ${answer.text}`);
+    }
+    return answer.status === 204 ? undefined : answer.json();
+  };
+
+  return {
+    script: async (script: RouteScript): Promise<void> => {
+      await call('POST', '/scripts', script);
+    },
+    clearScripts: async (): Promise<void> => {
+      await call('DELETE', '/scripts');
+    },
+    requests: async (filter: RequestFilter = {}): Promise<LoggedRequest[]> => {
+      const query = new URLSearchParams();
+      if (filter.path) query.set('path', filter.path);
+      if (filter.method) query.set('method', filter.method);
+      const search = query.size > 0 ? `?${query}` : '';
+      return (await call('GET', `/requests${search}`)) as LoggedRequest[];
+    },
+    clearRequests: async (): Promise<void> => {
+      await call('DELETE', '/requests');
+    },
+    reset: async (): Promise<void> => {
+      await call('POST', '/reset');
+    },
+    state: async (): Promise<OperatorState> => (await call('GET', '/state')) as OperatorState,
+  };
+};
+
+export type OperatorAdminClient = ReturnType<typeof operatorAdmin>;

@@ -1,0 +1,56 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// Anything whose name says it holds a credential must never reach a log or an error report.
+const SECRET_NAME = '/(token|password|passwd|secret|smscode|verificationcode|cardnumber)/i';
+const secretLogging = ['console', 'Sentry', 'errorTracker', 'ErrorTracker'].map((object) => ({
+  selector: `CallExpression[callee.object.name='${object}'] :matches(Identifier[name=${SECRET_NAME}], Literal[value=${SECRET_NAME}])`,
+  message: 'Do not log or report tokens, passwords, secrets or SMS codes.',
+}));
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      'dist/*',
+      'dist-test/*',
+      'public/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'coverage/*',
+      '.expo/*',
+    ],
+  },
+  {
+    rules: {
+      'no-restricted-syntax': ['error', ...secretLogging],
+      'import/no-unresolved': 'off',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Screens use the kit, never the bare platform primitives.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/ui/_components/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Button', 'TouchableOpacity', 'Pressable'],
+              message: 'Use the kit in src/ui/_components instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,4 @@
+import { registerRoot } from './src/app/registerRoot';
+import { App } from './src/ui/App';
+
+registerRoot(() => App);

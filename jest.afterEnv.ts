@@ -1,0 +1,12 @@
+// Every test starts from the same simulated device and build.
+import { appStateDouble } from '@/platform/appState/double';
+import { buildSettingsDouble } from '@/platform/buildSettings/double';
+import { deviceDouble } from '@/platform/device/double';
+import { updatesDouble } from '@/platform/updates/double';
+
+afterEach(() => {
+  appStateDouble.reset();
+  buildSettingsDouble.reset();
+  deviceDouble.reset();
+  updatesDouble.reset();
+});

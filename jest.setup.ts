@@ -1,0 +1,18 @@
+// Platform facilities are replaced by their in-memory doubles once, here; tests drive the doubles.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@/platform/buildSettings', () => jest.requireActual('@/platform/buildSettings/double'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/double'));
+jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/double'));
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/double'));
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/double'));
+jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/double'));
+
+// The preset swaps `fetch` for one without a network; data-layer tests talk to the simulator
+// over the real one.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;

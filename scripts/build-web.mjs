@@ -1,0 +1,24 @@
+#!/usr/bin/env node
+// Exports the web build. `--test` builds against the test stack's addresses into dist-test/.
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
+
+import { stackEnv } from './stackEnv.mjs';
+
+const profile = process.argv.includes('--test') ? 'test' : 'dev';
+const env = { ...process.env, ...stackEnv(profile) };
+
+// Metro cannot bundle the map library's worker; it is served as a plain file instead.
+mkdirSync('public', { recursive: true });
+copyFileSync(
+  'node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs',
+  'public/maplibre-gl-worker.mjs',
+);
+
+// --clear: Metro caches inlined settings across builds; a stale address must never survive.
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', env.WEB_DIST],
+  { env, stdio: 'inherit' },
+);
+process.exit(result.status ?? 1);

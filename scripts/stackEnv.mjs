@@ -1,0 +1,23 @@
+// Ports and addresses of the local stack. The test profile uses its own ports, so the tests can
+// run while `npm start` is up.
+const PROFILES = {
+  dev: { operator: 4010, app: 4000, auth: 9099, dist: 'dist' },
+  test: { operator: 4110, app: 4100, auth: 9199, dist: 'dist-test' },
+};
+
+export const stackEnv = (profile) => {
+  const ports = PROFILES[profile];
+  return {
+    OPERATOR_PORT: String(ports.operator),
+    APP_PORT: String(ports.app),
+    AUTH_EMULATOR_PORT: String(ports.auth),
+    OPERATOR_URL: `http://127.0.0.1:${ports.operator}`,
+    APP_URL: `http://127.0.0.1:${ports.app}`,
+    AUTH_EMULATOR_URL: `http://127.0.0.1:${ports.auth}`,
+    FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${ports.auth}`,
+    FIREBASE_PROJECT_ID: 'demo-rider',
+    WEB_DIST: ports.dist,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
+};

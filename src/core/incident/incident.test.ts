@@ -1,0 +1,51 @@
+import { ReserveStatus, type ReserveRecord } from '@/core/reservation/reserve';
+import { VehicleModel, VehicleType } from '@/core/vehicle/vehicleTypes';
+
+import {
+  IncidentId,
+  IncidentType,
+  buildIncident,
+  incidentTypeForAvailability,
+  incidentTypeForReserve,
+  requiresComment,
+} from './incident';
+
+const vehicle = { type: VehicleType.MOTORBIKE, model: VehicleModel.MOPED, hasSpecialTrunk: false };
+
+describe('requiresComment', () => {
+  const reasons = Object.values(IncidentId);
+  const optional = [IncidentId.VehicleMissing, IncidentId.VehicleDirty];
+
+  it.each(Object.values(IncidentType))(
+    'is false only for missing and dirty mopeds in %s',
+    (type) => {
+      const required = reasons.filter((id) => requiresComment(buildIncident(id, type)));
+
+      expect(required).toEqual(reasons.filter((id) => !optional.includes(id)));
+    },
+  );
+
+  it('builds the incident from its reason and category', () => {
+    expect(buildIncident(IncidentId.DamageMinor, IncidentType.MotorBikeUse)).toEqual({
+      id: 'damage_minor',
+      type: 'motorbike_use',
+    });
+  });
+});
+
+describe('incident categories', () => {
+  it.each([
+    [ReserveStatus.Created, 'motorbike'],
+    [ReserveStatus.Started, 'motorbike_use'],
+    [ReserveStatus.Paused, 'motorbike_use'],
+    [ReserveStatus.Resumed, 'motorbike_use'],
+  ])('a %s reservation reports under %s', (name, type) => {
+    const reserve: ReserveRecord = { currentState: { name }, extension: { minutes: 0 }, vehicle };
+
+    expect(incidentTypeForReserve(reserve)).toBe(type);
+  });
+
+  it('an offered moped reports under motorbike', () => {
+    expect(incidentTypeForAvailability({ vehicle })).toBe('motorbike');
+  });
+});

@@ -1,0 +1,38 @@
+import { ErrorFactory, InternalErrors } from '@/core/error';
+import { keyValueStore } from '@/platform/storage';
+
+/**
+ * JSON values in the device's key-value store. `get` gives undefined for an absent key, so a
+ * stored null stays apart from it. The parsed value is not checked against `T`.
+ */
+export const keyValueStorage = {
+  async get<T = unknown>(key: string): Promise<T | undefined> {
+    const text = await keyValueStore.getItem(key);
+    if (text === null) return undefined;
+    try {
+      return JSON.parse(text) as T;
+    } catch (error) {
+      throw ErrorFactory.client(InternalErrors.CORRUPT_STORED_VALUE, error, { key });
+    }
+  },
+
+  async set(key: string, value: unknown): Promise<void> {
+    const text = JSON.stringify(value);
+    // undefined has no JSON text; storing it means storing nothing, as `get` would report.
+    if (text === undefined) await keyValueStore.removeItem(key);
+    else await keyValueStore.setItem(key, text);
+  },
+
+  async unset(key: string): Promise<void> {
+    await keyValueStore.removeItem(key);
+  },
+
+  /** Whether the key is stored, whatever its value; false when the store fails. */
+  async isset(key: string): Promise<boolean> {
+    try {
+      return (await keyValueStore.getItem(key)) !== null;
+    } catch {
+      return false;
+    }
+  },
+};

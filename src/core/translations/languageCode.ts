@@ -1,0 +1,7 @@
+/** The interface languages; each code is also the key of its catalog. */
+export enum LanguageCode {
+  es = 'es',
+  en = 'en',
+  it = 'it',
+  cat = 'cat',
+}

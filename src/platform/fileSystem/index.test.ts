@@ -1,0 +1,32 @@
+import type { FileSystemFacility } from './types';
+
+// The phone form, run over the in-memory native module that jest-expo provides.
+const { fileSystemFacility } = jest.requireActual<{ fileSystemFacility: FileSystemFacility }>(
+  './index',
+);
+const { fileSystemFacility: webFacility } = jest.requireActual<{
+  fileSystemFacility: FileSystemFacility;
+}>('./index.web');
+
+describe.each([
+  ['phone', fileSystemFacility],
+  ['web', webFacility],
+])('the %s file access', (_, facility) => {
+  const caches = facility.cachesDirectoryPath();
+  const photo = `${caches}/photo 1.jpg`;
+
+  it('names the caches directory as an absolute path without a trailing slash', () => {
+    expect(caches).toMatch(/^\/.*[^/]$/);
+  });
+
+  it('writes, lists, reads and deletes a file by path and by URI', async () => {
+    await facility.writeBase64(photo, 'AAEC/w==');
+
+    await expect(facility.listNames(caches)).resolves.toContain('photo 1.jpg');
+    await expect(facility.readBase64(`file://${caches}/photo%201.jpg`)).resolves.toBe('AAEC/w==');
+
+    await facility.deleteIfExists(photo);
+    await expect(facility.readBase64(photo)).rejects.toThrow();
+    await expect(facility.deleteIfExists(photo)).resolves.toBeUndefined();
+  });
+});
