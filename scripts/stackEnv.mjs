@@ -5,8 +5,16 @@ const PROFILES = {
   test: { operator: 4110, app: 4100, auth: 9199, dist: 'dist-test' },
 };
 
+// STACK_PORT_OFFSET moves every port, so several checkouts can run their stacks side by side.
 export const stackEnv = (profile) => {
-  const ports = PROFILES[profile];
+  const offset = Number(process.env.STACK_PORT_OFFSET ?? 0);
+  const base = PROFILES[profile];
+  const ports = {
+    operator: base.operator + offset,
+    app: base.app + offset,
+    auth: base.auth + offset * 3,
+    dist: base.dist,
+  };
   return {
     OPERATOR_PORT: String(ports.operator),
     APP_PORT: String(ports.app),
