@@ -29,8 +29,9 @@ module.exports = {
     },
     {
       name: 'no-simulator-in-app',
+      comment: 'Tests may start the simulator and read its seed; app code never does.',
       severity: 'error',
-      from: { path: '^src' },
+      from: { path: '^src', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^dev/' },
     },
   ],

@@ -1,0 +1,252 @@
+import { CITIES, COUNTRY_IDS } from './cities';
+
+// The user resource exactly as the operator sends it (GET and POST /v1/user), snake_case keys.
+export interface PreferredCityBody {
+  id: number;
+  slug: string;
+  country_id: number;
+  active: boolean;
+}
+
+export interface ProfileBody {
+  phone_number: string | null;
+  name: string | null;
+  last_name: string | null;
+  identification_number: string | null;
+  country: number | null;
+  city: string | null;
+  birthdate: string | null;
+  address: string | null;
+  postal_code: string | null;
+  commercial_communications: boolean | null;
+  third_party_communications: boolean | null;
+  readonly: boolean;
+}
+
+export interface UserBody {
+  account: {
+    email: string;
+    promo_code: string;
+    preferred_city: PreferredCityBody;
+    token: string;
+    salesforce_id: string;
+  };
+  profile?: ProfileBody | null;
+  current_subscription?: Record<string, unknown> | null;
+  inactive_reasons: string[];
+  counters?: { trips: number; co2: number; kilometers: number };
+  recurring_premium_insurance?: boolean;
+  benefits?: {
+    free_seconds?: number | null;
+    pack_seconds?: number | null;
+    courtesy_seconds?: number | null;
+    has_active_daily_pack_with_pause?: boolean | null;
+  } | null;
+  registration?: { completed_steps?: number | null; max_steps?: number | null } | null;
+  is_gamified?: boolean | null;
+}
+
+// A seeded rider: the identity emulator's account (e-mail, password, phone) and the user
+// resource the operator serves for it.
+export interface RiderRecord {
+  email: string;
+  password: string;
+  /** As the identity service holds it: plus sign and digits, no blanks. */
+  phoneNumber: string;
+  user: UserBody;
+}
+
+// Only ever used against the local identity emulator's demo project.
+export const DEV_RIDER_PASSWORD = 'rider-dev-1234';
+
+const preferredCity = (slug: string): PreferredCityBody => {
+  const city = CITIES.find((candidate) => candidate.slug === slug);
+  if (!city) throw new Error(`No seeded city "${slug}"`);
+  return { id: city.id, slug: city.slug, country_id: city.countryId, active: city.active };
+};
+
+// Signed up, verified and riding in Madrid; takes part in the competition.
+const ANA_MADRID: RiderRecord = {
+  email: 'ana.madrid@rider.test',
+  password: DEV_RIDER_PASSWORD,
+  phoneNumber: '+34600123456',
+  user: {
+    account: {
+      email: 'ana.madrid@rider.test',
+      promo_code: 'ANAMAD7',
+      preferred_city: preferredCity('madrid'),
+      token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a001',
+      salesforce_id: '0035J00000AnaMad',
+    },
+    profile: {
+      phone_number: '+34600123456',
+      name: 'Ana',
+      last_name: 'García López',
+      identification_number: '12345678Z',
+      country: COUNTRY_IDS.Spain,
+      city: 'Madrid',
+      birthdate: '1990-04-12',
+      address: 'Calle de Alcalá 42, 3º B',
+      postal_code: '28014',
+      commercial_communications: true,
+      third_party_communications: false,
+      readonly: false,
+    },
+    current_subscription: null,
+    inactive_reasons: [],
+    counters: { trips: 42, co2: 12600, kilometers: 315.4 },
+    recurring_premium_insurance: false,
+    benefits: {
+      free_seconds: 600,
+      pack_seconds: 0,
+      courtesy_seconds: 120,
+      has_active_daily_pack_with_pause: false,
+    },
+    registration: { completed_steps: 5, max_steps: 5 },
+    is_gamified: true,
+  },
+};
+
+// Signed up in Milan with a monthly subscription and premium insurance on every trip; the
+// server sends neither sign-up progress nor a gamification flag for this account.
+const MARCO_MILAN: RiderRecord = {
+  email: 'marco.milano@rider.test',
+  password: DEV_RIDER_PASSWORD,
+  phoneNumber: '+393331234567',
+  user: {
+    account: {
+      email: 'marco.milano@rider.test',
+      promo_code: 'MARCOMI3',
+      preferred_city: preferredCity('milan'),
+      token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a002',
+      salesforce_id: '0035J00000MarMil',
+    },
+    profile: {
+      phone_number: '+393331234567',
+      name: 'Marco',
+      last_name: 'Rossi',
+      identification_number: 'RSSMRC85M01F205Z',
+      country: COUNTRY_IDS.Italy,
+      city: 'Milano',
+      birthdate: '1985-08-01',
+      address: 'Via Torino 12',
+      postal_code: '20123',
+      commercial_communications: false,
+      third_party_communications: null,
+      readonly: true,
+    },
+    current_subscription: {
+      id: 31,
+      name: 'Mensile 300',
+      minutes: 300,
+      renewal_date: '2024-07-01T00:00:00',
+    },
+    inactive_reasons: [],
+    counters: { trips: 128, co2: 38400, kilometers: 962.7 },
+    recurring_premium_insurance: true,
+    benefits: {
+      free_seconds: 0,
+      pack_seconds: 5400,
+      courtesy_seconds: 0,
+      has_active_daily_pack_with_pause: true,
+    },
+  },
+};
+
+// Has verified the phone number and stopped there: no name yet, documents and payment to go.
+const LUCIA_SIGNING_UP: RiderRecord = {
+  email: 'lucia.signup@rider.test',
+  password: DEV_RIDER_PASSWORD,
+  phoneNumber: '+34611222333',
+  user: {
+    account: {
+      email: 'lucia.signup@rider.test',
+      promo_code: 'LUCIABC9',
+      preferred_city: preferredCity('barcelona'),
+      token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a003',
+      salesforce_id: '0035J00000LucBcn',
+    },
+    profile: {
+      phone_number: '+34611222333',
+      name: '',
+      last_name: null,
+      identification_number: null,
+      country: null,
+      city: null,
+      birthdate: null,
+      address: null,
+      postal_code: null,
+      commercial_communications: null,
+      third_party_communications: null,
+      readonly: false,
+    },
+    current_subscription: null,
+    inactive_reasons: [
+      'profile_info',
+      'identification_front',
+      'identification_back',
+      'license_front',
+      'license_back',
+      'payment_method',
+    ],
+    counters: { trips: 0, co2: 0, kilometers: 0 },
+    recurring_premium_insurance: false,
+    benefits: {
+      free_seconds: null,
+      pack_seconds: null,
+      courtesy_seconds: null,
+      has_active_daily_pack_with_pause: null,
+    },
+    registration: { completed_steps: 1, max_steps: 5 },
+    is_gamified: null,
+  },
+};
+
+// Signed up in Madrid, but the last trip's charge was refused: may not ride until it is paid.
+const PABLO_FAILED_PAYMENT: RiderRecord = {
+  email: 'pablo.impago@rider.test',
+  password: DEV_RIDER_PASSWORD,
+  phoneNumber: '+34622333444',
+  user: {
+    account: {
+      email: 'pablo.impago@rider.test',
+      promo_code: 'PABLOMD5',
+      preferred_city: preferredCity('madrid'),
+      token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a004',
+      salesforce_id: '0035J00000PabMad',
+    },
+    profile: {
+      phone_number: '+34622333444',
+      name: 'Pablo',
+      last_name: 'Fernández',
+      identification_number: '87654321X',
+      country: COUNTRY_IDS.Spain,
+      city: 'Getafe',
+      birthdate: '1998-11-23',
+      address: 'Avenida de España 7',
+      postal_code: '28901',
+      commercial_communications: false,
+      third_party_communications: true,
+      readonly: false,
+    },
+    current_subscription: null,
+    inactive_reasons: ['non_payment'],
+    counters: { trips: 17, co2: 5100, kilometers: 88.2 },
+    recurring_premium_insurance: false,
+    benefits: {
+      free_seconds: 0,
+      pack_seconds: 0,
+      courtesy_seconds: 0,
+      has_active_daily_pack_with_pause: false,
+    },
+    registration: { completed_steps: 5, max_steps: 5 },
+    is_gamified: false,
+  },
+};
+
+export const RIDERS = {
+  anaMadrid: ANA_MADRID,
+  marcoMilan: MARCO_MILAN,
+  luciaSigningUp: LUCIA_SIGNING_UP,
+  pabloFailedPayment: PABLO_FAILED_PAYMENT,
+} satisfies Record<string, RiderRecord>;
