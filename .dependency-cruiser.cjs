@@ -29,8 +29,9 @@ module.exports = {
     },
     {
       name: 'no-simulator-in-app',
+      comment: 'Tests and their helpers start the simulator; app code never reaches it.',
       severity: 'error',
-      from: { path: '^src' },
+      from: { path: '^src', pathNot: '\\.test\\.tsx?$|/testing/' },
       to: { path: '^dev/' },
     },
   ],

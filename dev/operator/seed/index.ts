@@ -1,3 +1,4 @@
+import { seedAppTokens, type AppTokenState } from './appTokens';
 import { CITIES, type CityRecord } from './cities';
 
 // Everything the simulator remembers. Routes read and change it in place; a reset puts a fresh
@@ -5,9 +6,11 @@ import { CITIES, type CityRecord } from './cities';
 // instead of keeping a reference to what it held.
 export interface OperatorState {
   cities: CityRecord[];
+  appTokens: AppTokenState;
 }
 
 // Fresh copies on every call, so changes made by one test never leak into the next seed.
 export const seed = (): OperatorState => ({
   cities: structuredClone([...CITIES]),
+  appTokens: seedAppTokens(),
 });
