@@ -76,7 +76,10 @@ const errorDataOf = async (
   if (Object.keys(rest).length === 0) return undefined;
   if (entry?.dataMapper) {
     // A data mapper that cannot read the body leaves the generic rendering in its place.
-    const mapped = await Promise.resolve(entry.dataMapper.parse(rest)).catch(() => undefined);
+    const { dataMapper } = entry;
+    const mapped = await Promise.resolve()
+      .then(() => dataMapper.parse(rest))
+      .catch(() => undefined);
     if (mapped !== undefined) return mapped;
   }
   return parse(rest) as ErrorData;

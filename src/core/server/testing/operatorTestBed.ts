@@ -22,7 +22,7 @@ export const pointAppAt = (operator: Operator): void => {
  * no scripts, empty log, no tokens handed out), the app points at it, and the key-value store is
  * empty. Gives a getter for the running simulator.
  */
-export const useOperator = (): (() => Operator) => {
+export const startOperatorForTests = (): (() => Operator) => {
   let operator: Operator | undefined;
   beforeAll(async () => {
     operator = await createOperator({ port: 0, appPort: 0, webDist: 'no-web-build' });
