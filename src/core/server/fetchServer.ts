@@ -137,9 +137,9 @@ export class FetchServer<Output = unknown> {
       throw await mapError(response.status, new FetchError(response), this.errorMapper);
     } catch (error) {
       if (!isTransportFailure(error)) throw error;
-      throw (await network.isConnected())
-        ? ErrorFactory.server(error)
-        : ErrorFactory.connection(error);
+      // Should the device not tell, the failure is the server's: only a known absence is ours.
+      const connected = await network.isConnected().catch(() => true);
+      throw connected ? ErrorFactory.server(error) : ErrorFactory.connection(error);
     }
   }
 }

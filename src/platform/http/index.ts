@@ -33,6 +33,7 @@ export const http = {
       const response = await fetch(url, {
         method: request.method,
         headers: request.headers,
+        // The typings want bytes over an ArrayBuffer proper; a SharedArrayBuffer never comes here.
         body: request.body as BodyInit | undefined,
       });
       // Read here, once, so that a connection dropped mid-body is a transport failure too.
