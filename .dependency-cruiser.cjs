@@ -29,9 +29,9 @@ module.exports = {
     },
     {
       name: 'no-simulator-in-app',
-      comment: 'Tests may start the simulator and read its seed; app code never does.',
+      comment: 'Tests and their helpers start the simulator; app code never reaches it.',
       severity: 'error',
-      from: { path: '^src', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^src', pathNot: '\\.test\\.tsx?$|/testing/' },
       to: { path: '^dev/' },
     },
   ],

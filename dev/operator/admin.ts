@@ -1,9 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { createAppTokenAdmin, type AppTokenAdmin } from './appTokens';
 import { pathOf } from './pathPattern';
 import type { LoggedRequest, RequestFilter, RequestLog } from './requestLog';
 import { ScriptError, type RouteScript, type ScriptBook } from './scripts';
 import { seed, type OperatorState } from './seed';
+import type { AppTokenSettings } from './seed/appTokens';
 
 export const ADMIN_PREFIX = '/__admin';
 
@@ -16,6 +18,8 @@ export interface OperatorAdmin {
   // Back to the seeded state, without scripts and with an empty log.
   reset(): void;
   state(): OperatorState;
+  // Expire, revoke or narrow the application tokens handed out, and set how long new ones last.
+  tokens: AppTokenAdmin;
 }
 
 export const isAdminRequest = (request: FastifyRequest): boolean => {
@@ -41,7 +45,10 @@ export const createAdmin = (parts: {
     parts.log.clear();
   },
   state: () => parts.state,
+  tokens: createAppTokenAdmin(() => parts.state.appTokens),
 });
+
+const tokenOf = (body: unknown): unknown => (body as { token?: unknown } | undefined)?.token;
 
 const textParam = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -80,6 +87,23 @@ export const registerAdminRoutes = (app: FastifyInstance, admin: OperatorAdmin):
         return reply.code(204).send();
       });
       scope.get('/state', async () => admin.state());
+      scope.get('/tokens', async () => admin.tokens.list());
+      scope.post('/tokens/expire', async (request) => ({
+        changed: admin.tokens.expire(textParam(tokenOf(request.body))),
+      }));
+      scope.post('/tokens/revoke', async (request) => ({
+        changed: admin.tokens.revoke(textParam(tokenOf(request.body))),
+      }));
+      scope.post('/tokens/scopes', async (request, reply) => {
+        const { token, scopes } = (request.body ?? {}) as { token?: unknown; scopes?: unknown };
+        if (typeof token !== 'string' || !Array.isArray(scopes)) {
+          return reply.code(400).send({ code: 'invalid_tokens_change' });
+        }
+        return { changed: admin.tokens.setScopes(token, scopes.map(String)) };
+      });
+      scope.patch('/tokens/settings', async (request) =>
+        admin.tokens.configure((request.body ?? {}) as Partial<AppTokenSettings>),
+      );
     },
     { prefix: ADMIN_PREFIX },
   );

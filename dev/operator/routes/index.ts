@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { OperatorContext, RouteModule } from '../context';
+import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
+import { tokenRoutes } from './tokens';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
-const ROUTE_MODULES: readonly RouteModule[] = [healthRoutes];
+const ROUTE_MODULES: readonly RouteModule[] = [healthRoutes, tokenRoutes, echoRoutes];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {
   for (const routes of ROUTE_MODULES) {

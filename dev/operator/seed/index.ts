@@ -1,3 +1,4 @@
+import { seedAppTokens, type AppTokenState } from './appTokens';
 import { CITIES, type CityRecord } from './cities';
 import { RIDERS, type RiderRecord } from './riders';
 
@@ -7,10 +8,12 @@ import { RIDERS, type RiderRecord } from './riders';
 export interface OperatorState {
   cities: CityRecord[];
   riders: RiderRecord[];
+  appTokens: AppTokenState;
 }
 
 // Fresh copies on every call, so changes made by one test never leak into the next seed.
 export const seed = (): OperatorState => ({
   cities: structuredClone([...CITIES]),
   riders: structuredClone(Object.values(RIDERS)),
+  appTokens: seedAppTokens(),
 });

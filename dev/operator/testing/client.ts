@@ -1,6 +1,8 @@
 import type { LoggedRequest, RequestFilter } from '../requestLog';
 import type { RouteScript } from '../scripts';
+import type { IssuedToken, TokenVersion } from '../appTokens';
 import type { OperatorState } from '../seed';
+import type { AppTokenSettings } from '../seed/appTokens';
 import { httpRequest } from './http';
 
 export type { LoggedRequest, RequestFilter, RouteScript };
@@ -44,6 +46,24 @@ export const operatorAdmin = (baseUrl: string) => {
       await call('POST', '/reset');
     },
     state: async (): Promise<OperatorState> => (await call('GET', '/state')) as OperatorState,
+    tokens: {
+      list: async (version?: TokenVersion): Promise<IssuedToken[]> =>
+        ((await call('GET', '/tokens')) as IssuedToken[]).filter(
+          (issued) => version === undefined || issued.version === version,
+        ),
+      // Without a token, every token.
+      expire: async (token?: string): Promise<void> => {
+        await call('POST', '/tokens/expire', { token });
+      },
+      revoke: async (token?: string): Promise<void> => {
+        await call('POST', '/tokens/revoke', { token });
+      },
+      setScopes: async (token: string, scopes: string[]): Promise<void> => {
+        await call('POST', '/tokens/scopes', { token, scopes });
+      },
+      configure: async (changes: Partial<AppTokenSettings>): Promise<AppTokenSettings> =>
+        (await call('PATCH', '/tokens/settings', changes)) as AppTokenSettings,
+    },
   };
 };
 

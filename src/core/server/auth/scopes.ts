@@ -1,0 +1,52 @@
+import { Brand } from '@/core/app/brand';
+import { Config } from '@/core/app/config';
+
+const SCOPES = [
+  'region:read',
+  'city:read',
+  'country:read',
+  'fleet:info',
+  'reserve:availability',
+  'reserve:create',
+  'reserve:read',
+  'reserve:action',
+  'reserve:cancel',
+  'vehicle:action',
+  'user:create',
+  'user:read',
+  'user:verify',
+  'user:write',
+  'user:session',
+  'user:payment:write',
+  'user:payment:read',
+  'user:password',
+  'trip:read',
+  'trip:image',
+  'incident:write',
+  'pack:read',
+  'pack:write',
+  'mobile:version',
+  'device:token:write',
+  'promo:redeem',
+  'invoice:read',
+  'user:onboarding:veridas',
+  'user:email:read',
+  'user:license:write',
+  'user:residence:write',
+  'user:documents:read',
+  'user:payment:attempt:read',
+  'user:fixed:price:fare:read',
+  'payment:retry:write',
+  'user:promo:time:read',
+  'user:rating:write',
+  'gift:card:read',
+  'gift:card:write',
+  'gift:card:redeem',
+] as const;
+
+// Only the default brand's maps show bus stops.
+const DEFAULT_BRAND_SCOPES = ['bus:stop:read'] as const;
+
+/** The scopes a version-1 token is requested for, in the order they are sent. */
+export const scopes = (): string[] =>
+  Config().BRAND === Brand.NORVELA ? [...SCOPES, ...DEFAULT_BRAND_SCOPES] : [...SCOPES];

@@ -1,0 +1,59 @@
+import { ErrorFactory, InternalErrors } from '@/core/error';
+
+import { isBuffer } from './buffer';
+import { withHeader } from './headers';
+import type { RequestHeaders } from './response';
+import type { RequestEncoder } from './serializers';
+
+export interface EncodedRequest {
+  headers: RequestHeaders;
+  body?: string | Uint8Array;
+}
+
+export type BodyEncoding = (headers: RequestHeaders, body: unknown) => Promise<EncodedRequest>;
+
+const CONTENT_TYPE = 'Content-Type';
+const FORM = 'application/x-www-form-urlencoded';
+
+const noBody: BodyEncoding = async (headers) => ({ headers });
+
+const asForm: BodyEncoding = async (headers, body) => ({
+  headers: withHeader(headers, CONTENT_TYPE, FORM),
+  body: String(body),
+});
+
+const asImage: BodyEncoding = async (headers, body) => ({
+  headers: withHeader(headers, CONTENT_TYPE, 'image/jpeg'),
+  body: body as Uint8Array,
+});
+
+const asJson =
+  (encoder: RequestEncoder | undefined): BodyEncoding =>
+  async (headers, body) => {
+    let text: string | undefined;
+    try {
+      text = JSON.stringify(encoder ? await encoder.encode(body as never) : body);
+    } catch (error) {
+      throw ErrorFactory.client(InternalErrors.MAPPING_REQUEST, error);
+    }
+    if (text === undefined) {
+      throw ErrorFactory.client(
+        InternalErrors.MAPPING_REQUEST,
+        new Error('The request encoder gave nothing to write as JSON'),
+      );
+    }
+    return { headers: withHeader(headers, 'Content-Type', 'application/json'), body: text };
+  };
+
+/**
+ * The encoding for a body of this kind: none; a text as a form body as it stands; bytes as a JPEG
+ * image; a record or list as JSON (through the encoder when one is named); anything else as a form
+ * body of its text. The added content type replaces the one of the default headers.
+ */
+export const requestEncoder = (body: unknown, encoder?: RequestEncoder): BodyEncoding => {
+  if (body === undefined || body === null) return noBody;
+  if (typeof body === 'string') return asForm;
+  if (isBuffer(body)) return asImage;
+  if (typeof body === 'object') return asJson(encoder);
+  return asForm;
+};

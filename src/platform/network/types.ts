@@ -1,0 +1,4 @@
+export interface NetworkFacility {
+  /** Whether the device reports a network connection right now. */
+  isConnected(): Promise<boolean>;
+}
