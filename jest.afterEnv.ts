@@ -2,6 +2,8 @@
 import { appStateDouble } from '@/platform/appState/double';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { deviceDouble } from '@/platform/device/double';
+import { keyboardDouble } from '@/platform/keyboard/double';
+import { linksDouble } from '@/platform/links/double';
 import { updatesDouble } from '@/platform/updates/double';
 
 afterEach(() => {
@@ -9,4 +11,6 @@ afterEach(() => {
   buildSettingsDouble.reset();
   deviceDouble.reset();
   updatesDouble.reset();
+  keyboardDouble.reset();
+  linksDouble.reset();
 });
