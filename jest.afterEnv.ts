@@ -4,6 +4,8 @@ import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { deviceDouble } from '@/platform/device/double';
 import { networkDouble } from '@/platform/network/double';
 import { secureStorageDouble } from '@/platform/secureStorage/double';
+import { keyboardDouble } from '@/platform/keyboard/double';
+import { linksDouble } from '@/platform/links/double';
 import { updatesDouble } from '@/platform/updates/double';
 
 afterEach(() => {
@@ -13,4 +15,6 @@ afterEach(() => {
   updatesDouble.reset();
   networkDouble.reset();
   secureStorageDouble.reset();
+  keyboardDouble.reset();
+  linksDouble.reset();
 });

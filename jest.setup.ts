@@ -13,6 +13,8 @@ jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/dou
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/double'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/double'));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/double'));
+jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/double'));
+jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/double'));
 
 // The preset swaps `fetch` for one without a network; data-layer tests talk to the simulator
 // over the real one.

@@ -2,11 +2,17 @@ import type { FastifyInstance } from 'fastify';
 
 import type { OperatorContext, RouteModule } from '../context';
 import { echoRoutes } from './echo';
+import { clickTrackingRoutes } from './clickTracking';
 import { healthRoutes } from './health';
 import { tokenRoutes } from './tokens';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
-const ROUTE_MODULES: readonly RouteModule[] = [healthRoutes, tokenRoutes, echoRoutes];
+const ROUTE_MODULES: readonly RouteModule[] = [
+  healthRoutes,
+  tokenRoutes,
+  echoRoutes,
+  clickTrackingRoutes,
+];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {
   for (const routes of ROUTE_MODULES) {

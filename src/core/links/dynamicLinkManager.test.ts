@@ -1,0 +1,294 @@
+import { buildNavigator, type DynamicLinkRoute, type NavigationObject } from '@/core/navigation';
+import { buildSettingsDouble } from '@/platform/buildSettings/double';
+import { linksDouble } from '@/platform/links/double';
+
+import {
+  APP_SCHEME as APP,
+  recordLinkHandling,
+  WEB_LINKS as WEB,
+  type Happening,
+} from './testing/linkHandling';
+
+let recording: ReturnType<typeof recordLinkHandling>['recording'];
+let manager: ReturnType<typeof recordLinkHandling>['manager'];
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  ({ recording, manager } = recordLinkHandling());
+});
+
+describe('a link naming a route', () => {
+  const giftCard = { name: 'GiftCard', params: { giftCard: 'GIFT-1' } };
+  const map = (params: DynamicLinkRoute['params']) => ({ name: 'ReserveVehicles', params });
+
+  it.each<[string, string, boolean, Happening]>([
+    [
+      'a rider route, signed in',
+      `${WEB}/screen/GiftCard?giftCard=GIFT-1`,
+      true,
+      ['goToDefinedRoute', giftCard],
+    ],
+    [
+      'a rider route, signed out',
+      `${WEB}/screen/GiftCard?giftCard=GIFT-1`,
+      false,
+      ['goToDynamicLinkLauncher', giftCard],
+    ],
+    [
+      'an app link',
+      `${APP}://screen/GiftCard?giftCard=GIFT-1`,
+      true,
+      ['goToDefinedRoute', giftCard],
+    ],
+    [
+      'a route for anyone, signed out',
+      `${APP}://screen/Faq`,
+      false,
+      ['goToDefinedRoute', { name: 'Faq', params: {} }],
+    ],
+    ['a guest route, signed in', `${WEB}/screen/LogInSignUp`, true, ['goToVehicles']],
+    [
+      'a guest route, signed out',
+      `${WEB}/screen/LogInSignUp`,
+      false,
+      ['goToDefinedRoute', { name: 'LogInSignUp', params: {} }],
+    ],
+    [
+      'the map with a moped',
+      `${WEB}/screen/ReserveVehicles?vehicleId=9`,
+      false,
+      ['goToDefinedRoute', map({ vehicleId: '9' })],
+    ],
+    [
+      'the map asking to reserve, signed in',
+      `${WEB}/screen/ReserveVehicles?vehicleId=9&startReserve=1`,
+      true,
+      ['goToDynamicLinkLauncher', map({ vehicleId: '9', startReserve: '1' })],
+    ],
+    [
+      'the map asking to reserve, signed out',
+      `${WEB}/screen/ReserveVehicles?vehicleId=9&startReserve=1`,
+      false,
+      ['goToDynamicLinkLauncher', map({ vehicleId: '9', startReserve: '1' })],
+    ],
+    [
+      'the map with an empty reserve value',
+      `${WEB}/screen/ReserveVehicles?vehicleId=9&startReserve=`,
+      true,
+      ['goToDefinedRoute', map({ vehicleId: '9', startReserve: '' })],
+    ],
+    [
+      'a support case, with decoded values and others left out',
+      `${WEB}/screen/Case?caseId=12%2F3&token=x#top`,
+      true,
+      ['goToDefinedRoute', { name: 'Case', params: { caseId: '12/3' } }],
+    ],
+  ])('%s', async (_, link, isSignedIn, expected) => {
+    recording.signedIn = isSignedIn;
+
+    await expect(manager().navigate(link)).resolves.toBe(true);
+
+    expect(recording.happened).toEqual([expected]);
+  });
+
+  it.each([
+    ['from another host', 'https://elsewhere.example/screen/Faq'],
+    ['from a host that only starts like the link host', `${WEB}.elsewhere.example/screen/Faq`],
+    [
+      'hiding another host behind the link host',
+      `https://links.rider.test@elsewhere.example/screen/Faq`,
+    ],
+    ['over http', 'http://links.rider.test/screen/Faq'],
+    ['of another app', 'com.other.app://screen/Faq'],
+    ['of the app without the screen host', `${APP}://Faq/screen`],
+    ['with "screen" as second segment', `${WEB}/help/screen/Faq`],
+    ['with nothing after "screen"', `${WEB}/screen`],
+    ['with an empty route segment', `${WEB}/screen//Faq`],
+    ['without "screen"', `${WEB}/GiftCard?giftCard=GIFT-1`],
+    ['that is no address', 'screen/Faq'],
+  ])('is not followed when it is %s', async (_, link) => {
+    recording.signedIn = true;
+
+    await expect(manager().navigate(link)).resolves.toBe(false);
+
+    expect(recording.happened).toEqual([]);
+  });
+
+  it.each([undefined, null, 42, { url: `${WEB}/screen/Faq` }])(
+    'resolves false for a link that is not a text: %p',
+    async (link) => {
+      await expect(manager().navigate(link)).resolves.toBe(false);
+      expect(recording.happened).toEqual([]);
+    },
+  );
+
+  it.each([
+    'ProfileAccessDataPassword',
+    'ProfileAccessDataEmail',
+    'ProfileAccessDataPhoneNumberModification',
+    'ChangeEmail',
+    'RestorePasswordUpdate',
+  ])('never opens %s, whose screen changes the account', async (name) => {
+    recording.signedIn = true;
+
+    await expect(manager().navigate(`${WEB}/screen/${name}`)).resolves.toBe(false);
+
+    expect(recording.happened).toEqual([]);
+    expect(recording.refusals).toEqual([{ reason: 'barred-route', route: name }]);
+  });
+
+  it.each(['giftcard', 'HELP', 'Nowhere'])(
+    'fails for a route the table lacks, %s, and navigates nowhere',
+    async (name) => {
+      await expect(manager().navigate(`${WEB}/screen/${name}`)).rejects.toThrow(
+        `Can not find ${name} route`,
+      );
+      expect(recording.happened).toEqual([]);
+    },
+  );
+
+  it('fails when the sign-in cannot be told', async () => {
+    recording.signedIn = new Error('store unavailable');
+
+    await expect(manager().navigate(`${WEB}/screen/Faq`)).rejects.toBe(recording.signedIn);
+    expect(recording.happened).toEqual([]);
+  });
+
+  it('takes no web link while the app has no link address', async () => {
+    buildSettingsDouble.set({});
+
+    await expect(manager().navigate(`${WEB}/screen/Faq`)).resolves.toBe(false);
+    await expect(manager().navigate(`${APP}://screen/Faq`)).resolves.toBe(true);
+  });
+});
+
+describe('the marketing campaign', () => {
+  it('is handed to analytics with all three values, before navigating', async () => {
+    await manager().navigate(`${WEB}/screen/Faq?source=news&medium=email&campaign=spring`);
+
+    expect(recording.happened).toEqual([
+      ['setCampaignContext', { source: 'news', medium: 'email', campaign: 'spring' }],
+      [
+        'goToDefinedRoute',
+        { name: 'Faq', params: { source: 'news', medium: 'email', campaign: 'spring' } },
+      ],
+    ]);
+  });
+
+  it('is not set without its name', async () => {
+    await manager().navigate(`${WEB}/screen/Faq?source=news&medium=email`);
+
+    expect(recording.happened.map(([what]) => what)).toEqual(['goToDefinedRoute']);
+  });
+
+  it('does not keep the rider from the screen when analytics fails', async () => {
+    const setCampaignContext = () => Promise.reject(new Error('analytics down'));
+
+    await expect(
+      manager({ setCampaignContext }).navigate(`${WEB}/screen/Faq?source=a&medium=b&campaign=c`),
+    ).resolves.toBe(true);
+    expect(recording.happened.map(([what]) => what)).toEqual(['goToDefinedRoute']);
+  });
+});
+
+describe('an outside page in a link', () => {
+  const carrying = (externalUrl: string, path = '/screen/Faq') =>
+    `${WEB}${path}?${new URLSearchParams({ externalUrl })}`;
+
+  it.each(['https://operator.example/terms?lang=es', 'http://operator.example/'])(
+    'opens %s in the browser and still follows the link',
+    async (externalUrl) => {
+      await expect(manager().navigate(carrying(externalUrl))).resolves.toBe(true);
+      await flush();
+
+      expect(linksDouble.opened()).toEqual([externalUrl]);
+      expect(recording.happened.map(([what]) => what)).toEqual(['goToDefinedRoute']);
+    },
+  );
+
+  it.each([
+    ['javascript:alert(document.cookie)', 'javascript:'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'intent:'],
+    ['file:///etc/passwd', 'file:'],
+    ['not an address', 'unreadable'],
+  ])('never opens %s and reports it', async (externalUrl, scheme) => {
+    await expect(manager().navigate(carrying(externalUrl))).resolves.toBe(true);
+    await flush();
+
+    expect(linksDouble.opened()).toEqual([]);
+    expect(recording.refusals).toEqual([{ reason: 'external-url-scheme', scheme }]);
+  });
+
+  it('opens the page of a link that names no route', async () => {
+    await expect(manager().navigate(carrying('https://operator.example/', '/news'))).resolves.toBe(
+      false,
+    );
+    await flush();
+
+    expect(linksDouble.opened()).toEqual(['https://operator.example/']);
+  });
+
+  it('goes on when the browser cannot be opened', async () => {
+    linksDouble.refuseOpening();
+
+    await expect(manager().navigate(carrying('https://operator.example/'))).resolves.toBe(true);
+  });
+});
+
+describe('links reaching the app', () => {
+  it('handles the launch link, and nothing when the app was not launched by one', async () => {
+    const links = manager();
+
+    await expect(links.navigateFromDynamicLink()).resolves.toBe(false);
+    linksDouble.setInitialURL(`${WEB}/screen/Faq`);
+    await expect(links.navigateFromDynamicLink()).resolves.toBe(true);
+
+    expect(recording.happened).toEqual([['goToDefinedRoute', { name: 'Faq', params: {} }]]);
+  });
+
+  it('handles the links that reopen the app while subscribed, dropping failing ones', async () => {
+    const links = manager();
+    links.subscribeToReopens();
+    links.subscribeToReopens();
+
+    linksDouble.open(`${WEB}/screen/Nowhere`);
+    linksDouble.open(`${WEB}/screen/Faq`);
+    await flush();
+    links.unSubscribeToReopens();
+    linksDouble.open(`${WEB}/screen/Legal`);
+    await flush();
+
+    expect(recording.happened).toEqual([['goToDefinedRoute', { name: 'Faq', params: {} }]]);
+    expect(linksDouble.listenerCount()).toBe(0);
+  });
+
+  it('reaches its screen when it arrives before the navigator has a navigation object', async () => {
+    const appWide = buildNavigator();
+    const dispatched: unknown[] = [];
+    const navigation: NavigationObject = {
+      dispatch: (action) => void dispatched.push(action),
+      goBack: () => undefined,
+    };
+    recording.signedIn = true;
+
+    await expect(
+      manager({ navigator: appWide }).navigate(`${WEB}/screen/GiftCard?giftCard=GIFT-1`),
+    ).resolves.toBe(true);
+    appWide.setNavigator(navigation);
+    await flush();
+
+    expect(dispatched).toEqual([
+      {
+        type: 'RESET',
+        payload: {
+          index: 1,
+          routes: [
+            { name: 'Main', params: { screen: 'ReserveVehicles' } },
+            { name: 'GiftCard', params: { giftCard: 'GIFT-1' } },
+          ],
+        },
+      },
+    ]);
+  });
+});

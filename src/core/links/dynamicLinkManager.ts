@@ -1,0 +1,188 @@
+import { Config } from '@/core/app/config';
+import { Version } from '@/core/app/version';
+import {
+  AccessType,
+  checkRouteAccess,
+  navigator as appNavigator,
+  routes,
+  type DynamicLinkRoute,
+  type Navigator,
+} from '@/core/navigation';
+import { executeQuietly } from '@/core/shared/toolbox';
+import { links, type LinkEvent } from '@/platform/links';
+
+import { followClickTracking, isClickTrackingLink } from './clickTracking';
+import {
+  isBarredFromLinks,
+  isOwnLink,
+  parseUrl,
+  readLinkRoute,
+  type LinkOrigins,
+} from './linkRoute';
+
+/** What the rider's sign-in and a link's route allow. */
+export enum NavigationStatus {
+  /** The route needs a signed-in rider and none is signed in. */
+  Unauthenticated = 0,
+  /** The route is for guests only and a rider is signed in. */
+  Unauthorized = 1,
+  Authorized = 2,
+  /** The link asks to reserve a moped from the map: the rider confirms on the moped's card. */
+  DirectReserve = 3,
+}
+
+export interface CampaignContext {
+  source: string;
+  medium: string;
+  campaign: string;
+}
+
+/** A link part the app would not follow; it carries no value of the link. */
+export type LinkRefusal =
+  { reason: 'external-url-scheme'; scheme: string } | { reason: 'barred-route'; route: string };
+
+/** What the routing needs of the rider's session, analytics and the app's settings. */
+export interface DynamicLinkPorts {
+  /** Whether a rider is signed in (the start status says so); a failure fails the handling. */
+  isSignedIn(): Promise<boolean>;
+  setCampaignContext(campaign: CampaignContext): Promise<void>;
+  /** The marketing click-tracking host, compared exactly; none resolves no click link. */
+  clickTrackingHost(): string | undefined;
+  reportRefusedLink(refusal: LinkRefusal): void;
+  /** The app-wide navigator unless given. */
+  navigator?: LinkNavigator;
+}
+
+export type LinkNavigator = Pick<
+  Navigator,
+  'goToDefinedRoute' | 'goToDynamicLinkLauncher' | 'goToVehicles'
+>;
+
+const BROWSER_SCHEMES = ['http:', 'https:'];
+
+/** The access a route has, asked in the order the rider's sign-in makes likely. */
+const accessOf = (name: string, signedIn: boolean): AccessType | undefined => {
+  const likely = signedIn
+    ? [AccessType.User, AccessType.Guest]
+    : [AccessType.Guest, AccessType.User];
+  return [...likely, AccessType.All].find((access) => checkRouteAccess(name, access));
+};
+
+const navigationStatusOf = (route: DynamicLinkRoute, signedIn: boolean): NavigationStatus => {
+  const access = accessOf(route.name, signedIn);
+  if (route.name === routes.RESERVE.VEHICLES.name && route.params.startReserve) {
+    return NavigationStatus.DirectReserve;
+  }
+  if (
+    access === AccessType.All ||
+    (signedIn && access === AccessType.User) ||
+    (!signedIn && access === AccessType.Guest)
+  ) {
+    return NavigationStatus.Authorized;
+  }
+  return signedIn ? NavigationStatus.Unauthorized : NavigationStatus.Unauthenticated;
+};
+
+const campaignOf = ({ source, medium, campaign }: DynamicLinkRoute['params']) =>
+  source !== undefined && medium !== undefined && campaign !== undefined
+    ? { source, medium, campaign }
+    : undefined;
+
+/** Turns links into routes of the app and opens them as the rider's sign-in allows. */
+export const createDynamicLinkManager = (ports: DynamicLinkPorts) => {
+  const navigator = ports.navigator ?? appNavigator;
+  let removeReopenListener: (() => void) | undefined;
+
+  const originsNow = async (): Promise<LinkOrigins> => ({
+    appScheme: (await Version.current()).bundle,
+    webLinks: Config().DEEPLINK_URL,
+  });
+
+  // Only a browser address is opened, without waiting; any other scheme is refused.
+  const openExternalUrl = (link: URL): void => {
+    const value = link.searchParams.get('externalUrl');
+    if (value === null) return;
+    const external = parseUrl(value);
+    if (external && BROWSER_SCHEMES.includes(external.protocol)) {
+      links.openURL(external.href).catch(() => undefined);
+    } else {
+      ports.reportRefusedLink({
+        reason: 'external-url-scheme',
+        scheme: external?.protocol ?? 'unreadable',
+      });
+    }
+  };
+
+  // A click-tracking link stands for where its redirects lead; when they cannot be followed, or
+  // lead away from the app's own links, the link itself is all there is.
+  const resolveClickTracking = async (link: URL, origins: LinkOrigins): Promise<URL> => {
+    if (!isClickTrackingLink(link, ports.clickTrackingHost())) return link;
+    const target = await executeQuietly(
+      followClickTracking(link, (url) => isOwnLink(url, origins)),
+    );
+    return target ?? link;
+  };
+
+  const act = (status: NavigationStatus, route: DynamicLinkRoute): void => {
+    switch (status) {
+      case NavigationStatus.Authorized:
+        navigator.goToDefinedRoute(route);
+        return;
+      case NavigationStatus.DirectReserve:
+      case NavigationStatus.Unauthenticated:
+        navigator.goToDynamicLinkLauncher(route);
+        return;
+      case NavigationStatus.Unauthorized:
+        navigator.goToVehicles();
+    }
+  };
+
+  /**
+   * Opens the screen a link names; true when it named one. Fails, navigating nowhere, for a route
+   * the route table lacks or when the rider's sign-in cannot be told.
+   */
+  const navigate = async (link: unknown): Promise<boolean> => {
+    if (typeof link !== 'string') return false;
+    const url = parseUrl(link);
+    if (!url) return false;
+    openExternalUrl(url);
+
+    const origins = await originsNow();
+    const route = readLinkRoute(await resolveClickTracking(url, origins), origins);
+    if (!route) return false;
+    if (isBarredFromLinks(route.name)) {
+      ports.reportRefusedLink({ reason: 'barred-route', route: route.name });
+      return false;
+    }
+
+    const campaign = campaignOf(route.params);
+    // Analytics must not keep the rider from the screen.
+    if (campaign) await executeQuietly(ports.setCampaignContext(campaign));
+
+    act(navigationStatusOf(route, await ports.isSignedIn()), route);
+    return true;
+  };
+
+  const navigateFromNativeLinking = (event: LinkEvent | undefined): Promise<boolean> =>
+    navigate(event?.url);
+
+  return {
+    /** Handles the link that launched the app, if any. */
+    navigateFromDynamicLink: async (): Promise<boolean> => navigate(await links.getInitialURL()),
+    /** From now on every link that reopens the app is handled; one that fails is dropped. */
+    subscribeToReopens: (): void => {
+      removeReopenListener?.();
+      removeReopenListener = links.addEventListener((event) => {
+        navigateFromNativeLinking(event).catch(() => undefined);
+      });
+    },
+    unSubscribeToReopens: (): void => {
+      removeReopenListener?.();
+      removeReopenListener = undefined;
+    },
+    navigate,
+    navigateFromNativeLinking,
+  };
+};
+
+export type DynamicLinkManager = ReturnType<typeof createDynamicLinkManager>;

@@ -1,0 +1,17 @@
+export {
+  DYNAMIC_LINK_PARAM_KEYS,
+  type DynamicLinkParamKey,
+  type DynamicLinkRoute,
+} from './dynamicLinkRoute';
+export { buildNavigator, navigator, type NavigationObject, type Navigator } from './navigator';
+export type { MapPoint } from './outsideApps';
+export { wireNavigation, type NavigationPorts } from './ports';
+export {
+  AccessType,
+  checkRouteAccess,
+  findRoute,
+  routes,
+  type RouteDefinition,
+  type RouteGroup,
+} from './routes';
+export { useNavigator } from './useNavigator';

@@ -1,0 +1,309 @@
+import type { NavigationAction } from '@react-navigation/native';
+
+import { IncidentType, type Incident } from '@/core/incident/incident';
+import type { Countries } from '@/core/region/countries';
+import type { ReserveRecord } from '@/core/reservation/reserve';
+import type { Availability, VehicleType } from '@/core/vehicle/vehicleTypes';
+
+import { drawerScreen, NavigationActions, type ScreenParams } from './actions';
+import type { DynamicLinkRoute } from './dynamicLinkRoute';
+import { OutsideApps, type MapPoint } from './outsideApps';
+import { routes } from './routes';
+
+/** What the operations need of a screen's navigation object. */
+export interface NavigationObject {
+  dispatch(action: NavigationAction): void;
+  goBack(): void;
+}
+
+// Records that the opened screens' own domains define; the navigator only carries them there.
+type Carried = object;
+type Callback = () => void;
+
+// How many stack entries the log-in flow has opened, so that a finished log-in returns to where
+// the flow was entered. One count for the whole app, shared by every set; never cleared.
+let loginBackCount: number | undefined;
+
+// Unset counts as the one entry `goBackFromLogin` leaves then, so a log-in screen reached without
+// the chooser (by a link, after a password restore) still leaves every screen of the flow.
+const addToLoginBackCount = (): void => {
+  loginBackCount = (loginBackCount ?? 1) + 1;
+};
+
+type Step = (navigation: NavigationObject) => void;
+
+/** A new set of the app's navigation operations over `initial`, or over none until one is set. */
+export const buildNavigator = (initial?: NavigationObject) => {
+  let navigation = initial;
+  // Steps asked for before any navigation object was set, run in order once one is.
+  let pending: Step[] = [];
+
+  const flush = (): void => {
+    const steps = pending;
+    pending = [];
+    steps.forEach((step) => step(navigation as NavigationObject));
+  };
+
+  const run = (step: Step): void => {
+    if (navigation && pending.length === 0) step(navigation);
+    else pending.push(step);
+  };
+
+  const dispatch = (action: NavigationAction): void => run((target) => target.dispatch(action));
+  const navigate = (name: string, params?: ScreenParams) =>
+    dispatch(NavigationActions.navigate(name, params));
+  const reset = (name: string, params?: ScreenParams) =>
+    dispatch(NavigationActions.reset(name, params));
+  const resetOverMap = (name: string, params?: ScreenParams) =>
+    dispatch(NavigationActions.resetOverMap(name, params));
+  const pop = (count: number) => dispatch(NavigationActions.pop(count));
+
+  const setNavigator = <N extends NavigationObject>(next: N): N => {
+    const waiting = pending.length > 0 && !navigation;
+    navigation = next;
+    // A presenter screen sets its object while it is being created; the waiting steps run just
+    // after, not inside its render. Steps asked for meanwhile queue up behind them.
+    if (waiting) Promise.resolve().then(flush);
+    return next;
+  };
+
+  return {
+    setNavigator,
+    toggleSidebar: () => dispatch(NavigationActions.toggleDrawer()),
+    closeSidebar: () => dispatch(NavigationActions.closeDrawer()),
+    goBack: () => run((target) => target.goBack()),
+
+    // Launch, map and links
+    goToLauncher: () => reset(routes.LAUNCHER.name),
+    goToRetryTranslationsLoad: () => navigate(routes.RETRY_TRANSLATIONS_LOAD.name),
+    goToOnboarding: () => navigate(routes.ONBOARDING.name),
+    goToVehicles: () => reset(routes.MAIN.name, drawerScreen(routes.RESERVE.VEHICLES.name)),
+    /** `route.name` must already have been looked up in the route table. */
+    goToDefinedRoute: ({ name, params }: DynamicLinkRoute) =>
+      name === routes.RESERVE.VEHICLES.name
+        ? reset(routes.MAIN.name, drawerScreen(name, params))
+        : resetOverMap(name, params),
+    goToDynamicLinkLauncher: (route: DynamicLinkRoute) =>
+      reset(routes.DYNAMIC_LINK_LAUNCHER.name, { route }),
+    goToShowAllLines: (busStop: Carried, onBusStopRefresh: Callback) =>
+      navigate(routes.BUS_STOPS.name, { busStop, onBusStopRefresh }),
+    goToTranchedFareInfo: () => navigate(routes.TRANCHED_FARE_INFO.name),
+
+    // Reservation and trip
+    goToReserve: () => reset(routes.MAIN.name, drawerScreen(routes.RESERVE.USE.name)),
+    // Goes back to the `Main` entry under the reservation's sub-screens rather than adding one.
+    goBackToReserve: () => navigate(routes.MAIN.name, drawerScreen(routes.RESERVE.USE.name)),
+    goToReserveFinishChecks: (params: ScreenParams) =>
+      navigate(routes.RESERVE.FINISH_CHECKS.name, params),
+    goToReserveVehiclePicture: (trip: Carried, reserve: ReserveRecord) =>
+      navigate(routes.RESERVE.VEHICLE_PICTURE.MAIN.name, { trip, reserve }),
+    goToStartInstructions: (
+      hasHelmetSensor: boolean,
+      vehicleType: VehicleType,
+      onContinue: Callback,
+    ) =>
+      navigate(routes.RESERVE.START_INSTRUCTIONS.name, {
+        hasHelmetSensor,
+        vehicleType,
+        onContinue,
+      }),
+    goToReserveSummary: {
+      main: (trip: Carried, reserve: ReserveRecord) =>
+        resetOverMap(routes.RESERVE.SUMMARY.name, { trip, reserve }),
+      lowRating: (tripId: number, score: number) =>
+        navigate(routes.RESERVE.LOW_RATING_SELECTION.name, { tripId, score }),
+      lowRatingAdditionalData: (type: string, tripId: number, score: number) =>
+        navigate(routes.RESERVE.LOW_RATING_DATA.name, { type, tripId, score }),
+    },
+    goBackFromRating: () => pop(2),
+    goToReportIncident: {
+      support: () => navigate(routes.RESERVE.SUPPORT.name),
+      incident: (
+        incidentType: IncidentType,
+        reserve?: ReserveRecord,
+        availability?: Availability,
+      ) =>
+        navigate(routes.RESERVE.REPORT_INCIDENT_SELECTION.name, {
+          reserve,
+          incidentType,
+          availability,
+        }),
+      additionalData: (incident: Incident, reserve?: ReserveRecord, availability?: Availability) =>
+        navigate(routes.RESERVE.REPORT_INCIDENT_DATA.name, { incident, reserve, availability }),
+    },
+    goBackFromIncident: () => pop(2),
+    goToMapDirections: (position: MapPoint) => OutsideApps.openMapDirections(position),
+    goToMapPosition: (position: MapPoint) => OutsideApps.openMapPosition(position),
+    goToTrip: {
+      detail: (trip: Carried) => navigate(routes.TRIPS.DETAIL.name, { trip }),
+      invoices: () => navigate(routes.TRIPS.INVOICES.name),
+    },
+    goToTripDetailMap: (trip: Carried) => navigate(routes.TRIP_DETAIL_MAP.name, { trip }),
+
+    // Log-in, password and sign-up
+    goToLoginSignUp: () => {
+      loginBackCount = 1;
+      navigate(routes.LOG_IN_SIGN_UP.name);
+    },
+    // The onboarding leaves the stack with the log-in flow.
+    goToLoginSignUpFromOnboarding: () => {
+      loginBackCount = 2;
+      navigate(routes.LOG_IN_SIGN_UP.name);
+    },
+    goToLoginFromOnboarding: () => {
+      loginBackCount = 2;
+      navigate(routes.LOG_IN.MAIN.name);
+    },
+    goToLoginSignUpFromProfile: () => resetOverMap(routes.LOG_IN_SIGN_UP.name),
+    goToLogIn: () => {
+      addToLoginBackCount();
+      navigate(routes.LOG_IN.MAIN.name);
+    },
+    goToPhoneLogin: (phoneNumber: string, navigateNextTo: Callback) => {
+      addToLoginBackCount();
+      navigate(routes.LOG_IN.PHONE_VERIFICATION.name, { phoneNumber, navigateNextTo });
+    },
+    goBackFromLogin: () => pop(loginBackCount ?? 1),
+    goToRestorePassword: {
+      main: () => navigate(routes.RESTORE_PASSWORD.MAIN.name),
+      update: () => navigate(routes.RESTORE_PASSWORD.UPDATE.name),
+    },
+    goToSignUp: {
+      // Without a credential the params stay empty: an e-mail sign-up.
+      accessData: (socialCredential?: Carried) =>
+        navigate(
+          routes.SIGN_UP.ACCESS_DATA.name,
+          socialCredential === undefined ? {} : { socialCredential },
+        ),
+      // The steps open over the map whoever opens them, so backing out of one lands there.
+      phoneVerification: () =>
+        resetOverMap(routes.SIGN_UP.PHONE_VERIFICATION.name, { phoneNumber: '' }),
+      phoneReVerification: (phoneNumber: string) =>
+        navigate(routes.SIGN_UP.PHONE_VERIFICATION.name, { phoneNumber }),
+      phoneModification: () => navigate(routes.SIGN_UP.PHONE_MODIFICATION.name),
+      profile: () => resetOverMap(routes.SIGN_UP.PROFILE_DATA.name),
+      documents: {
+        main: () => resetOverMap(routes.SIGN_UP.DOCUMENTS.MAIN.name),
+        update: (documentType: number) =>
+          navigate(routes.SIGN_UP.DOCUMENTS.UPDATE.name, { documentType }),
+      },
+      creditCard: () => resetOverMap(routes.SIGN_UP.CREDIT_CARD.name),
+      insurance: () => resetOverMap(routes.SIGN_UP.INSURANCE.name),
+    },
+
+    // Profile and account
+    goToProfile: {
+      main: () => navigate(routes.PROFILE.MAIN.name),
+      gamified: {
+        main: () => navigate(routes.PROFILE.GAMIFIED.MAIN.name),
+        menu: () => navigate(routes.PROFILE.GAMIFIED.MENU.name),
+        tutorial: (user: Carried, ranking: Carried) =>
+          navigate(routes.PROFILE.GAMIFIED.TUTORIAL.name, { user, ranking }),
+        competition: () => navigate(routes.PROFILE.GAMIFIED.COMPETITION.name),
+      },
+      accessData: {
+        main: () => navigate(routes.PROFILE.ACCESS_DATA.MAIN.name),
+        email: {
+          updateEmail: () => navigate(routes.PROFILE.ACCESS_DATA.EMAIL.UPDATE_EMAIL.name),
+          accountVerification: {
+            phoneLogin: (phoneNumber: string) =>
+              navigate(routes.PROFILE.ACCESS_DATA.EMAIL.ACCOUNT_VERIFICATION.PHONE_LOGIN.name, {
+                phoneNumber,
+              }),
+            emailPasswordSocialLogin: () =>
+              navigate(
+                routes.PROFILE.ACCESS_DATA.EMAIL.ACCOUNT_VERIFICATION.EMAIL_PASSWORD_SOCIAL_LOGIN
+                  .name,
+              ),
+          },
+        },
+        password: {
+          updatePassword: () => navigate(routes.PROFILE.ACCESS_DATA.PASSWORD.UPDATE_PASSWORD.name),
+          accountVerification: {
+            phoneLogin: (phoneNumber: string) =>
+              navigate(routes.PROFILE.ACCESS_DATA.PASSWORD.ACCOUNT_VERIFICATION.PHONE_LOGIN.name, {
+                phoneNumber,
+              }),
+            emailPasswordSocialLogin: () =>
+              navigate(
+                routes.PROFILE.ACCESS_DATA.PASSWORD.ACCOUNT_VERIFICATION.EMAIL_PASSWORD_SOCIAL_LOGIN
+                  .name,
+              ),
+          },
+        },
+        phoneNumber: {
+          modification: () => navigate(routes.PROFILE.ACCESS_DATA.PHONE_NUMBER.MODIFICATION.name),
+          verification: (phoneNumber: string) =>
+            navigate(routes.PROFILE.ACCESS_DATA.PHONE_NUMBER.VERIFICATION.name, { phoneNumber }),
+        },
+      },
+      data: () => navigate(routes.PROFILE.DATA.name),
+      documents: {
+        main: () => navigate(routes.PROFILE.DOCUMENTS.MAIN.name),
+        update: (documentType: number) =>
+          navigate(routes.PROFILE.DOCUMENTS.UPDATE.name, { documentType }),
+      },
+      creditCard: {
+        main: () => navigate(routes.PROFILE.PAYMENT_METHODS.MAIN.name),
+        update: (oldPaymentMethod: Carried) =>
+          navigate(routes.PROFILE.PAYMENT_METHODS.CREDIT_CARD.name, { oldPaymentMethod }),
+        add: () => navigate(routes.PROFILE.PAYMENT_METHODS.CREDIT_CARD.name),
+      },
+      insurance: () => navigate(routes.PROFILE.INSURANCE.name),
+      avatarModification: () => navigate(routes.PROFILE.AVATAR_MODIFICATION.name),
+    },
+    goToChangeEmail: () => navigate(routes.PROFILE.CHANGE_EMAIL.name),
+    goToConsents: () => navigate(routes.CONSENTS.name),
+    goToPaymentReattempt: () => navigate(routes.PAYMENT_REATTEMPT.name),
+
+    // Help, support and legal
+    goToHelp: {
+      main: () => navigate(routes.HELP.MAIN.name),
+      howItWorks: () => navigate(routes.HELP.HOW_IT_WORKS.name),
+      faq: () => navigate(routes.HELP.FAQ.name),
+      competitionRules: () => navigate(routes.HELP.COMPETITION_RULES.name),
+      support: () => navigate(routes.HELP.SUPPORT.MAIN.name),
+      case: (caseInfo: Carried) => navigate(routes.HELP.SUPPORT.CASE.name, { caseInfo }),
+      caseById: (caseId: string | number) => navigate(routes.HELP.SUPPORT.CASE.name, { caseId }),
+      supportIncident: () =>
+        navigate(routes.RESERVE.REPORT_INCIDENT_SELECTION.name, {
+          incidentType: IncidentType.Support,
+        }),
+      legal: () => navigate(routes.HELP.LEGAL.name),
+      privacyPolicy: () => navigate(routes.HELP.PRIVACY_POLICY.name),
+      termsAndConditions: () => navigate(routes.HELP.TERMS_AND_CONDITIONS.name),
+      legalNote: () => navigate(routes.HELP.LEGAL_NOTE.name),
+      prices: () => navigate(routes.HELP.PRICES.name),
+    },
+    goToPrivacyPolicy: (countryId: Countries) =>
+      navigate(routes.PRIVACY_POLICY.name, { countryId }),
+    goToPrivacyPolicyProfile: () => navigate(routes.PRIVACY_POLICY_PROFILE.name),
+    goToTermsAndConditions: (countryId: Countries) =>
+      navigate(routes.TERMS_AND_CONDITIONS.name, { countryId }),
+    goToThirdPartiesInfo: () => navigate(routes.THIRD_PARTIES_INFO.name),
+
+    // Packs, subscriptions, free minutes, gift cards and the store
+    goToPacks: {
+      main: () => navigate(routes.PACKS.MAIN.name),
+      moreInfo: (pack: Carried) => navigate(routes.PACKS.MORE_INFO.name, { pack }),
+      acquired: () => navigate(routes.PACKS.ACQUIRED.name),
+    },
+    goToSubscriptions: {
+      advantages: () => navigate(routes.SUBSCRIPTIONS.ADVANTAGES.name),
+    },
+    goToFreeMinutes: () => navigate(routes.FREE_MINUTES.MAIN.name),
+    goToMinutesEarned: () => navigate(routes.FREE_MINUTES.MINUTES_EARNED.name),
+    goToGiftCards: () => navigate(routes.GIFT_CARD.MAIN.name),
+    goToGiftCardsAcquired: () => navigate(routes.GIFT_CARD.ACQUIRED.name),
+    goToGiftCardsHowItWorks: () => navigate(routes.GIFT_CARD.HOW_IT_WORKS.name),
+    goToAppStore: () => OutsideApps.openStore(),
+  };
+};
+
+export type Navigator = ReturnType<typeof buildNavigator>;
+
+/**
+ * The app-wide set. Presenter screens hand it their navigation object as they are created; until
+ * the first does, operations wait and then run in the order they were asked for.
+ */
+export const navigator: Navigator = buildNavigator();

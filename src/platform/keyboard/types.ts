@@ -1,0 +1,4 @@
+export interface KeyboardFacility {
+  /** Closes the on-screen keyboard, if open. */
+  dismiss(): void;
+}

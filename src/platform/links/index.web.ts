@@ -1,0 +1,25 @@
+import * as Linking from 'expo-linking';
+
+import type { LinksFacility } from './types';
+
+export type { LinkAnswer, LinkEvent, LinksFacility } from './types';
+
+export const links = {
+  // The page's own address is the launch link.
+  getInitialURL: () => Linking.getInitialURL(),
+  // A link opened later loads the page afresh; the library's web form would instead report the
+  // current address on every window message (an embedded page's included).
+  addEventListener: () => () => undefined,
+  // Outside pages open beside the app, never in its place, and get no handle on it. With
+  // "noopener" the browser tells nothing of the outcome.
+  async openURL(url) {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+  // A browser hides where a redirect leads (and another host's answer); that is no answer here.
+  async requestOnce(url) {
+    const answer = await fetch(url, { method: 'GET', redirect: 'manual' });
+    if (answer.type === 'opaqueredirect')
+      throw new Error(`The browser hides the redirect of ${url}`);
+    return { status: answer.status, location: answer.headers.get('location') };
+  },
+} satisfies LinksFacility;
