@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { OperatorContext, RouteModule } from '../context';
+import { distributionRoutes } from './distribution';
 import { healthRoutes } from './health';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
-const ROUTE_MODULES: readonly RouteModule[] = [healthRoutes];
+const ROUTE_MODULES: readonly RouteModule[] = [healthRoutes, distributionRoutes];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {
   for (const routes of ROUTE_MODULES) {

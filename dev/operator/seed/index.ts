@@ -1,13 +1,16 @@
 import { CITIES, type CityRecord } from './cities';
+import { seedDistribution, type DistributionState } from './distribution';
 
 // Everything the simulator remembers. Routes read and change it in place; a reset puts a fresh
 // seed back under the same object, so routes must look up `state.<area>` on each request
 // instead of keeping a reference to what it held.
 export interface OperatorState {
   cities: CityRecord[];
+  distribution: DistributionState;
 }
 
 // Fresh copies on every call, so changes made by one test never leak into the next seed.
 export const seed = (): OperatorState => ({
   cities: structuredClone([...CITIES]),
+  distribution: seedDistribution(),
 });
