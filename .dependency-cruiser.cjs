@@ -29,8 +29,9 @@ module.exports = {
     },
     {
       name: 'no-simulator-in-app',
+      comment: 'Tests start the simulator in process; the app itself never reaches it.',
       severity: 'error',
-      from: { path: '^src' },
+      from: { path: '^src', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^dev/' },
     },
   ],
