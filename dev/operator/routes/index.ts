@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { OperatorContext, RouteModule } from '../context';
 import { echoRoutes } from './echo';
 import { clickTrackingRoutes } from './clickTracking';
+import { distributionRoutes } from './distribution';
 import { healthRoutes } from './health';
 import { tokenRoutes } from './tokens';
 
@@ -12,6 +13,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   tokenRoutes,
   echoRoutes,
   clickTrackingRoutes,
+  distributionRoutes,
 ];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {

@@ -1,0 +1,79 @@
+import { I18n, type FormatNumberOptions } from 'i18n-js';
+
+import { ErrorFactory } from '@/core/error';
+import { retryUntil } from '@/core/shared/retry';
+import { Device } from '@/platform/device';
+
+import type { Translations } from './catalog';
+import { languageForLocale, type Language } from './language';
+import { LanguageCode } from './languageCode';
+import { networkAvailability } from './networkAvailability';
+
+/** Values for the "{{name}}" placeholders of a text; `count` also chooses a plural form. */
+export type TranslationParams = Readonly<Record<string, string | number | null | undefined>>;
+
+export type NumberFormatOptions = Partial<
+  Pick<
+    FormatNumberOptions,
+    'precision' | 'separator' | 'delimiter' | 'stripInsignificantZeros' | 'unit' | 'format'
+  >
+>;
+
+const DEFAULT_LANGUAGE = LanguageCode.es;
+
+// The engine of the whole run. Only the current language's catalog is ever loaded, so the
+// fallback to Spanish finds something only when Spanish is the current language.
+const engine = new I18n(
+  {},
+  { defaultLocale: DEFAULT_LANGUAGE, locale: DEFAULT_LANGUAGE, enableFallback: true },
+);
+
+const READY_CHECK = { delay: 100, maxAttempts: 50 };
+
+const areTranslationsReady = async (): Promise<boolean> => {
+  const translations = engine.translations as Translations;
+  return translations[engine.locale as LanguageCode] != null;
+};
+
+export const I18nWrapper = {
+  /** Chooses the interface language from the device's most preferred locale, once per run. */
+  init(): void {
+    engine.enableFallback = true;
+    engine.defaultLocale = DEFAULT_LANGUAGE;
+    const [preferredTag = ''] = Device.preferredLanguageTags();
+    engine.locale = languageForLocale(preferredTag).code;
+  },
+
+  /** Replaces the catalog of each language given, keeping the others; gives the new record. */
+  updateTranslation(translations: Translations): Translations {
+    engine.translations = { ...engine.translations, ...translations };
+    return engine.translations as Translations;
+  },
+
+  /** The engine's lookup; `trans` is its only caller. */
+  translate: (key: string, params: TranslationParams): unknown => engine.translate(key, params),
+
+  /**
+   * Resolves once the current language's catalog is in the engine (an empty one counts); fails at
+   * once without a network, and after 50 checks 100 ms apart or 5 s otherwise.
+   */
+  async waitForTranslationsToBeReady(): Promise<void> {
+    if (!(await networkAvailability.isAvailable())) throw ErrorFactory.connection();
+    await retryUntil(areTranslationsReady, READY_CHECK);
+  },
+
+  toPercentage: (number: number, options: NumberFormatOptions): string =>
+    engine.numberToPercentage(number, options),
+
+  toCurrency: (number: number, options: NumberFormatOptions): string =>
+    engine.numberToCurrency(number, options),
+
+  toNumber: (number: number, options: NumberFormatOptions): string =>
+    engine.formatNumber(number, options),
+
+  /** Standard strftime directives; month names come from the catalog's `date` group. */
+  strftime: (date: Date, format: string): string => engine.strftime(date, format),
+
+  /** The interface language; its code is the engine's locale ("cat" selects Catalan). */
+  currentLanguage: (): Language => languageForLocale(engine.locale),
+};

@@ -1,0 +1,130 @@
+import { format, type DateInput } from '@/core/shared/time';
+import { I18nWrapper, type NumberFormatOptions, type Trans } from '@/core/translations';
+
+// Units on input: durations in seconds, distances in whole metres, money in euros.
+
+const SECONDS_PER_MINUTE = 60;
+const SECONDS_PER_HOUR = 3_600;
+const SECONDS_PER_DAY = 86_400;
+const METRES_PER_KILOMETRE = 1_000;
+// 5 km/h, and the share by which a walk is longer than the straight line.
+const WALKING_METRES_PER_SECOND = 1.388888889;
+const WALKING_PATH_FACTOR = 1.2;
+
+const numberFormat = (): NumberFormatOptions => {
+  const { separator, delimiter } = I18nWrapper.currentLanguage();
+  return { separator, delimiter };
+};
+
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/** Euros with the language's number format and "€" before (English) or after the number. */
+export const formatCurrency = (euros: number, precision = 2, stripInsignificantZeros = false) =>
+  I18nWrapper.toCurrency(euros, {
+    ...numberFormat(),
+    precision,
+    stripInsignificantZeros,
+    unit: '€',
+    format: I18nWrapper.currentLanguage().unitBefore ? '%u%n' : '%n%u',
+  });
+
+/** Up to two decimals in the language's number format; "" without a value. */
+export const formatNumber = (value?: number | null): string =>
+  value === undefined || value === null
+    ? ''
+    : I18nWrapper.toNumber(value, {
+        ...numberFormat(),
+        precision: 2,
+        stripInsignificantZeros: true,
+      });
+
+/** A percentage from 0 to 100 (not a fraction), up to two decimals, followed by "%". */
+export const formatPercentage = (percentage: number): string =>
+  I18nWrapper.toPercentage(percentage, {
+    ...numberFormat(),
+    precision: 2,
+    stripInsignificantZeros: true,
+  });
+
+/** Counters from 10,000 in thousands ("12,3K ") and from 1,000,000 in millions, rounded down. */
+export const abbreviateNumber = (value?: number | null): string => {
+  if (value === undefined || value === null) return '';
+  // Whole tenths first, so that the division leaves no binary remainder to round.
+  if (value >= 1_000_000) return `${formatNumber(Math.floor(value / 100_000) / 10)}M `;
+  if (value >= 10_000) return `${formatNumber(Math.floor(value / 100) / 10)}K `;
+  return formatNumber(value);
+};
+
+/** "05 Mar 2023", in the device's time zone, with English month names. */
+export const formatDate = (date: DateInput): string => format(date, 'DD MMM YYYY');
+
+/** "05 Mar 2023 - 10:07h". */
+export const formatDateTime = (date: DateInput): string => format(date, 'DD MMM YYYY - H:mm[h]');
+
+/** "10:07h". */
+export const formatTime = (date: DateInput): string => format(date, 'H:mm[h]');
+
+/** Whole minutes, rounded up. */
+export const formatSecondsToNumericMinutes = (seconds: number): number =>
+  Math.ceil(seconds / SECONDS_PER_MINUTE);
+
+/** "01:05"; minutes of 100 and more in full. */
+export const formatSecondsShort = (seconds: number): string =>
+  `${twoDigits(Math.floor(seconds / SECONDS_PER_MINUTE))}:${twoDigits(seconds % SECONDS_PER_MINUTE)}`;
+
+/** "2m 05s", or "0 min" for nothing. */
+export const formatSecondsLong = (seconds: number): string => {
+  const minutes = Math.floor(seconds / SECONDS_PER_MINUTE);
+  const rest = seconds % SECONDS_PER_MINUTE;
+  return minutes === 0 && rest === 0 ? '0 min' : `${minutes}m ${twoDigits(rest)}s`;
+};
+
+export interface HoursAndMinutes {
+  hours: number;
+  minutes: number;
+}
+
+export interface DaysHoursAndMinutes extends HoursAndMinutes {
+  days: number;
+}
+
+/** Hours of the day rounded down and minutes of the hour rounded up (so 60 can come out). */
+export const toHoursAndMinutes = (seconds: number): HoursAndMinutes => ({
+  hours: Math.floor((seconds % SECONDS_PER_DAY) / SECONDS_PER_HOUR),
+  minutes: Math.ceil((seconds % SECONDS_PER_HOUR) / SECONDS_PER_MINUTE),
+});
+
+export const toDaysHoursAndMinutes = (seconds: number): DaysHoursAndMinutes => ({
+  days: Math.floor(seconds / SECONDS_PER_DAY),
+  ...toHoursAndMinutes(seconds),
+});
+
+/** A duration in the largest units it needs: days, hours and minutes; hours and minutes; minutes. */
+export const formattedTime = (seconds: number, translate: Trans): string => {
+  const { days, hours, minutes } = toDaysHoursAndMinutes(seconds);
+  if (days > 0) return translate('time.days_hours_minutes', { days, hours, minutes });
+  if (hours > 0) return translate('time.hours_and_minutes', { hours, minutes });
+  return `${minutes} min`;
+};
+
+/** "850 m", or from 1,000 m kilometres rounded up to a tenth with a point ("1.1 km"). */
+export const formatDistance = (metres?: number | null): string => {
+  if (metres === undefined || metres === null) return '? km';
+  if (metres < METRES_PER_KILOMETRE) return `${metres} m`;
+  return `${Math.ceil(metres / 100) / 10} km`;
+};
+
+/** Walking minutes to cover the distance: "< 1", the minutes, or "> 60". */
+export const formatDistanceAsTime = (metres?: number | null): string => {
+  if (metres === undefined || metres === null) return '?';
+  const minutes = Math.floor(
+    ((metres / WALKING_METRES_PER_SECOND) * WALKING_PATH_FACTOR) / SECONDS_PER_MINUTE,
+  );
+  if (minutes === 0) return '< 1';
+  if (minutes >= 60) return '> 60';
+  return String(minutes);
+};
+
+/** The number with all but its first four and last two characters hidden. */
+export const obfuscatePhone = (phone: string): string =>
+  `${phone.slice(0, 4)}****${phone.slice(-2)}`;
