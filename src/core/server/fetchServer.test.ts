@@ -9,7 +9,6 @@ import {
   fetchServer,
   genericDeserializer,
   genericSerializer,
-  languagePort,
   salesforceServer,
   sessionPort,
   type ErrorMapper,
@@ -18,6 +17,12 @@ import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { deviceDouble } from '@/platform/device/double';
 import { TransportError } from '@/platform/http';
 import { networkDouble } from '@/platform/network/double';
+import { I18nWrapper } from '@/core/translations/i18nWrapper';
+
+const speakLanguage = (languageTag: string) => {
+  deviceDouble.set({ languageTags: [languageTag] });
+  I18nWrapper.init();
+};
 
 const operator = startOperatorForTests();
 
@@ -46,7 +51,7 @@ const requestsTo = (path: string) => operator().admin.requests({ path });
 
 afterEach(() => {
   sessionPort.reset();
-  languagePort.reset();
+  speakLanguage('es-ES');
   featureFlagPort.reset();
 });
 
@@ -370,7 +375,7 @@ describe('addresses and headers', () => {
         isSessionAvailable: async () => true,
         getSessionToken: async () => 'rider-id-token',
       });
-      languagePort.set(() => 'cat');
+      speakLanguage('ca-ES');
       deviceDouble.set({ deviceVersion: '4.2.0', platform: 'android', osVersion: '14' });
     });
 

@@ -21,10 +21,8 @@ export {
 export { pathSegment } from './pathSegment';
 export {
   featureFlagPort,
-  languagePort,
   sessionPort,
   type FeatureFlagSource,
-  type LanguageSource,
   type Port,
   type SessionSource,
 } from './ports';

@@ -1,14 +1,9 @@
-import { LanguageCode } from '@/core/translations/languageCode';
-
 /** The rider's sign-in session, as the session middleware needs it. */
 export interface SessionSource {
   isSessionAvailable(): Promise<boolean>;
   /** The rider's identity token; may fail, and the call then fails with that failure. */
   getSessionToken(): Promise<string>;
 }
-
-/** The code of the current interface language: "es", "en", "it" or "cat". */
-export type LanguageSource = () => string;
 
 /** Whether a remote feature flag is on. */
 export type FeatureFlagSource = (key: string) => boolean;
@@ -33,7 +28,7 @@ const port = <T>(fallback: T): Port<T> => {
   };
 };
 
-// The sign-in session, the translations and the feature flags fill these at start-up; server
+// The sign-in session and the feature flags fill these at start-up; server
 // access itself depends on none of them.
 
 /** Until the sign-in session is set, nobody is signed in: calls go without `X-Authorization`. */
@@ -43,9 +38,6 @@ export const sessionPort = port<SessionSource>({
     throw new Error('No sign-in session is set');
   },
 });
-
-/** Until the translations are set, Spanish: the language of the built-in texts and the fallback. */
-export const languagePort = port<LanguageSource>(() => LanguageCode.es);
 
 /** Until the feature flags are set, every flag is off, as a flag without a value is. */
 export const featureFlagPort = port<FeatureFlagSource>(() => false);

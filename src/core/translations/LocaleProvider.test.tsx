@@ -17,7 +17,7 @@ import {
   useTransVehicle,
   withTrans,
 } from './LocaleProvider';
-import { networkAvailability } from './networkAvailability';
+import { networkDouble } from '@/platform/network/double';
 import { clearTranslations } from './testing/translations';
 import type { Trans } from './trans';
 
@@ -53,7 +53,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  networkAvailability.reset();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -90,7 +89,7 @@ describe('LocaleProvider', () => {
     render(<LocaleProvider>{null}</LocaleProvider>);
     await settle();
     act(() => appStateDouble.set('background'));
-    networkAvailability.use(async () => false);
+    networkDouble.answerWith(async () => false);
 
     act(() => appStateDouble.set('foreground'));
     await wait(5 * MINUTE);
@@ -100,7 +99,7 @@ describe('LocaleProvider', () => {
 
   it('starts no poll when the app leaves while the network is still being asked', async () => {
     const answer = deferred<boolean>();
-    networkAvailability.use(() => answer.promise);
+    networkDouble.answerWith(() => answer.promise);
     render(<LocaleProvider>{null}</LocaleProvider>);
 
     act(() => appStateDouble.set('background'));
@@ -132,7 +131,7 @@ describe('useRetryTranslationsSubscription', () => {
   };
 
   it('yields false and starts nothing without a network', async () => {
-    networkAvailability.use(async () => false);
+    networkDouble.answerWith(async () => false);
     const onResult = jest.fn();
     render(
       <LocaleProvider>
@@ -149,7 +148,7 @@ describe('useRetryTranslationsSubscription', () => {
 
   it('yields true with a network and starts the poll at once', async () => {
     const online = deferred<boolean>();
-    networkAvailability.use(() => online.promise);
+    networkDouble.answerWith(() => online.promise);
     const onResult = jest.fn();
     render(
       <LocaleProvider>
@@ -157,7 +156,7 @@ describe('useRetryTranslationsSubscription', () => {
         <Retry onResult={onResult} />
       </LocaleProvider>,
     );
-    networkAvailability.use(async () => true);
+    networkDouble.answerWith(async () => true);
 
     fireEvent.press(screen.getByTestId('retry'));
     await settle();

@@ -5,7 +5,7 @@ import { deviceDouble } from '@/platform/device/double';
 import { I18nWrapper } from './i18nWrapper';
 import { languageForCode, languageForLocale, Languages } from './language';
 import { LanguageCode } from './languageCode';
-import { networkAvailability } from './networkAvailability';
+import { networkDouble } from '@/platform/network/double';
 import { clearTranslations, loadCatalog } from './testing/translations';
 
 const startWith = (...languageTags: string[]) => {
@@ -14,7 +14,6 @@ const startWith = (...languageTags: string[]) => {
 };
 
 afterEach(() => {
-  networkAvailability.reset();
   jest.useRealTimers();
 });
 
@@ -121,7 +120,7 @@ describe('waitForTranslationsToBeReady', () => {
 
   it('fails at once without a network, whatever the engine holds', async () => {
     loadCatalog({});
-    networkAvailability.use(async () => false);
+    networkDouble.answerWith(async () => false);
 
     const error = await I18nWrapper.waitForTranslationsToBeReady().catch((e: unknown) => e);
 

@@ -25,7 +25,7 @@ export {
   type LocaleContextValue,
 } from './LocaleProvider';
 export { LocalCrowdinClient } from './localCrowdinClient';
-export { networkAvailability, type NetworkCheck } from './networkAvailability';
+export { networkAvailability } from './networkAvailability';
 export { NETWORK_FAILURE, RemoteCrowdinClient } from './remoteCrowdinClient';
 export {
   trans,

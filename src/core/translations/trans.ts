@@ -4,19 +4,22 @@ import { Countries } from '@/core/region/countries';
 import type { VehicleType } from '@/core/vehicle/vehicleTypes';
 
 import type { CatalogValue } from './catalog';
-import type { TranslationKey } from './catalogs/translationKey';
+import type {
+  TranslationGroupKey,
+  TranslationKey,
+  TranslationListKey,
+} from './catalogs/translationKey';
 import { I18nWrapper, type TranslationParams } from './i18nWrapper';
 
-export type { TranslationKey } from './catalogs/translationKey';
+export type {
+  TranslationGroupKey,
+  TranslationKey,
+  TranslationListKey,
+} from './catalogs/translationKey';
 export type { TranslationParams } from './i18nWrapper';
 
-// Every group path above the keys ("subscription.info" above "subscription.info.list.first").
-type GroupPaths<Key extends string> = Key extends `${infer Head}.${infer Rest}`
-  ? Head | `${Head}.${GroupPaths<Rest>}`
-  : never;
-
-/** A key whose value is a group, read whole with `allowNonString`. */
-export type TranslationGroupKey = GroupPaths<TranslationKey>;
+/** A key whose value is a group or a list, read whole with `allowNonString`. */
+type WholeValueKey = TranslationGroupKey | TranslationListKey;
 
 type PrefixOf<Key extends string, Suffix extends string> = Key extends `${infer Prefix}.${Suffix}`
   ? Prefix
@@ -45,12 +48,12 @@ const report = (code: InternalError, key: string): void =>
  */
 export function trans(key: TranslationKey, params?: TranslationParams): string;
 export function trans(
-  key: TranslationKey | TranslationGroupKey,
+  key: TranslationKey | WholeValueKey,
   params: TranslationParams | undefined,
   allowNonString: true,
 ): CatalogValue;
 export function trans(
-  key: TranslationKey | TranslationGroupKey,
+  key: TranslationKey | WholeValueKey,
   params: TranslationParams = {},
   allowNonString = false,
 ): CatalogValue {

@@ -2,18 +2,24 @@ import type { NetworkFacility } from './types';
 
 export type { NetworkFacility } from './types';
 
-let connected = true;
+const answer = (value: boolean) => async () => value;
+
+let check: () => Promise<boolean> = answer(true);
 
 export const network = {
-  isConnected: async () => connected,
+  isConnected: () => check(),
 } satisfies NetworkFacility;
 
 /** Test control over the simulated connection; connected until told otherwise. */
 export const networkDouble = {
   setConnected(value: boolean): void {
-    connected = value;
+    check = answer(value);
+  },
+  /** Answers every check with the given one, e.g. a promise the test settles later. */
+  answerWith(next: () => Promise<boolean>): void {
+    check = next;
   },
   reset(): void {
-    connected = true;
+    check = answer(true);
   },
 };

@@ -8,18 +8,23 @@ import {
   cacheMiddleware,
   compose,
   DataStrategy,
-  languagePort,
   sessionPort,
   type CachedResponse,
 } from '@/core/server';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { sha256Hex } from '@/core/shared/sha256';
-import { deviceDouble } from '@/platform/device/double';
+import { deviceDouble, deviceDouble as languageDevice } from '@/platform/device/double';
 import { networkDouble } from '@/platform/network/double';
 import { secureStorageDouble } from '@/platform/secureStorage/double';
 import { storageDouble } from '@/platform/storage/double';
 
 import { httpClient } from '../httpClient';
+import { I18nWrapper } from '@/core/translations/i18nWrapper';
+
+const speakLanguage = (languageTag: string) => {
+  deviceDouble.set({ languageTags: [languageTag] });
+  I18nWrapper.init();
+};
 
 const operator = startOperatorForTests();
 
@@ -54,7 +59,7 @@ const signIn = (token: string) =>
 
 afterEach(() => {
   sessionPort.reset();
-  languagePort.reset();
+  speakLanguage('es-ES');
   jest.restoreAllMocks();
 });
 
@@ -182,7 +187,7 @@ describe('matching an entry to the request', () => {
   it.each([
     ['another rider', () => signIn('rider-b-token')],
     ['nobody signed in', () => sessionPort.reset()],
-    ['another language', () => languagePort.set(() => 'it')],
+    ['another language', () => speakLanguage('it-IT')],
   ])('serves a rider’s entry neither before the network nor offline to %s', async (_c, change) => {
     signIn('rider-a-token');
     answerNext({ n: 1 });
@@ -193,7 +198,7 @@ describe('matching an entry to the request', () => {
     await expect(cachedCall(DataStrategy.Cache).get()).resolves.toEqual({ n: 2 });
     // The fresh answer replaced the entry; put the first rider's back and go offline.
     signIn('rider-a-token');
-    languagePort.reset();
+    speakLanguage('es-ES');
     answerNext({ n: 3 });
     await cachedCall(DataStrategy.Fresh).get();
     change();
