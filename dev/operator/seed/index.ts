@@ -1,13 +1,25 @@
 import { CITIES, type CityRecord } from './cities';
+import { REMOTE_CONFIG_ENTRIES, type RemoteConfigState } from './remoteConfig';
+import {
+  ERROR_TRACKING_PROJECTS,
+  type AnalyticsRecord,
+  type ErrorTrackingState,
+} from './telemetry';
 
 // Everything the simulator remembers. Routes read and change it in place; a reset puts a fresh
 // seed back under the same object, so routes must look up `state.<area>` on each request
 // instead of keeping a reference to what it held.
 export interface OperatorState {
   cities: CityRecord[];
+  remoteConfig: RemoteConfigState;
+  analytics: AnalyticsRecord[];
+  errorTracking: ErrorTrackingState;
 }
 
 // Fresh copies on every call, so changes made by one test never leak into the next seed.
 export const seed = (): OperatorState => ({
   cities: structuredClone([...CITIES]),
+  remoteConfig: { entries: { ...REMOTE_CONFIG_ENTRIES } },
+  analytics: [],
+  errorTracking: { projects: structuredClone([...ERROR_TRACKING_PROJECTS]), reports: [] },
 });
