@@ -29,8 +29,9 @@ module.exports = {
     },
     {
       name: 'no-simulator-in-app',
+      comment: 'Tests start the simulator themselves; the app never reaches for it.',
       severity: 'error',
-      from: { path: '^src' },
+      from: { path: '^src', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^dev/' },
     },
   ],

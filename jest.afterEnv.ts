@@ -1,12 +1,18 @@
 // Every test starts from the same simulated device and build.
+import { analyticsDouble } from '@/platform/analytics/double';
 import { appStateDouble } from '@/platform/appState/double';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { deviceDouble } from '@/platform/device/double';
+import { errorTrackingDouble } from '@/platform/errorTracking/double';
+import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 import { updatesDouble } from '@/platform/updates/double';
 
 afterEach(() => {
+  analyticsDouble.reset();
   appStateDouble.reset();
   buildSettingsDouble.reset();
   deviceDouble.reset();
+  errorTrackingDouble.reset();
+  remoteConfigDouble.reset();
   updatesDouble.reset();
 });

@@ -11,6 +11,9 @@ jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/dou
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/double'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/double'));
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/double'));
+jest.mock('@/platform/errorTracking', () => jest.requireActual('@/platform/errorTracking/double'));
+jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/double'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/double'));
 
 // The preset swaps `fetch` for one without a network; data-layer tests talk to the simulator
 // over the real one.
