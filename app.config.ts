@@ -11,6 +11,13 @@ const BUNDLE_IDS: Record<string, string> = {
 
 const OPERATOR = process.env.OPERATOR_URL ?? 'http://127.0.0.1:4010';
 
+// The simulator's error-report intake, under the public key of its project 1
+// (dev/operator/seed/telemetry.ts). Reports go out only from builds that set ERROR_TRACKING_ENV.
+const operatorDsn = (): string => {
+  const { protocol, host } = new URL(OPERATOR);
+  return `${protocol}//5f0c1d2e3a4b5c6d7e8f90a1b2c3d4e5@${host}/1`;
+};
+
 // Development defaults: everything points at the local operator simulator and the identity
 // emulator, whose development credentials these are. Real builds set every value from the
 // environment; no real address or secret belongs here.
@@ -33,6 +40,7 @@ const DEVELOPMENT_DEFAULTS: BuildSettings = {
   CROWDIN_DISTRIBUTION_HASH: 'dev-distribution',
   SALESFORCE_COMMUNITY_ID: 'dev-community',
   SALESFORCE_ENDPOINT: `${OPERATOR}/crm`,
+  ERROR_TRACKING_DSN: operatorDsn(),
   REMOTE_CONFIG_URL: `${OPERATOR}/remote-config`,
   ANALYTICS_SINK_URL: `${OPERATOR}/__sink/analytics`,
   TRANSLATION_DISTRIBUTION_URL: `${OPERATOR}/distribution`,

@@ -1,4 +1,5 @@
 // Every test starts from the same simulated device and build.
+import { analyticsDouble } from '@/platform/analytics/double';
 import { appStateDouble } from '@/platform/appState/double';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { deviceDouble } from '@/platform/device/double';
@@ -6,12 +7,17 @@ import { networkDouble } from '@/platform/network/double';
 import { secureStorageDouble } from '@/platform/secureStorage/double';
 import { keyboardDouble } from '@/platform/keyboard/double';
 import { linksDouble } from '@/platform/links/double';
+import { errorTrackingDouble } from '@/platform/errorTracking/double';
+import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 import { updatesDouble } from '@/platform/updates/double';
 
 afterEach(() => {
+  analyticsDouble.reset();
   appStateDouble.reset();
   buildSettingsDouble.reset();
   deviceDouble.reset();
+  errorTrackingDouble.reset();
+  remoteConfigDouble.reset();
   updatesDouble.reset();
   networkDouble.reset();
   secureStorageDouble.reset();

@@ -15,6 +15,9 @@ jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/dou
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/double'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/double'));
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/double'));
+jest.mock('@/platform/errorTracking', () => jest.requireActual('@/platform/errorTracking/double'));
+jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/double'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/double'));
 
 // The preset swaps `fetch` for one without a network; data-layer tests talk to the simulator
 // over the real one.

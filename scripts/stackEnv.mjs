@@ -27,5 +27,7 @@ export const stackEnv = (profile) => {
     WEB_DIST: ports.dist,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    // The test build reports its errors to the simulator; a development build reports nothing.
+    ...(profile === 'test' ? { ERROR_TRACKING_ENV: 'test' } : {}),
   };
 };

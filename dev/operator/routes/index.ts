@@ -6,6 +6,9 @@ import { clickTrackingRoutes } from './clickTracking';
 import { distributionRoutes } from './distribution';
 import { healthRoutes } from './health';
 import { tokenRoutes } from './tokens';
+import { analyticsSinkRoutes } from './analyticsSink';
+import { errorReportRoutes } from './errorReports';
+import { remoteConfigRoutes } from './remoteConfig';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
 const ROUTE_MODULES: readonly RouteModule[] = [
@@ -14,6 +17,9 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   echoRoutes,
   clickTrackingRoutes,
   distributionRoutes,
+  remoteConfigRoutes,
+  analyticsSinkRoutes,
+  errorReportRoutes,
 ];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {

@@ -2,6 +2,12 @@ import { seedAppTokens, type AppTokenState } from './appTokens';
 import { CITIES, type CityRecord } from './cities';
 import { RIDERS, type RiderRecord } from './riders';
 import { seedDistribution, type DistributionState } from './distribution';
+import { REMOTE_CONFIG_ENTRIES, type RemoteConfigState } from './remoteConfig';
+import {
+  ERROR_TRACKING_PROJECTS,
+  type AnalyticsRecord,
+  type ErrorTrackingState,
+} from './telemetry';
 
 // Everything the simulator remembers. Routes read and change it in place; a reset puts a fresh
 // seed back under the same object, so routes must look up `state.<area>` on each request
@@ -11,6 +17,9 @@ export interface OperatorState {
   riders: RiderRecord[];
   appTokens: AppTokenState;
   distribution: DistributionState;
+  remoteConfig: RemoteConfigState;
+  analytics: AnalyticsRecord[];
+  errorTracking: ErrorTrackingState;
 }
 
 // Fresh copies on every call, so changes made by one test never leak into the next seed.
@@ -19,4 +28,7 @@ export const seed = (): OperatorState => ({
   riders: structuredClone(Object.values(RIDERS)),
   appTokens: seedAppTokens(),
   distribution: seedDistribution(),
+  remoteConfig: { entries: { ...REMOTE_CONFIG_ENTRIES } },
+  analytics: [],
+  errorTracking: { projects: structuredClone([...ERROR_TRACKING_PROJECTS]), reports: [] },
 });

@@ -1,29 +1,17 @@
-export interface AnalyticsEvent {
-  name: string;
-  params?: Record<string, string | number | boolean | undefined>;
-}
+import { analytics } from './analytics';
+import type { AnalyticsEvent } from './analyticsEvents';
 
-export interface AnalyticsEventClient {
-  logEvent(event: AnalyticsEvent): Promise<void>;
-}
-
-let clients: readonly AnalyticsEventClient[] = [];
-
-// An event that cannot be sent is lost: analytics must never disturb what the rider is doing.
-const sendQuietly = (client: AnalyticsEventClient, event: AnalyticsEvent): void => {
-  try {
-    client.logEvent(event).catch(() => undefined);
-  } catch {
-    // A client that throws instead of failing its promise is ignored the same way.
-  }
-};
+export type { AnalyticsEvent } from './analyticsEvents';
 
 export const AnalyticsEventEmitter = {
-  /** Hands the event to every client and returns at once. */
-  emit(event: AnalyticsEvent): void {
-    clients.forEach((client) => sendQuietly(client, event));
+  /** Hands the event to analytics and returns at once; an event that cannot be sent is lost. */
+  emit({ name, params }: AnalyticsEvent): void {
+    try {
+      analytics.logEvent(name, params).catch(() => undefined);
+    } catch {
+      // Analytics must never disturb what the rider is doing.
+    }
   },
-  setClients(next: readonly AnalyticsEventClient[]): void {
-    clients = [...next];
-  },
+  /** Reports an amount spent, in euros. */
+  purchase: (amount: number): Promise<void> => analytics.logPurchase(amount),
 };

@@ -1,26 +1,31 @@
-import { AnalyticsEventEmitter, type AnalyticsEvent } from './analyticsEventEmitter';
-import { withAnalytics, type AnalyticsBuilders } from './withAnalytics';
+import { loadAnalytics } from './testing/loadAnalytics';
+import type { AnalyticsEvent } from './analyticsEvents';
+import type { AnalyticsBuilders } from './withAnalytics';
 
-const sent: AnalyticsEvent[] = [];
-const recorder = { logEvent: jest.fn(async (event: AnalyticsEvent) => void sent.push(event)) };
+// A brand with Firebase only, so each event is one vendor call.
+const { withAnalytics, vendors } = loadAnalytics(
+  { ANALYTICS: 'true' },
+  { bundleId: 'com.tessaroline.rider' },
+);
+
+const sent = () =>
+  vendors.calls('firebase').flatMap(({ call, args }) => (call === 'logEvent' ? [args] : []));
 
 // Sending is detached from the outcome; let it finish before looking.
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-beforeEach(() => {
-  sent.length = 0;
-  AnalyticsEventEmitter.setClients([recorder]);
-});
+beforeEach(() => vendors.reset());
 
-const created: AnalyticsEvent = { name: 'registro_ok', params: { method: 'email' } };
-const failed: AnalyticsEvent = { name: 'registro_ko' };
+const created: AnalyticsEvent = { name: 'boton_registro_ok' };
+const method: AnalyticsEvent = { name: 'usuario_google' };
+const failed: AnalyticsEvent = { name: 'boton_registro_ko', params: { code: 'auth/weak' } };
 
 type SuccessBuilder = NonNullable<AnalyticsBuilders<number>['onSuccess']>;
 
 describe('withAnalytics', () => {
   it.each<[string, SuccessBuilder, AnalyticsEvent[]]>([
     ['one event', () => created, [created]],
-    ['a list of events', () => [created, failed], [created, failed]],
+    ['a list of events', () => [created, method], [created, method]],
     ['a promise of an event', async () => created, [created]],
     ['nothing', () => undefined, []],
   ])(
@@ -32,7 +37,7 @@ describe('withAnalytics', () => {
       await flush();
 
       expect(build).toHaveBeenCalledWith(42);
-      expect(sent).toEqual(events);
+      expect(sent()).toEqual(events);
     },
   );
 
@@ -45,7 +50,7 @@ describe('withAnalytics', () => {
     ).rejects.toBe(error);
     await flush();
 
-    expect(sent).toEqual([failed]);
+    expect(sent()).toEqual([failed]);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
@@ -57,36 +62,19 @@ describe('withAnalytics', () => {
     );
     await flush();
 
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
-  it('keeps the outcome when the builder throws', async () => {
+  it('keeps the outcome when the builder throws or the event cannot be sent', async () => {
     const onSuccess = () => {
       throw new Error('bad builder');
     };
+    vendors.fail('firebase', 'logEvent');
 
     await expect(withAnalytics(Promise.resolve('ok'), { onSuccess })).resolves.toBe('ok');
+    await expect(withAnalytics(Promise.resolve('ok'), { onSuccess: () => created })).resolves.toBe(
+      'ok',
+    );
     await flush();
-
-    expect(sent).toEqual([]);
-  });
-});
-
-describe('AnalyticsEventEmitter', () => {
-  it('hands each event to every client, whatever the others do', async () => {
-    const failing = { logEvent: jest.fn(() => Promise.reject(new Error('offline'))) };
-    const throwing = {
-      logEvent: jest.fn((): Promise<void> => {
-        throw new Error('not initialised');
-      }),
-    };
-    AnalyticsEventEmitter.setClients([failing, throwing, recorder]);
-
-    AnalyticsEventEmitter.emit(created);
-    await flush();
-
-    expect(failing.logEvent).toHaveBeenCalledWith(created);
-    expect(throwing.logEvent).toHaveBeenCalledWith(created);
-    expect(sent).toEqual([created]);
   });
 });

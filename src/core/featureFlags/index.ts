@@ -1,0 +1,7 @@
+export {
+  FF,
+  FLAGS_CACHE_EXPIRATION_SECONDS,
+  featureFlags,
+  remoteConfigFeatureFlags,
+  type FeatureFlags,
+} from './featureFlags';

@@ -1,0 +1,30 @@
+import { buildSettings } from '../buildSettings';
+import { appsFlyerCalls, firebaseCalls } from './calls';
+import type { AnalyticsCall, AppsFlyerFacility, FirebaseAnalyticsFacility } from './types';
+
+export type {
+  AnalyticsCall,
+  AnalyticsVendor,
+  AppsFlyerFacility,
+  AppsFlyerInitOptions,
+  CampaignDetails,
+  FirebaseAnalyticsFacility,
+} from './types';
+
+// The vendors' SDKs cannot run in this build: each call is posted to the build's
+// ANALYTICS_SINK_URL (the simulator keeps what it is sent), and a build without a sink sends
+// nowhere. The sink's refusal fails the call, as the SDK's error callback would.
+const sendToSink = async (call: AnalyticsCall): Promise<void> => {
+  const sink = buildSettings.read().ANALYTICS_SINK_URL;
+  if (!sink) return;
+  const answer = await fetch(sink, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(call),
+  });
+  if (!answer.ok) throw new Error(`The analytics sink refused ${call.call}: ${answer.status}`);
+};
+
+export const firebaseAnalytics = firebaseCalls(sendToSink) satisfies FirebaseAnalyticsFacility;
+
+export const appsFlyer = appsFlyerCalls(sendToSink) satisfies AppsFlyerFacility;
