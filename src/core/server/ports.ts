@@ -1,3 +1,5 @@
+import { featureFlags, type FF } from '@/core/featureFlags';
+
 /** The rider's sign-in session, as the session middleware needs it. */
 export interface SessionSource {
   isSessionAvailable(): Promise<boolean>;
@@ -28,8 +30,7 @@ const port = <T>(fallback: T): Port<T> => {
   };
 };
 
-// The sign-in session and the feature flags fill these at start-up; server
-// access itself depends on none of them.
+// The sign-in session fills its port at start-up, so server access does not depend on it.
 
 /** Until the sign-in session is set, nobody is signed in: calls go without `X-Authorization`. */
 export const sessionPort = port<SessionSource>({
@@ -39,5 +40,5 @@ export const sessionPort = port<SessionSource>({
   },
 });
 
-/** Until the feature flags are set, every flag is off, as a flag without a value is. */
-export const featureFlagPort = port<FeatureFlagSource>(() => false);
+/** The remote feature flags; tests may put their own answer in. */
+export const featureFlagPort = port<FeatureFlagSource>((key) => featureFlags.isActive(key as FF));

@@ -13,7 +13,7 @@ import {
 } from '@/core/server';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { sha256Hex } from '@/core/shared/sha256';
-import { deviceDouble, deviceDouble as languageDevice } from '@/platform/device/double';
+import { deviceDouble } from '@/platform/device/double';
 import { networkDouble } from '@/platform/network/double';
 import { secureStorageDouble } from '@/platform/secureStorage/double';
 import { storageDouble } from '@/platform/storage/double';
