@@ -11,6 +11,7 @@ jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/dou
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/double'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/double'));
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/double'));
+jest.mock('@/platform/launchParams', () => jest.requireActual('@/platform/launchParams/double'));
 
 // The preset swaps `fetch` for one without a network; data-layer tests talk to the simulator
 // over the real one.
