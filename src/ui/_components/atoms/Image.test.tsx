@@ -11,7 +11,7 @@ describe('Image', () => {
     const image = screen.getByTestId('picture');
     expect(image.props.source).toBe(pictures.promo_indicator);
     expect(image.props.resizeMode).toBe('contain');
-    expect(styleOf(image)).toEqual({ width: 72, height: undefined, aspectRatio: 1 });
+    expect(styleOf(image)).toEqual({ width: 72, height: 'auto', aspectRatio: 1 });
   });
 
   it('loads any other source as an address', () => {
@@ -35,7 +35,7 @@ describe('Image', () => {
     );
     expect(styleOf(screen.getByTestId('styled'))).toEqual({
       width: 15,
-      height: undefined,
+      height: 'auto',
       aspectRatio: 5 / 3,
       transform: [{ rotate: '180deg' }],
       opacity: 0.4,

@@ -43,7 +43,12 @@ export const Image = ({
     source={toSource(source)}
     resizeMode="contain"
     style={[
-      size && { width: size.width, height: size.height, aspectRatio: size.aspectRatio ?? 1 },
+      // A side not given is worked out from the other and the ratio (not from the file's size).
+      size && {
+        width: size.width ?? 'auto',
+        height: size.height ?? 'auto',
+        aspectRatio: size.aspectRatio ?? 1,
+      },
       rotate && { transform: [{ rotate: '180deg' }] },
       opacity !== undefined && { opacity },
       borderRadius !== undefined && { borderRadius },
