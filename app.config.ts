@@ -85,6 +85,7 @@ const SETTING_KEYS = [
   'AUTH_EMULATOR_URL',
   'FIREBASE_API_KEY',
   'FIREBASE_PROJECT_ID',
+  'DEV_GALLERY',
 ] as const satisfies readonly BuildSettingKey[];
 type MissingKeys = Exclude<BuildSettingKey, (typeof SETTING_KEYS)[number]>;
 const everyKeyListed: MissingKeys extends never ? true : MissingKeys = true;

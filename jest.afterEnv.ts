@@ -9,6 +9,7 @@ import { keyboardDouble } from '@/platform/keyboard/double';
 import { linksDouble } from '@/platform/links/double';
 import { errorTrackingDouble } from '@/platform/errorTracking/double';
 import { remoteConfigDouble } from '@/platform/remoteConfig/double';
+import { launchParamsDouble } from '@/platform/launchParams/double';
 import { updatesDouble } from '@/platform/updates/double';
 
 afterEach(() => {
@@ -18,6 +19,7 @@ afterEach(() => {
   deviceDouble.reset();
   errorTrackingDouble.reset();
   remoteConfigDouble.reset();
+  launchParamsDouble.reset();
   updatesDouble.reset();
   networkDouble.reset();
   secureStorageDouble.reset();

@@ -18,6 +18,7 @@ jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/d
 jest.mock('@/platform/errorTracking', () => jest.requireActual('@/platform/errorTracking/double'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/double'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/double'));
+jest.mock('@/platform/launchParams', () => jest.requireActual('@/platform/launchParams/double'));
 
 // The preset swaps `fetch` for one without a network; data-layer tests talk to the simulator
 // over the real one.

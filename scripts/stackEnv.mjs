@@ -25,6 +25,8 @@ export const stackEnv = (profile) => {
     FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${ports.auth}`,
     FIREBASE_PROJECT_ID: 'demo-rider',
     WEB_DIST: ports.dist,
+    // The local stack's builds are development builds: they open the kit gallery.
+    DEV_GALLERY: 'true',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     // The test build reports its errors to the simulator; a development build reports nothing.

@@ -1,4 +1,14 @@
-import { BuildInfoScreen } from './BuildInfo/BuildInfoScreen';
+import { useFonts } from 'expo-font';
 
-/** The root component: for now, the build's identity and settings. */
-export const App = () => <BuildInfoScreen />;
+import { appFonts } from './_assets/fonts';
+import { devLaunch } from './_utils/devLaunch';
+import { BuildInfoScreen } from './BuildInfo/BuildInfoScreen';
+import { KitGalleryScreen } from './KitGallery/KitGalleryScreen';
+
+/** The root component: for now, the build's identity and settings, or the kit gallery. */
+export const App = () => {
+  const [loaded, failed] = useFonts(appFonts);
+  // Without its fonts the app still starts, in the platform's fonts.
+  if (!loaded && !failed) return null;
+  return devLaunch.galleryRequested() ? <KitGalleryScreen /> : <BuildInfoScreen />;
+};

@@ -36,6 +36,8 @@ export const BUILD_SETTING_KEYS = [
   'AUTH_EMULATOR_URL',
   'FIREBASE_API_KEY',
   'FIREBASE_PROJECT_ID',
+  // Development aids: "true" opens the kit gallery to `?gallery=1` (never set in a release build).
+  'DEV_GALLERY',
 ] as const;
 
 export type BuildSettingKey = (typeof BUILD_SETTING_KEYS)[number];

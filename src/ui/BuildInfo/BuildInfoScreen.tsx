@@ -1,8 +1,8 @@
-// The kit's Text lands with the style settings; this interim screen uses the platform's.
-// eslint-disable-next-line no-restricted-imports
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Version } from '@/core/app/version';
+import { Text, View } from '@/ui/_components';
+import { StyleSheet, toSpacing } from '@/ui/_styles/settings';
 
 import { useBuildInfo } from './useBuildInfo';
 
@@ -10,7 +10,7 @@ export const BuildInfoScreen = () => {
   const { brand, version, settings } = useBuildInfo();
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text accessibilityRole="header" style={styles.title} testID="brand">
+      <Text accessibilityRole="header" size="extraLarge" bold testID="brand">
         {brand}
       </Text>
       <Text testID="version">{version ? Version.describe(version) : '…'}</Text>
@@ -31,7 +31,6 @@ export const BuildInfoScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  page: { padding: 24, gap: 12 },
-  title: { fontSize: 28, fontWeight: 'bold' },
-  block: { gap: 4 },
+  page: { padding: toSpacing('base'), gap: toSpacing('base') },
+  block: { gap: toSpacing('extraSmall') },
 });

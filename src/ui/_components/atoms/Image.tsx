@@ -1,0 +1,58 @@
+import {
+  Image as PlatformImage,
+  type DimensionValue,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { isPictureName, pictures, type PictureName } from '@/ui/_assets/images';
+import { toColor, toTestID, type ColorToken } from '@/ui/_styles/settings';
+
+export interface ImageSize {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  /** Width to height; 1 unless given. */
+  aspectRatio?: number;
+}
+
+export interface ImageProps {
+  /** A picture shipped with the app, by name, or the address of one. */
+  source: PictureName | (string & {});
+  size?: ImageSize;
+  rotate?: boolean;
+  opacity?: number;
+  borderRadius?: number;
+  color?: ColorToken;
+  testID?: string;
+}
+
+const toSource = (source: string): ImageSourcePropType =>
+  isPictureName(source) ? pictures[source] : { uri: source };
+
+/** A picture scaled to fit inside its box, keeping its proportions. */
+export const Image = ({
+  source,
+  size,
+  rotate = false,
+  opacity,
+  borderRadius,
+  color,
+  testID,
+}: ImageProps) => (
+  <PlatformImage
+    {...toTestID(testID)}
+    source={toSource(source)}
+    resizeMode="contain"
+    style={[
+      // A side not given is worked out from the other and the ratio (not from the file's size).
+      size && {
+        width: size.width ?? 'auto',
+        height: size.height ?? 'auto',
+        aspectRatio: size.aspectRatio ?? 1,
+      },
+      rotate && { transform: [{ rotate: '180deg' }] },
+      opacity !== undefined && { opacity },
+      borderRadius !== undefined && { borderRadius },
+      color !== undefined && { tintColor: toColor(color) },
+    ]}
+  />
+);

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import {
+  Text as PlatformText,
+  type AccessibilityRole,
+  type TextProps as PlatformTextProps,
+} from 'react-native';
+
+import {
+  createColor,
+  StyleSheet,
+  toColor,
+  toFontSize,
+  toTestID,
+  type ColorToken,
+  type FontSizeToken,
+} from '@/ui/_styles/settings';
+import { FontFamily } from '@/ui/_styles/settings/typography';
+
+const DISABLED_OPACITY = 0.6;
+// A text that fits by shrinking never gets smaller than half its size.
+const SMALLEST_FIT_SCALE = 0.5;
+
+export interface TextLines {
+  number: number;
+  /** "fit" shrinks the font to fit; "ellipsis" cuts the last line with an ellipsis. */
+  behaviour: 'fit' | 'ellipsis';
+}
+
+export interface TextProps {
+  children?: ReactNode;
+  size?: FontSizeToken;
+  color?: ColorToken;
+  bold?: boolean;
+  align?: 'left' | 'center' | 'right';
+  disabled?: boolean;
+  numberOfLines?: TextLines;
+  uppercase?: boolean;
+  lineTrough?: boolean;
+  shrink?: boolean;
+  testID?: string;
+  /** "header" for a screen or section title, so readers can jump between them. */
+  accessibilityRole?: Extract<AccessibilityRole, 'header' | 'text' | 'alert' | 'summary'>;
+}
+
+const faces = StyleSheet.create({
+  regular: {
+    '@media ios': { fontFamily: FontFamily.text, fontWeight: 'normal', fontStyle: 'normal' },
+    '@media android': { fontFamily: FontFamily.textRegular },
+  },
+  bold: {
+    '@media ios': { fontFamily: FontFamily.text, fontWeight: 'bold' },
+    '@media android': { fontFamily: FontFamily.textBold },
+  },
+});
+
+const colorOf = (color: ColorToken, disabled: boolean): string | undefined => {
+  const value = toColor(color);
+  return disabled && value ? createColor(value).alpha(DISABLED_OPACITY).toString() : value;
+};
+
+const linesProps = (lines?: TextLines): PlatformTextProps => {
+  if (!lines) return {};
+  return lines.behaviour === 'fit'
+    ? {
+        numberOfLines: lines.number,
+        adjustsFontSizeToFit: true,
+        minimumFontScale: SMALLEST_FIT_SCALE,
+      }
+    : { numberOfLines: lines.number, ellipsizeMode: 'tail' };
+};
+
+/** The app's text: sizes and colours by token, never scaled by the system's text-size setting. */
+export const Text = ({
+  children,
+  size = 'base',
+  color = 'black',
+  bold = false,
+  align = 'left',
+  disabled = false,
+  numberOfLines,
+  uppercase = false,
+  lineTrough = false,
+  shrink = true,
+  testID,
+  accessibilityRole,
+}: TextProps) => (
+  <PlatformText
+    {...toTestID(testID)}
+    accessibilityRole={accessibilityRole}
+    allowFontScaling={false}
+    {...linesProps(numberOfLines)}
+    style={[
+      bold ? faces.bold : faces.regular,
+      {
+        fontSize: toFontSize(size),
+        color: colorOf(color, disabled),
+        textAlign: align,
+        flexShrink: shrink ? 1 : 0,
+      },
+      uppercase && { textTransform: 'uppercase' },
+      lineTrough && { textDecorationLine: 'line-through' },
+    ]}
+  >
+    {children}
+  </PlatformText>
+);

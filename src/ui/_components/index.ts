@@ -1,0 +1,27 @@
+// The kit: screens build on these instead of the bare platform components.
+export { Absolute, type AbsoluteProps } from './atoms/Absolute';
+export { Box, type BoxProps, type BoxSize, type SpacingPair } from './atoms/Box';
+export { Divider, type DividerProps } from './atoms/Divider';
+export { FontMap, type IconName } from './atoms/fontMap';
+export { Icon, type IconProps, type IconSize } from './atoms/Icon';
+export { Image, type ImageProps, type ImageSize } from './atoms/Image';
+export { measureOnLayout, type WindowRect } from './atoms/measureOnLayout';
+export { Alert, FlatList, Modal, SectionList, Switch } from './atoms/platform';
+export { Pressable, type PressableAccessibility, type PressableProps } from './atoms/Pressable';
+export { PressableHighlight, type PressableHighlightProps } from './atoms/PressableHighlight';
+export { PressableOpacity, type PressableOpacityProps } from './atoms/PressableOpacity';
+export { Row, type RowProps } from './atoms/Row';
+export { Separator, type SeparatorProps } from './atoms/Separator';
+export { Stack, type StackProps } from './atoms/Stack';
+export { Text, type TextLines, type TextProps } from './atoms/Text';
+export { timeout } from './atoms/timeout';
+export { View, type ViewProps } from './atoms/View';
+export { Badge, type BadgeArrow, type BadgeProps } from './molecules/Badge';
+export { Block, type BlockProps } from './molecules/Block';
+export { Bubble, type BubbleProps } from './molecules/Bubble';
+export { BulletedList, type BulletedListProps } from './molecules/BulletedList';
+export { Callout, type CalloutProps } from './molecules/Callout';
+export { MarkdownText, type MarkdownTextProps } from './molecules/MarkdownText';
+export { PrimaryButton, type ButtonFace, type PrimaryButtonProps } from './molecules/PrimaryButton';
+export { RoundedShadow, type RoundedShadowProps } from './molecules/RoundedShadow';
+export { SecondaryButton, type SecondaryButtonProps } from './molecules/SecondaryButton';

@@ -1,0 +1,58 @@
+import { Brand } from '@/core/app/brand';
+import { buildSettingsDouble } from '@/platform/buildSettings/double';
+import { launchParamsDouble } from '@/platform/launchParams/double';
+
+import { devLaunch } from './devLaunch';
+
+const inReleaseBuild = (run: () => void) => {
+  const global = globalThis as unknown as { __DEV__: boolean };
+  const dev = global.__DEV__;
+  global.__DEV__ = false;
+  try {
+    run();
+  } finally {
+    global.__DEV__ = dev;
+  }
+};
+
+describe('devLaunch', () => {
+  it.each([
+    [{ gallery: '1', brand: 'pimix' }, true, Brand.PIMIX],
+    [{ gallery: '1', brand: 'unknown' }, true, undefined],
+    [{ gallery: '1' }, true, undefined],
+    [{ gallery: 'yes', brand: 'pimix' }, false, undefined],
+    [{ brand: 'pimix' }, false, undefined],
+  ])(
+    'in a development build, %o opens the gallery: %p, previewing %p',
+    (params, gallery, brand) => {
+      inReleaseBuild(() => {
+        buildSettingsDouble.set({ DEV_GALLERY: 'true' });
+        launchParamsDouble.set(params);
+        expect(devLaunch.galleryRequested()).toBe(gallery);
+        expect(devLaunch.previewBrand()).toBe(brand);
+      });
+    },
+  );
+
+  it.each([undefined, 'false', 'TRUE'])(
+    'a release build with DEV_GALLERY %p opens nothing',
+    (value) => {
+      inReleaseBuild(() => {
+        buildSettingsDouble.set({ DEV_GALLERY: value });
+        launchParamsDouble.set({ gallery: '1', brand: 'pimix' });
+        expect(devLaunch.galleryRequested()).toBe(false);
+        expect(devLaunch.previewBrand()).toBeUndefined();
+      });
+    },
+  );
+
+  it('the dev server opens the gallery without the setting', () => {
+    launchParamsDouble.set({ gallery: '1' });
+    expect(devLaunch.galleryRequested()).toBe(true);
+  });
+
+  it('opens another brand with a fresh launch', () => {
+    devLaunch.openGallery(Brand.TESSAROLINE);
+    expect(launchParamsDouble.relaunches()).toEqual([{ gallery: '1', brand: 'tessaroline' }]);
+  });
+});

@@ -1,0 +1,26 @@
+import { Brand } from '@/core/app/brand';
+import { buildSettings } from '@/platform/buildSettings';
+import { launchParams } from '@/platform/launchParams';
+
+const BRANDS: readonly string[] = Object.values(Brand);
+
+// Development builds only: the dev server, or a build made with DEV_GALLERY "true" (the local
+// stack's builds). Release builds never set it, so their launch parameters open nothing.
+const isDevelopmentBuild = (): boolean => __DEV__ || buildSettings.read().DEV_GALLERY === 'true';
+
+/** What a development launch asks for: the kit gallery (`?gallery=1`) previewing a brand. */
+export const devLaunch = {
+  galleryRequested: (): boolean => isDevelopmentBuild() && launchParams.read().gallery === '1',
+
+  /** The brand whose colours the gallery previews (`&brand=`); none keeps the build's brand. */
+  previewBrand(): Brand | undefined {
+    if (!devLaunch.galleryRequested()) return undefined;
+    const brand = launchParams.read().brand;
+    return BRANDS.includes(brand) ? (brand as Brand) : undefined;
+  },
+
+  /** The colours are fixed for a run, so another brand needs a fresh launch. */
+  openGallery(brand: Brand): void {
+    launchParams.relaunch({ gallery: '1', brand });
+  },
+};
