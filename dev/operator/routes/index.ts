@@ -4,9 +4,19 @@ import type { OperatorContext, RouteModule } from '../context';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 import { tokenRoutes } from './tokens';
+import { userRoutes } from './user';
+import { userBenefitRoutes } from './userBenefits';
+import { userDocumentRoutes } from './userDocuments';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
-const ROUTE_MODULES: readonly RouteModule[] = [healthRoutes, tokenRoutes, echoRoutes];
+const ROUTE_MODULES: readonly RouteModule[] = [
+  healthRoutes,
+  tokenRoutes,
+  echoRoutes,
+  userRoutes,
+  userDocumentRoutes,
+  userBenefitRoutes,
+];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {
   for (const routes of ROUTE_MODULES) {

@@ -1,6 +1,7 @@
 import { seedAppTokens, type AppTokenState } from './appTokens';
 import { CITIES, type CityRecord } from './cities';
-import { RIDERS, type RiderRecord } from './riders';
+import { PROMOTIONS, type PromotionRecord } from './promotions';
+import { RIDERS, type PasswordReset, type RiderRecord } from './riders';
 
 // Everything the simulator remembers. Routes read and change it in place; a reset puts a fresh
 // seed back under the same object, so routes must look up `state.<area>` on each request
@@ -9,6 +10,8 @@ export interface OperatorState {
   cities: CityRecord[];
   riders: RiderRecord[];
   appTokens: AppTokenState;
+  promotions: PromotionRecord[];
+  passwordResets: PasswordReset[];
 }
 
 // Fresh copies on every call, so changes made by one test never leak into the next seed.
@@ -16,4 +19,6 @@ export const seed = (): OperatorState => ({
   cities: structuredClone([...CITIES]),
   riders: structuredClone(Object.values(RIDERS)),
   appTokens: seedAppTokens(),
+  promotions: structuredClone([...PROMOTIONS]),
+  passwordResets: [],
 });
