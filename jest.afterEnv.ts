@@ -11,6 +11,8 @@ import { errorTrackingDouble } from '@/platform/errorTracking/double';
 import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 import { launchParamsDouble } from '@/platform/launchParams/double';
 import { updatesDouble } from '@/platform/updates/double';
+import { socialSignInDouble } from '@/platform/socialSignIn/double';
+import { pushDouble } from '@/platform/push/double';
 
 afterEach(() => {
   analyticsDouble.reset();
@@ -25,4 +27,6 @@ afterEach(() => {
   secureStorageDouble.reset();
   keyboardDouble.reset();
   linksDouble.reset();
+  socialSignInDouble.reset();
+  pushDouble.reset();
 });
