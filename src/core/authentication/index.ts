@@ -18,6 +18,7 @@ export {
 export { firebaseAuthClient, providerCredentialOf } from './firebaseAuthClient';
 export { identityCodeOf, notLoggedIn, withIdentityErrors } from './identityErrors';
 export { sessionRepository } from './sessionRepository';
+export { generateSignUpPassword } from './signUpPassword';
 export {
   AppleLogin,
   createSocialCredential,

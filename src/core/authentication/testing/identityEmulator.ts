@@ -5,6 +5,8 @@ import { RIDERS, type RiderRecord } from '../../../../dev/operator/seed/riders';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { identity } from '@/platform/identity';
 
+import { sessionRepository } from '../sessionRepository';
+
 // Tests that sign in talk to the identity emulator the test stack starts. Every account they
 // make has an e-mail and a phone number of its own, so test files can share one emulator.
 
@@ -26,27 +28,25 @@ export const identityEmulatorUrl = (): string => {
 const RECAPTCHA_NOTICE = 'Failed to initialize reCAPTCHA Enterprise config';
 
 /**
- * Points the app's identity service at the emulator before each test and signs out after it.
+ * Points the app's identity service at the emulator before each test, with nobody signed in.
  * Without the emulator every test of the file fails with the hint above.
  */
 export const identityEmulatorForTests = (): void => {
+  const log = console.log;
   beforeAll(() => {
     identityEmulatorUrl();
-    const log = console.log;
+  });
+  beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
       if (typeof args[0] === 'string' && args[0].startsWith(RECAPTCHA_NOTICE)) return;
       log(...args);
     });
-  });
-  beforeEach(() => {
     buildSettingsDouble.merge({
       AUTH_EMULATOR_URL: identityEmulatorUrl(),
       FIREBASE_API_KEY: 'demo-api-key',
       FIREBASE_PROJECT_ID: projectId(),
     });
-  });
-  afterEach(async () => {
-    if (process.env.AUTH_EMULATOR_URL) await identity.signOut();
+    await identity.signOut();
   });
 };
 
@@ -145,5 +145,19 @@ export const addRider = async (
     password: like.password ?? 'rider-test-1234',
     ...(options.withPhone === false ? {} : { phoneNumber }),
   });
+  return rider;
+};
+
+/** A new rider like a seeded one, signed in with e-mail and password (no SMS step). */
+export const signedInRider = async (
+  operator: Operator,
+  like: RiderRecord = RIDERS.anaMadrid,
+): Promise<RiderRecord> => {
+  const rider = await addRider(operator, like, { withPhone: false });
+  const phoneNumber = await sessionRepository.createSession({
+    email: rider.email,
+    password: like.password ?? 'rider-test-1234',
+  });
+  if (phoneNumber !== undefined) throw new Error(`${rider.email} was asked for an SMS code`);
   return rider;
 };
