@@ -56,11 +56,7 @@ export const firebaseAuthClient = {
   /** Once per start, after the interface language has been chosen. */
   init(): void {
     googleSignIn.configure();
-    try {
-      firebaseAuthClient.setLanguage(I18nWrapper.currentLanguage());
-    } catch {
-      // An identity service that cannot be reached at start fails its own operations later.
-    }
+    firebaseAuthClient.setLanguage(I18nWrapper.currentLanguage());
   },
 
   setLanguage(language: Language): void {

@@ -45,6 +45,11 @@ export interface IdentityPlatform {
 export const identityFailure = (code: string, message: string): Error =>
   Object.assign(new Error(message), { code });
 
+const isConfigured = (): boolean => {
+  const settings = buildSettings.read();
+  return Boolean(settings.FIREBASE_API_KEY && settings.FIREBASE_PROJECT_ID);
+};
+
 const connect = (platform: IdentityPlatform): Auth => {
   const settings = buildSettings.read();
   const apiKey = settings.FIREBASE_API_KEY;
@@ -105,16 +110,25 @@ const errorOf = (error: unknown): { code?: string; message?: string } => {
   };
 };
 
-/** The identity service over the Firebase JS SDK; the connection is made at the first call. */
+/**
+ * The identity service over the Firebase JS SDK; the connection is made at the first call. A build
+ * without the service's settings has nobody signed in, and fails every sign-in saying why.
+ */
 export const firebaseIdentity = (platform: IdentityPlatform): IdentityFacility => {
   let connected: { auth: Auth; emulated: boolean } | undefined;
+  let language: string | null = null;
   const current = (): Auth => {
-    connected ??= {
-      auth: connect(platform),
-      emulated: Boolean(buildSettings.read().AUTH_EMULATOR_URL),
-    };
+    if (!connected) {
+      connected = {
+        auth: connect(platform),
+        emulated: Boolean(buildSettings.read().AUTH_EMULATOR_URL),
+      };
+      connected.auth.languageCode = language;
+    }
     return connected.auth;
   };
+  const currentIfConfigured = (): Auth | undefined =>
+    connected || isConfigured() ? current() : undefined;
 
   const withVerifier = async <T>(
     verify: (verifier: ApplicationVerifier) => Promise<T>,
@@ -154,9 +168,13 @@ export const firebaseIdentity = (platform: IdentityPlatform): IdentityFacility =
         (error: unknown) => onStateChanged({ state: 'error', error: errorOf(error) }),
       );
     },
-    signOut: () => signOut(current()),
+    signOut: async () => {
+      const auth = currentIfConfigured();
+      if (auth) await signOut(auth);
+    },
     currentUser: async () => {
-      const auth = current();
+      const auth = currentIfConfigured();
+      if (!auth) return null;
       await auth.authStateReady();
       return auth.currentUser ? accountOf(auth.currentUser) : null;
     },
@@ -165,8 +183,9 @@ export const firebaseIdentity = (platform: IdentityPlatform): IdentityFacility =
     appleCredential: (token, secret) => ({ providerId: APPLE, token, secret }),
     phoneCredential: (verificationId, code) => ({ verificationId, code }),
     setLanguageCode(code) {
-      current().languageCode = code;
+      language = code;
+      if (connected) connected.auth.languageCode = code;
     },
-    languageCode: () => current().languageCode,
+    languageCode: () => connected?.auth.languageCode ?? language,
   };
 };
