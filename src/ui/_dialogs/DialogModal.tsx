@@ -101,13 +101,11 @@ export const DialogModal = ({
 
   return (
     <View style={[styles.area, { height }]}>
-      <Animated.View
-        style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }, backdropStyle]}
-      >
+      <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
         <Pressable
           accessible={false}
           testID="dialogBackdrop"
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
           onPress={onBackdropPress}
         />
       </Animated.View>
