@@ -51,7 +51,12 @@ const LogIn = ({
 );
 
 const input = (name: string) => screen.getByTestId(name);
-const type = (name: string, text: string) => fireEvent.changeText(input(name), text);
+const type = async (name: string, text: string) => {
+  // Each change validates the form, which settles a moment later.
+  await act(async () => {
+    fireEvent.changeText(input(name), text);
+  });
+};
 const returnKey = async (name: string) => {
   await act(async () => {
     fireEvent(input(name), 'submitEditing');
@@ -73,8 +78,8 @@ describe('Form keyboard chain', () => {
 
     expect(input('email').props.returnKeyType).toBe('next');
     expect(input('password').props.returnKeyType).toBe('done');
-    type('email', 'ana@norvela.test');
-    type('password', 'secret1');
+    await type('email', 'ana@norvela.test');
+    await type('password', 'secret1');
     await returnKey('email');
     expect(focus).toHaveBeenCalledTimes(1);
     expect(onSubmit).not.toHaveBeenCalled();
@@ -129,7 +134,7 @@ describe('Form validation', () => {
   it('keeps the handler from running while a field is wrong, and shows every error', async () => {
     const onSubmit = jest.fn();
     render(<LogIn onSubmit={onSubmit} />);
-    type('email', 'ana');
+    await type('email', 'ana');
 
     await returnKey('password');
 
@@ -139,10 +144,10 @@ describe('Form validation', () => {
     expect(screen.getByText('idle changed')).toBeOnTheScreen();
   });
 
-  it('shows the e-mail without surrounding blanks and hides the typed password', () => {
+  it('shows the e-mail without surrounding blanks and hides the typed password', async () => {
     render(<LogIn onSubmit={jest.fn()} />);
 
-    type('email', ' ana@norvela.test ');
+    await type('email', ' ana@norvela.test ');
 
     expect(input('email').props.value).toBe('ana@norvela.test');
     expect(input('password').props.secureTextEntry).toBe(true);
@@ -158,8 +163,8 @@ describe('Form validation', () => {
         }}
       />,
     );
-    type('email', 'ana@norvela.test');
-    type('password', 'secret1');
+    await type('email', 'ana@norvela.test');
+    await type('password', 'secret1');
 
     await returnKey('password');
 
@@ -169,16 +174,16 @@ describe('Form validation', () => {
 });
 
 describe('Form submitting state', () => {
-  const fillIn = () => {
-    type('email', 'ana@norvela.test');
-    type('password', 'secret1');
+  const fillIn = async () => {
+    await type('email', 'ana@norvela.test');
+    await type('password', 'secret1');
   };
   const overlay = () => screen.queryByTestId('loadingWithOverlay');
 
   it('covers the form from a valid submit until the handler ends it', async () => {
     let actions: SubmitActions | undefined;
     render(<LogIn loadingOverlay onSubmit={(_, given) => (actions = given)} />);
-    fillIn();
+    await fillIn();
     expect(overlay()).toBeNull();
 
     await returnKey('password');
@@ -202,7 +207,7 @@ describe('Form submitting state', () => {
         }
       />,
     );
-    fillIn();
+    await fillIn();
 
     await returnKey('password');
     expect(overlay()).toBeOnTheScreen();
@@ -218,7 +223,7 @@ describe('Form submitting state', () => {
   it('ignores setSubmitted once the form has gone', async () => {
     let actions: SubmitActions | undefined;
     const { unmount } = render(<LogIn onSubmit={(_, given) => (actions = given)} />);
-    fillIn();
+    await fillIn();
     await returnKey('password');
     unmount();
 
