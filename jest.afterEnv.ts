@@ -11,6 +11,8 @@ import { errorTrackingDouble } from '@/platform/errorTracking/double';
 import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 import { launchParamsDouble } from '@/platform/launchParams/double';
 import { updatesDouble } from '@/platform/updates/double';
+import { geolocationDouble } from '@/platform/geolocation/double';
+import { permissionsDouble } from '@/platform/permissions/double';
 import { remoteImageDouble } from '@/platform/remoteImage/double';
 
 afterEach(() => {
@@ -26,5 +28,7 @@ afterEach(() => {
   secureStorageDouble.reset();
   keyboardDouble.reset();
   linksDouble.reset();
+  geolocationDouble.reset();
+  permissionsDouble.reset();
   remoteImageDouble.reset();
 });
