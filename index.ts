@@ -6,7 +6,9 @@ import { deviceRepository } from './src/core/device';
 import { ErrorTracker } from './src/core/errorTracker';
 import { featureFlags } from './src/core/featureFlags';
 import { I18nWrapper } from './src/core/translations';
+import { userService } from './src/core/user/userService';
 import { App } from './src/ui/App';
+import { signOutPort } from './src/ui/_errors';
 
 // Error reporting, analytics and the feature flags start first; nothing waits for them, and
 // none of them can stop the app from starting.
@@ -22,5 +24,7 @@ void featureFlags.init();
 I18nWrapper.init();
 // Sign-in comes next, in the interface language; its session also signs the operator's calls.
 firebaseAuthClient.init();
+// A request the operator refuses as unauthorized signs the rider out.
+signOutPort.set(() => userService.logOut());
 
 registerRoot(() => App);

@@ -1,11 +1,15 @@
-// The kit: screens build on these instead of the bare platform components.
+// The kit: screens build on these instead of the bare platform components. Helpers that only the
+// kit's own members need (`useField`, `getFieldTypeProps`, `InputAutoFocusProvider`,
+// `withAutoFocus`, `timeout`, `measureOnLayout`, `FontMap`) are reached through their own files.
 export { Absolute, type AbsoluteProps } from './atoms/Absolute';
 export { Box, type BoxProps, type BoxSize, type SpacingPair } from './atoms/Box';
 export { Divider, type DividerProps } from './atoms/Divider';
-export { FontMap, type IconName } from './atoms/fontMap';
+export type { IconName } from './atoms/fontMap';
 export { Icon, type IconProps, type IconSize } from './atoms/Icon';
 export { Image, type ImageProps, type ImageSize } from './atoms/Image';
-export { measureOnLayout, type WindowRect } from './atoms/measureOnLayout';
+export { IndeterminateLoading, type IndeterminateLoadingProps } from './atoms/IndeterminateLoading';
+export { KeyboardAvoidingView } from './atoms/KeyboardAvoidingView';
+export type { WindowRect } from './atoms/measureOnLayout';
 export { Alert, FlatList, Modal, SectionList, Switch } from './atoms/platform';
 export { Pressable, type PressableAccessibility, type PressableProps } from './atoms/Pressable';
 export { PressableHighlight, type PressableHighlightProps } from './atoms/PressableHighlight';
@@ -14,14 +18,35 @@ export { Row, type RowProps } from './atoms/Row';
 export { Separator, type SeparatorProps } from './atoms/Separator';
 export { Stack, type StackProps } from './atoms/Stack';
 export { Text, type TextLines, type TextProps } from './atoms/Text';
-export { timeout } from './atoms/timeout';
+export { TextInput, type TextInputProps } from './atoms/TextInput';
 export { View, type ViewProps } from './atoms/View';
+export {
+  AcquiredMinutesStatus,
+  type AcquiredMinutesStatusProps,
+} from './molecules/AcquiredMinutesStatus';
 export { Badge, type BadgeArrow, type BadgeProps } from './molecules/Badge';
 export { Block, type BlockProps } from './molecules/Block';
 export { Bubble, type BubbleProps } from './molecules/Bubble';
 export { BulletedList, type BulletedListProps } from './molecules/BulletedList';
 export { Callout, type CalloutProps } from './molecules/Callout';
+export { Card, type CardProps } from './molecules/Card';
+export { CircleIcon, type CircleIconProps, type CircleSize } from './molecules/CircleIcon';
+export { LoadingWithOverlay, type LoadingWithOverlayProps } from './molecules/LoadingWithOverlay';
 export { MarkdownText, type MarkdownTextProps } from './molecules/MarkdownText';
 export { PrimaryButton, type ButtonFace, type PrimaryButtonProps } from './molecules/PrimaryButton';
 export { RoundedShadow, type RoundedShadowProps } from './molecules/RoundedShadow';
 export { SecondaryButton, type SecondaryButtonProps } from './molecules/SecondaryButton';
+export { Avatar, type AvatarProps } from './organisms/Avatar/Avatar';
+export { AvatarImage, type AvatarImageProps } from './organisms/Avatar/AvatarImage';
+export { CheckBoxField } from './organisms/fields/CheckBoxField';
+export type { CityOption } from './organisms/fields/CityList';
+export { CitySelectorField } from './organisms/fields/CitySelectorField';
+export { TextField } from './organisms/fields/TextField';
+export {
+  Form,
+  withForm,
+  type FormProps,
+  type FormState,
+  type FormValues,
+  type SubmitActions,
+} from './organisms/Form';

@@ -1,8 +1,11 @@
 import promoIndicator from './promo_indicator.png';
+import userBike from './user_bike.png';
 
 /** The pictures shipped with the app, by the names screens give them. */
 export const pictures = {
   promo_indicator: promoIndicator,
+  /** The rider's picture until one is chosen. */
+  user_bike: userBike,
 } as const;
 
 export type PictureName = keyof typeof pictures;
