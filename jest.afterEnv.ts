@@ -11,6 +11,7 @@ import { errorTrackingDouble } from '@/platform/errorTracking/double';
 import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 import { launchParamsDouble } from '@/platform/launchParams/double';
 import { updatesDouble } from '@/platform/updates/double';
+import { webViewDouble } from '@/platform/webView/double';
 
 afterEach(() => {
   analyticsDouble.reset();
@@ -25,4 +26,5 @@ afterEach(() => {
   secureStorageDouble.reset();
   keyboardDouble.reset();
   linksDouble.reset();
+  webViewDouble.reset();
 });

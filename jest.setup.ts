@@ -24,3 +24,4 @@ jest.mock('@/platform/launchParams', () => jest.requireActual('@/platform/launch
 // over the real one.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/double'));
