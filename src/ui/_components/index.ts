@@ -25,3 +25,39 @@ export { MarkdownText, type MarkdownTextProps } from './molecules/MarkdownText';
 export { PrimaryButton, type ButtonFace, type PrimaryButtonProps } from './molecules/PrimaryButton';
 export { RoundedShadow, type RoundedShadowProps } from './molecules/RoundedShadow';
 export { SecondaryButton, type SecondaryButtonProps } from './molecules/SecondaryButton';
+export { Container, type ContainerProps } from './atoms/Container';
+export {
+  DeterminateLoading,
+  type DeterminateLoadingHandle,
+  type DeterminateLoadingProps,
+} from './atoms/DeterminateLoading';
+export { IndeterminateLoading, type IndeterminateLoadingProps } from './atoms/IndeterminateLoading';
+export { SafeAreaView, type Edge, type SafeAreaViewProps } from './atoms/SafeAreaView';
+export { ScrollView, type ScrollViewProps } from './atoms/ScrollView';
+export {
+  CompetitionCountdown,
+  Countdown,
+  type CompetitionCountdownProps,
+  type CountdownProps,
+} from './molecules/Countdown';
+export { Gif, type GifProps, type GifSize } from './molecules/Gif';
+export { Header, type HeaderProps } from './molecules/Header';
+export { ImageBackground, type ImageBackgroundProps } from './molecules/ImageBackground';
+export { Layout, type LayoutProps, type LayoutSize } from './molecules/Layout';
+export { Link, type LinkProps } from './molecules/Link';
+export { Slideshow, type Slide, type SlideshowProps } from './molecules/Slideshow';
+export { SubScreenButton, type SubScreenButtonProps } from './molecules/SubScreenButton';
+export {
+  PointsSummaryItem,
+  PositionSummaryItem,
+  UsageSummaryItem,
+  type PointsSummaryItemProps,
+  type PositionSummaryItemProps,
+  type UsageSummaryItemProps,
+} from './molecules/SummaryItems';
+export { SwipeArrow, type SwipeArrowProps } from './molecules/SwipeArrow';
+export { UserCenterButton, type UserCenterButtonProps } from './molecules/UserCenterButton';
+export { VehicleCardLoading } from './molecules/VehicleCardLoading';
+export { VehicleIcons, type VehicleIconsProps } from './molecules/VehicleIcons';
+export { ContentWebView, type ContentWebViewProps } from './organisms/ContentWebView';
+export { WebView, type PageError, type PageRequest, type WebViewProps } from './organisms/WebView';

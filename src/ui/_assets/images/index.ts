@@ -1,8 +1,16 @@
+import myPosition from './my_position.png';
 import promoIndicator from './promo_indicator.png';
+import radio from './radio.png';
+import swipeDown from './swipe_down.png';
+import swipeUp from './swipe_up.png';
 
 /** The pictures shipped with the app, by the names screens give them. */
 export const pictures = {
+  my_position: myPosition,
   promo_indicator: promoIndicator,
+  radio,
+  swipe_down: swipeDown,
+  swipe_up: swipeUp,
 } as const;
 
 export type PictureName = keyof typeof pictures;

@@ -67,7 +67,7 @@ describe('WebView', () => {
     },
   );
 
-  it('loads the simulator\'s own http address in a development build', async () => {
+  it("loads the simulator's own http address in a development build", async () => {
     const simulator = 'http://127.0.0.1:4010/static/terms.html';
     buildSettingsDouble.merge({ API_ENDPOINT: 'http://127.0.0.1:4010', DEV_GALLERY: 'true' });
     render(<WebView source={{ uri: PAGE }} />);
@@ -94,7 +94,7 @@ describe('WebView', () => {
 
 describe('ContentWebView', () => {
   const Stack = createStackNavigator();
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<{ Home: undefined; Page: undefined }>();
   let events: string[];
 
   const Home = () => <Text>Help menu</Text>;
@@ -109,7 +109,7 @@ describe('ContentWebView', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    act(() => navigation.navigate('Page' as never));
+    act(() => navigation.navigate('Page'));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Page');
   };
