@@ -14,6 +14,7 @@ import {
   ScalesSection,
   TextSection,
 } from './sections';
+import { FrameSection, LoadingSection, WebPageSection, WidgetsSection } from './widgetSections';
 
 /** Every kit component in each of its states, in one brand's colours (development builds). */
 export const KitGalleryScreen = () => {
@@ -49,6 +50,10 @@ export const KitGalleryScreen = () => {
         <PressablesSection />
         <IconsSection />
         <DisplayBlocksSection />
+        <FrameSection />
+        <LoadingSection />
+        <WidgetsSection />
+        <WebPageSection />
       </Stack>
     </ScrollView>
   );
