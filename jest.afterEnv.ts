@@ -12,6 +12,7 @@ import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 import { launchParamsDouble } from '@/platform/launchParams/double';
 import { updatesDouble } from '@/platform/updates/double';
 import { webViewDouble } from '@/platform/webView/double';
+import { datePickerDouble } from '@/platform/datePicker/double';
 
 afterEach(() => {
   analyticsDouble.reset();
@@ -27,4 +28,5 @@ afterEach(() => {
   keyboardDouble.reset();
   linksDouble.reset();
   webViewDouble.reset();
+  datePickerDouble.reset();
 });

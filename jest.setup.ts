@@ -25,3 +25,4 @@ jest.mock('@/platform/launchParams', () => jest.requireActual('@/platform/launch
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/double'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/double'));

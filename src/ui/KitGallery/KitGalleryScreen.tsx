@@ -1,4 +1,5 @@
 import { ScrollView } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Brand, currentBrand } from '@/core/app/brand';
 import { Row, SecondaryButton, Separator, Stack, Text } from '@/ui/_components';
@@ -19,43 +20,46 @@ import { FrameSection, LoadingSection, WebPageSection, WidgetsSection } from './
 /** Every kit component in each of its states, in one brand's colours (development builds). */
 export const KitGalleryScreen = () => {
   const brand = devLaunch.previewBrand() ?? currentBrand();
+  // The screen frames shown here read the safe area, which the app root provides elsewhere.
   return (
-    <ScrollView testID="kitGallery" style={styles.screen} contentContainerStyle={styles.page}>
-      <Stack size="medium">
-        <Stack size="small">
-          <Text accessibilityRole="header" size="extraLarge" bold>
-            Kit gallery
-          </Text>
-          <Text testID="galleryBrand">{`Brand: ${brand}`}</Text>
-          <Row>
-            {Object.values(Brand).map((other) => (
-              <Row key={other}>
-                <SecondaryButton
-                  onPress={() => devLaunch.openGallery(other)}
-                  disabled={other === brand}
-                  accessibilityLabel={`Show the gallery for ${other}`}
-                  testID={`galleryBrand-${other}`}
-                >
-                  {other}
-                </SecondaryButton>
-                <Separator direction="horizontal" size="base" />
-              </Row>
-            ))}
-          </Row>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ScrollView testID="kitGallery" style={styles.screen} contentContainerStyle={styles.page}>
+        <Stack size="medium">
+          <Stack size="small">
+            <Text accessibilityRole="header" size="extraLarge" bold>
+              Kit gallery
+            </Text>
+            <Text testID="galleryBrand">{`Brand: ${brand}`}</Text>
+            <Row>
+              {Object.values(Brand).map((other) => (
+                <Row key={other}>
+                  <SecondaryButton
+                    onPress={() => devLaunch.openGallery(other)}
+                    disabled={other === brand}
+                    accessibilityLabel={`Show the gallery for ${other}`}
+                    testID={`galleryBrand-${other}`}
+                  >
+                    {other}
+                  </SecondaryButton>
+                  <Separator direction="horizontal" size="base" />
+                </Row>
+              ))}
+            </Row>
+          </Stack>
+          <PaletteSection />
+          <ScalesSection />
+          <TextSection />
+          <LayoutSection />
+          <PressablesSection />
+          <IconsSection />
+          <DisplayBlocksSection />
+          <FrameSection />
+          <LoadingSection />
+          <WidgetsSection />
+          <WebPageSection />
         </Stack>
-        <PaletteSection />
-        <ScalesSection />
-        <TextSection />
-        <LayoutSection />
-        <PressablesSection />
-        <IconsSection />
-        <DisplayBlocksSection />
-        <FrameSection />
-        <LoadingSection />
-        <WidgetsSection />
-        <WebPageSection />
-      </Stack>
-    </ScrollView>
+      </ScrollView>
+    </SafeAreaProvider>
   );
 };
 

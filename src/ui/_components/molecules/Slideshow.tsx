@@ -59,7 +59,10 @@ export const Slideshow = ({ slides, imageSize }: SlideshowProps) => {
       >
         {slides.map((slide, index) => (
           <View key={index} style={{ width }}>
-            <Image source={slide.image} size={{ width: '100%', aspectRatio: ratio }} />
+            <Image
+              source={slide.image}
+              size={{ width, height: width / ratio, aspectRatio: ratio }}
+            />
             <View style={styles.text}>
               <Text bold align="center" size={slide.isMediumTextSize ? 'medium' : 'large'}>
                 {slide.title}
