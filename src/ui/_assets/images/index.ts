@@ -1,3 +1,4 @@
+import { flagPictures } from './flags';
 import myPosition from './my_position.png';
 import promoIndicator from './promo_indicator.png';
 import radio from './radio.png';
@@ -6,6 +7,7 @@ import swipeUp from './swipe_up.png';
 
 /** The pictures shipped with the app, by the names screens give them. */
 export const pictures = {
+  ...flagPictures,
   my_position: myPosition,
   promo_indicator: promoIndicator,
   radio,
