@@ -11,6 +11,9 @@ import { errorTrackingDouble } from '@/platform/errorTracking/double';
 import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 import { launchParamsDouble } from '@/platform/launchParams/double';
 import { updatesDouble } from '@/platform/updates/double';
+import { geolocationDouble } from '@/platform/geolocation/double';
+import { permissionsDouble } from '@/platform/permissions/double';
+import { remoteImageDouble } from '@/platform/remoteImage/double';
 import { webViewDouble } from '@/platform/webView/double';
 import { datePickerDouble } from '@/platform/datePicker/double';
 
@@ -27,6 +30,9 @@ afterEach(() => {
   secureStorageDouble.reset();
   keyboardDouble.reset();
   linksDouble.reset();
+  geolocationDouble.reset();
+  permissionsDouble.reset();
+  remoteImageDouble.reset();
   webViewDouble.reset();
   datePickerDouble.reset();
 });

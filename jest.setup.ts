@@ -19,6 +19,9 @@ jest.mock('@/platform/errorTracking', () => jest.requireActual('@/platform/error
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/double'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/double'));
 jest.mock('@/platform/launchParams', () => jest.requireActual('@/platform/launchParams/double'));
+jest.mock('@/platform/geolocation', () => jest.requireActual('@/platform/geolocation/double'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/double'));
+jest.mock('@/platform/remoteImage', () => jest.requireActual('@/platform/remoteImage/double'));
 
 // The preset swaps `fetch` for one without a network; data-layer tests talk to the simulator
 // over the real one.

@@ -5,10 +5,11 @@ export type Fields = Record<string, string | string[]>;
 // A request body read once, before any route or script sees the request, so that the log holds
 // it even for requests that are answered early (scripted, refused by a token check).
 export interface ReceivedBody {
-  // What routes get as `request.body`: the JSON value, the form's fields, a multipart upload's
-  // raw bytes, or the text. Absent for an empty body.
+  // What routes get as `request.body`: the JSON value, the form's fields, the raw bytes of a
+  // multipart upload or an image, or the text. Absent for an empty body.
   value: unknown;
-  // What the log shows: the JSON value, or the text (latin1 for multipart, so no byte is lost).
+  // What the log shows: the JSON value, or the text (latin1 for multipart and images, so no byte
+  // is lost).
   logged: unknown;
   form?: Fields;
   bytes: number;
@@ -37,6 +38,12 @@ export const fieldsOf = (params: URLSearchParams): Fields => {
 const mediaTypeOf = (contentType: string | undefined): string =>
   (contentType ?? '').split(';')[0].trim().toLowerCase();
 
+// Uploads whose bytes matter: a route reads them as they came.
+const isBinary = (mediaType: string): boolean =>
+  mediaType === 'multipart/form-data' ||
+  mediaType.startsWith('image/') ||
+  mediaType === 'application/octet-stream';
+
 const isJson = (mediaType: string): boolean =>
   mediaType === 'application/json' || mediaType.endsWith('+json');
 
@@ -45,7 +52,7 @@ export const decodeBody = (contentType: string | undefined, raw: Buffer): Receiv
   const bytes = raw.length;
   if (bytes === 0) return NO_BODY;
   const mediaType = mediaTypeOf(contentType);
-  if (mediaType === 'multipart/form-data') {
+  if (isBinary(mediaType)) {
     return { value: raw, logged: raw.toString('latin1'), bytes };
   }
   const text = raw.toString('utf8');

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { launchParamsDouble } from '@/platform/launchParams/double';
 
-import { FontMap } from './_components';
+import { FontMap } from './_components/atoms/fontMap';
 import { App } from './App';
 
 describe('App', () => {

@@ -1,5 +1,7 @@
 import { useFonts } from 'expo-font';
 
+import { LocaleProvider } from '@/core/translations';
+
 import { appFonts } from './_assets/fonts';
 import { devLaunch } from './_utils/devLaunch';
 import { BuildInfoScreen } from './BuildInfo/BuildInfoScreen';
@@ -10,5 +12,9 @@ export const App = () => {
   const [loaded, failed] = useFonts(appFonts);
   // Without its fonts the app still starts, in the platform's fonts.
   if (!loaded && !failed) return null;
-  return devLaunch.galleryRequested() ? <KitGalleryScreen /> : <BuildInfoScreen />;
+  return (
+    <LocaleProvider>
+      {devLaunch.galleryRequested() ? <KitGalleryScreen /> : <BuildInfoScreen />}
+    </LocaleProvider>
+  );
 };

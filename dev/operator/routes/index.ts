@@ -9,6 +9,9 @@ import { tokenRoutes } from './tokens';
 import { analyticsSinkRoutes } from './analyticsSink';
 import { errorReportRoutes } from './errorReports';
 import { remoteConfigRoutes } from './remoteConfig';
+import { userRoutes } from './user';
+import { userBenefitRoutes } from './userBenefits';
+import { userDocumentRoutes } from './userDocuments';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
 const ROUTE_MODULES: readonly RouteModule[] = [
@@ -20,6 +23,9 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   remoteConfigRoutes,
   analyticsSinkRoutes,
   errorReportRoutes,
+  userRoutes,
+  userDocumentRoutes,
+  userBenefitRoutes,
 ];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {

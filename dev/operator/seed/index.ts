@@ -1,6 +1,5 @@
 import { seedAppTokens, type AppTokenState } from './appTokens';
 import { CITIES, type CityRecord } from './cities';
-import { RIDERS, type RiderRecord } from './riders';
 import { seedDistribution, type DistributionState } from './distribution';
 import { REMOTE_CONFIG_ENTRIES, type RemoteConfigState } from './remoteConfig';
 import {
@@ -8,6 +7,8 @@ import {
   type AnalyticsRecord,
   type ErrorTrackingState,
 } from './telemetry';
+import { PROMOTIONS, type PromotionRecord } from './promotions';
+import { RIDERS, type PasswordReset, type RiderRecord } from './riders';
 
 // Everything the simulator remembers. Routes read and change it in place; a reset puts a fresh
 // seed back under the same object, so routes must look up `state.<area>` on each request
@@ -20,6 +21,8 @@ export interface OperatorState {
   remoteConfig: RemoteConfigState;
   analytics: AnalyticsRecord[];
   errorTracking: ErrorTrackingState;
+  promotions: PromotionRecord[];
+  passwordResets: PasswordReset[];
 }
 
 // Fresh copies on every call, so changes made by one test never leak into the next seed.
@@ -31,4 +34,6 @@ export const seed = (): OperatorState => ({
   remoteConfig: { entries: { ...REMOTE_CONFIG_ENTRIES } },
   analytics: [],
   errorTracking: { projects: structuredClone([...ERROR_TRACKING_PROJECTS]), reports: [] },
+  promotions: structuredClone([...PROMOTIONS]),
+  passwordResets: [],
 });

@@ -46,15 +46,107 @@ export interface UserBody {
   is_gamified?: boolean | null;
 }
 
-// A seeded rider: the identity emulator's account (e-mail, password, phone) and the user
-// resource the operator serves for it.
+// GET /v1/user/free-minutes.
+export interface BenefitSecondsBody {
+  type: string;
+  seconds: number;
+  expiration_date: string | null;
+  vehicle_type: string;
+}
+
+export interface FreeMinutesBody {
+  free_seconds: number;
+  benefit_seconds: BenefitSecondsBody[];
+}
+
+// GET /v2/user/gamification-info.
+export interface GamificationBody {
+  nickname: string;
+  avatar_id: number | null;
+  avatar_uuid: string | null;
+}
+
+// GET /v2/user/gamification-points.
+export interface LeagueBody {
+  level: number;
+  end_date: string;
+  competitors_number: number;
+  current_position: number;
+  points: number;
+  position_change_status: 'ASCENDING' | 'DESCENDING' | 'NONE' | 'NOT_COMPETING';
+  ascending_users: number;
+  enters_competitions: boolean;
+}
+
+export interface RankingBody {
+  total_points: number;
+  league_info: LeagueBody | null;
+}
+
+export interface ResidenceBody {
+  country_id: number;
+  is_resident: boolean;
+}
+
+/** A charged trip, as the invoice requests read it: start in the operator's local time. */
+export interface TripCharge {
+  started_at: string;
+  amount: number;
+}
+
+export interface InvoiceRequest {
+  from: string;
+  to: string;
+}
+
+// A rider: the identity emulator's account (e-mail, password, phone), the user resource the
+// operator serves for it, and what the operator keeps besides.
 export interface RiderRecord {
   email: string;
-  password: string;
+  /** Known for seeded riders; riders who sign up through the app keep theirs with the identity service. */
+  password?: string;
   /** As the identity service holds it: plus sign and digits, no blanks. */
   phoneNumber: string;
+  /** The identity account's id, once the rider has called in with it. */
+  uid?: string;
   user: UserBody;
+  /** "YYYY-MM-DD" once the rider has given it. */
+  licenseExpirationDate?: string;
+  fiscalCode?: string;
+  residence?: ResidenceBody;
+  /** The countries whose terms the rider has accepted. */
+  acceptedTerms: number[];
+  freeMinutes: FreeMinutesBody;
+  /** Absent for riders outside the competition. */
+  gamification?: GamificationBody;
+  ranking: RankingBody;
+  tripCharges: TripCharge[];
+  /** A trip has started and not ended; some account changes must wait for its end. */
+  tripInProgress: boolean;
+  /** The invoice ranges asked for, each sent to the rider's e-mail. */
+  invoiceRequests: InvoiceRequest[];
 }
+
+// A password restore the rider started by phone; the token reaches the rider by SMS.
+export interface PasswordReset {
+  token: string;
+  email: string;
+  expiresAt: number;
+  used: boolean;
+}
+
+// The avatars of the competition; the picture is served under the static endpoint by its uuid.
+export const AVATARS: readonly { id: number; uuid: string }[] = [
+  { id: 1, uuid: '5f0c2d1e-avatar-0001' },
+  { id: 2, uuid: '5f0c2d1e-avatar-0002' },
+  { id: 3, uuid: '5f0c2d1e-avatar-0003' },
+  { id: 4, uuid: '5f0c2d1e-avatar-0004' },
+];
+
+// New objects each time: the seed is cloned as one graph, and riders must not share state.
+export const notCompeting = (): RankingBody => ({ total_points: 0, league_info: null });
+
+export const noFreeMinutes = (): FreeMinutesBody => ({ free_seconds: 0, benefit_seconds: [] });
 
 // Only ever used against the local identity emulator's demo project.
 export const DEV_RIDER_PASSWORD = 'rider-dev-1234';
@@ -105,6 +197,36 @@ const ANA_MADRID: RiderRecord = {
     registration: { completed_steps: 5, max_steps: 5 },
     is_gamified: true,
   },
+  licenseExpirationDate: '2031-04-11',
+  acceptedTerms: [COUNTRY_IDS.Spain],
+  freeMinutes: {
+    free_seconds: 600,
+    benefit_seconds: [
+      { type: 'register', seconds: 300, expiration_date: null, vehicle_type: 'ALL' },
+      { type: 'promo', seconds: 300, expiration_date: '2030-12-31T22:59:59', vehicle_type: 'L1' },
+    ],
+  },
+  gamification: { nickname: 'AnaRayo', avatar_id: 3, avatar_uuid: AVATARS[2].uuid },
+  ranking: {
+    total_points: 1240,
+    league_info: {
+      level: 2,
+      end_date: '2030-06-30T21:59:59',
+      competitors_number: 30,
+      current_position: 4,
+      points: 320,
+      position_change_status: 'ASCENDING',
+      ascending_users: 5,
+      enters_competitions: true,
+    },
+  },
+  tripCharges: [
+    { started_at: '2024-03-04 08:15:00', amount: 3.45 },
+    { started_at: '2024-03-20 18:40:00', amount: 0 },
+    { started_at: '2024-05-02 09:05:00', amount: 2.1 },
+  ],
+  tripInProgress: false,
+  invoiceRequests: [],
 };
 
 // Signed up in Milan with a monthly subscription and premium insurance on every trip; the
@@ -151,6 +273,15 @@ const MARCO_MILAN: RiderRecord = {
       has_active_daily_pack_with_pause: true,
     },
   },
+  licenseExpirationDate: '2029-09-30',
+  fiscalCode: 'RSSMRC85M01F205Z',
+  residence: { country_id: COUNTRY_IDS.Italy, is_resident: true },
+  acceptedTerms: [COUNTRY_IDS.Italy],
+  freeMinutes: noFreeMinutes(),
+  ranking: notCompeting(),
+  tripCharges: [{ started_at: '2024-04-15 19:30:00', amount: 5.8 }],
+  tripInProgress: false,
+  invoiceRequests: [],
 };
 
 // Has verified the phone number and stopped there: no name yet, documents and payment to go.
@@ -200,6 +331,12 @@ const LUCIA_SIGNING_UP: RiderRecord = {
     registration: { completed_steps: 1, max_steps: 5 },
     is_gamified: null,
   },
+  acceptedTerms: [COUNTRY_IDS.Spain],
+  freeMinutes: noFreeMinutes(),
+  ranking: notCompeting(),
+  tripCharges: [],
+  tripInProgress: false,
+  invoiceRequests: [],
 };
 
 // Signed up in Madrid, but the last trip's charge was refused: may not ride until it is paid.
@@ -242,6 +379,13 @@ const PABLO_FAILED_PAYMENT: RiderRecord = {
     registration: { completed_steps: 5, max_steps: 5 },
     is_gamified: false,
   },
+  licenseExpirationDate: '2028-01-15',
+  acceptedTerms: [COUNTRY_IDS.Spain],
+  freeMinutes: noFreeMinutes(),
+  ranking: notCompeting(),
+  tripCharges: [{ started_at: '2024-05-10 22:10:00', amount: 4.2 }],
+  tripInProgress: false,
+  invoiceRequests: [],
 };
 
 export const RIDERS = {

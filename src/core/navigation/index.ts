@@ -5,7 +5,6 @@ export {
 } from './dynamicLinkRoute';
 export { buildNavigator, navigator, type NavigationObject, type Navigator } from './navigator';
 export type { MapPoint } from './outsideApps';
-export { wireNavigation, type NavigationPorts } from './ports';
 export {
   AccessType,
   checkRouteAccess,

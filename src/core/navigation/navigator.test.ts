@@ -7,7 +7,7 @@ import { deviceDouble } from '@/platform/device/double';
 import { linksDouble } from '@/platform/links/double';
 
 import { buildNavigator, type NavigationObject, type Navigator } from './navigator';
-import { wireNavigation } from './ports';
+import { I18nWrapper } from '@/core/translations/i18nWrapper';
 
 type Action = { type: string; payload?: unknown };
 
@@ -596,13 +596,13 @@ describe('outside applications', () => {
   });
 
   it.each([
-    ['ios', 'cat', 'itms-apps://apps.apple.com/cat/app/Tramondella%20App/id1287530914'],
-    ['ios', undefined, 'itms-apps://apps.apple.com/es/app/Tramondella%20App/id1287530914'],
-    ['android', 'it', 'market://details?id=com.norvela.rider'],
-    ['web', 'en', 'https://play.google.com/store/apps/details?id=com.norvela.rider'],
-  ] as const)('opens the store page on %s in language %s', async (platform, language, expected) => {
-    deviceDouble.set({ platform, bundleId: 'com.norvela.rider.uat' });
-    wireNavigation({ currentLanguageCode: () => language });
+    ['ios', 'ca-ES', 'itms-apps://apps.apple.com/cat/app/Tramondella%20App/id1287530914'],
+    ['ios', 'es-ES', 'itms-apps://apps.apple.com/es/app/Tramondella%20App/id1287530914'],
+    ['android', 'it-IT', 'market://details?id=com.norvela.rider'],
+    ['web', 'en-GB', 'https://play.google.com/store/apps/details?id=com.norvela.rider'],
+  ] as const)('opens the store page on %s in %s', async (platform, languageTag, expected) => {
+    deviceDouble.set({ platform, bundleId: 'com.norvela.rider.uat', languageTags: [languageTag] });
+    I18nWrapper.init();
 
     buildNavigator().goToAppStore();
     await flush();

@@ -1,8 +1,7 @@
 import { Version, type AppVersion } from '@/core/app/version';
 import { Device } from '@/platform/device';
 import { links } from '@/platform/links';
-
-import { navigationPorts } from './ports';
+import { I18nWrapper } from '@/core/translations/i18nWrapper';
 
 /** A point on the map, in degrees. */
 export interface MapPoint {
@@ -11,7 +10,6 @@ export interface MapPoint {
 }
 
 const STORE_APP_NAME = 'Tramondella App';
-const DEFAULT_STORE_LOCALE = 'es';
 
 const withQuery = (base: string, query: Record<string, string>): string => {
   const url = new URL(base);
@@ -63,12 +61,7 @@ export const OutsideApps = {
   openStore: (): void => {
     Version.current()
       .then((version) =>
-        openQuietly(
-          OutsideAppUrls.store(
-            version,
-            navigationPorts().currentLanguageCode() || DEFAULT_STORE_LOCALE,
-          ),
-        ),
+        openQuietly(OutsideAppUrls.store(version, I18nWrapper.currentLanguage().code)),
       )
       .catch(() => undefined);
   },

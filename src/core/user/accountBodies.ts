@@ -66,6 +66,12 @@ export interface PhoneNumberBody {
   phone_number: string;
 }
 
+/** The rider's answers on the two optional kinds of communications. */
+export interface Consents {
+  commercialCommunications: boolean;
+  thirdPartyCommunications: boolean;
+}
+
 /** An identification document captured on both sides. */
 export interface IdentificationUpload {
   /** The document capture's identifier. */

@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { Version } from '@/core/app/version';
+import { useTrans } from '@/core/translations';
 import { Text, View } from '@/ui/_components';
 import { StyleSheet, toSpacing } from '@/ui/_styles/settings';
 
@@ -8,11 +9,13 @@ import { useBuildInfo } from './useBuildInfo';
 
 export const BuildInfoScreen = () => {
   const { brand, version, settings } = useBuildInfo();
+  const trans = useTrans();
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Text accessibilityRole="header" size="extraLarge" bold testID="brand">
         {brand}
       </Text>
+      <Text testID="welcome">{trans('log_in_sign_up.welcome')}</Text>
       <Text testID="version">{version ? Version.describe(version) : '…'}</Text>
       {version ? (
         <View style={styles.block} testID="version-record">

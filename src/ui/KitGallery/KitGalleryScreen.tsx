@@ -1,5 +1,9 @@
 import { ScrollView } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { Brand, currentBrand } from '@/core/app/brand';
 import { Row, SecondaryButton, Separator, Stack, Text } from '@/ui/_components';
@@ -17,12 +21,18 @@ import {
 } from './sections';
 import { FrameSection, LoadingSection, WebPageSection, WidgetsSection } from './widgetSections';
 
+// Where the platform reports no window at start (tests), the frames start without insets.
+const NO_INSETS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** Every kit component in each of its states, in one brand's colours (development builds). */
 export const KitGalleryScreen = () => {
   const brand = devLaunch.previewBrand() ?? currentBrand();
   // The screen frames shown here read the safe area, which the app root provides elsewhere.
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       <ScrollView testID="kitGallery" style={styles.screen} contentContainerStyle={styles.page}>
         <Stack size="medium">
           <Stack size="small">

@@ -10,7 +10,6 @@ import {
   Callout,
   Divider,
   FlatList,
-  FontMap,
   Icon,
   Image,
   MarkdownText,
@@ -29,6 +28,7 @@ import {
   type IconName,
   type IconSize,
 } from '@/ui/_components';
+import { FontMap } from '@/ui/_components/atoms/fontMap';
 import { StyleSheet, toColor, toSpacing } from '@/ui/_styles/settings';
 import { colorTokens } from '@/ui/_styles/settings/colors';
 import { spacingTokens } from '@/ui/_styles/settings/spacing';

@@ -23,6 +23,8 @@ export interface ImageProps {
   borderRadius?: number;
   color?: ColorToken;
   testID?: string;
+  /** The picture could not be loaded. */
+  onError?: () => void;
 }
 
 const toSource = (source: string): ImageSourcePropType =>
@@ -37,10 +39,12 @@ export const Image = ({
   borderRadius,
   color,
   testID,
+  onError,
 }: ImageProps) => (
   <PlatformImage
     {...toTestID(testID)}
     source={toSource(source)}
+    onError={onError && (() => onError())}
     resizeMode="contain"
     style={[
       // A side not given is worked out from the other and the ratio (not from the file's size).

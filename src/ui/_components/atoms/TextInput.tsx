@@ -6,20 +6,17 @@ import {
 
 import { toTestID } from '@/ui/_styles/settings';
 
-export type TextInputHandle = PlatformTextInput;
-
-export interface TextInputProps extends Omit<PlatformTextInputProps, 'testID'> {
+export type TextInputProps = Omit<PlatformTextInputProps, 'testID'> & {
   testID?: string;
-  ref?: Ref<TextInputHandle>;
-}
+  ref?: Ref<PlatformTextInput>;
+};
 
-/** The platform's text input, its caret always shown and never scaled by the system's text size. */
-export const TextInput = ({ testID, ref, ...props }: TextInputProps) => (
+/** The platform's text input, never scaled by the system's text size, caret always shown. */
+export const TextInput = ({ testID, ...props }: TextInputProps) => (
   <PlatformTextInput
-    ref={ref}
-    {...props}
     {...toTestID(testID)}
     caretHidden={false}
     allowFontScaling={false}
+    {...props}
   />
 );

@@ -1,5 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Circle } from 'react-native-svg';
+
+import { deviceDouble } from '@/platform/device/double';
+
+import { styleOf } from '../testing/touch';
 
 import { DeterminateLoading, type DeterminateLoadingHandle } from './DeterminateLoading';
 import { IndeterminateLoading } from './IndeterminateLoading';
@@ -14,13 +19,21 @@ afterEach(() => {
 const ring = () => screen.UNSAFE_getByType(ProgressRing).props;
 
 describe('IndeterminateLoading', () => {
-  it('is a quarter ring 50 across with a 7-point stroke, named "loading" as given', () => {
+  it('is a quarter ring 50 across with a 7-point stroke, named "loading"', () => {
     render(<IndeterminateLoading />);
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(ring()).toMatchObject({ size: 50, strokeWidth: 7, fill: 0.25 });
+    expect(styleOf(screen.getByTestId('loading'))).toMatchObject({ width: 50, height: 50 });
+    const [track, drawn] = screen.UNSAFE_getAllByType(Circle).map(({ props }) => props);
+    const circumference = 2 * Math.PI * 21.5;
+    expect(track).toMatchObject({ strokeWidth: 7, stroke: '#EAEAEA' });
+    expect(drawn).toMatchObject({
+      strokeWidth: 7,
+      stroke: '#FF0000',
+      strokeDasharray: `${circumference * 0.25} ${circumference}`,
+    });
   });
 
-  it('keeps its test id as given on every platform', () => {
+  it('keeps its test id as given, on Android too', () => {
+    deviceDouble.set({ platform: 'android' });
     render(<IndeterminateLoading testID="layoutLoading" />);
     expect(screen.getByTestId('layoutLoading')).toBeTruthy();
   });

@@ -14,6 +14,7 @@ import {
 
 import { SafeAreaView, type Edge } from '../atoms/SafeAreaView';
 import { ScrollView } from '../atoms/ScrollView';
+import { LoadingWithOverlay } from './LoadingWithOverlay';
 
 export type LayoutSize = SpacingToken | { vertical?: SpacingToken; horizontal?: SpacingToken };
 
@@ -27,6 +28,9 @@ export interface LayoutProps {
   color?: ColorToken;
   topSafeArea?: boolean;
   bottomSafeArea?: boolean;
+  /** Covers the frame with the waiting ring; the content stays underneath. */
+  isLoading?: boolean;
+  loadingBackgroundColor?: ColorToken;
 }
 
 const toPadding = (size: LayoutSize): ViewStyle =>
@@ -55,6 +59,8 @@ export const Layout = ({
   color = 'white',
   topSafeArea = false,
   bottomSafeArea = true,
+  isLoading = false,
+  loadingBackgroundColor = 'disabledOverlay',
 }: LayoutProps) => {
   const background = { backgroundColor: toColor(color) };
   const placing: ViewStyle = {
@@ -73,5 +79,12 @@ export const Layout = ({
       {children}
     </SafeAreaView>
   );
-  return <View style={{ flex: 1 }}>{frame}</View>;
+  return (
+    <View style={{ flex: 1 }}>
+      {frame}
+      {isLoading ? (
+        <LoadingWithOverlay color={loadingBackgroundColor} testID="layoutLoading" />
+      ) : null}
+    </View>
+  );
 };

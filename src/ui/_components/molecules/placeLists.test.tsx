@@ -4,13 +4,11 @@ import { loadCatalog } from '@/core/translations/testing/translations';
 
 import { FontMap } from '../atoms/fontMap';
 import { styleOf } from '../testing/touch';
-import { CityList } from './CityList';
 import { CountryList } from './CountryList';
 
 beforeEach(() => {
   loadCatalog({
     profile_data: {
-      city_select: 'Choose your city',
       country_select: 'Choose your country',
       country_filter: 'Search',
     },
@@ -21,33 +19,6 @@ const checks = () =>
   screen.queryAllByText(String.fromCharCode(FontMap.check), { includeHiddenElements: true });
 const rowNames = () =>
   screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string);
-
-describe('CityList', () => {
-  const cities = [
-    { id: 1, name: 'Madrid', active: true },
-    null,
-    { id: 2, name: 'Zaragoza', active: false },
-    { id: 3, name: 'Barcelona', active: true },
-  ];
-
-  it('lists the cities in the order given, the chosen one checked, inactive ones grey', () => {
-    render(<CityList cities={cities} selectedCityId={3} onSelect={jest.fn()} />);
-    expect(screen.getByText('Choose your city')).toBeTruthy();
-    expect(rowNames()).toEqual(['Madrid', 'Zaragoza', 'Barcelona']);
-    expect(checks()).toHaveLength(1);
-    expect(styleOf(screen.getByText('Zaragoza')).color).toBe('#EAEAEA');
-    expect(styleOf(screen.getByText('Madrid')).color).toBe('#232323');
-  });
-
-  it('chooses an active city and ignores an inactive one', () => {
-    const onSelect = jest.fn();
-    render(<CityList cities={cities} onSelect={onSelect} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Zaragoza' }));
-    expect(onSelect).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Barcelona' }));
-    expect(onSelect).toHaveBeenCalledWith({ id: 3, name: 'Barcelona', active: true });
-  });
-});
 
 describe('CountryList', () => {
   const countries = [

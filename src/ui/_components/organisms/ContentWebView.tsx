@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import { ErrorFactory, InternalErrors } from '@/core/error';
 import { useNavigator } from '@/core/navigation';
 import { networkAvailability } from '@/core/translations';
+import { errorHandler } from '@/ui/_errors';
 
-import { contentErrorPort } from './contentErrorPort';
 import { WebView } from './WebView';
 
 export interface ContentWebViewProps {
@@ -30,7 +30,7 @@ export const ContentWebView = ({ uri }: ContentWebViewProps) => {
   const fail = async () => {
     if (!leave()) return;
     const online = await networkAvailability.isAvailable();
-    contentErrorPort.handle(
+    errorHandler.handle(
       online ? ErrorFactory.client(InternalErrors.WEBVIEW_UNKNOWN) : ErrorFactory.connection(),
     );
   };

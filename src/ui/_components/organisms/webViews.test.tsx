@@ -4,12 +4,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ErrorType, type ActionError } from '@/core/error';
+import { trans } from '@/core/translations';
+import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { linksDouble } from '@/platform/links/double';
 import { networkDouble } from '@/platform/network/double';
 import { webViewDouble } from '@/platform/webView/double';
+import { Dialog } from '@/ui/_dialogs/Dialog';
+import { DialogManager } from '@/ui/_dialogs/dialogManager';
+import { errorHandler } from '@/ui/_errors';
 
-import { contentErrorPort } from './contentErrorPort';
 import { ContentWebView } from './ContentWebView';
 import { WebView } from './WebView';
 
@@ -95,51 +99,76 @@ describe('WebView', () => {
 describe('ContentWebView', () => {
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef<{ Home: undefined; Page: undefined }>();
-  let events: string[];
 
   const Home = () => <Text>Help menu</Text>;
   const Page = () => <ContentWebView uri={PAGE} />;
 
+  beforeAll(loadBuiltInCatalogs);
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => {
+    // The banner goes, so that no dialog is left for the next test.
+    act(() => jest.advanceTimersByTime(5000));
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
   const openPage = async () => {
     render(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Page" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+      <>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Page" component={Page} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Dialog onHidden={DialogManager.onDialogHidden} />
+      </>,
     );
     act(() => navigation.navigate('Page'));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Page');
   };
 
-  beforeEach(() => {
-    events = [];
-    contentErrorPort.set((error: ActionError) =>
-      events.push(`${navigation.getCurrentRoute()?.name}: ${error.type} ${error.code ?? ''}`),
-    );
-  });
+  // The route on screen when the error reaches the central handler, and the error.
+  const handled = () => {
+    const seen: string[] = [];
+    const handle = errorHandler.handle.bind(errorHandler);
+    jest.spyOn(errorHandler, 'handle').mockImplementation((error, definitions) => {
+      const { type, code } = error as ActionError;
+      seen.push(`${navigation.getCurrentRoute()?.name}: ${type} ${code ?? ''}`);
+      expect(definitions).toBeUndefined();
+      handle(error, definitions);
+    });
+    return seen;
+  };
+
+  const banners = () => screen.queryAllByRole('alert').map(({ props }) => String(props.children));
 
   it.each([
-    [true, `Home: ${ErrorType.Client} 906`],
-    [false, `Home: ${ErrorType.Connection} `],
-  ])('with the network up %p, goes back first, then shows one message', async (up, event) => {
-    networkDouble.setConnected(up);
-    await openPage();
-    act(() => webViewDouble.fail());
-    act(() => webViewDouble.fail());
-    await settle();
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
-    expect(events).toEqual([event]);
-  });
+    [true, `Home: ${ErrorType.Client} 906`, 'dialogs.error.bad_request'],
+    [false, `Home: ${ErrorType.Connection} `, 'dialogs.error.connection'],
+  ] as const)(
+    'with the network up %p, goes back first, then shows one message',
+    async (up, event, message) => {
+      networkDouble.setConnected(up);
+      const seen = handled();
+      await openPage();
+      act(() => webViewDouble.fail());
+      act(() => webViewDouble.fail());
+      await settle();
+      expect(navigation.getCurrentRoute()?.name).toBe('Home');
+      expect(seen).toEqual([event]);
+      expect(banners()).toEqual([trans(message)]);
+    },
+  );
 
   it('loads its page with no filter of its own', async () => {
+    const seen = handled();
     await openPage();
     act(() => webViewDouble.navigate('https://help.rider.test/anything'));
     expect(webViewDouble.requests().map(({ allowed }) => allowed)).toEqual([true, true]);
     act(() => webViewDouble.finishLoading());
     expect(screen.queryByTestId('loadingScreen')).toBeNull();
-    expect(events).toEqual([]);
+    expect(seen).toEqual([]);
   });
 });

@@ -1,0 +1,55 @@
+import { randomBytes } from 'node:crypto';
+
+import { identityIssuer, identityProjectId } from '../riderIdentity';
+import type { RiderRecord } from '../seed/riders';
+
+// Identity tokens made the way the identity emulator makes them (an unsigned JWT, alg "none"),
+// so tests need no emulator process.
+
+export interface IdTokenOptions {
+  /** A new id per token when absent. */
+  uid?: string;
+  email?: string;
+  phoneNumber?: string;
+  projectId?: string;
+  issuer?: string;
+  audience?: string;
+  /** Seconds since the epoch; now when absent. */
+  issuedAt?: number;
+  /** One hour, as the emulator gives, when absent. */
+  expiresInSeconds?: number;
+  signInProvider?: string;
+}
+
+const base64url = (value: unknown): string =>
+  Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** An identity-emulator ID token with these claims. */
+export const mintIdToken = (options: IdTokenOptions = {}): string => {
+  const projectId = options.projectId ?? identityProjectId();
+  const uid = options.uid ?? randomBytes(14).toString('base64url');
+  const issuedAt = options.issuedAt ?? Math.floor(Date.now() / 1000);
+  const payload = {
+    ...(options.email === undefined ? {} : { email: options.email, email_verified: false }),
+    ...(options.phoneNumber === undefined ? {} : { phone_number: options.phoneNumber }),
+    auth_time: issuedAt,
+    user_id: uid,
+    firebase: {
+      identities: {
+        ...(options.email === undefined ? {} : { email: [options.email] }),
+        ...(options.phoneNumber === undefined ? {} : { phone: [options.phoneNumber] }),
+      },
+      sign_in_provider: options.signInProvider ?? 'password',
+    },
+    iat: issuedAt,
+    exp: issuedAt + (options.expiresInSeconds ?? 3600),
+    aud: options.audience ?? projectId,
+    iss: options.issuer ?? identityIssuer(projectId),
+    sub: uid,
+  };
+  return `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url(payload)}.`;
+};
+
+/** A token of the rider's identity account (e-mail and phone), as after an e-mail log-in. */
+export const idTokenFor = (rider: RiderRecord, options: IdTokenOptions = {}): string =>
+  mintIdToken({ email: rider.email, phoneNumber: rider.phoneNumber, ...options });

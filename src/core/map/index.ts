@@ -1,0 +1,2 @@
+export * from './mapRegion';
+export * from './polygons';

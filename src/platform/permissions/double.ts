@@ -1,0 +1,42 @@
+import type { PermissionManager } from './types';
+
+export type { PermissionManager } from './types';
+
+/** "undetermined": the rider has not been asked yet. */
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+interface State {
+  position: PermissionStatus;
+  /** What the rider answers when asked. */
+  positionAnswer: boolean;
+  positionRequests: number;
+}
+
+const initial = (): State => ({ position: 'granted', positionAnswer: true, positionRequests: 0 });
+
+let state = initial();
+
+export const permissionManager = {
+  isPositionPermissionAuthorized: async () => state.position === 'granted',
+  async requestPositionPermission() {
+    state.positionRequests += 1;
+    // As on iOS, a refusal stands: only an undecided permission is asked about.
+    if (state.position === 'undetermined') {
+      state.position = state.positionAnswer ? 'granted' : 'denied';
+    }
+    return state.position === 'granted';
+  },
+} satisfies PermissionManager;
+
+/** Test control over the rider's permissions; the position is allowed until told otherwise. */
+export const permissionsDouble = {
+  setPosition(status: PermissionStatus, answer = true): void {
+    state.position = status;
+    state.positionAnswer = answer;
+  },
+  position: (): PermissionStatus => state.position,
+  positionRequests: (): number => state.positionRequests,
+  reset(): void {
+    state = initial();
+  },
+};

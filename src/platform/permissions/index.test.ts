@@ -1,0 +1,81 @@
+import type { PermissionManager } from './types';
+
+const { permissionManager: web } = jest.requireActual<{ permissionManager: PermissionManager }>(
+  './index.web',
+);
+// The phone form, over the module stand-in of jest-expo, which answers nothing.
+const { permissionManager: phone } = jest.requireActual<{ permissionManager: PermissionManager }>(
+  './index',
+);
+
+type Answer = (success: () => void, failure: (error: { code: number }) => void) => void;
+
+const allows: Answer = (success) => success();
+const failsWith =
+  (code: number): Answer =>
+  (_, failure) =>
+    failure({ code });
+
+// The browser's permissions and geolocation; asking for a position prompts the rider.
+const withBrowser = (state: PermissionState | undefined, answer: Answer) => {
+  const getCurrentPosition = jest.fn(answer);
+  Object.defineProperty(globalThis, 'navigator', {
+    value: {
+      geolocation: { getCurrentPosition },
+      ...(state && { permissions: { query: async () => ({ state }) } }),
+    },
+    configurable: true,
+    writable: true,
+  });
+  return getCurrentPosition;
+};
+
+afterEach(() =>
+  Object.defineProperty(globalThis, 'navigator', {
+    value: undefined,
+    configurable: true,
+    writable: true,
+  }),
+);
+
+describe('the browser position permission', () => {
+  it.each([
+    ['granted', true],
+    ['denied', false],
+  ] as const)('answers a %s permission without asking the rider', async (state, allowed) => {
+    const prompt = withBrowser(state, allows);
+    await expect(web.isPositionPermissionAuthorized()).resolves.toBe(allowed);
+    await expect(web.requestPositionPermission()).resolves.toBe(allowed);
+    expect(prompt).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the rider allows it', allows, true],
+    ['the rider refuses', failsWith(1), false],
+    ['it is allowed but no fix comes', failsWith(2), true],
+  ])('asks about an undecided permission and answers whether %s', async (_, answer, allowed) => {
+    const prompt = withBrowser('prompt', answer);
+    await expect(web.isPositionPermissionAuthorized()).resolves.toBe(false);
+    await expect(web.requestPositionPermission()).resolves.toBe(allowed);
+    expect(prompt).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the rider when the browser cannot tell about the permission', async () => {
+    const prompt = withBrowser(undefined, failsWith(1));
+    await expect(web.isPositionPermissionAuthorized()).resolves.toBe(false);
+    await expect(web.requestPositionPermission()).resolves.toBe(false);
+    expect(prompt).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses without a browser geolocation', async () => {
+    await expect(web.isPositionPermissionAuthorized()).resolves.toBe(false);
+    await expect(web.requestPositionPermission()).resolves.toBe(false);
+  });
+});
+
+describe('the phone position permission', () => {
+  it('takes an answer the platform cannot give for a refusal', async () => {
+    await expect(phone.isPositionPermissionAuthorized()).resolves.toBe(false);
+    await expect(phone.requestPositionPermission()).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,35 @@
+import type { PermissionManager } from './types';
+
+export type { PermissionManager } from './types';
+
+const PERMISSION_DENIED = 1;
+
+const positionPermissionState = async (): Promise<PermissionState | undefined> => {
+  try {
+    return (await navigator.permissions.query({ name: 'geolocation' })).state;
+  } catch {
+    // Older browsers cannot be asked about geolocation.
+    return undefined;
+  }
+};
+
+// A browser asks the rider when a page first wants the position; any answer but a refusal means
+// the permission is there, even when no fix came.
+const promptForPosition = (): Promise<boolean> =>
+  new Promise((resolve) => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) return resolve(false);
+    navigator.geolocation.getCurrentPosition(
+      () => resolve(true),
+      (error) => resolve(error.code !== PERMISSION_DENIED),
+    );
+  });
+
+export const permissionManager = {
+  isPositionPermissionAuthorized: async () => (await positionPermissionState()) === 'granted',
+  async requestPositionPermission() {
+    const state = await positionPermissionState();
+    if (state === 'granted') return true;
+    if (state === 'denied') return false;
+    return promptForPosition();
+  },
+} satisfies PermissionManager;

@@ -1,0 +1,50 @@
+/** The store of texts by key that the storage doubles share: in memory, with scripted failures. */
+export interface TextStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export const createTextStoreDouble = (failureMessage: string) => {
+  const entries = new Map<string, string>();
+  const pendingFailures: Error[] = [];
+
+  const failIfAsked = (): void => {
+    const failure = pendingFailures.shift();
+    if (failure) throw failure;
+  };
+
+  const store: TextStore = {
+    async getItem(key) {
+      failIfAsked();
+      return entries.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      failIfAsked();
+      entries.set(key, value);
+    },
+    async removeItem(key) {
+      failIfAsked();
+      entries.delete(key);
+    },
+  };
+
+  const control = {
+    /** Makes the next operation fail with the error. */
+    failNext(error: Error = new Error(failureMessage)): void {
+      pendingFailures.push(error);
+    },
+    setRaw(key: string, text: string): void {
+      entries.set(key, text);
+    },
+    getRaw(key: string): string | undefined {
+      return entries.get(key);
+    },
+    reset(): void {
+      entries.clear();
+      pendingFailures.length = 0;
+    },
+  };
+
+  return { store, control };
+};

@@ -1,0 +1,101 @@
+import { useImperativeHandle, type Ref } from 'react';
+import { View } from 'react-native';
+
+import { useTrans, type TranslationKey } from '@/core/translations';
+import { DialogManager } from '@/ui/_dialogs/dialogManager';
+import { aLightBox } from '@/ui/_dialogs/lightBox/lightBoxBuilder';
+import { StyleSheet } from '@/ui/_styles/settings';
+
+import { PressableHighlight } from '../../atoms/PressableHighlight';
+import type { FocusableInput } from '../Form/InputAutoFocusProvider';
+import type { FieldBinding } from '../Form/useField';
+import { withAutoFocus, type AutoFocusProps } from '../Form/withAutoFocus';
+import { withForm } from '../Form/withForm';
+import { CityList, type CityOption } from './CityList';
+import { TextField, type TextFieldInputProps } from './TextField';
+
+// A text field with no text would collapse; a blank keeps its height.
+const NO_CITY = ' ';
+
+type TextFieldExtras = Omit<
+  TextFieldInputProps,
+  keyof FieldBinding | keyof AutoFocusProps | 'name' | 'label' | 'readonly' | 'ref'
+>;
+
+export type CitySelectorInputProps = FieldBinding<string | undefined> &
+  AutoFocusProps &
+  TextFieldExtras & {
+    name: string;
+    /** The value is the chosen city's id as a decimal text. */
+    cities: readonly CityOption[];
+    label?: TranslationKey;
+    readonly?: boolean;
+    ref?: Ref<FocusableInput>;
+  };
+
+const styles = StyleSheet.create({ field: { pointerEvents: 'none' } });
+
+const selectedId = (value: string | undefined): number => Number.parseInt(value ?? '', 10);
+
+/** The choice of one city: a read-only text field that opens the city picker. */
+const CitySelectorInput = ({
+  name,
+  cities,
+  label,
+  readonly = false,
+  value,
+  onChangeText,
+  ref,
+  // The keyboard chain reaches this field through its focus, never through the inner input.
+  returnKeyType: _returnKeyType,
+  onSubmitEditing: _onSubmitEditing,
+  error: _error,
+  touched: _touched,
+  onBlur: _onBlur,
+  ...textFieldProps
+}: CitySelectorInputProps) => {
+  const trans = useTrans();
+  const cityId = selectedId(value);
+  const open = () =>
+    DialogManager.show(
+      aLightBox()
+        .withClose()
+        .withContent(
+          <CityList
+            cities={cities}
+            selectedCityId={cityId}
+            onSelect={(city) => {
+              onChangeText(String(city.id));
+              DialogManager.hide();
+            }}
+          />,
+        )
+        .build(),
+    );
+  useImperativeHandle(ref, () => ({ focus: open }));
+  const cityName = cities.find((city) => city.id === cityId)?.name ?? NO_CITY;
+
+  return (
+    <PressableHighlight
+      testID={`${name}Selector`}
+      accessibilityLabel={label ? trans(label) : name}
+      disabled={readonly}
+      onPress={open}
+    >
+      <View style={styles.field}>
+        <TextField
+          {...textFieldProps}
+          name={name}
+          label={label}
+          readonly={readonly}
+          value={cityName || NO_CITY}
+          editable={false}
+          autoCorrect={false}
+          spellCheck={false}
+        />
+      </View>
+    </PressableHighlight>
+  );
+};
+
+export const CitySelectorField = withForm(withAutoFocus(CitySelectorInput));

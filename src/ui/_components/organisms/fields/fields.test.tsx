@@ -1,0 +1,272 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { object, string } from 'yup';
+
+import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
+import { Dialog } from '@/ui/_dialogs/Dialog';
+import { ANIMATION_MS } from '@/ui/_dialogs/dialogAnimations';
+import { DialogManager } from '@/ui/_dialogs/dialogManager';
+import { toColor } from '@/ui/_styles/settings';
+
+import { Text } from '../../atoms/Text';
+import { SecondaryButton } from '../../molecules/SecondaryButton';
+import { enclosingView, styleOf } from '../../testing/touch';
+import { Form } from '../Form/Form';
+import type { FormValues } from '../Form/formContext';
+import { CheckBoxField } from './CheckBoxField';
+import type { CityOption } from './CityList';
+import { CitySelectorField } from './CitySelectorField';
+import { TextField } from './TextField';
+
+/** A form whose values the test reads back from the text "values: {...}". */
+const InForm = ({
+  initialValues,
+  children,
+  validationSchema,
+}: {
+  initialValues: FormValues;
+  children: ReactNode;
+  validationSchema?: Parameters<typeof Form>[0]['validationSchema'];
+}) => (
+  <>
+    <Dialog onHidden={DialogManager.onDialogHidden} />
+    <Form initialValues={initialValues} validationSchema={validationSchema}>
+      {({ values, handleSubmit }) => (
+        <>
+          {children}
+          <Text testID="values">{JSON.stringify(values)}</Text>
+          <SecondaryButton testID="send" onPress={handleSubmit}>
+            Send
+          </SecondaryButton>
+        </>
+      )}
+    </Form>
+  </>
+);
+
+const values = (): FormValues => JSON.parse(String(screen.getByTestId('values').props.children));
+
+beforeAll(loadBuiltInCatalogs);
+
+describe('CheckBoxField', () => {
+  it('starts unticked, storing false, and turns over on each press', async () => {
+    render(
+      <InForm initialValues={{}}>
+        <CheckBoxField name="rememberChoice" label="profile_data.edit.third_party_communications" />
+      </InForm>,
+    );
+
+    await waitFor(() => expect(values()).toEqual({ rememberChoice: false }));
+    const tick = () => screen.queryByTestId('check', { includeHiddenElements: true });
+    expect(tick()).toBeNull();
+
+    fireEvent.press(screen.getByTestId('rememberChoice'));
+    await waitFor(() => expect(values()).toEqual({ rememberChoice: true }));
+    expect(tick()).not.toBeNull();
+    expect(screen.getByRole('checkbox')).toBeChecked();
+  });
+
+  it('ignores presses when read-only', async () => {
+    render(
+      <InForm initialValues={{ rememberChoice: true }}>
+        <CheckBoxField
+          name="rememberChoice"
+          readonly
+          label={<Text>Own label</Text>}
+          testID="consent"
+        />
+      </InForm>,
+    );
+
+    fireEvent.press(screen.getByTestId('consent'));
+    await act(async () => undefined);
+
+    expect(values()).toEqual({ rememberChoice: true });
+    expect(screen.getByText('Own label')).toBeOnTheScreen();
+  });
+
+  it('sits at the top of a taller label, and is centred on a shorter one', () => {
+    render(
+      <InForm initialValues={{ ok: false }}>
+        <CheckBoxField name="ok" label="dialogs.ok" />
+      </InForm>,
+    );
+    const row = () => styleOf(enclosingView(screen.getByTestId('okBox')));
+    expect(row().alignItems).toBe('flex-start');
+
+    fireEvent(screen.getByTestId('okBox'), 'layout', { nativeEvent: { layout: { height: 28 } } });
+    fireEvent(enclosingView(screen.getByText('Aceptar')), 'layout', {
+      nativeEvent: { layout: { height: 16 } },
+    });
+
+    expect(row().alignItems).toBe('center');
+  });
+});
+
+describe('CitySelectorField', () => {
+  const cities: CityOption[] = [
+    { id: 1, name: 'Madrid', active: true },
+    { id: 2, name: 'Sevilla', active: false },
+    { id: 3, name: 'Barcelona', active: true },
+  ];
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const field = (value: string, list = cities) =>
+    render(
+      <InForm initialValues={{ preferredCity: value }}>
+        <CitySelectorField
+          name="preferredCity"
+          label="profile_data.edit.preferred_city"
+          cities={list}
+        />
+      </InForm>,
+    );
+
+  it.each([
+    ['a listed city id', '3', cities, 'Barcelona'],
+    ['an empty value', '', cities, ' '],
+    ['an id that is not listed', '9', cities, ' '],
+    ['an empty list', '1', [], ' '],
+  ])('shows the city name, or a blank, for %s', (_, value, list, shown) => {
+    field(value, list);
+
+    expect(screen.getByTestId('preferredCity').props.value).toBe(shown);
+    expect(screen.getByTestId('preferredCity').props.editable).toBe(false);
+  });
+
+  it('opens the city list, where only active cities can be chosen, and stores the choice', async () => {
+    field('1');
+    fireEvent.press(screen.getByTestId('preferredCitySelector'));
+    expect(screen.getByText('Selecciona tu ciudad')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Madrid' })).toBeSelected();
+
+    fireEvent.press(screen.getByText('Sevilla'));
+    expect(screen.getByText('Selecciona tu ciudad')).toBeOnTheScreen();
+    expect(styleOf(screen.getByText('Sevilla')).color).toBe(toColor('grey3'));
+
+    fireEvent.press(screen.getByText('Barcelona'));
+    await act(async () => jest.advanceTimersByTime(ANIMATION_MS + 50));
+
+    expect(screen.queryByText('Selecciona tu ciudad')).toBeNull();
+    expect(values()).toEqual({ preferredCity: '3' });
+    expect(screen.getByTestId('preferredCity').props.value).toBe('Barcelona');
+  });
+
+  it('opens nothing when read-only', () => {
+    render(
+      <InForm initialValues={{ preferredCity: '1' }}>
+        <CitySelectorField name="preferredCity" cities={cities} readonly />
+      </InForm>,
+    );
+
+    fireEvent.press(screen.getByTestId('preferredCitySelector'));
+
+    expect(screen.queryByText('Selecciona tu ciudad')).toBeNull();
+  });
+
+  it('opens the list when the keyboard chain moves to it', async () => {
+    render(
+      <InForm initialValues={{ city: '', preferredCity: '' }}>
+        <TextField name="city" />
+        <CitySelectorField name="preferredCity" cities={cities} />
+      </InForm>,
+    );
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('city'), 'submitEditing');
+    });
+
+    expect(screen.getByText('Selecciona tu ciudad')).toBeOnTheScreen();
+  });
+
+  it('shows its message after a submit attempt', async () => {
+    render(
+      <InForm
+        initialValues={{ preferredCity: '' }}
+        validationSchema={object({ preferredCity: string().required('Choose a city') })}
+      >
+        <CitySelectorField name="preferredCity" cities={cities} />
+      </InForm>,
+    );
+    expect(screen.queryByText('Choose a city')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('send'));
+    });
+
+    expect(screen.getByText('Choose a city')).toBeOnTheScreen();
+  });
+});
+
+describe('TextField', () => {
+  const required = object({ token: string().required('Enter the code') });
+  const field = (props: Partial<Parameters<typeof TextField>[0]> = {}, token = '') =>
+    render(
+      <InForm initialValues={{ token }} validationSchema={required}>
+        <TextField name="token" {...props} />
+      </InForm>,
+    );
+  const border = () => styleOf(screen.getByTestId('token')).borderColor;
+  const blur = async () => {
+    await act(async () => {
+      fireEvent(screen.getByTestId('token'), 'blur');
+    });
+  };
+
+  it('shows neither a red border nor its error until touched', async () => {
+    field();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('token'), '');
+    });
+    expect(screen.queryByText('Enter the code')).toBeNull();
+    expect(border()).toBe(toColor('grey3'));
+
+    await blur();
+
+    expect(screen.getByText('Enter the code')).toBeOnTheScreen();
+    expect(border()).toBe(toColor('error'));
+  });
+
+  it('is grey and not editable when read-only, and still shows its error', async () => {
+    field({ readonly: true });
+
+    expect(screen.getByTestId('token').props.editable).toBe(false);
+    expect(styleOf(screen.getByTestId('token')).backgroundColor).toBe(toColor('grey3'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('send'));
+    });
+    expect(screen.getByText('Enter the code')).toBeOnTheScreen();
+  });
+
+  it('offers to clear a value in error, and only then', async () => {
+    render(
+      <InForm
+        initialValues={{ token: '' }}
+        validationSchema={object({ token: string().matches(/^\d+$/, 'Digits only') })}
+      >
+        <TextField name="token" clearableOnError />
+      </InForm>,
+    );
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('token'), 'AB');
+    });
+    await blur();
+    expect(screen.getByText('Digits only')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('tokenClear'));
+
+    await waitFor(() => expect(values()).toEqual({ token: '' }));
+    expect(screen.queryByTestId('tokenClear')).toBeNull();
+  });
+
+  it('lets the rider show and hide a secret text', () => {
+    field({ type: 'password' });
+    expect(screen.getByTestId('token').props.secureTextEntry).toBe(true);
+
+    fireEvent.press(screen.getByTestId('noEye'));
+    expect(screen.getByTestId('token').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByTestId('eye'));
+    expect(screen.getByTestId('token').props.secureTextEntry).toBe(true);
+  });
+});

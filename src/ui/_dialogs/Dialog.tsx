@@ -1,0 +1,172 @@
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { Modal } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { eventEmitter } from '@/core/shared/eventEmitter';
+import { Device } from '@/platform/device';
+import { KeyboardAvoidingView } from '@/ui/_components/atoms/KeyboardAvoidingView';
+import { StyleSheet, fullHeight, toColor } from '@/ui/_styles/settings';
+
+import { DialogEvents, type DialogConfig } from './dialogConfig';
+import { DialogModal } from './DialogModal';
+import { useKeyboardState } from './useKeyboardState';
+
+// The modal's own look when a dialog names none.
+const DEFAULT_BACKDROP_OPACITY = 0.7;
+
+interface Shown {
+  config?: DialogConfig;
+  isVisible: boolean;
+  /** Counts the dialogs shown, so each one gets a fresh modal. */
+  sequence: number;
+}
+
+/**
+ * The host's states: free (no dialog), showing, and hiding (the exit animation runs). A request
+ * to hide while hiding is ignored; while free it reports at once that the host is free.
+ */
+class DialogHostState {
+  private shown: Shown = { isVisible: false, sequence: 0 };
+  private isHiding = false;
+  private timer?: ReturnType<typeof setTimeout>;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private onHidden: () => void) {}
+
+  setOnHidden(onHidden: () => void): void {
+    this.onHidden = onHidden;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = (): Shown => this.shown;
+
+  show = (config: DialogConfig): void => {
+    this.cancelTimer();
+    this.isHiding = false;
+    this.update({ config, isVisible: true, sequence: this.shown.sequence + 1 });
+    if (typeof config.duration === 'number') {
+      this.timer = setTimeout(this.hide, config.duration * 1000);
+    }
+  };
+
+  hide = (): void => {
+    if (this.isHiding) return;
+    const { config, isVisible } = this.shown;
+    if (!isVisible) {
+      this.onHidden();
+      return;
+    }
+    config?.onClose?.();
+    this.cancelTimer();
+    this.isHiding = true;
+    this.update({ ...this.shown, isVisible: false });
+  };
+
+  /** The exit animation has ended: the host is free. */
+  exited = (): void => {
+    this.isHiding = false;
+    this.update({ isVisible: false, sequence: this.shown.sequence });
+    this.free();
+  };
+
+  free(): void {
+    this.cancelTimer();
+    this.onHidden();
+  }
+
+  cancelTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private update(next: Shown): void {
+    this.shown = next;
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+// Android's backdrop also covers the system bars.
+const coveredHeight = (): number =>
+  Device.select({ android: Math.max(fullHeight('window'), fullHeight('screen')) }) ??
+  fullHeight('window');
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
+
+export interface DialogProps {
+  /** Called each time the host becomes free, and once right after it mounts. */
+  onHidden: () => void;
+}
+
+/** The one dialog host: shows the dialogs the dialog manager hands over, one at a time. */
+export const Dialog = ({ onHidden }: DialogProps) => {
+  const [host] = useState(() => new DialogHostState(onHidden));
+  const { config, isVisible, sequence } = useSyncExternalStore(
+    host.subscribe,
+    host.snapshot,
+    host.snapshot,
+  );
+  const { willKeyboardShow } = useKeyboardState();
+  const insets = useContext(SafeAreaInsetsContext);
+
+  useEffect(() => host.setOnHidden(onHidden), [host, onHidden]);
+
+  useEffect(() => {
+    eventEmitter.on(DialogEvents.show, host.show);
+    eventEmitter.on(DialogEvents.hide, host.hide);
+    // A dialog requested before the host existed is waiting.
+    host.free();
+    return () => {
+      eventEmitter.off(DialogEvents.show, host.show);
+      eventEmitter.off(DialogEvents.hide, host.hide);
+      host.cancelTimer();
+    };
+  }, [host]);
+
+  const dismiss = useCallback(() => {
+    if (config?.dismissible) host.hide();
+  }, [config, host]);
+
+  if (!config) return null;
+  const Content = config.content;
+  const content = <Content onHide={host.hide} />;
+  const height = coveredHeight();
+
+  return (
+    <Modal transparent visible statusBarTranslucent animationType="none" onRequestClose={() => {}}>
+      <GestureHandlerRootView style={styles.root}>
+        <DialogModal
+          key={sequence}
+          isVisible={isVisible}
+          animationIn={config.animationIn ?? 'slideInUp'}
+          animationOut={config.animationOut ?? 'slideOutDown'}
+          backdropColor={config.backDrop?.color ?? toColor('black2')}
+          backdropOpacity={config.backDrop?.opacity ?? DEFAULT_BACKDROP_OPACITY}
+          onBackdropPress={dismiss}
+          swipeable={config.swipeable === true}
+          onSwipeComplete={config.dismissible ? host.hide : undefined}
+          onExited={host.exited}
+          height={height}
+        >
+          {config.isKeyboardRequired ? (
+            <KeyboardAvoidingView
+              testID="dialogKeyboardAvoiding"
+              behavior={Device.select({ ios: 'position' as const })}
+              style={willKeyboardShow ? { height: fullHeight(), top: insets?.top ?? 0 } : undefined}
+            >
+              {content}
+            </KeyboardAvoidingView>
+          ) : (
+            content
+          )}
+        </DialogModal>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+};
