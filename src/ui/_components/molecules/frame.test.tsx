@@ -51,6 +51,37 @@ describe('Layout', () => {
     expect(screen.getByTestId('content')).toBeTruthy();
   });
 
+  it.each([
+    [undefined, 'rgba(255, 255, 255, 0.6)'],
+    ['dialogsOverlay', 'rgba(255, 255, 255, 0.8)'],
+  ] as const)(
+    'loading, covers the content with the ring in %p',
+    (loadingBackgroundColor, colour) => {
+      render(
+        <Layout isLoading loadingBackgroundColor={loadingBackgroundColor}>
+          <PlatformView testID="content" />
+        </Layout>,
+      );
+      expect(screen.getByTestId('content')).toBeTruthy();
+      expect(screen.getByTestId('layoutLoading')).toBeTruthy();
+      const layer = screen.UNSAFE_root.find(
+        (node) => typeof node.type === 'string' && styleOf(node).backgroundColor === colour,
+      );
+      expect(styleOf(layer)).toMatchObject({
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: 0,
+      });
+    },
+  );
+
+  it('not loading, has no overlay', () => {
+    render(<Layout />);
+    expect(screen.queryByTestId('layoutLoading')).toBeNull();
+  });
+
   it('with a vertical step only has no horizontal spacing', () => {
     render(<Layout size={{ vertical: 'large' }} />);
     expect(StyleSheetFlatten(hosts('RCTScrollView')[0].props.contentContainerStyle)).toEqual({

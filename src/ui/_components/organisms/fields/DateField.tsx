@@ -67,7 +67,10 @@ const DateInput = ({
       >
         {label ? <Text size="small">{trans(label)}</Text> : null}
         <View style={{ height: toSpacing('small') }} />
-        <View style={[styles.frame, { borderColor: toColor(showsError ? 'brand' : 'grey3') }]}>
+        <View
+          testID={`${name}Frame`}
+          style={[styles.frame, { borderColor: toColor(showsError ? 'brand' : 'grey3') }]}
+        >
           <DatePartField
             label={trans('profile_data.birthdate_day')}
             value={part((shown) => shown.getDate())}

@@ -32,6 +32,16 @@ export const splitPhone = (value: string | undefined): { prefix: string; number:
   return { prefix: prefix || getInitialPrefix(), number };
 };
 
+/** The value with a new prefix, taken only when it is "+" and at most three digits. */
+export const withPrefix = (value: string | undefined, prefix: string): string => {
+  const current = splitPhone(value);
+  return `${PREFIX.test(prefix) ? prefix : current.prefix} ${current.number}`;
+};
+
+/** The value with a new national number, after the current (or the default) prefix. */
+export const withNumber = (value: string | undefined, number: string): string =>
+  `${splitPhone(value).prefix} ${number}`;
+
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 2, borderRadius: 6 },
   label: { position: 'absolute', top: 10, left: 15 },
@@ -212,7 +222,7 @@ const PhoneNumberInputField = ({
           keyboardType="phone-pad"
           value={number}
           readonly={readonly}
-          onChangeText={(next) => onChangeText(`${prefix} ${next}`)}
+          onChangeText={(next) => onChangeText(withNumber(value, next))}
           onBlur={onBlur}
         />
       </View>
