@@ -66,11 +66,17 @@ const Sheet = ({
           style={{ ...styles.input, color: textColor }}
         />
         <div style={styles.buttons}>
-          <button type="button" style={{ ...styles.button, color: textColor }} onClick={onCancel}>
+          <button
+            type="button"
+            data-testid={testID && `${testID}Cancel`}
+            style={{ ...styles.button, color: textColor }}
+            onClick={onCancel}
+          >
             {cancelText}
           </button>
           <button
             type="button"
+            data-testid={testID && `${testID}Confirm`}
             disabled={!chosen}
             style={{ ...styles.button, color: textColor, fontWeight: 'bold' }}
             onClick={() => chosen && onConfirm(chosen)}

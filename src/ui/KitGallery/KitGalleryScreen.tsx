@@ -7,6 +7,8 @@ import {
 
 import { Brand, currentBrand } from '@/core/app/brand';
 import { Row, SecondaryButton, Separator, Stack, Text } from '@/ui/_components';
+import { Dialog } from '@/ui/_dialogs/Dialog';
+import { DialogManager } from '@/ui/_dialogs/dialogManager';
 import { StyleSheet, toColor, toSpacing } from '@/ui/_styles/settings';
 import { devLaunch } from '@/ui/_utils/devLaunch';
 
@@ -19,6 +21,7 @@ import {
   ScalesSection,
   TextSection,
 } from './sections';
+import { CardsSection, FieldsSection } from './fieldSections';
 import { FrameSection, LoadingSection, WebPageSection, WidgetsSection } from './widgetSections';
 
 // Where the platform reports no window at start (tests), the frames start without insets.
@@ -67,8 +70,12 @@ export const KitGalleryScreen = () => {
           <LoadingSection />
           <WidgetsSection />
           <WebPageSection />
+          <CardsSection />
+          <FieldsSection />
         </Stack>
       </ScrollView>
+      {/* The pickers of the fields open in light boxes. */}
+      <Dialog onHidden={DialogManager.onDialogHidden} />
     </SafeAreaProvider>
   );
 };

@@ -107,7 +107,12 @@ const PrefixSelectorField = ({
         .build(),
     );
   return (
-    <Pressable accessibilityLabel={trans(label)} disabled={readonly} onPress={open}>
+    <Pressable
+      accessibilityLabel={trans(label)}
+      disabled={readonly}
+      onPress={open}
+      testID={`${name}Selector`}
+    >
       <View style={styles.prefixRow}>
         {country ? <Flag country={country} /> : <View style={styles.flagSpace} />}
         <View style={{ pointerEvents: 'none' }}>
