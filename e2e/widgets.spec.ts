@@ -48,6 +48,8 @@ test.describe('the form fields', () => {
 
     // Twelve characters do not fit.
     await number.fill('');
+    // A code without a number is kept, with its blank.
+    await expect.poll(() => formValues(page)).toMatchObject({ phoneNumber: '+39 ' });
     await number.pressSequentially('123456789012');
     await expect(number).toHaveValue('12345678901');
   });

@@ -54,7 +54,12 @@ const styles = StyleSheet.create({
     marginBottom: 7.5,
   },
   flagSpace: { width: 30 },
-  prefixText: { fontSize: toFontSize('base'), marginHorizontal: toSpacing('extraSmall') },
+  // Wide enough for "+999"; a browser's input is far wider by itself.
+  prefixText: {
+    width: 48,
+    fontSize: toFontSize('base'),
+    marginHorizontal: toSpacing('extraSmall'),
+  },
   number: {
     height: 30,
     fontSize: toFontSize('base'),
