@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { loadCatalog } from '@/core/translations/testing/translations';
 
 import { FontMap } from '../atoms/fontMap';
-import { styleOf } from '../testing/touch';
 import { CountryList } from './CountryList';
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
 import { object, string } from 'yup';
 
 import { I18nWrapper, trans } from '@/core/translations';
@@ -367,7 +368,7 @@ describe('DateField', () => {
   });
 
   it('in dark appearance gives the picker white text', () => {
-    jest.spyOn(require('react-native'), 'useColorScheme').mockReturnValue('dark');
+    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
     field();
     fireEvent.press(screen.getByTestId('birthdateField'));
     expect(datePickerDouble.shown().textColor).toBe('#FFFFFF');
