@@ -16,6 +16,8 @@ import { permissionsDouble } from '@/platform/permissions/double';
 import { remoteImageDouble } from '@/platform/remoteImage/double';
 import { socialSignInDouble } from '@/platform/socialSignIn/double';
 import { pushDouble } from '@/platform/push/double';
+import { webViewDouble } from '@/platform/webView/double';
+import { datePickerDouble } from '@/platform/datePicker/double';
 
 afterEach(() => {
   analyticsDouble.reset();
@@ -35,4 +37,6 @@ afterEach(() => {
   remoteImageDouble.reset();
   socialSignInDouble.reset();
   pushDouble.reset();
+  webViewDouble.reset();
+  datePickerDouble.reset();
 });

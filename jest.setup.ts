@@ -30,3 +30,5 @@ jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/double'))
 // over the real one.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/double'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/double'));

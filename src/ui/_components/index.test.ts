@@ -79,50 +79,9 @@ const KIT_NAMES = [
   'withForm',
 ];
 
-/** Members still to be built; whoever builds one exports it and takes it off this list. */
-const STILL_MISSING = [
-  'CompetitionCountdown',
-  'Container',
-  'ContentWebView',
-  'Countdown',
-  'CountrySelectorField',
-  'DateField',
-  'DeterminateLoading',
-  'DocumentsTypeButton',
-  'Gif',
-  'Header',
-  'ImageBackground',
-  'IncidentButton',
-  'InsurancePlusCard',
-  'Layout',
-  'Link',
-  'MinutesCard',
-  'PasswordGroup',
-  'PhoneNumberField',
-  'PointsSummaryItem',
-  'PositionSummaryItem',
-  'PromoCodeField',
-  'RadioButtonField',
-  'SafeAreaView',
-  'ScrollView',
-  'Slideshow',
-  'SubScreenButton',
-  'SwipeArrow',
-  'TextAreaField',
-  'UsageSummaryItem',
-  'UserCenterButton',
-  'VehicleCardLoading',
-  'VehicleIcons',
-  'VerificationCodeField',
-  'WebView',
-];
-
 describe('the kit index', () => {
-  it('offers the 75 kit names, less those still to be built, and nothing else', () => {
+  it('offers exactly the 75 kit names', () => {
     expect(new Set(KIT_NAMES).size).toBe(75);
-    expect(STILL_MISSING.filter((name) => !KIT_NAMES.includes(name))).toEqual([]);
-
-    const expected = KIT_NAMES.filter((name) => !STILL_MISSING.includes(name)).sort();
-    expect(Object.keys(kit).sort()).toEqual(expected);
+    expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 });

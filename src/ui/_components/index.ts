@@ -3,6 +3,12 @@
 // `withAutoFocus`, `timeout`, `measureOnLayout`, `FontMap`) are reached through their own files.
 export { Absolute, type AbsoluteProps } from './atoms/Absolute';
 export { Box, type BoxProps, type BoxSize, type SpacingPair } from './atoms/Box';
+export { Container, type ContainerProps } from './atoms/Container';
+export {
+  DeterminateLoading,
+  type DeterminateLoadingHandle,
+  type DeterminateLoadingProps,
+} from './atoms/DeterminateLoading';
 export { Divider, type DividerProps } from './atoms/Divider';
 export type { IconName } from './atoms/fontMap';
 export { Icon, type IconProps, type IconSize } from './atoms/Icon';
@@ -15,6 +21,8 @@ export { Pressable, type PressableAccessibility, type PressableProps } from './a
 export { PressableHighlight, type PressableHighlightProps } from './atoms/PressableHighlight';
 export { PressableOpacity, type PressableOpacityProps } from './atoms/PressableOpacity';
 export { Row, type RowProps } from './atoms/Row';
+export { SafeAreaView, type Edge, type SafeAreaViewProps } from './atoms/SafeAreaView';
+export { ScrollView, type ScrollViewProps } from './atoms/ScrollView';
 export { Separator, type SeparatorProps } from './atoms/Separator';
 export { Stack, type StackProps } from './atoms/Stack';
 export { Text, type TextLines, type TextProps } from './atoms/Text';
@@ -31,16 +39,59 @@ export { BulletedList, type BulletedListProps } from './molecules/BulletedList';
 export { Callout, type CalloutProps } from './molecules/Callout';
 export { Card, type CardProps } from './molecules/Card';
 export { CircleIcon, type CircleIconProps, type CircleSize } from './molecules/CircleIcon';
+export {
+  CompetitionCountdown,
+  Countdown,
+  type CompetitionCountdownProps,
+  type CountdownProps,
+} from './molecules/Countdown';
+export type { CountryListEntry } from './molecules/CountryList';
+export { Gif, type GifProps, type GifSize } from './molecules/Gif';
+export { Header, type HeaderProps } from './molecules/Header';
+export { ImageBackground, type ImageBackgroundProps } from './molecules/ImageBackground';
+export { IncidentButton, type IncidentButtonProps } from './molecules/IncidentButton';
+export {
+  DocumentsTypeButton,
+  InsurancePlusCard,
+  MinutesCard,
+  type DocumentsTypeButtonProps,
+  type InsurancePlusCardProps,
+  type MinutesCardProps,
+} from './molecules/InformationCards';
+export { Layout, type LayoutProps, type LayoutSize } from './molecules/Layout';
+export { Link, type LinkProps } from './molecules/Link';
 export { LoadingWithOverlay, type LoadingWithOverlayProps } from './molecules/LoadingWithOverlay';
 export { MarkdownText, type MarkdownTextProps } from './molecules/MarkdownText';
 export { PrimaryButton, type ButtonFace, type PrimaryButtonProps } from './molecules/PrimaryButton';
 export { RoundedShadow, type RoundedShadowProps } from './molecules/RoundedShadow';
 export { SecondaryButton, type SecondaryButtonProps } from './molecules/SecondaryButton';
+export { Slideshow, type Slide, type SlideshowProps } from './molecules/Slideshow';
+export { SubScreenButton, type SubScreenButtonProps } from './molecules/SubScreenButton';
+export {
+  PointsSummaryItem,
+  PositionSummaryItem,
+  UsageSummaryItem,
+  type PointsSummaryItemProps,
+  type PositionSummaryItemProps,
+  type UsageSummaryItemProps,
+} from './molecules/SummaryItems';
+export { SwipeArrow, type SwipeArrowProps } from './molecules/SwipeArrow';
+export { UserCenterButton, type UserCenterButtonProps } from './molecules/UserCenterButton';
+export { VehicleCardLoading } from './molecules/VehicleCardLoading';
+export { VehicleIcons, type VehicleIconsProps } from './molecules/VehicleIcons';
 export { Avatar, type AvatarProps } from './organisms/Avatar/Avatar';
 export { AvatarImage, type AvatarImageProps } from './organisms/Avatar/AvatarImage';
+export { ContentWebView, type ContentWebViewProps } from './organisms/ContentWebView';
 export { CheckBoxField } from './organisms/fields/CheckBoxField';
 export type { CityOption } from './organisms/fields/CityList';
 export { CitySelectorField } from './organisms/fields/CitySelectorField';
+export { PromoCodeField, VerificationCodeField } from './organisms/fields/CodeFields';
+export { CountrySelectorField } from './organisms/fields/CountrySelectorField';
+export { DateField } from './organisms/fields/DateField';
+export { PasswordGroup } from './organisms/fields/PasswordGroup';
+export { PhoneNumberField } from './organisms/fields/PhoneNumberField';
+export { RadioButtonField } from './organisms/fields/RadioButtonField';
+export { TextAreaField, type TextAreaFieldProps } from './organisms/fields/TextAreaField';
 export { TextField } from './organisms/fields/TextField';
 export {
   Form,
@@ -50,3 +101,4 @@ export {
   type FormValues,
   type SubmitActions,
 } from './organisms/Form';
+export { WebView, type PageError, type PageRequest, type WebViewProps } from './organisms/WebView';

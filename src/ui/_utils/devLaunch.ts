@@ -10,6 +10,8 @@ const isDevelopmentBuild = (): boolean => __DEV__ || buildSettings.read().DEV_GA
 
 /** What a development launch asks for: the kit gallery (`?gallery=1`) previewing a brand. */
 export const devLaunch = {
+  isDevelopmentBuild,
+
   galleryRequested: (): boolean => isDevelopmentBuild() && launchParams.read().gallery === '1',
 
   /** The brand whose colours the gallery previews (`&brand=`); none keeps the build's brand. */

@@ -1,11 +1,21 @@
+import { flagPictures } from './flags';
+import myPosition from './my_position.png';
 import promoIndicator from './promo_indicator.png';
 import userBike from './user_bike.png';
+import radio from './radio.png';
+import swipeDown from './swipe_down.png';
+import swipeUp from './swipe_up.png';
 
 /** The pictures shipped with the app, by the names screens give them. */
 export const pictures = {
+  ...flagPictures,
+  my_position: myPosition,
   promo_indicator: promoIndicator,
   /** The rider's picture until one is chosen. */
   user_bike: userBike,
+  radio,
+  swipe_down: swipeDown,
+  swipe_up: swipeUp,
 } as const;
 
 export type PictureName = keyof typeof pictures;

@@ -1,0 +1,118 @@
+import { VehicleType } from '@/core/vehicle/vehicleTypes';
+import {
+  CountrySelectorField,
+  DateField,
+  DocumentsTypeButton,
+  Form,
+  IncidentButton,
+  InsurancePlusCard,
+  MinutesCard,
+  PasswordGroup,
+  PhoneNumberField,
+  PromoCodeField,
+  RadioButtonField,
+  Row,
+  Separator,
+  Stack,
+  Text,
+  TextAreaField,
+  VerificationCodeField,
+} from '@/ui/_components';
+import {
+  passwordRepeatValidation,
+  passwordValidation,
+  phoneNumberValidation,
+  validation,
+} from '@/ui/_utils/validation';
+
+import { GallerySection, Specimen } from './_components/GallerySection';
+
+const schema = validation.object({
+  phoneNumber: phoneNumberValidation,
+  birthdate: validation.string().required(),
+  password: passwordValidation,
+  passwordRepeat: passwordRepeatValidation,
+});
+
+const COUNTRIES = [
+  { id: 250, name: 'Francia' },
+  { id: 380, name: 'Italia' },
+  { id: 724, name: 'España' },
+  { id: 620, name: 'Portugal' },
+];
+
+export const FieldsSection = () => (
+  <GallerySection title="Form fields">
+    <Form
+      initialValues={{ phoneNumber: '', birthdate: '', ratingType: 'dirty' }}
+      validationSchema={schema}
+    >
+      {({ values }) => (
+        <Stack size="base">
+          <Specimen label="PhoneNumberField, DateField">
+            <PhoneNumberField name="phoneNumber" explanation="sign_up.access_data.phone_message" />
+            <DateField name="birthdate" label="profile_data.new.birthdate" />
+          </Specimen>
+          <Specimen label="CountrySelectorField">
+            <CountrySelectorField
+              name="country"
+              label="profile_data.new.birthdate"
+              countries={COUNTRIES}
+            />
+          </Specimen>
+          <Specimen label="PromoCodeField (13), VerificationCodeField">
+            <PromoCodeField name="token" limit={13} testID="promoCodeField" />
+            <VerificationCodeField name="verificationCode" type="digits" />
+          </Specimen>
+          <Specimen label="RadioButtonField">
+            <RadioButtonField name="ratingType" id="dirty" label="The moped was dirty" />
+            <RadioButtonField name="ratingType" id="battery" label="The battery was low" />
+          </Specimen>
+          <Specimen label="PasswordGroup, TextAreaField">
+            <PasswordGroup />
+            <TextAreaField name="comment" limit={80} />
+          </Specimen>
+          <Text size="small" color="grey1" testID="galleryFormValues">
+            {JSON.stringify(values)}
+          </Text>
+        </Stack>
+      )}
+    </Form>
+  </GallerySection>
+);
+
+export const CardsSection = () => (
+  <GallerySection title="Information cards">
+    <Specimen label="DocumentsTypeButton: checked, not checked">
+      <DocumentsTypeButton
+        title="Identity number"
+        subTitle="12345678Z"
+        showCheck
+        onPress={() => undefined}
+        checkTestID="documentsIdentificationCheck"
+      />
+      <DocumentsTypeButton title="Driving licence" showCheck={false} onPress={() => undefined} />
+    </Specimen>
+    <Specimen label="InsurancePlusCard: inactive, active">
+      <InsurancePlusCard />
+      <InsurancePlusCard active onPress={() => undefined} />
+    </Specimen>
+    <Specimen label="MinutesCard: with icons and expiry, plain">
+      <MinutesCard
+        label="60 minutes"
+        detail="Monthly pack"
+        expirationDate="05 Mar 2026"
+        expirationTime="10:07h"
+        vehicleTypes={[VehicleType.MOTORBIKE]}
+      />
+      <MinutesCard label="15 minutes" detail="Earned" />
+    </Specimen>
+    <Specimen label="IncidentButton: 3 unread, disabled">
+      <Row>
+        <IncidentButton onPress={() => undefined} counter={3} />
+        <Separator direction="horizontal" size="base" />
+        <IncidentButton onPress={() => undefined} disabled />
+      </Row>
+    </Specimen>
+  </GallerySection>
+);

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { links } from '@/platform/links';
+import { webView, type PageError, type PageRequest, type PageViewHandle } from '@/platform/webView';
+
+import { Absolute } from '../atoms/Absolute';
+import { Container } from '../atoms/Container';
+import { LoadingScreen } from '../molecules/LoadingScreen';
+import { isLoadableInApp, simulatorOrigin } from './pageAddress';
+
+export type { PageError, PageRequest } from '@/platform/webView';
+
+export interface WebViewProps {
+  source: { uri: string };
+  /** A page failed to load; the view stays covered by its loading screen. */
+  onError?: (error: PageError) => void;
+  /** Asked before each page loads; without it every page the view may show loads. */
+  onShouldStartLoadWithRequest?: (request: PageRequest) => boolean;
+  /** A page went to the system browser instead (its address is not one the app shows). */
+  onOpenedOutside?: (url: string) => void;
+}
+
+type PageState = 'loading' | 'loaded' | 'failed';
+
+/** Web pages with their scripts, covered by a loading screen until each has loaded. */
+export const WebView = ({
+  source,
+  onError,
+  onShouldStartLoadWithRequest,
+  onOpenedOutside,
+}: WebViewProps) => {
+  const page = useRef<PageViewHandle>(null);
+  const [state, setState] = useState<PageState>('loading');
+
+  const ask = (request: PageRequest): boolean => {
+    if (!isLoadableInApp(request.url)) {
+      links.openURL(request.url).catch(() => undefined);
+      onOpenedOutside?.(request.url);
+      return false;
+    }
+    return onShouldStartLoadWithRequest?.(request) ?? true;
+  };
+
+  // Phones do not all ask about the first page; it is checked here before any view is made.
+  const loadable = isLoadableInApp(source.uri);
+  const leaving = useRef(onOpenedOutside);
+  useEffect(() => {
+    leaving.current = onOpenedOutside;
+  });
+  useEffect(() => {
+    if (loadable) return;
+    links.openURL(source.uri).catch(() => undefined);
+    leaving.current?.(source.uri);
+  }, [loadable, source.uri]);
+
+  const origin = simulatorOrigin();
+  return (
+    <Container>
+      {loadable ? (
+        <webView.PageView
+          ref={page}
+          uri={source.uri}
+          reportingOrigins={origin ? [origin] : []}
+          onShouldStartLoadWithRequest={ask}
+          onLoadStart={() => setState('loading')}
+          onLoad={() => {
+            setState('loaded');
+            page.current?.scrollToTop();
+          }}
+          onError={(error) => {
+            setState('failed');
+            onError?.(error);
+          }}
+          onOpenedOutside={(url) => onOpenedOutside?.(url)}
+        />
+      ) : null}
+      {state === 'loaded' ? null : (
+        <Absolute fullWidth fullHeight zIndex={1}>
+          <LoadingScreen />
+        </Absolute>
+      )}
+    </Container>
+  );
+};
