@@ -82,7 +82,6 @@ const KIT_NAMES = [
 /** Members still to be built; whoever builds one exports it and takes it off this list. */
 const STILL_MISSING = [
   'CompetitionCountdown',
-  'Container',
   'ContentWebView',
   'Countdown',
   'CountrySelectorField',
@@ -90,7 +89,6 @@ const STILL_MISSING = [
   'DeterminateLoading',
   'DocumentsTypeButton',
   'Gif',
-  'Header',
   'ImageBackground',
   'IncidentButton',
   'InsurancePlusCard',

@@ -3,6 +3,7 @@
 // `withAutoFocus`, `timeout`, `measureOnLayout`, `FontMap`) are reached through their own files.
 export { Absolute, type AbsoluteProps } from './atoms/Absolute';
 export { Box, type BoxProps, type BoxSize, type SpacingPair } from './atoms/Box';
+export { Container, type ContainerProps } from './atoms/Container';
 export { Divider, type DividerProps } from './atoms/Divider';
 export type { IconName } from './atoms/fontMap';
 export { Icon, type IconProps, type IconSize } from './atoms/Icon';
@@ -30,6 +31,7 @@ export { Bubble, type BubbleProps } from './molecules/Bubble';
 export { BulletedList, type BulletedListProps } from './molecules/BulletedList';
 export { Callout, type CalloutProps } from './molecules/Callout';
 export { Card, type CardProps } from './molecules/Card';
+export { Header, type HeaderProps } from './molecules/Header';
 export { CircleIcon, type CircleIconProps, type CircleSize } from './molecules/CircleIcon';
 export { LoadingWithOverlay, type LoadingWithOverlayProps } from './molecules/LoadingWithOverlay';
 export { MarkdownText, type MarkdownTextProps } from './molecules/MarkdownText';
