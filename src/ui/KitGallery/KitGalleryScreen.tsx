@@ -5,6 +5,7 @@ import { Row, SecondaryButton, Separator, Stack, Text } from '@/ui/_components';
 import { StyleSheet, toColor, toSpacing } from '@/ui/_styles/settings';
 import { devLaunch } from '@/ui/_utils/devLaunch';
 
+import { BottomSheetSection } from './BottomSheetSection';
 import {
   DisplayBlocksSection,
   IconsSection,
@@ -49,6 +50,7 @@ export const KitGalleryScreen = () => {
         <PressablesSection />
         <IconsSection />
         <DisplayBlocksSection />
+        <BottomSheetSection />
       </Stack>
     </ScrollView>
   );
