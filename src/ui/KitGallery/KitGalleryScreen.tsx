@@ -12,6 +12,7 @@ import { DialogManager } from '@/ui/_dialogs/dialogManager';
 import { StyleSheet, toColor, toSpacing } from '@/ui/_styles/settings';
 import { devLaunch } from '@/ui/_utils/devLaunch';
 
+import { BottomSheetSection } from './BottomSheetSection';
 import {
   DisplayBlocksSection,
   IconsSection,
@@ -72,6 +73,7 @@ export const KitGalleryScreen = () => {
           <WebPageSection />
           <CardsSection />
           <FieldsSection />
+          <BottomSheetSection />
         </Stack>
       </ScrollView>
       {/* The pickers of the fields open in light boxes. */}

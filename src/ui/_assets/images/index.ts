@@ -1,3 +1,4 @@
+import background from './background.png';
 import { flagPictures } from './flags';
 import myPosition from './my_position.png';
 import promoIndicator from './promo_indicator.png';
@@ -9,6 +10,8 @@ import swipeUp from './swipe_up.png';
 /** The pictures shipped with the app, by the names screens give them. */
 export const pictures = {
   ...flagPictures,
+  /** Drawn behind the bottom sheet, moving with it. */
+  background,
   my_position: myPosition,
   promo_indicator: promoIndicator,
   /** The rider's picture until one is chosen. */

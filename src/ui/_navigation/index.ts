@@ -1,0 +1,13 @@
+// The root stack's navigation shell: transitions, presentation and the header button.
+export { HeaderClose, type HeaderCloseProps } from './HeaderClose';
+export { animationsConfig, screenMode, transitionRules } from './screenOptions';
+export {
+  any,
+  transitionCalculator,
+  transitionConfig,
+  transitionMap,
+  TransitionType,
+  type StackView,
+  type TransitionRecord,
+  type TransitionRule,
+} from './transitions';
