@@ -10,7 +10,8 @@ test('the gallery shows the screen frame, loading and widgets', async ({ page })
   await expect(page.getByTestId('galleryLoading')).toBeVisible();
   await expect(page.getByTestId('galleryLoadingScreen')).toBeVisible();
   await expect(page.getByTestId('count-down')).toHaveCount(5);
-  await expect(page.getByTestId('swipe')).toHaveCount(2);
+  // Two swipe arrows and the bottom sheet's toggle.
+  await expect(page.getByTestId('swipe')).toHaveCount(3);
   await expect(page.getByTestId('galleryUserCenter')).toBeVisible();
   await expect(page.getByTestId('staticPoints')).toHaveText('25K ');
 
@@ -43,6 +44,8 @@ test.describe('the form fields', () => {
     await page.getByTestId('phonePrefixSelector').click();
     await page.getByTestId('prefixFilter').fill('ital');
     await page.getByRole('button', { name: 'Italy', exact: true }).click();
+    // The picker's light box traps the focus until it has gone.
+    await expect(page.getByTestId('prefixFilter')).toBeHidden();
     await expect(page.getByTestId('phonePrefix')).toHaveValue('+39');
     await expect.poll(() => formValues(page)).toMatchObject({ phoneNumber: '+39 612345678' });
 
