@@ -48,20 +48,23 @@ describe('ServiceExecutor', () => {
     expect(log).toEqual(['before', 'error refused', 'after']);
   });
 
-  it.each(['before', 'success'])('treats a throwing %s callback as a failure of the call', async (thrower) => {
-    const log: string[] = [];
-    const executor = new ServiceExecutor()
-      .beforeExecute(() => {
-        if (thrower === 'before') throw new Error('before broke');
-      })
-      .onSuccess(() => {
-        throw new Error('success broke');
-      })
-      .onError((error) => log.push((error as Error).message))
-      .afterExecute(() => log.push('after'));
-    await executor.execute(Promise.resolve('ok'));
-    expect(log).toEqual([`${thrower} broke`, 'after']);
-  });
+  it.each(['before', 'success'])(
+    'treats a throwing %s callback as a failure of the call',
+    async (thrower) => {
+      const log: string[] = [];
+      const executor = new ServiceExecutor()
+        .beforeExecute(() => {
+          if (thrower === 'before') throw new Error('before broke');
+        })
+        .onSuccess(() => {
+          throw new Error('success broke');
+        })
+        .onError((error) => log.push((error as Error).message))
+        .afterExecute(() => log.push('after'));
+      await executor.execute(Promise.resolve('ok'));
+      expect(log).toEqual([`${thrower} broke`, 'after']);
+    },
+  );
 
   it('sends failures to the central handler with the definitions set by the time they come', async () => {
     const call = deferred<string>();
@@ -86,8 +89,16 @@ describe('ServiceExecutor', () => {
   });
 
   it.each([
-    ['quietly() then onError', (e: ServiceExecutor, cb: () => void) => e.quietly().onError(cb), 'own'],
-    ['onError then quietly()', (e: ServiceExecutor, cb: () => void) => e.onError(cb).quietly(), 'quiet'],
+    [
+      'quietly() then onError',
+      (e: ServiceExecutor, cb: () => void) => e.quietly().onError(cb),
+      'own',
+    ],
+    [
+      'onError then quietly()',
+      (e: ServiceExecutor, cb: () => void) => e.onError(cb).quietly(),
+      'quiet',
+    ],
   ])('lets the later of %s decide the failure callback', async (_, configure, winner) => {
     const own = jest.fn();
     const error = unauthorized();
