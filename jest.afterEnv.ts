@@ -14,6 +14,8 @@ import { updatesDouble } from '@/platform/updates/double';
 import { geolocationDouble } from '@/platform/geolocation/double';
 import { permissionsDouble } from '@/platform/permissions/double';
 import { remoteImageDouble } from '@/platform/remoteImage/double';
+import { socialSignInDouble } from '@/platform/socialSignIn/double';
+import { pushDouble } from '@/platform/push/double';
 
 afterEach(() => {
   analyticsDouble.reset();
@@ -31,4 +33,6 @@ afterEach(() => {
   geolocationDouble.reset();
   permissionsDouble.reset();
   remoteImageDouble.reset();
+  socialSignInDouble.reset();
+  pushDouble.reset();
 });

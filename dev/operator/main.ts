@@ -1,4 +1,6 @@
 // `npm run simulator`: the operator simulator and the web app, until Ctrl+C.
+import { seedIdentityAccounts, smsInboxUrl } from './identityAccounts';
+import { identityProjectId } from './riderIdentity';
 import { createOperator } from './server';
 
 const portFrom = (name: string, text: string | undefined, fallback: number): number => {
@@ -18,6 +20,18 @@ const main = async (): Promise<void> => {
   });
   console.log(`The operator simulator: ${operator.url}`);
   console.log(`The web app: ${operator.appUrl}`);
+
+  const emulatorUrl = process.env.AUTH_EMULATOR_URL;
+  if (emulatorUrl) {
+    const projectId = identityProjectId();
+    seedIdentityAccounts(emulatorUrl, projectId, operator.state.riders).then(
+      (emails) => {
+        if (emails.length) console.log(`Seeded riders who can sign in: ${emails.join(', ')}`);
+        console.log(`SMS codes sent by the app: ${smsInboxUrl(emulatorUrl, projectId)}`);
+      },
+      (error: unknown) => console.error(error instanceof Error ? error.message : error),
+    );
+  }
 
   const stop = (): void => {
     operator.close().then(

@@ -12,6 +12,8 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { userRoutes } from './user';
 import { userBenefitRoutes } from './userBenefits';
 import { userDocumentRoutes } from './userDocuments';
+import { appToolRoutes } from './appTools';
+import { supportCaseRoutes } from './supportCases';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
 const ROUTE_MODULES: readonly RouteModule[] = [
@@ -26,6 +28,8 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   userRoutes,
   userDocumentRoutes,
   userBenefitRoutes,
+  appToolRoutes,
+  supportCaseRoutes,
 ];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {

@@ -9,6 +9,8 @@ import {
 } from './telemetry';
 import { PROMOTIONS, type PromotionRecord } from './promotions';
 import { RIDERS, type PasswordReset, type RiderRecord } from './riders';
+import { APP_VERSIONS, type AppVersionsBody, type DeviceTokenRecord } from './appTools';
+import { SUPPORT_CASES, type SupportCaseRecord } from './supportCases';
 
 // Everything the simulator remembers. Routes read and change it in place; a reset puts a fresh
 // seed back under the same object, so routes must look up `state.<area>` on each request
@@ -23,6 +25,9 @@ export interface OperatorState {
   errorTracking: ErrorTrackingState;
   promotions: PromotionRecord[];
   passwordResets: PasswordReset[];
+  appVersions: AppVersionsBody;
+  deviceTokens: DeviceTokenRecord[];
+  supportCases: SupportCaseRecord[];
 }
 
 // Fresh copies on every call, so changes made by one test never leak into the next seed.
@@ -36,4 +41,7 @@ export const seed = (): OperatorState => ({
   errorTracking: { projects: structuredClone([...ERROR_TRACKING_PROJECTS]), reports: [] },
   promotions: structuredClone([...PROMOTIONS]),
   passwordResets: [],
+  appVersions: { ...APP_VERSIONS },
+  deviceTokens: [],
+  supportCases: structuredClone([...SUPPORT_CASES]),
 });

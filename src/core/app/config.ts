@@ -23,6 +23,8 @@ export interface BuildConfig {
   APPSFLYER_APP_ID?: string;
   APPSFLYER_DEBUG: boolean;
   DEEPLINK_URL?: string;
+  /** The marketing click-tracking host whose links redirect to the app's own. */
+  CLICK_TRACKING_HOST?: string;
   CROWDIN_DISTRIBUTION_HASH?: string;
   SALESFORCE_COMMUNITY_ID?: string;
   SALESFORCE_ENDPOINT?: string;
@@ -52,6 +54,7 @@ const fromSettings = (settings: BuildSettings): BuildConfig => ({
   APPSFLYER_APP_ID: settings.APPSFLYER_APP_ID,
   APPSFLYER_DEBUG: isTrue(settings.APPSFLYER_DEBUG),
   DEEPLINK_URL: settings.DEEPLINK_URL,
+  CLICK_TRACKING_HOST: settings.CLICK_TRACKING_HOST,
   CROWDIN_DISTRIBUTION_HASH: settings.CROWDIN_DISTRIBUTION_HASH,
   SALESFORCE_COMMUNITY_ID: settings.SALESFORCE_COMMUNITY_ID,
   SALESFORCE_ENDPOINT: settings.SALESFORCE_ENDPOINT,

@@ -1,0 +1,38 @@
+import {
+  ActionError,
+  ErrorFactory,
+  ErrorType,
+  FirebaseAuthErrors,
+  InternalErrors,
+} from '@/core/error';
+
+/** The identity service's text code of a failure, when it has one. */
+export const identityCodeOf = (error: unknown): string | undefined => {
+  const code = (error as { code?: unknown } | null | undefined)?.code;
+  return typeof code === 'string' ? code : undefined;
+};
+
+/** A failure for an operation that needs a signed-in account when none is. */
+export const notLoggedIn = (): Error =>
+  Object.assign(new Error(InternalErrors.USER_NOT_LOGGED_IN), {
+    code: InternalErrors.USER_NOT_LOGGED_IN,
+  });
+
+/**
+ * Runs an identity operation, turning its failure into the app's error by the service's code.
+ * Linking a provider that is linked already is no failure: the operation ends with nothing.
+ */
+export const withIdentityErrors = async <T>(
+  operation: () => Promise<T>,
+): Promise<T | undefined> => {
+  try {
+    return await operation();
+  } catch (error) {
+    const code = identityCodeOf(error);
+    if (code === FirebaseAuthErrors.PROVIDER_ALREADY_LINKED) return undefined;
+    if (code === InternalErrors.USER_NOT_LOGGED_IN) {
+      throw ErrorFactory.unauthorized(new Error(code));
+    }
+    throw new ActionError(ErrorType.Client, code, error);
+  }
+};

@@ -1,0 +1,47 @@
+import { ErrorFactory } from '@/core/error';
+import { sessionPort } from '@/core/server';
+import type { PhoneConfirmation } from '@/platform/identity';
+
+import {
+  createEmailPasswordCredential,
+  isNewSocialCredential,
+  type LoginCredential,
+} from './credentials';
+import { firebaseAuthClient } from './firebaseAuthClient';
+import { notLoggedIn } from './identityErrors';
+
+/** The rider's sign-in session, as the rest of the app sees it. */
+export const sessionRepository = {
+  /**
+   * Signs in; gives the account's phone number when the SMS code is due, and the rider is then not
+   * signed in yet. Attaching a password to a new social sign-in links the provider to the
+   * password account and signs in, with no SMS step.
+   */
+  async createSession(credential: LoginCredential): Promise<string | undefined> {
+    if (isNewSocialCredential(credential)) {
+      await firebaseAuthClient.loginUser(createEmailPasswordCredential(credential));
+      await firebaseAuthClient.linkSocialCredential(credential);
+      return undefined;
+    }
+    return firebaseAuthClient.loginUser(credential);
+  },
+
+  isSessionAvailable: async (): Promise<boolean> =>
+    (await firebaseAuthClient.getCurrentUser()) !== undefined,
+
+  /** The signed-in account's identity token; only while a session is available. */
+  async getSessionToken(): Promise<string> {
+    const account = await firebaseAuthClient.getCurrentUser();
+    if (!account) throw ErrorFactory.unauthorized(notLoggedIn());
+    return account.getIdToken();
+  },
+
+  destroySession: (): Promise<void> => firebaseAuthClient.logOutUser(),
+
+  /** Sends the SMS code of a phone sign-in; `confirm(code)` on the handle signs the rider in. */
+  createPhoneSession: (phoneNumber: string): Promise<PhoneConfirmation> =>
+    firebaseAuthClient.phoneLogin(phoneNumber),
+};
+
+// Server access puts the rider's identity token on every request through this port.
+sessionPort.set(sessionRepository);

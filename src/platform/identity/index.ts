@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as firebaseAuth from 'firebase/auth';
+import { initializeAuth, type Persistence } from 'firebase/auth';
+
+import { firebaseIdentity, identityFailure } from './firebaseIdentity';
+import type { IdentityFacility } from './types';
+
+export type {
+  IdentityAccount,
+  IdentityFacility,
+  PhoneConfirmation,
+  PhoneCredential,
+  PhoneVerificationSnapshot,
+  ProviderCredential,
+} from './types';
+
+// The React Native build of the SDK keeps the session in a storage it is given; the type
+// declarations seen by the compiler are those of the browser build, which lacks that function.
+const { getReactNativePersistence } = firebaseAuth as unknown as {
+  getReactNativePersistence(storage: typeof AsyncStorage): Persistence;
+};
+
+// The session is kept in the app's key-value store. Phones have no reCAPTCHA to prove the app to
+// the identity service, so only the emulator, which asks for no proof, can verify a phone number
+// in this build (Jest runs this form too).
+export const identity = firebaseIdentity({
+  createAuth: (app) =>
+    initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) }),
+  leaseVerifier: (_auth, emulated) => {
+    if (!emulated) {
+      throw identityFailure(
+        'auth/operation-not-supported-in-this-environment',
+        'Phone verification is not available in this build',
+      );
+    }
+    // The SDK resets its verifier after each use, as it does its own reCAPTCHA.
+    const verifier = {
+      type: 'recaptcha',
+      verify: async () => 'emulator-app-check',
+      _reset: () => undefined,
+    };
+    return { verifier, release: () => undefined };
+  },
+}) satisfies IdentityFacility;
