@@ -1,0 +1,130 @@
+import { Component, createElement, type ComponentClass, type Ref } from 'react';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
+
+import { AppStateChangeListener } from '@/core/app/appStateChangeListener';
+import { navigator, type NavigationObject } from '@/core/navigation';
+import { keyboard } from '@/platform/keyboard';
+
+import type { BaseLifecyclePresenter } from './BaseLifecyclePresenter';
+
+/** What a connected screen needs of its navigation object. */
+export interface ScreenNavigation extends NavigationObject {
+  addListener(event: 'focus' | 'blur' | 'state', callback: () => void): () => void;
+  isFocused(): boolean;
+}
+
+/** The property every view of a connected screen receives. */
+export interface PresenterProps<P extends BaseLifecyclePresenter> {
+  presenter: P;
+}
+
+/** What a routed view reads besides its presenter. */
+export interface RoutedScreenProps<Params = undefined> {
+  navigation?: ScreenNavigation;
+  route?: { params?: Params };
+}
+
+type ScreenProps<VP> = Omit<VP, 'presenter'>;
+
+interface InnerProps<VP, V> {
+  screenProps: ScreenProps<VP>;
+  viewRef?: Ref<V>;
+}
+
+const nameOf = (type: { displayName?: string; name: string }): string =>
+  type.displayName ?? (type.name || 'Component');
+
+/**
+ * Joins a view class to a presenter class. The screen creates the presenter, tells it of every
+ * lifecycle event, and hands its navigation object (when it has one) to the app-wide `navigator`
+ * as it is constructed: the presenter screen constructed last is the one `navigator` acts through.
+ */
+export const ConnectComponent = <
+  VP extends PresenterProps<P>,
+  P extends BaseLifecyclePresenter,
+  V extends Component<VP>,
+>(
+  View: ComponentClass<VP> & (new (props: VP) => V),
+  Presenter: new () => P,
+) => {
+  class ConnectedScreen extends Component<InnerProps<VP, V>> {
+    private readonly appStateChangeListener = new AppStateChangeListener();
+    private readonly presenter: P;
+    private readonly navigation?: ScreenNavigation;
+    private readonly subscriptions: (() => void)[] = [];
+    private backSubscription?: NativeEventSubscription;
+
+    constructor(props: InnerProps<VP, V>) {
+      super(props);
+      this.presenter = new Presenter();
+      this.navigation = (props.screenProps as RoutedScreenProps<unknown>).navigation;
+      if (this.navigation) {
+        navigator.setNavigator(this.navigation);
+        this.subscriptions.push(
+          this.navigation.addListener('focus', () => {
+            this.registerBackHandler();
+            this.presenter.onFocus?.();
+          }),
+          this.navigation.addListener('state', () => keyboard.dismiss()),
+        );
+      }
+    }
+
+    override componentDidMount(): void {
+      this.appStateChangeListener.subscribe({
+        onForeground: () => this.presenter.onLifecycleResume?.(),
+        onBackground: () => this.presenter.onLifecyclePause?.(),
+      });
+      this.presenter.onLifecycleStart?.();
+      this.presenter.onLifecycleResume?.();
+      if (this.navigation) {
+        this.subscriptions.push(
+          this.navigation.addListener('blur', () => this.unregisterBackHandler()),
+        );
+      }
+    }
+
+    override componentWillUnmount(): void {
+      this.presenter.cancelPendingExecutions();
+      this.appStateChangeListener.unsubscribe();
+      this.presenter.onLifecyclePause?.();
+      this.presenter.onLifecycleStop?.();
+      this.unregisterBackHandler();
+      this.subscriptions.splice(0).forEach((unsubscribe) => unsubscribe());
+    }
+
+    private readonly handleBackPress = (): boolean =>
+      this.navigation?.isFocused() === true && this.presenter.onHardwareBack?.() === true;
+
+    private registerBackHandler(): void {
+      this.unregisterBackHandler();
+      this.backSubscription = BackHandler.addEventListener(
+        'hardwareBackPress',
+        this.handleBackPress,
+      );
+    }
+
+    private unregisterBackHandler(): void {
+      this.backSubscription?.remove();
+      this.backSubscription = undefined;
+    }
+
+    override render() {
+      const { screenProps, viewRef } = this.props;
+      // The view's props are exactly the screen's plus its presenter.
+      const viewProps = { ...screenProps, presenter: this.presenter, ref: viewRef } as VP & {
+        ref?: Ref<V>;
+      };
+      return createElement(View, viewProps);
+    }
+  }
+
+  // A reference set on the screen reaches the view instance.
+  const Screen = ({ ref, ...screenProps }: ScreenProps<VP> & { ref?: Ref<V> }) =>
+    createElement(ConnectedScreen, {
+      screenProps: screenProps as unknown as ScreenProps<VP>,
+      viewRef: ref,
+    });
+  Screen.displayName = `ConnectComponent(${nameOf(View)}, ${nameOf(Presenter)})`;
+  return Screen;
+};
