@@ -2,8 +2,7 @@ import { useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { useTrans, type TranslationKey } from '@/core/translations';
-import { DialogManager } from '@/ui/_dialogs/dialogManager';
-import { aLightBox } from '@/ui/_dialogs/lightBox/lightBoxBuilder';
+import { showChoice } from '@/ui/_dialogs/lightBox/showChoice';
 import { StyleSheet } from '@/ui/_styles/settings';
 
 import { PressableHighlight } from '../../atoms/PressableHighlight';
@@ -57,20 +56,9 @@ const CitySelectorInput = ({
   const trans = useTrans();
   const cityId = selectedId(value);
   const open = () =>
-    DialogManager.show(
-      aLightBox()
-        .withClose()
-        .withContent(
-          <CityList
-            cities={cities}
-            selectedCityId={cityId}
-            onSelect={(city) => {
-              onChangeText(String(city.id));
-              DialogManager.hide();
-            }}
-          />,
-        )
-        .build(),
+    showChoice<CityOption>(
+      (choose) => <CityList cities={cities} selectedCityId={cityId} onSelect={choose} />,
+      (city) => onChangeText(String(city.id)),
     );
   useImperativeHandle(ref, () => ({ focus: open }));
   const cityName = cities.find((city) => city.id === cityId)?.name ?? NO_CITY;

@@ -2,8 +2,7 @@ import { useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { useTrans, type TranslationKey } from '@/core/translations';
-import { DialogManager } from '@/ui/_dialogs/dialogManager';
-import { aLightBox } from '@/ui/_dialogs/lightBox/lightBoxBuilder';
+import { showChoice } from '@/ui/_dialogs/lightBox/showChoice';
 
 import { PressableHighlight } from '../../atoms/PressableHighlight';
 import { CountryList, type CountryListEntry } from '../../molecules/CountryList';
@@ -36,20 +35,11 @@ const CountrySelectorInput = ({
   const trans = useTrans();
   const countryId = Number.parseInt(value ?? '', 10);
   const open = () =>
-    DialogManager.show(
-      aLightBox()
-        .withClose()
-        .withContent(
-          <CountryList
-            countries={countries}
-            selectedCountryId={countryId}
-            onSelect={(country) => {
-              onChangeText(String(country.id));
-              DialogManager.hide();
-            }}
-          />,
-        )
-        .build(),
+    showChoice<CountryListEntry>(
+      (choose) => (
+        <CountryList countries={countries} selectedCountryId={countryId} onSelect={choose} />
+      ),
+      (country) => onChangeText(String(country.id)),
     );
   useImperativeHandle(ref, () => ({ focus: open }));
   // An empty value shows as it is; an id of no listed country shows nothing.

@@ -2,8 +2,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { View, type KeyboardTypeOptions, type TextInput as PlatformTextInput } from 'react-native';
 
 import { I18nWrapper, LanguageCode, useTrans, type TranslationKey } from '@/core/translations';
-import { DialogManager } from '@/ui/_dialogs/dialogManager';
-import { aLightBox } from '@/ui/_dialogs/lightBox/lightBoxBuilder';
+import { showChoice } from '@/ui/_dialogs/lightBox/showChoice';
 import { StyleSheet, toColor, toFontSize, toSpacing } from '@/ui/_styles/settings';
 
 import { Container } from '../../atoms/Container';
@@ -15,7 +14,7 @@ import type { FocusableInput } from '../Form/InputAutoFocusProvider';
 import type { FieldBinding } from '../Form/useField';
 import { withAutoFocus, type AutoFocusProps } from '../Form/withAutoFocus';
 import { withForm } from '../Form/withForm';
-import { countryOfPrefix, phoneCountries } from './phoneCountries';
+import { countryOfPrefix, phoneCountries, type PhoneCountry } from './phoneCountries';
 import { Flag, PrefixCountryList } from './PrefixCountryList';
 
 const NUMBER_LIMIT = 11;
@@ -96,20 +95,11 @@ const PrefixSelectorField = ({
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }));
   const country = countryOfPrefix(value);
   const open = () =>
-    DialogManager.show(
-      aLightBox()
-        .withClose()
-        .withContent(
-          <PrefixCountryList
-            countries={phoneCountries}
-            selectedCountry={country}
-            onSelect={(chosen) => {
-              onChangeText(`+${chosen.callingCode}`);
-              DialogManager.hide();
-            }}
-          />,
-        )
-        .build(),
+    showChoice<PhoneCountry>(
+      (choose) => (
+        <PrefixCountryList countries={phoneCountries} selectedCountry={country} onSelect={choose} />
+      ),
+      (chosen) => onChangeText(`+${chosen.callingCode}`),
     );
   return (
     <Pressable
