@@ -28,3 +28,10 @@ export {
   type UserContextValue,
 } from './UserProvider';
 export { useSafeAreaInsets, useWindowSize, WindowSizeProvider } from './WindowSizeProvider';
+export {
+  UnreadMessagesContext,
+  UnreadMessagesProvider,
+  useUnreadMessages,
+  withUnreadMessages,
+  type UnreadMessagesContextValue,
+} from './UnreadMessagesProvider';
