@@ -14,15 +14,11 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { median } from './median';
+
 const BENCH_CONFIG = join(__dirname, 'tsconfig.json');
 const ROUTE = '/__echo/bench';
 const WARM_UP = 30;
-
-const median = (times: number[]): number => {
-  const sorted = [...times].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const timed = async (run: () => Promise<unknown>): Promise<number> => {
   const started = performance.now();

@@ -280,12 +280,16 @@ describe('web app', () => {
     expect(answer.text).toBe(content);
   });
 
-  it('asks for a build when there is none', async () => {
+  it('asks for a build when there is none, and still serves the blank page', async () => {
     const unbuilt = await createOperator({ port: 0, appPort: 0, webDist: 'no-such-build' });
     try {
       const answer = await httpRequest(`${unbuilt.appUrl}/`);
       expect(answer.status).toBe(503);
       expect(answer.text).toContain('npm run build:web');
+      const blank = await httpRequest(`${unbuilt.appUrl}/__blank`);
+      expect(blank.status).toBe(200);
+      expect(blank.headers['content-type']).toMatch(/^text\/html/);
+      expect(blank.text).toMatch(/<body><\/body>/);
     } finally {
       await unbuilt.close();
     }

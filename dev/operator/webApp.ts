@@ -14,12 +14,17 @@ const BUILD_MISSING_PAGE = `<!doctype html>
 </html>
 `;
 
+// An empty page on the same server: the start-up benchmark's floor, what any page costs here.
+const BLANK_PAGE =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title></title></head><body></body></html>\n';
+
 // Serves the exported web build. Any other GET path is one of the app's own routes, so it gets
 // index.html. The folder is looked at on each request, so a build made meanwhile is picked up.
 export const createWebApp = async (webDist: string): Promise<FastifyInstance> => {
   const root = resolve(webDist);
   const app = Fastify({ forceCloseConnections: true });
   await app.register(fastifyStatic, { root, suppressWarning: true });
+  app.get('/__blank', async (_request, reply) => reply.type('text/html').send(BLANK_PAGE));
   app.setNotFoundHandler(async (request, reply) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       return reply.code(404).type('text/plain').send('Not found');
