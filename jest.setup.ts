@@ -32,3 +32,11 @@ const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch
 if (nodeFetch) globalThis.fetch = nodeFetch;
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/double'));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/double'));
+// Jest has no native window to measure: the app-wide safe area starts from a phone's metrics.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  initialWindowMetrics: {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, left: 0, right: 0, bottom: 34 },
+  },
+}));

@@ -32,7 +32,7 @@ test('the start fetches the flags, starts analytics and reports errors to the si
 }) => {
   const start = new Date().toISOString();
 
-  await page.goto('/');
+  await page.goto('/?buildInfo=1');
   await expect(page.getByTestId('brand')).toHaveText('norvela');
 
   await expect

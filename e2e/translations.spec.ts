@@ -13,13 +13,13 @@ test.afterEach(async () => {
 });
 
 test('the app shows the texts of the translation distribution', async ({ page }) => {
-  await page.goto('/');
+  await page.goto('/?buildInfo=1');
   await expect(page.getByTestId('welcome')).toHaveText('Te damos la bienvenida a Norvela');
 });
 
 test('without the distribution the app starts on its built-in texts', async ({ page }) => {
   await admin.script({ path: '/distribution/*/*', drop: true });
-  await page.goto('/');
+  await page.goto('/?buildInfo=1');
   await expect(page.getByTestId('welcome')).toHaveText('Bienvenido a la comunidad NORVELA');
   await expect(page.getByTestId('brand')).toHaveText('norvela');
 });

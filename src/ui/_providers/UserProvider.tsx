@@ -1,16 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ComponentProps,
-  type ComponentRef,
-  type ComponentType,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { analytics } from '@/core/analytics';
 import { useLifecycle } from '@/core/app/useLifecycle';
@@ -24,6 +13,7 @@ import { userService } from '@/core/user/userService';
 import { useQueryService } from '@/ui/_services/useQueryService';
 
 import { structurallyEqual } from './structurallyEqual';
+import { withContextProps } from './withContextProps';
 
 export interface UserContextValue {
   /** Absent while nobody is signed in, and until the first account read has come. */
@@ -100,58 +90,8 @@ export const UserProvider = ({ children }: { children?: ReactNode }) => {
 
 export const useUser = (): UserContextValue => useContext(UserContext);
 
-// React's own statics stay with each component; only the component's own members move.
-const REACT_STATICS = new Set([
-  'displayName',
-  'propTypes',
-  'defaultProps',
-  'contextType',
-  'contextTypes',
-  'childContextTypes',
-  'getDerivedStateFromProps',
-  'getDerivedStateFromError',
-  'getDefaultProps',
-  'type',
-  'compare',
-  'render',
-  '$$typeof',
-  'prototype',
-  'length',
-  'name',
-  'caller',
-  'callee',
-  'arguments',
-  'arity',
-]);
-
-type Statics<C> = Omit<
-  C,
-  'prototype' | 'displayName' | 'propTypes' | 'defaultProps' | 'contextType'
->;
-
-// Any props: the wrapper serves every component that reads the two values.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyComponent = ComponentType<any>;
-
-type WithUserProps<C extends AnyComponent> = Omit<ComponentProps<C>, keyof UserContextValue> &
-  Partial<UserContextValue> & { ref?: Ref<ComponentRef<C>> };
-
 /**
  * Draws the component with `user` and `isUserLoading` from the context; properties given by the
  * parent win, a reference reaches the component, and its static members stay reachable.
  */
-export const withUser = <C extends AnyComponent>(Wrapped: C) => {
-  const Target = Wrapped as ComponentType<object & { ref?: Ref<ComponentRef<C>> }>;
-  const WithUser = ({ ref, ...props }: WithUserProps<C>) => {
-    const context = useUser();
-    return <Target {...context} {...props} ref={ref} />;
-  };
-  WithUser.displayName = `withUser(${Wrapped.displayName ?? (Wrapped.name || 'Component')})`;
-  Object.getOwnPropertyNames(Wrapped)
-    .filter((key) => !REACT_STATICS.has(key))
-    .forEach((key) => {
-      const descriptor = Object.getOwnPropertyDescriptor(Wrapped, key);
-      if (descriptor) Object.defineProperty(WithUser, key, descriptor);
-    });
-  return WithUser as typeof WithUser & Statics<C>;
-};
+export const withUser = withContextProps('withUser', useUser);

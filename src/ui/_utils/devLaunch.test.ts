@@ -46,9 +46,14 @@ describe('devLaunch', () => {
     },
   );
 
-  it('the dev server opens the gallery without the setting', () => {
-    launchParamsDouble.set({ gallery: '1' });
-    expect(devLaunch.galleryRequested()).toBe(true);
+  it.each([
+    [{ gallery: '1' }, 'gallery'],
+    [{ buildInfo: '1' }, 'buildInfo'],
+    [{ gallery: '1', buildInfo: '1' }, 'gallery'],
+    [{ buildInfo: 'true' }, undefined],
+  ])('the dev server opens %o as %p without the setting', (params, requested) => {
+    launchParamsDouble.set(params);
+    expect(devLaunch.requestedScreen()).toBe(requested);
   });
 
   it('opens another brand with a fresh launch', () => {

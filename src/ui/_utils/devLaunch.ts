@@ -8,11 +8,25 @@ const BRANDS: readonly string[] = Object.values(Brand);
 // stack's builds). Release builds never set it, so their launch parameters open nothing.
 const isDevelopmentBuild = (): boolean => __DEV__ || buildSettings.read().DEV_GALLERY === 'true';
 
-/** What a development launch asks for: the kit gallery (`?gallery=1`) previewing a brand. */
+/** A screen a development launch can open instead of the app. */
+export type DevScreen = 'gallery' | 'buildInfo';
+
+/**
+ * What a development launch asks for: the kit gallery (`?gallery=1`) previewing a brand, or the
+ * build's identity and settings (`?buildInfo=1`).
+ */
 export const devLaunch = {
   isDevelopmentBuild,
 
-  galleryRequested: (): boolean => isDevelopmentBuild() && launchParams.read().gallery === '1',
+  galleryRequested: (): boolean => devLaunch.requestedScreen() === 'gallery',
+
+  requestedScreen(): DevScreen | undefined {
+    if (!isDevelopmentBuild()) return undefined;
+    const params = launchParams.read();
+    if (params.gallery === '1') return 'gallery';
+    if (params.buildInfo === '1') return 'buildInfo';
+    return undefined;
+  },
 
   /** The brand whose colours the gallery previews (`&brand=`); none keeps the build's brand. */
   previewBrand(): Brand | undefined {

@@ -1,0 +1,74 @@
+import { AppRegistry } from 'react-native';
+
+import { analytics } from '@/core/analytics';
+import { firebaseAuthClient } from '@/core/authentication';
+import { ErrorTracker } from '@/core/errorTracker';
+import { featureFlags } from '@/core/featureFlags';
+import { I18nWrapper } from '@/core/translations';
+import { buildSettingsDouble } from '@/platform/buildSettings/double';
+import { updatesDouble } from '@/platform/updates/double';
+import { App } from '@/ui/App';
+
+import { boot, OVER_THE_AIR_OPTIONS } from './boot';
+
+const never = () => new Promise<never>(() => undefined);
+
+describe('the entry', () => {
+  let registered: jest.SpyInstance;
+  let started: string[];
+  beforeEach(() => {
+    started = [];
+    registered = jest.spyOn(AppRegistry, 'registerComponent').mockReturnValue('Tramondella');
+    const start =
+      <T extends object>(name: string, service: T, method: keyof T, answer: () => unknown) =>
+      () =>
+        jest.spyOn(service, method as never).mockImplementation((() => {
+          started.push(name);
+          return answer();
+        }) as never);
+    [
+      start('error tracker', ErrorTracker, 'init', never),
+      start('analytics', analytics, 'init', never),
+      start('feature flags', featureFlags, 'init', never),
+      start('translations', I18nWrapper, 'init', () => undefined),
+      start('sign-in', firebaseAuthClient, 'init', () => undefined),
+    ].forEach((spy) => spy());
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const root = () => {
+    const [[name, factory]] = registered.mock.calls;
+    return { name, component: factory() };
+  };
+
+  it('starts the services in order, waiting for none, and registers the root', async () => {
+    boot();
+    expect(root().name).toBe('Tramondella');
+    expect(started).toEqual(['analytics', 'feature flags', 'translations', 'sign-in']);
+    // The tracker starts once the version record has been read.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(started).toContain('error tracker');
+  });
+
+  it.each([undefined, ''])('registers the bare root without a deployment key (%p)', (key) => {
+    buildSettingsDouble.merge({ CODEPUSH_DEPLOYMENT_KEY: key });
+    boot();
+    expect(root().component).toBe(App);
+    expect(updatesDouble.wrapped()).toEqual([]);
+  });
+
+  it('wraps the root in the update service when the build has a deployment', () => {
+    buildSettingsDouble.merge({ CODEPUSH_DEPLOYMENT_KEY: 'deployment-1' });
+    boot();
+    // The platform asks for the root later; the setting is read then.
+    const { component } = root();
+    const [wrapped] = updatesDouble.wrapped();
+    expect(component).toBe(wrapped.Root);
+    expect(wrapped.options).toEqual({
+      checkOnResume: true,
+      mandatoryInstallMode: 'immediate',
+      installMode: 'onNextSuspend',
+    });
+    expect(OVER_THE_AIR_OPTIONS).toBe(wrapped.options);
+  });
+});

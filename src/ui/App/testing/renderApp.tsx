@@ -1,0 +1,19 @@
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { RootNavigator, type RootNavigatorProps } from '@/ui/RootNavigator/RootNavigator';
+
+import { createProviders } from '../createProviders';
+
+// Without a signed-in rider's provider: screens under test read the rider through their services.
+const NoRider = ({ children }: { children?: ReactNode }) => children;
+
+/** The root navigator inside the app-wide contexts (a fresh query cache), opened as `props` say. */
+export const renderApp = (props: RootNavigatorProps = {}) => {
+  const Providers = createProviders({ userProvider: NoRider });
+  return render(
+    <Providers>
+      <RootNavigator {...props} />
+    </Providers>,
+  );
+};

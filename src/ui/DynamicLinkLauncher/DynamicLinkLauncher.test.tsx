@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppService, AppStatus } from '@/core/app/appService';
+import { userService } from '@/core/user/userService';
+import { renderApp } from '@/ui/App/testing/renderApp';
+
+const placeholders = () =>
+  screen.queryAllByTestId('placeholderRoute').map((node) => node.props.children as string);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const openLink = (name: string, params: object = {}) =>
+  renderApp({ initialRouteName: 'DynamicLinkLauncher', params: { route: { name, params } } });
+
+describe('the link launcher', () => {
+  let loggedIn: jest.SpyInstance;
+  beforeEach(() => {
+    loggedIn = jest.spyOn(userService, 'isLoggedIn').mockResolvedValue(false);
+    jest.spyOn(AppService, 'status').mockResolvedValue(AppStatus.LoggedOut);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the target over the map at once for a signed-in rider', async () => {
+    loggedIn.mockResolvedValue(true);
+    openLink('Profile');
+    await settle();
+    expect(placeholders()).toEqual(['Profile']);
+  });
+
+  it('sends a signed-out rider to log in once, and opens the target after signing in', async () => {
+    openLink('Profile');
+    await settle();
+    expect(placeholders()).toEqual(['LogInSignUp']);
+
+    loggedIn.mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('headerCloseButton'));
+    await settle();
+    expect(placeholders()).toEqual(['Profile']);
+  });
+
+  it('opens the map for a rider who came back from the log-in without signing in', async () => {
+    openLink('Profile');
+    await settle();
+    fireEvent.press(screen.getByTestId('headerCloseButton'));
+    await settle();
+    expect(loggedIn).toHaveBeenCalledTimes(2);
+    expect(placeholders()).toEqual(['ReserveVehicles']);
+  });
+
+  it('waits on its loading screen when the sign-in cannot be told', async () => {
+    loggedIn.mockRejectedValue(new Error('broken'));
+    openLink('Profile');
+    await settle();
+    expect(placeholders()).toEqual([]);
+    expect(screen.getByTestId('loadingScreen')).toBeTruthy();
+  });
+});

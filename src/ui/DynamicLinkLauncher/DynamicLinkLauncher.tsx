@@ -1,0 +1,57 @@
+import { useState } from 'react';
+
+import { useNavigator, type DynamicLinkRoute } from '@/core/navigation';
+import { userService } from '@/core/user/userService';
+import { LoadingScreen } from '@/ui/_components/molecules/LoadingScreen';
+import { useFocus, useParams } from '@/ui/_hooks';
+import { useQueryService } from '@/ui/_services';
+
+export interface DynamicLinkLauncherParams {
+  /** Where the link leads, once the rider is signed in. */
+  route: DynamicLinkRoute;
+}
+
+// True the first time only: the rider is sent to log in once per link.
+const createFirstTime = () => {
+  let taken = false;
+  return {
+    take(): boolean {
+      const first = !taken;
+      taken = true;
+      return first;
+    },
+  };
+};
+
+/**
+ * Holds a link that needs a signed-in rider: sends the rider to log in once, then opens the link's
+ * target, or the map when the rider came back without signing in.
+ */
+export const DynamicLinkLauncher = () => {
+  const params = useParams<DynamicLinkLauncherParams>();
+  const navigator = useNavigator();
+  const { onFocus } = useFocus();
+  const [logIn] = useState(createFirstTime);
+  const loggedIn = useQueryService('isLoggedIn', [], userService.isLoggedIn, {
+    enabled: false,
+    quietly: true,
+  });
+
+  onFocus(() => {
+    void (async () => {
+      const result = await loggedIn.refetch();
+      // A failed check is dropped: the loading screen stays until the next focus.
+      if (result.status !== 'success') return;
+      if (result.data) {
+        if (params?.route) navigator.goToDefinedRoute(params.route);
+        else navigator.goToVehicles();
+      } else if (logIn.take()) {
+        navigator.goToLoginSignUp();
+      } else {
+        navigator.goToVehicles();
+      }
+    })();
+  });
+
+  return <LoadingScreen backgroundColor="grey4" />;
+};

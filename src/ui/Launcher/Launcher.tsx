@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+
+import { AppService, AppStatus } from '@/core/app/appService';
+import { DynamicLinkManager } from '@/core/links';
+import { useNavigator } from '@/core/navigation';
+import { LoadingScreen } from '@/ui/_components/molecules/LoadingScreen';
+import { useFocus, useParams } from '@/ui/_hooks';
+import { useQueryService } from '@/ui/_services';
+
+export interface LauncherParams {
+  /** The address that launched the app, given to the first launcher only. */
+  pushUrl?: string;
+}
+
+// Settles once the launch links have been handed over: true when one of them opened a screen.
+const createLinkHandOver = () => {
+  let settle: (navigated: boolean) => void = () => undefined;
+  const done = new Promise<boolean>((resolve) => {
+    settle = resolve;
+  });
+  return { done, settle };
+};
+
+// A link that cannot be followed counts as none.
+const followed = (handling: Promise<boolean>): Promise<boolean> => handling.catch(() => false);
+
+/**
+ * The first screen: hands the launch links to the link routing and, when none took the rider
+ * anywhere, opens what the start status says, each time it gains focus.
+ */
+export const Launcher = () => {
+  const { pushUrl } = useParams<LauncherParams>() ?? {};
+  const navigator = useNavigator();
+  const { onFocus } = useFocus();
+  const [handOver] = useState(createLinkHandOver);
+  const status = useQueryService('appStatus', [], AppService.status, {
+    enabled: false,
+    quietly: true,
+  });
+
+  useEffect(() => {
+    // The push address and the launch link are both waited for, so the start status never
+    // opens a screen over one that a link has opened.
+    const handlings = [followed(DynamicLinkManager.navigateFromDynamicLink())];
+    if (pushUrl) handlings.push(followed(DynamicLinkManager.navigate(pushUrl)));
+    void Promise.all(handlings).then((answers) => handOver.settle(answers.includes(true)));
+    // Only the first launcher of a run gets a push address, and it starts once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  onFocus(() => {
+    void (async () => {
+      if (await handOver.done) return;
+      const result = await status.refetch();
+      // A failed status is dropped: the loading screen stays until the next focus.
+      if (result.status !== 'success') return;
+      switch (result.data) {
+        case AppStatus.NoTranslationsOrInternet:
+          navigator.goToRetryTranslationsLoad();
+          return;
+        case AppStatus.FirstOpen:
+          navigator.goToOnboarding();
+          return;
+        default:
+          navigator.goToVehicles();
+      }
+    })();
+  });
+
+  return <LoadingScreen />;
+};

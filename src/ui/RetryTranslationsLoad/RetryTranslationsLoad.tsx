@@ -1,0 +1,36 @@
+import { useState } from 'react';
+
+import { useNavigator } from '@/core/navigation';
+import { I18nWrapper, useRetryTranslationsSubscription } from '@/core/translations';
+import { Layout, PrimaryButton, Separator, Text } from '@/ui/_components';
+import { showErrorMessage } from '@/ui/_errors';
+
+import { texts } from './texts';
+
+/** Shown when the texts or the network are missing at start: retries, then starts over. */
+export const RetryTranslationsLoad = () => {
+  const retry = useRetryTranslationsSubscription();
+  const navigator = useNavigator();
+  const [retrying, setRetrying] = useState(false);
+  const { intro, button, error } = texts[I18nWrapper.currentLanguage().code];
+
+  const onRetry = async () => {
+    setRetrying(true);
+    const recovered = await retry().catch(() => false);
+    setRetrying(false);
+    if (recovered) navigator.goToLauncher();
+    else showErrorMessage(error);
+  };
+
+  return (
+    <Layout mainAlign="center" crossAlign="center" size={{ horizontal: 'large' }}>
+      <Text bold color="grey1" align="center" testID="retryTranslationsIntro">
+        {intro}
+      </Text>
+      <Separator size="large" />
+      <PrimaryButton onPress={onRetry} disabled={retrying} testID="retryTranslationsButton">
+        {button}
+      </PrimaryButton>
+    </Layout>
+  );
+};

@@ -1,0 +1,39 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
+import { routes } from '@/core/navigation';
+import { useWindowSize } from '@/ui/_providers';
+import { PlaceholderContent, PlaceholderScreen } from '@/ui/Placeholder/PlaceholderScreen';
+
+const Drawer = createDrawerNavigator();
+
+/** The drawer's two screens, in order: it opens on the first. */
+export const drawerScreens: Readonly<Record<string, ComponentType>> = {
+  [routes.RESERVE.VEHICLES.name]: PlaceholderScreen,
+  [routes.RESERVE.USE.name]: PlaceholderScreen,
+};
+
+const DRAWER_WIDTH_SHARE = 0.85;
+
+// The sidebar's menu is still to be built.
+const Sidebar = () => <PlaceholderContent name="Sidebar" />;
+
+/** The screen of `Main`: the home map and the reservation in use, with the sidebar over them. */
+export const DrawerComponent = () => {
+  const { width } = useWindowSize();
+  return (
+    <Drawer.Navigator
+      detachInactiveScreens={false}
+      drawerContent={() => <Sidebar />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerStyle: { width: width * DRAWER_WIDTH_SHARE },
+      }}
+    >
+      {Object.entries(drawerScreens).map(([name, component]) => (
+        <Drawer.Screen key={name} name={name} component={component} />
+      ))}
+    </Drawer.Navigator>
+  );
+};

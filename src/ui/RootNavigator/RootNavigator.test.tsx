@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigator } from '@/core/navigation';
+import { WindowSizeProvider } from '@/ui/_providers';
+
+import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
+
+// Every screen shows its route and the params it was given.
+jest.mock('@/ui/Placeholder/PlaceholderScreen', () => {
+  const actual = jest.requireActual('@/ui/Placeholder/PlaceholderScreen');
+  const { useRoute: routeOf } = jest.requireActual('@react-navigation/native');
+  const { Text: Shown } = jest.requireActual('react-native');
+  const Echo = () => {
+    const route = routeOf();
+    return <Shown testID="echo">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Shown>;
+  };
+  return { ...actual, PlaceholderScreen: Echo };
+});
+jest.mock('@/ui/Launcher/Launcher', () => ({
+  Launcher: jest.requireMock('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+const renderRoot = (props: RootNavigatorProps = {}) =>
+  render(
+    <WindowSizeProvider initialMetrics={METRICS}>
+      <RootNavigator {...props} />
+    </WindowSizeProvider>,
+  );
+
+describe('the root navigator', () => {
+  it.each<[string, RootNavigatorProps, string]>([
+    [
+      'opens on the launcher with only the push address',
+      { pushUrl: 'rider://x' },
+      'Home {"pushUrl":"rider://x"}',
+    ],
+    ['opens on the launcher without a link', {}, 'Home {}'],
+    [
+      'adds the push address to the params of another first route',
+      { initialRouteName: 'Profile', params: { tab: 2 }, pushUrl: 'rider://y' },
+      'Profile {"tab":2,"pushUrl":"rider://y"}',
+    ],
+    [
+      'opens the drawer on the reservation in use',
+      { initialRouteName: 'Main', initialSubrouteName: 'ReserveUse', params: { reserveId: 7 } },
+      'ReserveUse {"reserveId":7}',
+    ],
+  ])('%s', async (_, props, shown) => {
+    renderRoot(props);
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('gives the params to the first route only and tells of every later change', async () => {
+    const changes = jest.fn();
+    renderRoot({ onNavigationStateChange: changes, params: { tab: 1 } });
+    expect(await screen.findByText('Home {"tab":1}')).toBeTruthy();
+    expect(changes).not.toHaveBeenCalled();
+
+    // The app-wide navigator acts through the container from the start.
+    act(() => navigator.goToOnboarding());
+    expect(await screen.findByText('Onboarding {}')).toBeTruthy();
+    expect(changes).toHaveBeenCalledTimes(1);
+
+    act(() => navigator.goToVehicles());
+    expect(await screen.findByText(/^ReserveVehicles /)).not.toHaveTextContent(/tab/);
+  });
+});

@@ -1,0 +1,83 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { navigator, routes } from '@/core/navigation';
+import { Device } from '@/platform/device';
+import { Dialog, DialogManager } from '@/ui/_dialogs';
+import { animationsConfig, screenMode } from '@/ui/_navigation';
+import { useSafeAreaInsets } from '@/ui/_providers';
+
+import { screens } from './screens';
+
+export interface RootNavigatorProps {
+  /** Called on every change of the navigation state (never for the first state). */
+  onNavigationStateChange?: (state: NavigationState | undefined) => void;
+  /** The stack's first route; the launcher by default. */
+  initialRouteName?: string;
+  /** A screen of the first route's own navigator to open first. */
+  initialSubrouteName?: string;
+  /** Params of the first route, or of the subroute. */
+  params?: object;
+  /** The address that opened the app. */
+  pushUrl?: string;
+}
+
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef();
+
+// Links are routed by the app's own link handling, never by the container.
+const LINKING: LinkingOptions<ReactNavigation.RootParamList> = { prefixes: [], enabled: false };
+
+// The iPhone's header grows with the status bar above it.
+const iosHeader = (topInset: number): StackNavigationOptions =>
+  Device.isIos()
+    ? { headerStyle: { height: topInset + 40 }, headerStatusBarHeight: topInset - 10 }
+    : {};
+
+const firstParams = ({ initialSubrouteName, params, pushUrl }: RootNavigatorProps): object =>
+  initialSubrouteName ? { screen: initialSubrouteName, params } : { ...params, pushUrl };
+
+/** The navigation root: the one dialog host and the stack of every screen. */
+export const RootNavigator = (props: RootNavigatorProps) => {
+  const { onNavigationStateChange, initialRouteName = routes.LAUNCHER.name } = props;
+  const { top } = useSafeAreaInsets();
+  const initialParams = firstParams(props);
+  return (
+    <NavigationContainer
+      ref={navigation}
+      linking={LINKING}
+      onStateChange={onNavigationStateChange}
+      // The app-wide navigator acts through the container until a presenter screen takes over.
+      onReady={() => navigator.setNavigator(navigation)}
+    >
+      <Dialog onHidden={DialogManager.onDialogHidden} />
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{
+          headerShown: false,
+          headerTitle: () => null,
+          headerMode: 'screen',
+          ...iosHeader(top),
+        }}
+      >
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={name === initialRouteName ? initialParams : undefined}
+            options={({ navigation: own, route }) => ({
+              ...animationsConfig(own),
+              ...screenMode(route.name),
+            })}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+};

@@ -1,0 +1,126 @@
+import type { ComponentType } from 'react';
+
+import { routes } from '@/core/navigation';
+import { DynamicLinkLauncher } from '@/ui/DynamicLinkLauncher/DynamicLinkLauncher';
+import { Launcher } from '@/ui/Launcher/Launcher';
+import { PlaceholderScreen } from '@/ui/Placeholder/PlaceholderScreen';
+import { RetryTranslationsLoad } from '@/ui/RetryTranslationsLoad/RetryTranslationsLoad';
+
+import { DrawerComponent } from './DrawerComponent';
+
+const {
+  HELP,
+  LOG_IN,
+  PROFILE,
+  RESERVE,
+  RESTORE_PASSWORD,
+  SIGN_UP,
+  TRIPS,
+  FREE_MINUTES,
+  PACKS,
+  SUBSCRIPTIONS,
+  GIFT_CARD,
+} = routes;
+const { ACCESS_DATA } = PROFILE;
+
+// Screens still to be built show their route's name until they land.
+const soon = PlaceholderScreen;
+
+/**
+ * The root stack's screens, in the order the stack declares them. `ReserveVehicles` and
+ * `ReserveUse` live in the drawer of `Main`; `PacksTermsAndConditions` has no screen.
+ */
+export const screens: Readonly<Record<string, ComponentType>> = {
+  // Start-up and the home map
+  [routes.LAUNCHER.name]: Launcher,
+  [routes.RETRY_TRANSLATIONS_LOAD.name]: RetryTranslationsLoad,
+  [routes.DYNAMIC_LINK_LAUNCHER.name]: DynamicLinkLauncher,
+  [routes.BUS_STOPS.name]: soon,
+  [routes.MAIN.name]: DrawerComponent,
+
+  // Log-in and sign-up
+  [routes.LOG_IN_SIGN_UP.name]: soon,
+  [LOG_IN.MAIN.name]: soon,
+  [LOG_IN.PHONE_VERIFICATION.name]: soon,
+  [RESTORE_PASSWORD.MAIN.name]: soon,
+  [RESTORE_PASSWORD.UPDATE.name]: soon,
+  [SIGN_UP.LAUNCHER.name]: soon,
+  [SIGN_UP.ACCESS_DATA.name]: soon,
+  [routes.ONBOARDING.name]: soon,
+  [SIGN_UP.PHONE_VERIFICATION.name]: soon,
+  [SIGN_UP.PHONE_MODIFICATION.name]: soon,
+  [SIGN_UP.PROFILE_DATA.name]: soon,
+  [SIGN_UP.DOCUMENTS.MAIN.name]: soon,
+  [SIGN_UP.DOCUMENTS.UPDATE.name]: soon,
+  [SIGN_UP.CREDIT_CARD.name]: soon,
+  [SIGN_UP.INSURANCE.name]: soon,
+
+  // Reservation and trips
+  [RESERVE.FINISH_CHECKS.name]: soon,
+  [RESERVE.SUMMARY.name]: soon,
+  [RESERVE.VEHICLE_PICTURE.MAIN.name]: soon,
+  [RESERVE.LOW_RATING_SELECTION.name]: soon,
+  [RESERVE.LOW_RATING_DATA.name]: soon,
+  [RESERVE.REPORT_INCIDENT_SELECTION.name]: soon,
+  [RESERVE.REPORT_INCIDENT_DATA.name]: soon,
+  [RESERVE.START_INSTRUCTIONS.name]: soon,
+  [TRIPS.MAIN.name]: soon,
+  [TRIPS.DETAIL.name]: soon,
+  [TRIPS.INVOICES.name]: soon,
+  [routes.TRIP_DETAIL_MAP.name]: soon,
+
+  // Profile, help and support
+  [RESERVE.SUPPORT.name]: soon,
+  [HELP.MAIN.name]: soon,
+  [HELP.HOW_IT_WORKS.name]: soon,
+  [HELP.FAQ.name]: soon,
+  [HELP.COMPETITION_RULES.name]: soon,
+  [HELP.SUPPORT.MAIN.name]: soon,
+  [HELP.SUPPORT.CASE.name]: soon,
+  [HELP.LEGAL.name]: soon,
+  [HELP.PRIVACY_POLICY.name]: soon,
+  [HELP.TERMS_AND_CONDITIONS.name]: soon,
+  [HELP.LEGAL_NOTE.name]: soon,
+  [PROFILE.MAIN.name]: soon,
+  [PROFILE.GAMIFIED.MAIN.name]: soon,
+  [PROFILE.GAMIFIED.MENU.name]: soon,
+  [PROFILE.GAMIFIED.COMPETITION.name]: soon,
+  [PROFILE.GAMIFIED.TUTORIAL.name]: soon,
+  [ACCESS_DATA.MAIN.name]: soon,
+  [ACCESS_DATA.PASSWORD.UPDATE_PASSWORD.name]: soon,
+  [ACCESS_DATA.PHONE_NUMBER.MODIFICATION.name]: soon,
+  [ACCESS_DATA.PHONE_NUMBER.VERIFICATION.name]: soon,
+  [ACCESS_DATA.EMAIL.UPDATE_EMAIL.name]: soon,
+  [ACCESS_DATA.EMAIL.ACCOUNT_VERIFICATION.PHONE_LOGIN.name]: soon,
+  [ACCESS_DATA.EMAIL.ACCOUNT_VERIFICATION.EMAIL_PASSWORD_SOCIAL_LOGIN.name]: soon,
+  [ACCESS_DATA.PASSWORD.ACCOUNT_VERIFICATION.EMAIL_PASSWORD_SOCIAL_LOGIN.name]: soon,
+  [ACCESS_DATA.PASSWORD.ACCOUNT_VERIFICATION.PHONE_LOGIN.name]: soon,
+  [PROFILE.DATA.name]: soon,
+  [PROFILE.DOCUMENTS.MAIN.name]: soon,
+  [PROFILE.DOCUMENTS.UPDATE.name]: soon,
+  [PROFILE.PAYMENT_METHODS.MAIN.name]: soon,
+  [PROFILE.PAYMENT_METHODS.CREDIT_CARD.name]: soon,
+  [PROFILE.AVATAR_MODIFICATION.name]: soon,
+  [routes.PRIVACY_POLICY.name]: soon,
+  [routes.PRIVACY_POLICY_PROFILE.name]: soon,
+  [routes.TERMS_AND_CONDITIONS.name]: soon,
+  [routes.THIRD_PARTIES_INFO.name]: soon,
+  [routes.CONSENTS.name]: soon,
+  [routes.PAYMENT_REATTEMPT.name]: soon,
+  [PROFILE.CHANGE_EMAIL.name]: soon,
+  [PROFILE.INSURANCE.name]: soon,
+  [routes.TRANCHED_FARE_INFO.name]: soon,
+  [HELP.PRICES.name]: soon,
+
+  // Packs, subscriptions and gift cards
+  [FREE_MINUTES.MAIN.name]: soon,
+  [PACKS.MAIN.name]: soon,
+  [PACKS.MORE_INFO.name]: soon,
+  [PACKS.ACQUIRED.name]: soon,
+  [SUBSCRIPTIONS.MAIN.name]: soon,
+  [SUBSCRIPTIONS.ADVANTAGES.name]: soon,
+  [FREE_MINUTES.MINUTES_EARNED.name]: soon,
+  [GIFT_CARD.MAIN.name]: soon,
+  [GIFT_CARD.ACQUIRED.name]: soon,
+  [GIFT_CARD.HOW_IT_WORKS.name]: soon,
+};
