@@ -4,9 +4,15 @@ import { Layout, Text } from '@/ui/_components';
 import { useHeader } from '@/ui/_hooks';
 
 /** The name of a part of the app that has not been built yet, in its place. */
-export const PlaceholderContent = ({ name }: { name: string }) => (
+export const PlaceholderContent = ({
+  name,
+  testID = 'placeholderRoute',
+}: {
+  name: string;
+  testID?: string;
+}) => (
   <Layout mainAlign="center" crossAlign="center" size="base">
-    <Text size="large" bold align="center" testID="placeholderRoute">
+    <Text size="large" bold align="center" testID={testID}>
       {name}
     </Text>
   </Layout>

@@ -16,7 +16,7 @@ export const drawerScreens: Readonly<Record<string, ComponentType>> = {
 const DRAWER_WIDTH_SHARE = 0.85;
 
 // The sidebar's menu is still to be built.
-const Sidebar = () => <PlaceholderContent name="Sidebar" />;
+const Sidebar = () => <PlaceholderContent name="Sidebar" testID="placeholderSidebar" />;
 
 /** The screen of `Main`: the home map and the reservation in use, with the sidebar over them. */
 export const DrawerComponent = () => {

@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { httpRequest } from '../dev/operator/testing/http';
+
+const OPERATOR_URL = process.env.OPERATOR_URL ?? 'http://127.0.0.1:4110';
+
+// The key under which the app remembers that it has been opened before.
+const OPENED_BEFORE = () => localStorage.setItem('user.opening_first_time', 'false');
+
+test.use({ locale: 'en-GB' });
+
+test('a first open goes to the onboarding', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholderRoute')).toHaveText('Onboarding');
+});
+
+test('a later open without a signed-in rider goes to the map', async ({ page }) => {
+  await page.addInitScript(OPENED_BEFORE);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholderRoute')).toHaveText('ReserveVehicles');
+});
+
+test('offline the retry screen shows, and its button recovers once the network is back', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  const intro = 'No Internet connection. Please check connection and try again.';
+  // The web build itself still loads; everything the app asks for meets the cut network.
+  await context.route(`${baseURL}/**`, async (route) =>
+    route.fulfill({ response: await route.fetch() }),
+  );
+  await context.setOffline(true);
+  await page.goto('/');
+  await expect(page.getByText(intro)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('messageBand')).toBeVisible();
+  await expect(page.getByText(intro)).toHaveCount(2);
+  await expect(page.getByTestId('placeholderRoute')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('placeholderRoute')).toHaveText('Onboarding');
+});
+
+interface SinkRecord {
+  client: string;
+  call: string;
+  args: { name?: string; params?: { lat?: number; lng?: number } };
+  time: string;
+}
+
+// Specs share the simulator: this test's rider stands where no other one does.
+const WHERE = { latitude: 41.38879, longitude: 2.15899 };
+
+const fleetEvents = async (since: string): Promise<string[]> => {
+  const records = (await (
+    await httpRequest(`${OPERATOR_URL}/__sink/analytics`)
+  ).json()) as SinkRecord[];
+  return records
+    .filter(
+      ({ client, call, args, time }) =>
+        client === 'firebase' &&
+        call === 'logEvent' &&
+        time >= since &&
+        args.params?.lat === WHERE.latitude,
+    )
+    .map(({ args }) => args.name ?? '');
+};
+
+// The page's visibility is what the app reads as foreground and background.
+const setVisibility = (page: Page, state: 'visible' | 'hidden') =>
+  page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+
+test('the app follows the page going to the background and coming back', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(WHERE);
+  await page.addInitScript(OPENED_BEFORE);
+  const start = new Date().toISOString();
+  await page.goto('/');
+  await expect(page.getByTestId('placeholderRoute')).toHaveText('ReserveVehicles');
+  await expect.poll(() => fleetEvents(start)).toEqual(['app_opened_fleet']);
+
+  await setVisibility(page, 'hidden');
+  await expect.poll(() => fleetEvents(start)).toEqual(['app_opened_fleet', 'app_closed_fleet']);
+
+  await setVisibility(page, 'visible');
+  await expect
+    .poll(() => fleetEvents(start))
+    .toEqual(['app_opened_fleet', 'app_closed_fleet', 'app_opened_fleet']);
+});
