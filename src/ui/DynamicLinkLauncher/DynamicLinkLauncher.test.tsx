@@ -1,12 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppService, AppStatus } from '@/core/app/appService';
 import { userService } from '@/core/user/userService';
-import { renderApp } from '@/ui/App/testing/renderApp';
-
-const placeholders = () =>
-  screen.queryAllByTestId('placeholderRoute').map((node) => node.props.children as string);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+import { placeholderRoutes, renderApp, settle } from '@/ui/App/testing/renderApp';
 
 const openLink = (name: string, params: object = {}) =>
   renderApp({ initialRouteName: 'DynamicLinkLauncher', params: { route: { name, params } } });
@@ -23,18 +19,18 @@ describe('the link launcher', () => {
     loggedIn.mockResolvedValue(true);
     openLink('Profile');
     await settle();
-    expect(placeholders()).toEqual(['Profile']);
+    expect(placeholderRoutes()).toEqual(['Profile']);
   });
 
   it('sends a signed-out rider to log in once, and opens the target after signing in', async () => {
     openLink('Profile');
     await settle();
-    expect(placeholders()).toEqual(['LogInSignUp']);
+    expect(placeholderRoutes()).toEqual(['LogInSignUp']);
 
     loggedIn.mockResolvedValue(true);
     fireEvent.press(screen.getByTestId('headerCloseButton'));
     await settle();
-    expect(placeholders()).toEqual(['Profile']);
+    expect(placeholderRoutes()).toEqual(['Profile']);
   });
 
   it('opens the map for a rider who came back from the log-in without signing in', async () => {
@@ -43,14 +39,14 @@ describe('the link launcher', () => {
     fireEvent.press(screen.getByTestId('headerCloseButton'));
     await settle();
     expect(loggedIn).toHaveBeenCalledTimes(2);
-    expect(placeholders()).toEqual(['ReserveVehicles']);
+    expect(placeholderRoutes()).toEqual(['ReserveVehicles']);
   });
 
   it('waits on its loading screen when the sign-in cannot be told', async () => {
     loggedIn.mockRejectedValue(new Error('broken'));
     openLink('Profile');
     await settle();
-    expect(placeholders()).toEqual([]);
+    expect(placeholderRoutes()).toEqual([]);
     expect(screen.getByTestId('loadingScreen')).toBeTruthy();
   });
 });

@@ -1,14 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppService, AppStatus } from '@/core/app/appService';
 import { DynamicLinkManager } from '@/core/links';
-import { renderApp } from '@/ui/App/testing/renderApp';
-
-// The routes whose stand-in screens are mounted.
-const placeholders = () =>
-  screen.queryAllByTestId('placeholderRoute').map((node) => node.props.children as string);
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+import { placeholderRoutes, renderApp, settle } from '@/ui/App/testing/renderApp';
 
 describe('the launcher', () => {
   let status: jest.SpyInstance;
@@ -30,7 +24,7 @@ describe('the launcher', () => {
     renderApp();
     expect(await screen.findByTestId('loadingScreen')).toBeTruthy();
     await settle();
-    expect(placeholders()).toEqual(shown);
+    expect(placeholderRoutes()).toEqual(shown);
   });
 
   it('opens the retry screen over itself without translations or network', async () => {
@@ -55,7 +49,7 @@ describe('the launcher', () => {
     renderApp({ pushUrl: 'https://x.test/b' });
     await settle();
     expect(pushLink).toHaveBeenCalledWith('https://x.test/b');
-    expect(placeholders()).toEqual(['ReserveVehicles']);
+    expect(placeholderRoutes()).toEqual(['ReserveVehicles']);
   });
 
   it('asks again when it regains focus: after the onboarding the map opens', async () => {
@@ -65,7 +59,7 @@ describe('the launcher', () => {
     fireEvent.press(await screen.findByTestId('headerCloseButton'));
     await settle();
     expect(status).toHaveBeenCalledTimes(2);
-    expect(placeholders()).toEqual(['ReserveVehicles']);
+    expect(placeholderRoutes()).toEqual(['ReserveVehicles']);
   });
 
   it('stays on its loading screen, showing nothing, when the status fails', async () => {

@@ -1,13 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppService, AppStatus } from '@/core/app/appService';
 import { I18nWrapper, LanguageCode } from '@/core/translations';
 import { networkDouble } from '@/platform/network/double';
-import { renderApp } from '@/ui/App/testing/renderApp';
+import { placeholderRoutes, renderApp, settle } from '@/ui/App/testing/renderApp';
 
 import { texts } from './texts';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('the translation retry screen', () => {
   let status: jest.SpyInstance;
@@ -33,6 +31,7 @@ describe('the translation retry screen', () => {
     await settle();
     expect(status).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('retryTranslationsIntro')).toBeNull();
+    expect(placeholderRoutes()).toEqual(['Onboarding']);
   });
 
   it.each([

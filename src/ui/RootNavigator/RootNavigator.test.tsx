@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigator } from '@/core/navigation';
+import { deviceDouble } from '@/platform/device/double';
 import { WindowSizeProvider } from '@/ui/_providers';
 
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
@@ -10,8 +12,10 @@ jest.mock('@/ui/Placeholder/PlaceholderScreen', () => {
   const actual = jest.requireActual('@/ui/Placeholder/PlaceholderScreen');
   const { useRoute: routeOf } = jest.requireActual('@react-navigation/native');
   const { Text: Shown } = jest.requireActual('react-native');
+  const { useHeader } = jest.requireActual('@/ui/_hooks');
   const Echo = () => {
     const route = routeOf();
+    useHeader(route.name);
     return <Shown testID="echo">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Shown>;
   };
   return { ...actual, PlaceholderScreen: Echo };
@@ -68,5 +72,18 @@ describe('the root navigator', () => {
 
     act(() => navigator.goToVehicles());
     expect(await screen.findByText(/^ReserveVehicles /)).not.toHaveTextContent(/tab/);
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s the header is the top inset plus 40 high: %p', async (platform, sized) => {
+    deviceDouble.set({ platform });
+    renderRoot();
+    await screen.findByText('Home {}');
+    const heights = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map(
+      (node) => StyleSheet.flatten(node.props.style)?.height,
+    );
+    expect(heights.includes(47 + 40)).toBe(sized);
   });
 });

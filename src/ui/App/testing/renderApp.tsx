@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { RootNavigator, type RootNavigatorProps } from '@/ui/RootNavigator/RootNavigator';
@@ -17,3 +17,10 @@ export const renderApp = (props: RootNavigatorProps = {}) => {
     </Providers>,
   );
 };
+
+/** The routes whose stand-in screens are mounted, bottom first. */
+export const placeholderRoutes = (): string[] =>
+  screen.queryAllByTestId('placeholderRoute').map((node) => node.props.children as string);
+
+/** Lets the pending promises and the navigation they start run. */
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
