@@ -17,7 +17,11 @@ test('a first open goes to the onboarding', async ({ page }) => {
 test('a later open without a signed-in rider goes to the map', async ({ page }) => {
   await page.addInitScript(OPENED_BEFORE);
   await page.goto('/');
-  await expect(page.getByTestId('placeholderRoute')).toHaveText('ReserveVehicles');
+  const route = page.getByTestId('placeholderRoute');
+  await expect(route).toHaveText('ReserveVehicles');
+  // The drawer's screen fills the window below its header: the stand-in's name sits mid-screen.
+  const box = await route.boundingBox();
+  expect(box?.y).toBeGreaterThan((page.viewportSize()?.height ?? 0) / 3);
 });
 
 test('offline the retry screen shows, and its button recovers once the network is back', async ({

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { routes } from '@/core/navigation';
+import { Device } from '@/platform/device';
 import { useWindowSize } from '@/ui/_providers';
 import { PlaceholderContent, PlaceholderScreen } from '@/ui/Placeholder/PlaceholderScreen';
 
@@ -15,6 +16,11 @@ export const drawerScreens: Readonly<Record<string, ComponentType>> = {
 
 const DRAWER_WIDTH_SHARE = 0.85;
 
+// Phones keep the screen that is not shown attached, so the map underneath stays as it was. The
+// browser's screens lose their layout when not detached; there a detached screen is only hidden,
+// never unmounted, which keeps the map just the same.
+const DETACH_INACTIVE_SCREENS = Device.isWeb();
+
 // The sidebar's menu is still to be built.
 const Sidebar = () => <PlaceholderContent name="Sidebar" testID="placeholderSidebar" />;
 
@@ -23,7 +29,7 @@ export const DrawerComponent = () => {
   const { width } = useWindowSize();
   return (
     <Drawer.Navigator
-      detachInactiveScreens={false}
+      detachInactiveScreens={DETACH_INACTIVE_SCREENS}
       drawerContent={() => <Sidebar />}
       screenOptions={{
         headerShown: false,
