@@ -61,8 +61,8 @@ describe('the root navigator', () => {
 
   it('gives the params to the first route only and tells of every later change', async () => {
     const changes = jest.fn();
-    renderRoot({ onNavigationStateChange: changes, params: { tab: 1 } });
-    expect(await screen.findByText('Home {"tab":1}')).toBeTruthy();
+    renderRoot({ onNavigationStateChange: changes, params: { tab: 1 }, pushUrl: 'rider://z' });
+    expect(await screen.findByText('Home {"tab":1,"pushUrl":"rider://z"}')).toBeTruthy();
     expect(changes).not.toHaveBeenCalled();
 
     // The app-wide navigator acts through the container from the start.
@@ -72,6 +72,9 @@ describe('the root navigator', () => {
 
     act(() => navigator.goToVehicles());
     expect(await screen.findByText(/^ReserveVehicles /)).not.toHaveTextContent(/tab/);
+
+    act(() => navigator.goToLauncher());
+    expect(await screen.findByText('Home {}')).toBeTruthy();
   });
 
   it.each([

@@ -46,10 +46,12 @@ const firstParams = ({ initialSubrouteName, params, pushUrl }: RootNavigatorProp
 export const RootNavigator = (props: RootNavigatorProps) => {
   const { onNavigationStateChange, initialRouteName = routes.LAUNCHER.name } = props;
   const { top } = useSafeAreaInsets();
-  const initialParams = firstParams(props);
+  // The first route's params live in the first state only: a later launcher gets none.
+  const initialState = { routes: [{ name: initialRouteName, params: firstParams(props) }] };
   return (
     <NavigationContainer
       ref={navigation}
+      initialState={initialState}
       linking={LINKING}
       onStateChange={onNavigationStateChange}
       // The app-wide navigator acts through the container until a presenter screen takes over.
@@ -70,7 +72,6 @@ export const RootNavigator = (props: RootNavigatorProps) => {
             key={name}
             name={name}
             component={component}
-            initialParams={name === initialRouteName ? initialParams : undefined}
             options={({ navigation: own, route }) => ({
               ...animationsConfig(own),
               ...screenMode(route.name),
