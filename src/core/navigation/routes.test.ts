@@ -1,16 +1,5 @@
-import {
-  AccessType,
-  checkRouteAccess,
-  findRoute,
-  routes,
-  type RouteDefinition,
-  type RouteGroup,
-} from './routes';
-
-const everyRoute = (record: RouteGroup): RouteDefinition[] =>
-  Object.values(record).flatMap((value) =>
-    typeof value.name === 'string' ? [value as RouteDefinition] : everyRoute(value as RouteGroup),
-  );
+import { AccessType, checkRouteAccess, findRoute, routes } from './routes';
+import { everyRoute } from './testing/everyRoute';
 
 describe('routes', () => {
   const all = everyRoute(routes);

@@ -1,5 +1,2 @@
-// The app's root component and what it is built from.
+// The app's root component.
 export { App, AppContainer, type AppProps } from './App';
-export { createApp, type AppContainerProps } from './AppContainer';
-export { createProviders, type ProvidersOptions, type ProvidersProps } from './createProviders';
-export { getActiveRouteName, onNavigationStateChange } from './navigationState';

@@ -1,15 +1,9 @@
-import { routes, type RouteDefinition, type RouteGroup } from '@/core/navigation';
+import { routes } from '@/core/navigation';
+import { everyRouteName } from '@/core/navigation/testing/everyRoute';
 import { PlaceholderScreen } from '@/ui/Placeholder/PlaceholderScreen';
 
 import { drawerScreens } from './DrawerComponent';
 import { screens } from './screens';
-
-const namesIn = (group: RouteGroup): string[] =>
-  Object.values(group).flatMap((value) =>
-    typeof value.name === 'string'
-      ? [(value as RouteDefinition).name]
-      : namesIn(value as RouteGroup),
-  );
 
 // Screens still to be built. A screen that lands leaves this list; nothing joins it.
 const STILL_TO_BUILD = [
@@ -101,7 +95,7 @@ describe('the screen registry', () => {
   const all = { ...screens, ...drawerScreens };
 
   it('gives every route but one a screen: the drawer holds two, the root stack the rest', () => {
-    const stackRoutes = namesIn(routes).filter(
+    const stackRoutes = everyRouteName(routes).filter(
       (name) => !['ReserveVehicles', 'ReserveUse', 'PacksTermsAndConditions'].includes(name),
     );
     expect(Object.keys(screens).sort()).toEqual(stackRoutes.sort());

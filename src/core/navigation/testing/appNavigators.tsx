@@ -11,20 +11,14 @@ import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { buildNavigator, type NavigationObject } from '../navigator';
-import { routes, type RouteDefinition, type RouteGroup } from '../routes';
+import { routes } from '../routes';
+import { everyRouteName } from './everyRoute';
 
 // The app's navigators as the screen registry builds them: a root stack of every route, with
 // `Main` a drawer of the map and the reservation in use. Every screen just shows its name.
 
-const namesIn = (record: RouteGroup): string[] =>
-  Object.values(record).flatMap((value) =>
-    typeof value.name === 'string'
-      ? [(value as RouteDefinition).name]
-      : namesIn(value as RouteGroup),
-  );
-
 const DRAWER_SCREENS: string[] = [routes.RESERVE.VEHICLES.name, routes.RESERVE.USE.name];
-const STACK_SCREENS = namesIn(routes).filter(
+const STACK_SCREENS = everyRouteName(routes).filter(
   (name) =>
     ![routes.MAIN.name, routes.PACKS.TERMS_AND_CONDITIONS.name, ...DRAWER_SCREENS].includes(name),
 );
