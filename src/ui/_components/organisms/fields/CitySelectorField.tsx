@@ -1,16 +1,14 @@
-import { useImperativeHandle, type Ref } from 'react';
-import { View } from 'react-native';
+import type { Ref } from 'react';
 
-import { useTrans, type TranslationKey } from '@/core/translations';
+import type { TranslationKey } from '@/core/translations';
 import { showChoice } from '@/ui/_dialogs/lightBox/showChoice';
-import { StyleSheet } from '@/ui/_styles/settings';
 
-import { PressableHighlight } from '../../atoms/PressableHighlight';
 import type { FocusableInput } from '../Form/InputAutoFocusProvider';
 import type { FieldBinding } from '../Form/useField';
 import { withAutoFocus, type AutoFocusProps } from '../Form/withAutoFocus';
 import { withForm } from '../Form/withForm';
 import { CityList, type CityOption } from './CityList';
+import { SelectorFrame } from './SelectorFrame';
 import { TextField, type TextFieldInputProps } from './TextField';
 
 // A text field with no text would collapse; a blank keeps its height.
@@ -32,8 +30,6 @@ export type CitySelectorInputProps = FieldBinding<string | undefined> &
     ref?: Ref<FocusableInput>;
   };
 
-const styles = StyleSheet.create({ field: { pointerEvents: 'none' } });
-
 const selectedId = (value: string | undefined): number => Number.parseInt(value ?? '', 10);
 
 /** The choice of one city: a read-only text field that opens the city picker. */
@@ -53,36 +49,27 @@ const CitySelectorInput = ({
   onBlur: _onBlur,
   ...textFieldProps
 }: CitySelectorInputProps) => {
-  const trans = useTrans();
   const cityId = selectedId(value);
   const open = () =>
     showChoice<CityOption>(
       (choose) => <CityList cities={cities} selectedCityId={cityId} onSelect={choose} />,
       (city) => onChangeText(String(city.id)),
     );
-  useImperativeHandle(ref, () => ({ focus: open }));
   const cityName = cities.find((city) => city.id === cityId)?.name ?? NO_CITY;
 
   return (
-    <PressableHighlight
-      testID={`${name}Selector`}
-      accessibilityLabel={label ? trans(label) : name}
-      disabled={readonly}
-      onPress={open}
-    >
-      <View style={styles.field}>
-        <TextField
-          {...textFieldProps}
-          name={name}
-          label={label}
-          readonly={readonly}
-          value={cityName || NO_CITY}
-          editable={false}
-          autoCorrect={false}
-          spellCheck={false}
-        />
-      </View>
-    </PressableHighlight>
+    <SelectorFrame name={name} label={label} readonly={readonly} open={open} ref={ref}>
+      <TextField
+        {...textFieldProps}
+        name={name}
+        label={label}
+        readonly={readonly}
+        value={cityName || NO_CITY}
+        editable={false}
+        autoCorrect={false}
+        spellCheck={false}
+      />
+    </SelectorFrame>
   );
 };
 

@@ -1,15 +1,14 @@
-import { useImperativeHandle, type Ref } from 'react';
-import { View } from 'react-native';
+import type { Ref } from 'react';
 
-import { useTrans, type TranslationKey } from '@/core/translations';
+import type { TranslationKey } from '@/core/translations';
 import { showChoice } from '@/ui/_dialogs/lightBox/showChoice';
 
-import { PressableHighlight } from '../../atoms/PressableHighlight';
 import { CountryList, type CountryListEntry } from '../../molecules/CountryList';
 import type { FocusableInput } from '../Form/InputAutoFocusProvider';
 import type { FieldBinding } from '../Form/useField';
 import { withAutoFocus, type AutoFocusProps } from '../Form/withAutoFocus';
 import { withForm } from '../Form/withForm';
+import { SelectorFrame } from './SelectorFrame';
 import { TextField } from './TextField';
 
 export type CountrySelectorInputProps = FieldBinding<string | undefined> &
@@ -32,7 +31,6 @@ const CountrySelectorInput = ({
   onChangeText,
   ref,
 }: CountrySelectorInputProps) => {
-  const trans = useTrans();
   const countryId = Number.parseInt(value ?? '', 10);
   const open = () =>
     showChoice<CountryListEntry>(
@@ -41,20 +39,12 @@ const CountrySelectorInput = ({
       ),
       (country) => onChangeText(String(country.id)),
     );
-  useImperativeHandle(ref, () => ({ focus: open }));
   // An empty value shows as it is; an id of no listed country shows nothing.
   const shown = value ? (countries.find((country) => country.id === countryId)?.name ?? '') : '';
   return (
-    <PressableHighlight
-      testID={`${name}Selector`}
-      accessibilityLabel={label ? trans(label) : name}
-      disabled={readonly}
-      onPress={open}
-    >
-      <View style={{ pointerEvents: 'none' }}>
-        <TextField name={name} label={label} readonly value={shown} editable={false} />
-      </View>
-    </PressableHighlight>
+    <SelectorFrame name={name} label={label} readonly={readonly} open={open} ref={ref}>
+      <TextField name={name} label={label} readonly value={shown} editable={false} />
+    </SelectorFrame>
   );
 };
 

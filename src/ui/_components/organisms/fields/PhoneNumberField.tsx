@@ -14,6 +14,7 @@ import type { FocusableInput } from '../Form/InputAutoFocusProvider';
 import type { FieldBinding } from '../Form/useField';
 import { withAutoFocus, type AutoFocusProps } from '../Form/withAutoFocus';
 import { withForm } from '../Form/withForm';
+import { FieldNotes } from './FieldNotes';
 import { countryOfPrefix, phoneCountries, type PhoneCountry } from './phoneCountries';
 import { Flag, PrefixCountryList } from './PrefixCountryList';
 
@@ -195,7 +196,6 @@ const PhoneNumberInputField = ({
   onChangeText,
   onBlur,
 }: PhoneNumberInputFieldProps) => {
-  const trans = useTrans();
   const { prefix, number } = splitPhone(value);
   const showsError = Boolean(error) && touched;
   return (
@@ -227,16 +227,7 @@ const PhoneNumberInputField = ({
         />
       </View>
       <View style={{ height: toSpacing('extraSmall') }} />
-      {explanation ? (
-        <Text size="small" color="grey1">
-          {trans(explanation)}
-        </Text>
-      ) : null}
-      {showsError ? (
-        <Text size="small" color="error">
-          {error}
-        </Text>
-      ) : null}
+      <FieldNotes explanation={explanation} error={showsError ? error : undefined} />
     </View>
   );
 };

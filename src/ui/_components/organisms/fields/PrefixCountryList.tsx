@@ -1,14 +1,7 @@
-import { useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
-
 import { withTrans, type Trans } from '@/core/translations';
-import { toSpacing } from '@/ui/_styles/settings';
 
 import { Image } from '../../atoms/Image';
-import { Text } from '../../atoms/Text';
-import { bySpainItalyThenName, nameMatches } from '../../molecules/placeLists';
-import { PlaceRow } from '../../molecules/PlaceRow';
-import { SearchInput } from '../../molecules/SearchInput';
+import { FilteredPlaceList } from '../../molecules/FilteredPlaceList';
 import { getCountryName, ITALY_ENTRY, SPAIN_ENTRY, type PhoneCountry } from './phoneCountries';
 
 const HEIGHT_SHARE = 0.75;
@@ -37,47 +30,21 @@ const PrefixCountryListContent = ({
   selectedCountry,
   onSelect,
   trans,
-}: PrefixCountryListProps) => {
-  const { height } = useWindowDimensions();
-  const [search, setSearch] = useState('');
-  const shown = bySpainItalyThenName(
-    countries.filter((country) => nameMatches(getCountryName(country), search)),
-    entryRank,
-    getCountryName,
-  );
-  return (
-    <View style={{ height: height * HEIGHT_SHARE }}>
-      <Text size="large" bold>
-        {trans('profile_data.country_select')}
-      </Text>
-      <View style={{ paddingVertical: toSpacing('medium') }}>
-        <SearchInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder={trans('profile_data.country_filter')}
-          iconTop={20}
-          plain={false}
-          testID="prefixFilter"
-        />
-      </View>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {shown.map((country, index) => (
-          <PlaceRow
-            key={country.id}
-            name={getCountryName(country)}
-            detail={`(+${country.callingCode})`}
-            leading={<Flag country={country} />}
-            isFirst={index === 0}
-            checked={country.callingCode === selectedCountry?.callingCode}
-            onPress={() => {
-              setSearch('');
-              onSelect(country);
-            }}
-          />
-        ))}
-      </ScrollView>
-    </View>
-  );
-};
+}: PrefixCountryListProps) => (
+  <FilteredPlaceList
+    entries={countries}
+    heightShare={HEIGHT_SHARE}
+    title={trans('profile_data.country_select')}
+    filterPlaceholder={trans('profile_data.country_filter')}
+    plainFilter={false}
+    filterTestID="prefixFilter"
+    nameOf={getCountryName}
+    rankOf={entryRank}
+    isChecked={(country) => country.callingCode === selectedCountry?.callingCode}
+    leadingOf={(country) => <Flag country={country} />}
+    detailOf={(country) => `(+${country.callingCode})`}
+    onSelect={onSelect}
+  />
+);
 
 export const PrefixCountryList = withTrans(PrefixCountryListContent);

@@ -12,6 +12,7 @@ import type { FieldType } from '../Form/getFieldTypeProps';
 import type { FieldBinding } from '../Form/useField';
 import { withAutoFocus, type AutoFocusProps } from '../Form/withAutoFocus';
 import { withForm } from '../Form/withForm';
+import { FieldNotes } from './FieldNotes';
 
 const MEDIUM = toSpacing('medium') ?? 0;
 const BASE = toSpacing('base') ?? 0;
@@ -122,16 +123,7 @@ const TextFieldInput = ({
           />
         </View>
       ) : null}
-      {explanation ? (
-        <Text size="small" color="grey1">
-          {trans(explanation)}
-        </Text>
-      ) : null}
-      {showsError ? (
-        <Text size="small" color="error">
-          {error}
-        </Text>
-      ) : null}
+      <FieldNotes explanation={explanation} error={showsError ? error : undefined} />
     </View>
   );
 };
