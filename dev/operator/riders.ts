@@ -7,6 +7,8 @@ import type { PromotionRecord } from './seed/promotions';
 import {
   noFreeMinutes,
   notCompeting,
+  preferredCityBody,
+  unfilledProfile,
   type BenefitSecondsBody,
   type RiderRecord,
 } from './seed/riders';
@@ -98,29 +100,14 @@ export const newRider = (account: NewAccount): RiderRecord => ({
     account: {
       email: account.email,
       promo_code: referralCode(account.email),
-      preferred_city: {
-        id: account.city.id,
-        slug: account.city.slug,
-        country_id: account.city.countryId,
-        active: account.city.active,
-      },
+      preferred_city: preferredCityBody(account.city),
       token: randomUUID(),
       salesforce_id: `0035J${randomBytes(6).toString('hex').toUpperCase()}`,
     },
-    profile: {
-      phone_number: storedPhoneNumber(account.phoneNumber),
-      name: '',
-      last_name: null,
-      identification_number: null,
-      country: null,
-      city: null,
-      birthdate: null,
-      address: null,
-      postal_code: null,
+    profile: unfilledProfile(storedPhoneNumber(account.phoneNumber), {
       commercial_communications: account.commercialCommunications ?? null,
       third_party_communications: account.thirdPartyCommunications ?? null,
-      readonly: false,
-    },
+    }),
     current_subscription: null,
     inactive_reasons: [...SIGN_UP_REASONS],
     counters: { trips: 0, co2: 0, kilometers: 0 },

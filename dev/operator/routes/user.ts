@@ -20,7 +20,7 @@ import {
 import type { OperatorState } from '../seed';
 import type { CityRecord } from '../seed/cities';
 import type { PromotionRecord } from '../seed/promotions';
-import type { RiderRecord } from '../seed/riders';
+import { preferredCityBody, type RiderRecord } from '../seed/riders';
 import {
   answerBadRequests,
   BadRequest,
@@ -165,12 +165,7 @@ const updateProfile = (request: FastifyRequest, state: OperatorState): RiderReco
     readonly: false,
   };
   rider.user.profile = profile;
-  rider.user.account.preferred_city = {
-    id: city.id,
-    slug: city.slug,
-    country_id: city.countryId,
-    active: city.active,
-  };
+  rider.user.account.preferred_city = preferredCityBody(city);
   settleReasons(rider, ['profile_info']);
   return rider;
 };

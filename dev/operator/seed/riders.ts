@@ -1,4 +1,4 @@
-import { CITIES, COUNTRY_IDS } from './cities';
+import { CITIES, COUNTRY_IDS, type CityRecord } from './cities';
 
 // The user resource exactly as the operator sends it (GET and POST /v1/user), snake_case keys.
 export interface PreferredCityBody {
@@ -151,11 +151,38 @@ export const noFreeMinutes = (): FreeMinutesBody => ({ free_seconds: 0, benefit_
 // Only ever used against the local identity emulator's demo project.
 export const DEV_RIDER_PASSWORD = 'rider-dev-1234';
 
+export const preferredCityBody = (city: CityRecord): PreferredCityBody => ({
+  id: city.id,
+  slug: city.slug,
+  country_id: city.countryId,
+  active: city.active,
+});
+
 const preferredCity = (slug: string): PreferredCityBody => {
   const city = CITIES.find((candidate) => candidate.slug === slug);
   if (!city) throw new Error(`No seeded city "${slug}"`);
-  return { id: city.id, slug: city.slug, country_id: city.countryId, active: city.active };
+  return preferredCityBody(city);
 };
+
+type Consents = Pick<ProfileBody, 'commercial_communications' | 'third_party_communications'>;
+
+/** The profile of an account just created: only its number and the consents given at sign-up. */
+export const unfilledProfile = (
+  phoneNumber: string,
+  consents: Consents = { commercial_communications: null, third_party_communications: null },
+): ProfileBody => ({
+  phone_number: phoneNumber,
+  name: '',
+  last_name: null,
+  identification_number: null,
+  country: null,
+  city: null,
+  birthdate: null,
+  address: null,
+  postal_code: null,
+  ...consents,
+  readonly: false,
+});
 
 // Signed up, verified and riding in Madrid; takes part in the competition.
 const ANA_MADRID: RiderRecord = {
@@ -297,20 +324,7 @@ const LUCIA_SIGNING_UP: RiderRecord = {
       token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a003',
       salesforce_id: '0035J00000LucBcn',
     },
-    profile: {
-      phone_number: '+34611222333',
-      name: '',
-      last_name: null,
-      identification_number: null,
-      country: null,
-      city: null,
-      birthdate: null,
-      address: null,
-      postal_code: null,
-      commercial_communications: null,
-      third_party_communications: null,
-      readonly: false,
-    },
+    profile: unfilledProfile('+34611222333'),
     current_subscription: null,
     inactive_reasons: [
       'profile_info',

@@ -1,4 +1,5 @@
-import { ActionError, ErrorType } from '@/core/error';
+import { ErrorType } from '@/core/error';
+import { failureOf } from '@/core/error/testing/actionFailures';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { retryUntil } from '@/core/shared/retry';
 import { LanguageCode, Languages } from '@/core/translations';
@@ -41,15 +42,6 @@ const providersOf = async (email: string): Promise<string[]> =>
 const googleCredentialFor = async (email: string): Promise<SocialCredential> => {
   socialSignInDouble.googleAccount(email);
   return createSocialCredential(SocialLogInType.Google);
-};
-
-const failureOf = async (promise: Promise<unknown>): Promise<ActionError> => {
-  const error = await promise.then(
-    () => undefined,
-    (failure: unknown) => failure,
-  );
-  if (!(error instanceof ActionError)) throw new Error(`Expected an ActionError, got ${error}`);
-  return error;
 };
 
 describe('signing in with e-mail and password', () => {

@@ -1,4 +1,5 @@
-import { ActionError, ErrorType, SocialLoginErrors } from '@/core/error';
+import { ErrorType, SocialLoginErrors } from '@/core/error';
+import { failureOf } from '@/core/error/testing/actionFailures';
 import { deviceDouble } from '@/platform/device/double';
 import { socialSignInDouble } from '@/platform/socialSignIn/double';
 
@@ -15,15 +16,6 @@ import {
 const PASSWORD = 'rider-test-1234';
 
 identityEmulatorForTests();
-
-const failureOf = async (promise: Promise<unknown>): Promise<ActionError> => {
-  const error = await promise.then(
-    () => undefined,
-    (failure: unknown) => failure,
-  );
-  if (!(error instanceof ActionError)) throw new Error(`Expected an ActionError, got ${error}`);
-  return error;
-};
 
 const signInWith = (type: SocialLogInType, email: string): void => {
   if (type === SocialLogInType.Google) socialSignInDouble.googleAccount(email);

@@ -1,4 +1,5 @@
-import { ActionError, ErrorType, InternalErrors } from '@/core/error';
+import { ErrorType, InternalErrors } from '@/core/error';
+import { failureOf } from '@/core/error/testing/actionFailures';
 import {
   apiServerV1,
   apiServerV2,
@@ -39,14 +40,6 @@ const PATH = '/v1/__echo/call';
 const call = () => apiServerV1().url('/__echo/call');
 const script = (answer: { status?: number; body?: unknown; headers?: Record<string, string> }) =>
   operator().admin.script({ path: PATH, times: 1, ...answer });
-const failureOf = async (promise: Promise<unknown>): Promise<ActionError> => {
-  const failure = await promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  if (!(failure instanceof ActionError)) throw new Error(`Expected an ActionError: ${failure}`);
-  return failure;
-};
 const requestsTo = (path: string) => operator().admin.requests({ path });
 
 afterEach(() => {

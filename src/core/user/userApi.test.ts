@@ -1,4 +1,5 @@
-import { ActionError, ErrorType, InternalErrors } from '@/core/error';
+import { ErrorType, InternalErrors } from '@/core/error';
+import { failureOf } from '@/core/error/testing/actionFailures';
 import { Buffer, DataStrategy, featureFlagPort, sessionPort } from '@/core/server';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
@@ -35,15 +36,6 @@ const riderInState = (rider: RiderRecord): RiderRecord => {
 };
 
 const setAllFlags = (on: boolean): void => featureFlagPort.set(() => on);
-
-const failureOf = async (promise: Promise<unknown>): Promise<ActionError> => {
-  const failure = await promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  if (!(failure instanceof ActionError)) throw new Error(`Expected an ActionError: ${failure}`);
-  return failure;
-};
 
 // The operator's calls, without the application-token requests.
 const apiRequests = () =>

@@ -17,7 +17,8 @@ import {
   uniqueEmail,
   uniquePhoneNumber,
 } from '@/core/authentication/testing/identityEmulator';
-import { ActionError, ErrorType, InternalErrors } from '@/core/error';
+import { ErrorType, InternalErrors } from '@/core/error';
+import { failureOf } from '@/core/error/testing/actionFailures';
 import { FF } from '@/core/featureFlags';
 import { DataStrategy, featureFlagPort } from '@/core/server';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
@@ -59,15 +60,6 @@ afterEach(() => {
   featureFlagPort.reset();
   jest.restoreAllMocks();
 });
-
-const failureOf = async (promise: Promise<unknown>): Promise<ActionError> => {
-  const error = await promise.then(
-    () => undefined,
-    (failure: unknown) => failure,
-  );
-  if (!(error instanceof ActionError)) throw new Error(`Expected an ActionError, got ${error}`);
-  return error;
-};
 
 const accessData = (changes: Partial<AccessDataInput> = {}): AccessDataInput => ({
   email: uniqueEmail('signup'),

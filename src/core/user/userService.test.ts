@@ -19,7 +19,8 @@ import {
 } from '@/core/authentication/testing/identityEmulator';
 import { caseService } from '@/core/case';
 import { appToolsApi } from '@/core/device';
-import { ActionError, ErrorType, InternalErrors } from '@/core/error';
+import { ErrorType, InternalErrors } from '@/core/error';
+import { failureOf } from '@/core/error/testing/actionFailures';
 import { AUTH_TOKEN_KEY_PREFIX, DataStrategy } from '@/core/server';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { eventEmitter } from '@/core/shared/eventEmitter';
@@ -72,15 +73,6 @@ afterEach(() => {
   listeners.forEach(([event, listener]) => eventEmitter.off(event, listener));
   jest.restoreAllMocks();
 });
-
-const failureOf = async (promise: Promise<unknown>): Promise<ActionError> => {
-  const error = await promise.then(
-    () => undefined,
-    (failure: unknown) => failure,
-  );
-  if (!(error instanceof ActionError)) throw new Error(`Expected an ActionError, got ${error}`);
-  return error;
-};
 
 const eventsOf = (event: string) =>
   heard.filter((entry) => entry.event === event).map(({ payload }) => payload);

@@ -1,4 +1,5 @@
-import { ActionError, ErrorType, InternalErrors } from '@/core/error';
+import { ErrorType, InternalErrors } from '@/core/error';
+import { failureOf } from '@/core/error/testing/actionFailures';
 import {
   apiServerV1,
   apiServerV2,
@@ -27,13 +28,6 @@ const authorizationsTo = (path: string) =>
     .admin.requests({ path })
     .map((request) => request.headers.authorization);
 const tokenRequests = (path = '/oauth/token') => operator().admin.requests({ path }).length;
-const failureOf = (promise: Promise<unknown>): Promise<ActionError> =>
-  promise.then(
-    () => {
-      throw new Error('The call should have failed');
-    },
-    (error: ActionError) => error,
-  );
 
 afterEach(() => {
   sessionPort.reset();
