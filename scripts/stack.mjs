@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Starts the local stand-ins the app talks to: the identity emulator and the operator simulator
 // (which also serves the web build). With `--run "<command>"` it runs the command against them
-// and stops everything afterwards, exiting with the command's status.
+// and stops everything afterwards, exiting with the command's status; arguments after the command
+// are passed on to it (`npm run jest -- src/core/user` runs those tests only).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +12,17 @@ import { stackEnv } from './stackEnv.mjs';
 
 const args = process.argv.slice(2);
 const runIndex = args.indexOf('--run');
-const command = runIndex >= 0 ? args[runIndex + 1] : undefined;
+const quote = (arg) => `'${arg.replaceAll("'", "'\\''")}'`;
+const command =
+  runIndex >= 0
+    ? [
+        args[runIndex + 1],
+        ...args
+          .slice(runIndex + 2)
+
+          .map(quote),
+      ].join(' ')
+    : undefined;
 const profile = args.includes('--test') || command ? 'test' : 'dev';
 const env = { ...process.env, ...stackEnv(profile) };
 const children = [];
