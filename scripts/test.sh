@@ -15,6 +15,9 @@ npx tsc --noEmit
 echo '== imports'
 npx depcruise src --config .dependency-cruiser.cjs --output-type err
 echo '== web build'
-node scripts/build-web.mjs --test > /tmp/rider-web-build.log 2>&1 || { cat /tmp/rider-web-build.log; exit 1; }
+log=$(mktemp)
+node scripts/build-web.mjs --test > "$log" 2>&1 || { cat "$log"; exit 1; }
 echo '== jest, then end to end'
-node scripts/stack.mjs --test --run 'npx jest --ci && npx playwright test'
+# TEST_WORKERS caps Jest's and Playwright's workers on a shared machine.
+node scripts/stack.mjs --test --run \
+  "npx jest --ci ${TEST_WORKERS:+--maxWorkers=$TEST_WORKERS} && npx playwright test ${TEST_WORKERS:+--workers=$TEST_WORKERS}"
