@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { routes } from '@/core/navigation';
 import { DynamicLinkLauncher } from '@/ui/DynamicLinkLauncher/DynamicLinkLauncher';
 import { Launcher } from '@/ui/Launcher/Launcher';
+import { Onboarding } from '@/ui/Onboarding/Onboarding';
 import { PlaceholderScreen } from '@/ui/Placeholder/PlaceholderScreen';
 import { RetryTranslationsLoad } from '@/ui/RetryTranslationsLoad/RetryTranslationsLoad';
 
@@ -46,7 +47,7 @@ export const screens: Readonly<Record<string, ComponentType>> = {
   [RESTORE_PASSWORD.UPDATE.name]: soon,
   [SIGN_UP.LAUNCHER.name]: soon,
   [SIGN_UP.ACCESS_DATA.name]: soon,
-  [routes.ONBOARDING.name]: soon,
+  [routes.ONBOARDING.name]: Onboarding,
   [SIGN_UP.PHONE_VERIFICATION.name]: soon,
   [SIGN_UP.PHONE_MODIFICATION.name]: soon,
   [SIGN_UP.PROFILE_DATA.name]: soon,
