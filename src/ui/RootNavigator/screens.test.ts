@@ -3,12 +3,13 @@ import type { ComponentType } from 'react';
 import { routes } from '@/core/navigation';
 import { everyRouteName } from '@/core/navigation/testing/everyRoute';
 import type { LazyScreen } from '@/ui/_navigation/lazyScreen';
-import { PlaceholderScreen } from '@/ui/Placeholder/PlaceholderScreen';
+import { PlaceholderScreen, PlaceholderSidebar } from '@/ui/Placeholder/PlaceholderScreen';
 
-import { drawerScreens } from './DrawerComponent';
+import { drawerScreens, Sidebar } from './DrawerComponent';
 import { screens } from './screens';
 
-// Screens still to be built. A screen that lands leaves this list; nothing joins it.
+// Screens still to be built, and the drawer's sidebar. A screen that lands leaves this list;
+// nothing joins it.
 const STILL_TO_BUILD = [
   'AllBusStops',
   'LogInSignUp',
@@ -92,6 +93,7 @@ const STILL_TO_BUILD = [
   // The drawer's two screens.
   'ReserveVehicles',
   'ReserveUse',
+  'Sidebar',
 ];
 
 const isLazy = (screen: ComponentType): screen is LazyScreen => 'load' in screen;
@@ -118,14 +120,19 @@ describe('the screen registry', () => {
   });
 
   it('keeps only the first screen in the main chunk: every other one loads with its route', () => {
-    const registered = { ...screens, ...drawerScreens };
+    const registered: Record<string, ComponentType> = { ...screens, ...drawerScreens };
     const eager = Object.keys(registered).filter((name) => !isLazy(registered[name]));
     expect(eager).toEqual([routes.LAUNCHER.name]);
   });
 
   it('keeps the placeholder only for the screens still to be built', async () => {
-    const all = { ...(await loaded(screens)), ...(await loaded(drawerScreens)) };
-    const onPlaceholder = Object.keys(all).filter((name) => all[name] === PlaceholderScreen);
+    const all: Record<string, unknown> = {
+      ...(await loaded(screens)),
+      ...(await loaded(drawerScreens)),
+      Sidebar,
+    };
+    const standIns: unknown[] = [PlaceholderScreen, PlaceholderSidebar];
+    const onPlaceholder = Object.keys(all).filter((name) => standIns.includes(all[name]));
     expect(onPlaceholder.sort()).toEqual([...STILL_TO_BUILD].sort());
     // Every route's module gives the screen it is registered under.
     expect(Object.values(all).every((screen) => typeof screen === 'function')).toBe(true);

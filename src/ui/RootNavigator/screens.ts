@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { routes } from '@/core/navigation';
+import { routes, type StackRouteName } from '@/core/navigation';
 import { lazyScreen } from '@/ui/_navigation/lazyScreen';
 import { Launcher } from '@/ui/Launcher/Launcher';
 
@@ -29,7 +29,7 @@ const soon = lazyScreen(() => import('@/ui/Placeholder/PlaceholderScreen'), 'Pla
  * Only the launcher, the first screen, is part of the main chunk: every other screen is a
  * `lazyScreen`, whose code is fetched the first time its route opens (ARCHITECTURE.md).
  */
-export const screens: Readonly<Record<string, ComponentType>> = {
+export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   // Start-up and the home map
   [routes.LAUNCHER.name]: Launcher,
   [routes.RETRY_TRANSLATIONS_LOAD.name]: lazyScreen(
