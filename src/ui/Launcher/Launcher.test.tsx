@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppKeys } from '@/core/app/appRepository';
 import { AppService, AppStatus } from '@/core/app/appService';
@@ -27,45 +27,41 @@ describe('the launcher', () => {
 
   const openedBefore = () => storageDouble.setRaw(AppKeys.FIRST_OPEN, 'false');
   const onboardingShown = () => screen.queryByTestId('onboardingAccessButton') !== null;
+  // Screens load with their routes: the map's may still be on its way.
+  const mapShown = () => waitFor(() => expect(placeholderRoutes()).toEqual(['ReserveVehicles']));
 
   it('opens the onboarding on a first open, and the map on a later one', async () => {
     const first = renderApp();
     expect(await screen.findByTestId('loadingScreen')).toBeTruthy();
-    await settle();
-    expect(onboardingShown()).toBe(true);
+    expect(await screen.findByTestId('onboardingAccessButton')).toBeTruthy();
     first.unmount();
 
     openedBefore();
     renderApp();
-    await settle();
+    await mapShown();
     expect(onboardingShown()).toBe(false);
-    expect(placeholderRoutes()).toEqual(['ReserveVehicles']);
   });
 
   it('asks again when it regains focus: closing the onboarding opens the map, for good', async () => {
     const first = renderApp();
-    await settle();
     fireEvent.press(await screen.findByTestId('headerCloseButton'));
-    await settle();
+    await mapShown();
     expect(status).toHaveBeenCalledTimes(2);
     expect(onboardingShown()).toBe(false);
-    expect(placeholderRoutes()).toEqual(['ReserveVehicles']);
     first.unmount();
 
     renderApp();
-    await settle();
-    expect(placeholderRoutes()).toEqual(['ReserveVehicles']);
+    await mapShown();
   });
 
   it('opens the onboarding once only, even when the store refused the flag', async () => {
     renderApp();
-    await settle();
+    const close = await screen.findByTestId('headerCloseButton');
     storageDouble.failNext();
-    fireEvent.press(await screen.findByTestId('headerCloseButton'));
-    await settle();
+    fireEvent.press(close);
+    await mapShown();
     expect(await AppService.status()).toBe(AppStatus.FirstOpen);
     expect(onboardingShown()).toBe(false);
-    expect(placeholderRoutes()).toEqual(['ReserveVehicles']);
   });
 
   it.each([AppStatus.LoggedOut, AppStatus.LoggedIn])(
@@ -73,8 +69,7 @@ describe('the launcher', () => {
     async (answer) => {
       status.mockResolvedValue(answer);
       renderApp();
-      await settle();
-      expect(placeholderRoutes()).toEqual(['ReserveVehicles']);
+      await mapShown();
     },
   );
 
@@ -99,9 +94,8 @@ describe('the launcher', () => {
     openedBefore();
     launchLink.mockRejectedValue(new Error('no such route'));
     renderApp({ pushUrl: 'https://x.test/b' });
-    await settle();
+    await mapShown();
     expect(pushLink).toHaveBeenCalledWith('https://x.test/b');
-    expect(placeholderRoutes()).toEqual(['ReserveVehicles']);
   });
 
   it('stays on its loading screen, showing nothing, when the status fails', async () => {

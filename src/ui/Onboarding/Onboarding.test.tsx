@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import * as brand from '@/core/app/brand';
@@ -8,7 +8,7 @@ import { trans } from '@/core/translations';
 import { clearTranslations, loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { deviceDouble } from '@/platform/device/double';
 import { storageDouble } from '@/platform/storage/double';
-import { placeholderRoutes, renderApp, settle } from '@/ui/App/testing/renderApp';
+import { placeholderRoutes, renderApp } from '@/ui/App/testing/renderApp';
 
 import { onboardingSlides } from './slides';
 
@@ -22,9 +22,10 @@ const pressHardwareBack = () =>
 // A first open: the launcher opens the onboarding over itself.
 const openOnboarding = async () => {
   renderApp();
-  await settle();
   expect(await screen.findByTestId('onboardingAccessButton')).toBeTruthy();
 };
+// Screens load with their routes: the next one may still be on its way.
+const shown = (routes: string[]) => waitFor(() => expect(placeholderRoutes()).toEqual(routes));
 
 type SlideName = 'welcome' | 'operational_area' | 'driving_modes' | 'location' | 'helmet';
 const SLIDES: readonly SlideName[] = ['welcome', 'operational_area', 'driving_modes', 'helmet'];
@@ -90,22 +91,20 @@ describe('the onboarding', () => {
       () => fireEvent.press(screen.getByTestId('headerCloseButton')),
       ['ReserveVehicles'],
     ],
-  ])('is left for good: %s', async (_, leave, shown) => {
+  ])('is left for good: %s', async (_, leave, next) => {
     await openOnboarding();
     await leave();
-    await settle();
-    expect(placeholderRoutes()).toEqual(shown);
+    await shown(next);
     expect(await appRepository.isFirstOpen()).toBe(false);
   });
 
   it('sends a rider who logs in from its chooser back to the launcher, which opens the map', async () => {
     await openOnboarding();
     fireEvent.press(screen.getByTestId('onboardingAccessButton'));
-    await settle();
+    await shown(['LogInSignUp']);
     // What a finished log-in does.
     act(() => navigator.goBackFromLogin());
-    await settle();
+    await shown(['ReserveVehicles']);
     expect(screen.queryByTestId('onboardingAccessButton')).toBeNull();
-    expect(placeholderRoutes()).toEqual(['ReserveVehicles']);
   });
 });
