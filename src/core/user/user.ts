@@ -103,6 +103,12 @@ export enum UserEvent {
   Updated = 'user_updated',
 }
 
+declare module '@/core/shared/eventEmitter' {
+  interface AppEvents {
+    [UserEvent.Updated]: User | undefined;
+  }
+}
+
 const REASONS_OF_STEP: Record<SignUpStep, readonly InactiveReasonType[]> = {
   [SignUpStep.PhoneVerification]: [InactiveReasonType.PhoneNumber],
   [SignUpStep.ProfileData]: [InactiveReasonType.ProfileInfo],

@@ -1,11 +1,12 @@
 import { routes } from '@/core/navigation';
 import { everyRouteName } from '@/core/navigation/testing/everyRoute';
-import { PlaceholderScreen } from '@/ui/Placeholder/PlaceholderScreen';
+import { PlaceholderScreen, PlaceholderSidebar } from '@/ui/Placeholder/PlaceholderScreen';
 
-import { drawerScreens } from './DrawerComponent';
+import { drawerScreens, Sidebar } from './DrawerComponent';
 import { screens } from './screens';
 
-// Screens still to be built. A screen that lands leaves this list; nothing joins it.
+// Screens still to be built, and the drawer's sidebar. A screen that lands leaves this list;
+// nothing joins it.
 const STILL_TO_BUILD = [
   'AllBusStops',
   'LogInSignUp',
@@ -89,10 +90,12 @@ const STILL_TO_BUILD = [
   // The drawer's two screens.
   'ReserveVehicles',
   'ReserveUse',
+  'Sidebar',
 ];
 
 describe('the screen registry', () => {
-  const all = { ...screens, ...drawerScreens };
+  const all: Record<string, unknown> = { ...screens, ...drawerScreens, Sidebar };
+  const standIns: unknown[] = [PlaceholderScreen, PlaceholderSidebar];
 
   it('gives every route but one a screen: the drawer holds two, the root stack the rest', () => {
     const stackRoutes = everyRouteName(routes).filter(
@@ -105,7 +108,7 @@ describe('the screen registry', () => {
   });
 
   it('keeps the placeholder only for the screens still to be built', () => {
-    const onPlaceholder = Object.keys(all).filter((name) => all[name] === PlaceholderScreen);
+    const onPlaceholder = Object.keys(all).filter((name) => standIns.includes(all[name]));
     expect(onPlaceholder.sort()).toEqual([...STILL_TO_BUILD].sort());
   });
 });

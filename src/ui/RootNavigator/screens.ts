@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { routes } from '@/core/navigation';
+import { routes, type StackRouteName } from '@/core/navigation';
 import { DynamicLinkLauncher } from '@/ui/DynamicLinkLauncher/DynamicLinkLauncher';
 import { Launcher } from '@/ui/Launcher/Launcher';
 import { PlaceholderScreen } from '@/ui/Placeholder/PlaceholderScreen';
@@ -30,7 +30,7 @@ const soon = PlaceholderScreen;
  * The root stack's screens, in the order the stack declares them. `ReserveVehicles` and
  * `ReserveUse` live in the drawer of `Main`; `PacksTermsAndConditions` has no screen.
  */
-export const screens: Readonly<Record<string, ComponentType>> = {
+export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   // Start-up and the home map
   [routes.LAUNCHER.name]: Launcher,
   [routes.RETRY_TRANSLATIONS_LOAD.name]: RetryTranslationsLoad,
