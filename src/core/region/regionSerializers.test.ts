@@ -1,4 +1,5 @@
-import { ActionError, InternalErrors } from '@/core/error';
+import { InternalErrors } from '@/core/error';
+import { failureOfRead } from '@/core/error/testing/actionFailures';
 import { VehicleModel, VehicleType } from '@/core/vehicle/vehicleTypes';
 
 import { promotedAreaBody, regionBody } from '../../../dev/operator/bodies';
@@ -11,16 +12,6 @@ const [MADRID, , MILAN] = REGIONS;
 const regionWith = (changes: Record<string, unknown>) => ({
   regions: [{ ...regionBody(MADRID), ...changes }],
 });
-
-const failureOf = (read: () => unknown): ActionError => {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof ActionError) return error;
-    throw error;
-  }
-  throw new Error('Expected the read to fail');
-};
 
 describe('regionSerializer', () => {
   it('reads the seeded regions in order, Madrid member by member', () => {
@@ -76,7 +67,7 @@ describe('regionSerializer', () => {
     ['without models', { vehicle_models: undefined }],
     ['whose models are no list', { vehicle_models: 'q71-2020' }],
   ])('fails for a region %s', (_case, changes) => {
-    expect(failureOf(() => regionSerializer.parse(regionWith(changes))).code).toBe(
+    expect(failureOfRead(() => regionSerializer.parse(regionWith(changes))).code).toBe(
       InternalErrors.MAPPING_RESPONSE,
     );
   });
@@ -98,7 +89,7 @@ describe('promotedAreaSerializer', () => {
   });
 
   it('fails without the content', () => {
-    expect(failureOf(() => promotedAreaSerializer.parse({})).code).toBe(
+    expect(failureOfRead(() => promotedAreaSerializer.parse({})).code).toBe(
       InternalErrors.MAPPING_RESPONSE,
     );
   });

@@ -1,4 +1,5 @@
-import { ActionError, InternalErrors } from '@/core/error';
+import { InternalErrors } from '@/core/error';
+import { failureOfRead } from '@/core/error/testing/actionFailures';
 import { CitySlug } from '@/core/region/countries';
 import { InactiveReasonType, inactiveReasonsErrorSerializer } from '@/core/user/inactiveReasons';
 import { vehicleSerializer } from '@/core/vehicle/vehicleSerializers';
@@ -15,16 +16,6 @@ import { reserveAnswer } from './testing/reserves';
 const answerWith = (changes: Record<string, unknown>) => {
   const { reserve } = reserveAnswer();
   return { reserve: { ...reserve, ...changes } };
-};
-
-const failureOf = (read: () => unknown): ActionError => {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof ActionError) return error;
-    throw error;
-  }
-  throw new Error('Expected the read to fail');
 };
 
 describe('reserveSerializer', () => {
@@ -79,14 +70,16 @@ describe('reserveSerializer', () => {
   it.each(['state', 'reserve_extension', 'city', 'vehicle', 'prices'])(
     'fails as a whole without %s',
     (key) => {
-      expect(failureOf(() => reserveSerializer.parse(answerWith({ [key]: undefined }))).code).toBe(
-        InternalErrors.MAPPING_RESPONSE,
-      );
+      expect(
+        failureOfRead(() => reserveSerializer.parse(answerWith({ [key]: undefined }))).code,
+      ).toBe(InternalErrors.MAPPING_RESPONSE);
     },
   );
 
   it('fails without the reservation itself', () => {
-    expect(failureOf(() => reserveSerializer.parse({})).code).toBe(InternalErrors.MAPPING_RESPONSE);
+    expect(failureOfRead(() => reserveSerializer.parse({})).code).toBe(
+      InternalErrors.MAPPING_RESPONSE,
+    );
   });
 });
 
@@ -117,8 +110,9 @@ describe('reserveFinishRequirementsErrorSerializer', () => {
 
   it('fails without the list of problems', () => {
     expect(
-      failureOf(() => reserveFinishRequirementsErrorSerializer.parse({ helmet_error_code: 'x' }))
-        .code,
+      failureOfRead(() =>
+        reserveFinishRequirementsErrorSerializer.parse({ helmet_error_code: 'x' }),
+      ).code,
     ).toBe(InternalErrors.MAPPING_RESPONSE);
   });
 });

@@ -1,4 +1,5 @@
-import { ActionError, InternalErrors } from '@/core/error';
+import { InternalErrors } from '@/core/error';
+import { failureOfRead } from '@/core/error/testing/actionFailures';
 import { PositionStatus } from '@/core/user/accountRecords';
 import { VehicleModel, VehicleType } from '@/core/vehicle/vehicleTypes';
 
@@ -21,16 +22,6 @@ const costWith = (changes: Record<string, unknown>) =>
 
 const infoWith = (changes: Record<string, unknown>) =>
   tripWith({ info: { ...latest.body.info, ...changes } });
-
-const failureOf = (read: () => unknown): ActionError => {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof ActionError) return error;
-    throw error;
-  }
-  throw new Error('Expected the read to fail');
-};
 
 describe('tripSerializer', () => {
   it('reads a seeded trip member by member, times in UTC', () => {
@@ -159,7 +150,7 @@ describe('tripSerializer', () => {
   it.each(['start', 'finish', 'cost', 'info', 'vehicle', 'start_extension'] as const)(
     'fails as a whole without %s',
     (key) => {
-      expect(failureOf(() => tripSerializer.parse(tripWith({ [key]: undefined }))).code).toBe(
+      expect(failureOfRead(() => tripSerializer.parse(tripWith({ [key]: undefined }))).code).toBe(
         InternalErrors.MAPPING_RESPONSE,
       );
     },
@@ -167,7 +158,7 @@ describe('tripSerializer', () => {
 
   it('fails without the free-time bags', () => {
     expect(
-      failureOf(() => tripSerializer.parse(costWith({ time_bags_info: undefined }))).code,
+      failureOfRead(() => tripSerializer.parse(costWith({ time_bags_info: undefined }))).code,
     ).toBe(InternalErrors.MAPPING_RESPONSE);
   });
 });

@@ -1,7 +1,11 @@
 import type { Position } from '@/core/position/position';
 import type { PositionStatus } from '@/core/user/accountRecords';
 import { dateSerializer, parseValueOrDefault, wireList, wireObject } from '@/core/shared/wire';
-import { vehicleModelSerializer, vehicleTypeSerializer } from '@/core/vehicle/vehicleSerializers';
+import {
+  fixedPriceSerializer,
+  vehicleModelSerializer,
+  vehicleTypeSerializer,
+} from '@/core/vehicle/vehicleSerializers';
 import type { FixedPrice } from '@/core/vehicle/vehicleTypes';
 
 import type {
@@ -10,6 +14,7 @@ import type {
   TripInfo,
   TripPoint,
   TripRecord,
+  TripStartExtension,
   TripsPage,
   TripsPageItem,
   TripTranchedFare,
@@ -189,7 +194,7 @@ const readVehicle = (type: unknown, model: unknown, plate: string): TripVehicle 
   model: vehicleModelSerializer.parse(model).model,
 });
 
-const readStartExtension = (body: unknown) => {
+const readStartExtension = (body: unknown): TripStartExtension => {
   const wire = wireObject<StartExtensionWire>(body, 'trip start extension');
   return {
     timesExtended: wire.times_extended,
@@ -213,11 +218,6 @@ const readTranchedFare = (wire: TranchedFareWire): TripTranchedFare => ({
   isHourlyTrancheCostApplied: parseValueOrDefault(wire.is_tranche_cost_applied, false),
 });
 
-const readFixedPrice = (fixedPrice: FixedPrice | null | undefined): FixedPrice | undefined =>
-  fixedPrice === null || fixedPrice === undefined
-    ? undefined
-    : { minutes: fixedPrice.minutes, cost: fixedPrice.cost };
-
 /** Reads the answer `{"trip": {...}}`. */
 export class TripSerializer {
   parse(body: unknown): TripRecord {
@@ -232,7 +232,7 @@ export class TripSerializer {
       info: readInfo(wire.info),
       vehicle: readVehicle(vehicle.type, vehicle.model, vehicle.plate),
       hasInvoice: wire.has_invoice,
-      fixedPrice: readFixedPrice(wire.fixed_price),
+      fixedPrice: fixedPriceSerializer.parse(wire.fixed_price),
       startExtension: readStartExtension(wire.start_extension),
       showTripImage: wire.show_trip_image,
       showTripSummary: wire.show_trip_summary,

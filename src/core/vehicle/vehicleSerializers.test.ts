@@ -1,4 +1,5 @@
-import { ActionError, InternalErrors } from '@/core/error';
+import { InternalErrors } from '@/core/error';
+import { failureOfRead } from '@/core/error/testing/actionFailures';
 
 import { availabilityBody, offerFor, vehicleBody } from '../../../dev/operator/bodies';
 import { seedFleet, type FleetVehicle } from '../../../dev/operator/seed/fleet';
@@ -37,16 +38,6 @@ const availabilityWith = (
     offerFor(region, vehicle, RIDERS.anaMadrid, Date.UTC(2024, 4, 1, 9)),
   );
   return { availability: { ...availability, ...changes } };
-};
-
-const mappingFailureOf = (read: () => unknown): ActionError => {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof ActionError) return error;
-    throw error;
-  }
-  throw new Error('Expected the read to fail');
 };
 
 describe('vehicleSerializer', () => {
@@ -95,7 +86,7 @@ describe('vehicleSerializer', () => {
   });
 
   it('refuses a fleet answer without its list', () => {
-    expect(mappingFailureOf(() => vehiclesSerializer(7).parse({})).code).toBe(
+    expect(failureOfRead(() => vehiclesSerializer(7).parse({})).code).toBe(
       InternalErrors.MAPPING_RESPONSE,
     );
   });
@@ -225,14 +216,14 @@ describe('availabilitySerializer', () => {
   it.each(['vehicle', 'prices', 'promoted'])('fails as a whole without %s', (key) => {
     const body = availabilityWith(vehicleIn(MADRID.id), { [key]: undefined });
 
-    expect(mappingFailureOf(() => availabilitySerializer.parse(body)).code).toBe(
+    expect(failureOfRead(() => availabilitySerializer.parse(body)).code).toBe(
       InternalErrors.MAPPING_RESPONSE,
     );
   });
 
   it('fails for an active promotion without its regular prices', () => {
     expect(
-      mappingFailureOf(() => availabilitySerializer.parse(promoted({ regular_prices: null }))).code,
+      failureOfRead(() => availabilitySerializer.parse(promoted({ regular_prices: null }))).code,
     ).toBe(InternalErrors.MAPPING_RESPONSE);
   });
 

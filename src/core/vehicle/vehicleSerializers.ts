@@ -196,10 +196,16 @@ const readPromo = (promoted: PromotedWire): AvailabilityPromo | undefined => {
   };
 };
 
-const readFixedPrice = (fixedPrice: FixedPrice | null | undefined): FixedPrice | undefined =>
-  fixedPrice === null || fixedPrice === undefined
-    ? undefined
-    : { cost: fixedPrice.cost, minutes: fixedPrice.minutes };
+/** A fixed price, when one is sent: {cost, minutes}. */
+export class FixedPriceSerializer {
+  parse(fixedPrice: FixedPrice | null | undefined): FixedPrice | undefined {
+    return fixedPrice === null || fixedPrice === undefined
+      ? undefined
+      : { cost: fixedPrice.cost, minutes: fixedPrice.minutes };
+  }
+}
+
+export const fixedPriceSerializer = new FixedPriceSerializer();
 
 /** Reads the answer `{"availability": {...}}`; vehicle, prices and promotion block must be there. */
 export class AvailabilitySerializer {
@@ -220,7 +226,7 @@ export class AvailabilitySerializer {
       vehicle,
       prices: priceSerializer.parse(wire.prices),
       promo: readPromo(promoted),
-      fixedPrice: readFixedPrice(wire.fixed_price),
+      fixedPrice: fixedPriceSerializer.parse(wire.fixed_price),
       tranchedFare:
         tranchedFare === undefined ? undefined : tranchedFareSerializer.parse(tranchedFare),
     };
