@@ -23,6 +23,7 @@ describe('the launcher', () => {
   afterEach(() => {
     jest.restoreAllMocks();
     clearTranslations();
+    storageDouble.reset();
   });
 
   const openedBefore = () => storageDouble.setRaw(AppKeys.FIRST_OPEN, 'false');
@@ -98,11 +99,16 @@ describe('the launcher', () => {
     expect(pushLink).toHaveBeenCalledWith('https://x.test/b');
   });
 
-  it('stays on its loading screen, showing nothing, when the status fails', async () => {
+  it('opens the map, showing nothing, when the status fails', async () => {
     status.mockRejectedValue(new Error('broken'));
     renderApp();
-    await settle();
-    expect(screen.getByTestId('loadingScreen')).toBeTruthy();
+    await mapShown();
     expect(screen.queryByTestId('messageBand')).toBeNull();
+  });
+
+  it('opens the onboarding of a first open while the device store is blocked', async () => {
+    storageDouble.block();
+    renderApp();
+    expect(await screen.findByTestId('onboardingAccessButton')).toBeTruthy();
   });
 });
