@@ -220,6 +220,14 @@ describe('an outside page in a link', () => {
     expect(recording.refusals).toEqual([{ reason: 'external-url-scheme', scheme }]);
   });
 
+  it('reports no more than the first letters of a refused scheme', async () => {
+    await manager().navigate(carrying(`${'a'.repeat(60_000)}:x`));
+
+    expect(recording.refusals).toEqual([
+      { reason: 'external-url-scheme', scheme: 'aaaaaaaaaaaaaaaa' },
+    ]);
+  });
+
   it('opens the page of a link that names no route', async () => {
     await expect(manager().navigate(carrying('https://operator.example/', '/news'))).resolves.toBe(
       false,

@@ -59,6 +59,8 @@ export type LinkNavigator = Pick<
 >;
 
 const BROWSER_SCHEMES = ['http:', 'https:'];
+// A refused scheme is reported by its first characters only: a link may be made of one long one.
+const REPORTED_SCHEME_LENGTH = 16;
 
 /** The access a route has, asked in the order the rider's sign-in makes likely. */
 const accessOf = (name: string, signedIn: boolean): AccessType | undefined => {
@@ -108,7 +110,7 @@ export const createDynamicLinkManager = (ports: DynamicLinkPorts) => {
     } else {
       ports.reportRefusedLink({
         reason: 'external-url-scheme',
-        scheme: external?.protocol ?? 'unreadable',
+        scheme: external?.protocol.slice(0, REPORTED_SCHEME_LENGTH) ?? 'unreadable',
       });
     }
   };

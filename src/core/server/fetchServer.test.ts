@@ -90,9 +90,11 @@ describe('answers outside 200 to 299', () => {
     expect(failure.type).toBe(ErrorType.Client);
     expect(failure.code).toBe(code);
     expect(failure.originalError).toBeInstanceOf(FetchError);
+    // The body stays with the answer, out of the message that reports are grouped by.
     expect(failure.originalError).toMatchObject({
       status,
-      message: typeof body === 'string' ? body : JSON.stringify(body),
+      message: `The server answered ${status}`,
+      response: { body: typeof body === 'string' ? body : JSON.stringify(body) },
     });
   });
 

@@ -17,6 +17,10 @@ export const responseParser =
       const value = parseContent ? (json as { content: unknown }).content : json;
       return reader ? await reader.parse(value) : (value as Output);
     } catch (error) {
-      throw ErrorFactory.client(InternalErrors.MAPPING_RESPONSE, error);
+      // The parser's own message quotes the body, which reports must not carry.
+      throw ErrorFactory.client(
+        InternalErrors.MAPPING_RESPONSE,
+        error instanceof SyntaxError ? new SyntaxError('The answer is not JSON') : error,
+      );
     }
   };

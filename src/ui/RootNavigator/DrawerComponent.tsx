@@ -3,15 +3,19 @@ import type { ComponentType } from 'react';
 
 import { routes, type DrawerParamList, type DrawerRouteName } from '@/core/navigation';
 import { Device } from '@/platform/device';
+import { lazyScreen } from '@/ui/_navigation/lazyScreen';
 import { useWindowSize } from '@/ui/_providers';
-import { PlaceholderScreen, PlaceholderSidebar } from '@/ui/Placeholder/PlaceholderScreen';
+import { PlaceholderSidebar } from '@/ui/Placeholder/PlaceholderScreen';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** The drawer's two screens, in order: it opens on the first. */
+// Screens still to be built show their route's name until they land.
+const soon = lazyScreen(() => import('@/ui/Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
+
+/** The drawer's two screens, in order: it opens on the first. Each loads as the root's do. */
 export const drawerScreens: Readonly<Record<DrawerRouteName, ComponentType>> = {
-  [routes.RESERVE.VEHICLES.name]: PlaceholderScreen,
-  [routes.RESERVE.USE.name]: PlaceholderScreen,
+  [routes.RESERVE.VEHICLES.name]: soon,
+  [routes.RESERVE.USE.name]: soon,
 };
 
 const DRAWER_WIDTH_SHARE = 0.85;
