@@ -1,4 +1,4 @@
-import { DISTRIBUTION_CHANGES, DISTRIBUTION_HASH } from '../../../dev/operator/seed/distribution';
+import { DISTRIBUTION_HASH, distributedText } from '../../../dev/operator/seed/distribution';
 import { createOperator, type Operator } from '../../../dev/operator/server';
 
 import { act, render, screen } from '@testing-library/react-native';
@@ -82,7 +82,9 @@ describe('LocaleProvider over the distribution', () => {
     );
     await settle();
 
-    expect(screen.getByTestId('welcome')).toHaveTextContent(DISTRIBUTION_CHANGES['es-ES'][WELCOME]);
+    expect(screen.getByTestId('welcome')).toHaveTextContent(
+      distributedText('es-ES', WELCOME) as string,
+    );
     expect(contentRequests()).toHaveLength(2);
     unmount();
   });

@@ -1,4 +1,4 @@
-import { DISTRIBUTION_CHANGES, DISTRIBUTION_HASH } from '../../../dev/operator/seed/distribution';
+import { DISTRIBUTION_HASH, distributedText } from '../../../dev/operator/seed/distribution';
 import { createOperator, type Operator } from '../../../dev/operator/server';
 
 import { ErrorTracker } from '@/core/errorTracker';
@@ -49,7 +49,7 @@ const manifestPath = `/distribution/${DISTRIBUTION_HASH}/manifest.json`;
 const contentRequests = (language = '*') =>
   operator.admin.requests({ path: `/distribution/${DISTRIBUTION_HASH}/content/${language}/*` });
 
-const distributionText = (language: string) => DISTRIBUTION_CHANGES[language][WELCOME];
+const distributionText = (language: string) => distributedText(language, WELCOME);
 
 const storedCatalog = (text: string): CatalogTree => ({ log_in_sign_up: { welcome: text } });
 

@@ -1,4 +1,4 @@
-import { DISTRIBUTION_CHANGES, DISTRIBUTION_HASH } from '../../../dev/operator/seed/distribution';
+import { DISTRIBUTION_HASH, distributedText } from '../../../dev/operator/seed/distribution';
 import { createOperator, type Operator } from '../../../dev/operator/server';
 
 import { ErrorTracker } from '@/core/errorTracker';
@@ -53,7 +53,9 @@ describe('RemoteCrowdinClient', () => {
     expect(items?.map(({ file }) => file)).toEqual(['/general.json', '/screens.json']);
     expect(items?.[0].content).toEqual(operator.state.distribution.content.en['/general.json']);
     expect(items?.[1].content).toEqual(operator.state.distribution.content.en['/screens.json']);
-    expect(JSON.stringify(items)).toContain(DISTRIBUTION_CHANGES.en['log_in_sign_up.welcome']);
+    expect(JSON.stringify(items)).toContain(
+      distributedText('en', 'log_in_sign_up.welcome') as string,
+    );
     const contentRequests = operator.admin.requests({ path: contentPath('en', '/*') });
     expect(contentRequests.every(({ query }) => /^\d+$/.test(String(query['bust-cache'])))).toBe(
       true,
