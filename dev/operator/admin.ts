@@ -4,7 +4,8 @@ import { createAppTokenAdmin, type AppTokenAdmin } from './appTokens';
 import { pathOf } from './pathPattern';
 import type { LoggedRequest, RequestFilter, RequestLog } from './requestLog';
 import { ScriptError, type RouteScript, type ScriptBook } from './scripts';
-import { seed, type OperatorState } from './seed';
+import type { OperatorState } from './seed';
+import { createClockAdmin, type ClockAdmin } from './clock';
 import type { AppTokenSettings } from './seed/appTokens';
 
 export const ADMIN_PREFIX = '/__admin';
@@ -20,6 +21,8 @@ export interface OperatorAdmin {
   state(): OperatorState;
   // Expire, revoke or narrow the application tokens handed out, and set how long new ones last.
   tokens: AppTokenAdmin;
+  // The simulator's clock, which every reservation rule reads.
+  clock: ClockAdmin;
 }
 
 export const isAdminRequest = (request: FastifyRequest): boolean => {
@@ -34,18 +37,20 @@ export const createAdmin = (parts: {
   state: OperatorState;
   log: RequestLog;
   scripts: ScriptBook;
+  reseed: () => OperatorState;
 }): OperatorAdmin => ({
   script: (script) => parts.scripts.add(script),
   clearScripts: () => parts.scripts.clear(),
   requests: (filter) => parts.log.list(filter),
   clearRequests: () => parts.log.clear(),
   reset: () => {
-    Object.assign(parts.state, seed());
+    Object.assign(parts.state, parts.reseed());
     parts.scripts.clear();
     parts.log.clear();
   },
   state: () => parts.state,
   tokens: createAppTokenAdmin(() => parts.state.appTokens),
+  clock: createClockAdmin(() => parts.state.clock),
 });
 
 const tokenOf = (body: unknown): unknown => (body as { token?: unknown } | undefined)?.token;
@@ -100,6 +105,22 @@ export const registerAdminRoutes = (app: FastifyInstance, admin: OperatorAdmin):
           return reply.code(400).send({ code: 'invalid_tokens_change' });
         }
         return { changed: admin.tokens.setScopes(token, scopes.map(String)) };
+      });
+      scope.get('/clock', async () => ({ now: admin.clock.now() }));
+      scope.post('/clock', async (request, reply) => {
+        const { advanceSeconds, now } = (request.body ?? {}) as {
+          advanceSeconds?: unknown;
+          now?: unknown;
+        };
+        try {
+          if (typeof advanceSeconds === 'number' && Number.isFinite(advanceSeconds)) {
+            return { now: admin.clock.advance(advanceSeconds) };
+          }
+          if (typeof now === 'string') return { now: admin.clock.set(now) };
+        } catch (error) {
+          return reply.code(400).send({ code: 'invalid_clock_change', message: String(error) });
+        }
+        return reply.code(400).send({ code: 'invalid_clock_change' });
       });
       scope.patch('/tokens/settings', async (request) =>
         admin.tokens.configure((request.body ?? {}) as Partial<AppTokenSettings>),

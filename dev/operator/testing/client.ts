@@ -46,6 +46,13 @@ export const operatorAdmin = (baseUrl: string) => {
       await call('POST', '/reset');
     },
     state: async (): Promise<OperatorState> => (await call('GET', '/state')) as OperatorState,
+    clock: {
+      now: async (): Promise<string> => ((await call('GET', '/clock')) as { now: string }).now,
+      advance: async (seconds: number): Promise<string> =>
+        ((await call('POST', '/clock', { advanceSeconds: seconds })) as { now: string }).now,
+      set: async (moment: string): Promise<string> =>
+        ((await call('POST', '/clock', { now: moment })) as { now: string }).now,
+    },
     tokens: {
       list: async (version?: TokenVersion): Promise<IssuedToken[]> =>
         ((await call('GET', '/tokens')) as IssuedToken[]).filter(

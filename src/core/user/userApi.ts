@@ -49,7 +49,7 @@ import {
   userSerializer,
   type GamificationChange,
 } from './userSerializers';
-import { responseMappingError } from './wireMapping';
+import { required } from '@/core/shared/wire';
 
 /** Where the user record is kept in the response cache; the profile update writes it too. */
 export const USER_CACHE_KEY = 'cache.user';
@@ -75,13 +75,6 @@ export type DocumentImageType =
 const versionFor = (flag: string): { v2: boolean; server: FetchServer } => {
   const v2 = featureFlagPort.get()(flag);
   return { v2, server: v2 ? apiServerV2() : apiServerV1() };
-};
-
-// An empty answer cannot stand for a record the caller needs.
-const required = async <T>(answer: Promise<T | undefined>, what: string): Promise<T> => {
-  const value = await answer;
-  if (value === undefined) throw responseMappingError(`The ${what} answer is empty`);
-  return value;
 };
 
 const done = async (answer: Promise<unknown>): Promise<void> => {

@@ -1,5 +1,10 @@
 import { citySlugSerializer } from '@/core/region/citySlugSerializer';
-import { parseValueOrDefault } from '@/core/shared/wire';
+import {
+  isRecord,
+  leaveOutAbsent,
+  parseValueOrDefault,
+  responseMappingError,
+} from '@/core/shared/wire';
 
 import { buildInactiveReason, type InactiveReason } from './inactiveReasons';
 import { displayPhoneNumber } from './phoneNumber';
@@ -14,7 +19,6 @@ import type {
   UserCounters,
   UserProfile,
 } from './user';
-import { isRecord, leaveOutAbsent, responseMappingError } from './wireMapping';
 
 // The user resource as the server sends it. Members read "as sent" are copied unchanged.
 interface PreferredCityWire {
