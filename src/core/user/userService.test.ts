@@ -194,6 +194,7 @@ describe('signing out', () => {
     await keyValueStorage.set(AppKeys.MOTORBIKE_START_INSTRUCTIONS, false);
     for (const key of OTHER_FLAGS) await keyValueStorage.set(key, false);
     await secureStore.setItem(CRM_TOKEN_KEY, JSON.stringify({ token: 'crm', expiration: 1 }));
+    storageDouble.setRaw('cache.user.gamification_info', '{"body":{},"headers":{}}');
     heard.length = 0;
   };
 
@@ -216,7 +217,8 @@ describe('signing out', () => {
     expect(await keyValueStorage.isset(SIGN_UP_STATUS_KEY)).toBe(false);
     expect(await keyValueStorage.isset(AppKeys.MOTORBIKE_START_INSTRUCTIONS)).toBe(false);
     for (const key of OTHER_FLAGS) expect(await keyValueStorage.get(key)).toBe(false);
-    expect(storageDouble.getRaw('cache.user')).toBeDefined();
+    expect(storageDouble.getRaw('cache.user')).toBeUndefined();
+    expect(storageDouble.getRaw('cache.user.gamification_info')).toBeUndefined();
     await expectSignedOut();
   });
 

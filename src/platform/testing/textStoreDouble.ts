@@ -8,8 +8,10 @@ export interface TextStore {
 export const createTextStoreDouble = (failureMessage: string) => {
   const entries = new Map<string, string>();
   const pendingFailures: Error[] = [];
+  let blocked: Error | undefined;
 
   const failIfAsked = (): void => {
+    if (blocked) throw blocked;
     const failure = pendingFailures.shift();
     if (failure) throw failure;
   };
@@ -34,6 +36,10 @@ export const createTextStoreDouble = (failureMessage: string) => {
     failNext(error: Error = new Error(failureMessage)): void {
       pendingFailures.push(error);
     },
+    /** Makes every operation fail until the reset, as a browser whose site data is blocked. */
+    block(error: Error = new Error(failureMessage)): void {
+      blocked = error;
+    },
     setRaw(key: string, text: string): void {
       entries.set(key, text);
     },
@@ -43,6 +49,7 @@ export const createTextStoreDouble = (failureMessage: string) => {
     reset(): void {
       entries.clear();
       pendingFailures.length = 0;
+      blocked = undefined;
     },
   };
 

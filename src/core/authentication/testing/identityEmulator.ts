@@ -101,6 +101,13 @@ export const identityAccountWithEmail = async (
   return answer.users?.[0];
 };
 
+/** Deletes the emulator's account with the e-mail, as the operator's back office would. */
+export const deleteIdentityAccount = async (email: string): Promise<void> => {
+  const account = await identityAccountWithEmail(email);
+  if (!account) throw new Error(`No identity account has the e-mail ${email}`);
+  await emulatorCall(`${ADMIN()}/accounts:delete`, { localId: account.localId });
+};
+
 interface VerificationCode {
   code: string;
   phoneNumber: string;
