@@ -231,7 +231,7 @@ describe('signing out', () => {
     },
     {
       failing: 'the secure store',
-      fail: () => secureStorageDouble.failNext(new Error('locked')),
+      fail: () => secureStorageDouble.failNextOn(CRM_TOKEN_KEY, new Error('locked')),
       left: { session: false, crmToken: true, signUpStatus: false },
     },
     {
