@@ -85,4 +85,20 @@ describe('the app-wide providers', () => {
     act(() => eventEmitter.emit(UserEvent.Updated));
     expect(queryClient.getQueryData(['packs'])).toBeUndefined();
   });
+
+  it('let a fetch under way at sign-out finish with its answer', async () => {
+    const queryClient = createQueryClient();
+    const Providers = createProviders({ queryClient, userProvider: ({ children }) => children });
+    render(<Providers />);
+    let answer: (status: string) => void = () => undefined;
+    const status = queryClient.fetchQuery({
+      queryKey: ['appStatus'],
+      queryFn: () => new Promise<string>((resolve) => (answer = resolve)),
+    });
+
+    act(() => eventEmitter.emit(UserEvent.Updated));
+    answer('first open');
+
+    await expect(status).resolves.toBe('first open');
+  });
 });

@@ -1,4 +1,4 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider, type Query, type QueryClient } from '@tanstack/react-query';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { PositionProvider } from '@/core/position';
@@ -14,6 +14,8 @@ import {
   WindowSizeProvider,
 } from '@/ui/_providers';
 import { createQueryClient, withAppDefaults } from '@/ui/_services/queryClient';
+
+const isIdle = (query: Query): boolean => query.state.fetchStatus === 'idle';
 
 export interface ProvidersProps {
   children?: ReactNode;
@@ -36,11 +38,12 @@ export const createProviders = ({
 }: ProvidersOptions): ComponentType<ProvidersProps> => {
   const queryClient = given ? withAppDefaults(given) : createQueryClient();
   const Providers = ({ children }: ProvidersProps) => {
-    // Nothing read for one rider is shown to the next: the cache empties at sign-out.
+    // Nothing read for one rider is shown to the next: the cache empties at sign-out. A fetch
+    // under way is left to finish, so no screen waiting on it is left without an answer.
     useEffect(
       () =>
         eventEmitter.on(UserEvent.Updated, (user) => {
-          if (!user) queryClient.clear();
+          if (!user) queryClient.removeQueries({ predicate: isIdle });
         }),
       [],
     );
