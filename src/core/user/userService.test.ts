@@ -308,7 +308,11 @@ describe('account changes', () => {
     ['an unknown code', 'NO-SUCH-CODE', 200, ['boton_compartir_codigo_ko']],
     ['a code redeemed before', 'BIENVENIDA', 201, []],
   ])('reports the redemption of %s', async (_, code, failure, events) => {
-    await signedInRider(operator(), RIDERS.anaMadrid);
+    const rider = await signedInRider(operator(), RIDERS.anaMadrid);
+    // Like the seeded Ana, this rider has redeemed the welcome code.
+    operator()
+      .state.promotions.find((promotion) => promotion.code === 'BIENVENIDA')
+      ?.redeemedBy.push(rider.user.account.token);
     const redeemed = userService.promoCodeRedeem(code);
 
     if (failure === undefined) await redeemed;

@@ -1,4 +1,4 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import type { Operator } from '../../../../dev/operator/server';
 import { RIDERS, type RiderRecord } from '../../../../dev/operator/seed/riders';
@@ -147,6 +147,7 @@ export const addRider = async (
   const phoneNumber = uniquePhoneNumber();
   const rider: RiderRecord = structuredClone({ ...like, email, phoneNumber, uid: undefined });
   rider.user.account.email = email;
+  rider.user.account.token = randomUUID();
   if (rider.user.profile) rider.user.profile.phone_number = phoneNumber;
   rider.uid = await createIdentityAccount({
     email,
