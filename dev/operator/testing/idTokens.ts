@@ -62,11 +62,13 @@ export const idTokenFor = (rider: RiderRecord, options: IdTokenOptions = {}): st
 
 /**
  * The identity accounts of the tokens a test mints, for a simulator made with
- * `createOperator({ identities: minted.directory })`: `mint` and `tokenFor` make the account with
- * each token, `remove` deletes one, as the identity service would.
+ * `createOperator({ identities: minted.directory })`: `mint` makes the account with each token,
+ * `tokenFor` gives every token of a rider one account (unless told another), and `remove` and
+ * `disable` change one as the identity service would.
  */
 export const mintedIdentities = () => {
   const accounts = new Map<string, IdentityAccountRecord>();
+  const riderAccounts = new Map<string, string>();
   const mint = (options: IdTokenOptions = {}): string => {
     const uid = options.uid ?? randomBytes(14).toString('base64url');
     accounts.set(uid, {
@@ -81,8 +83,11 @@ export const mintedIdentities = () => {
   return {
     directory,
     mint,
-    tokenFor: (rider: RiderRecord, options: IdTokenOptions = {}): string =>
-      mint({ email: rider.email, phoneNumber: rider.phoneNumber, ...options }),
+    tokenFor: (rider: RiderRecord, options: IdTokenOptions = {}): string => {
+      const uid = riderAccounts.get(rider.email) ?? randomBytes(14).toString('base64url');
+      riderAccounts.set(rider.email, uid);
+      return mint({ uid, email: rider.email, phoneNumber: rider.phoneNumber, ...options });
+    },
     remove: (uid: string): void => void accounts.delete(uid),
     disable: (uid: string): void => {
       const account = accounts.get(uid);
