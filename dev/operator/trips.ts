@@ -140,6 +140,9 @@ const spendBags = (bags: TimeBagBody[], wanted: number): TimeBagBody[] => {
   return used;
 };
 
+// Whole days are billed at the day price, and so is the day's remainder when its hours and
+// minutes would cost more; a part of the trip billed otherwise is left out (0), as the operator
+// sends only the tranches that were billed.
 const trancheCost = (
   fare: NonNullable<OfferBody['tranched_fare']>,
   totalSeconds: number,
@@ -154,20 +157,23 @@ const trancheCost = (
   const firstCost = firstHours * fare.first_tranche_cost;
   const secondCost = secondHours * fare.second_tranche_cost;
   const pendingCost = cents(pendingMinutes * fare.minute_price);
-  const partOfDay = Math.min(firstCost + secondCost + pendingCost, fare.daily_cost);
+  const restAtDayPrice = firstCost + secondCost + pendingCost > fare.daily_cost;
+  const billed = (amount: number): number => (restAtDayPrice ? 0 : amount);
+  const dailyCost = (days + (restAtDayPrice ? 1 : 0)) * fare.daily_cost;
   return {
-    first_tranche_hours: firstHours,
-    first_tranche_cost: firstCost,
+    first_tranche_hours: billed(firstHours),
+    first_tranche_cost: billed(firstCost),
     first_tranche_max_hours: fare.first_tranche_hours,
-    second_tranche_hours: secondHours,
-    second_tranche_cost: secondCost,
-    pending_minutes: pendingMinutes,
-    pending_minutes_cost: pendingCost,
-    daily_cost: fare.daily_cost,
+    second_tranche_hours: billed(secondHours),
+    second_tranche_cost: billed(secondCost),
+    pending_minutes: billed(pendingMinutes),
+    pending_minutes_cost: billed(pendingCost),
+    daily_cost: dailyCost,
     days,
-    total_cost: cents(days * fare.daily_cost + partOfDay),
+    total_cost: cents(dailyCost + billed(firstCost + secondCost + pendingCost)),
     premium_insurance_cost: insurance,
-    is_tranche_cost_applied: days > 0 || hours > 0,
+    // The hourly tranches beat the minute price once a trip has a whole hour in them.
+    is_tranche_cost_applied: !restAtDayPrice && hours > 0,
   };
 };
 

@@ -1,14 +1,23 @@
+import accumulativePromoModal from './accumulative_promo_modal.png';
 import background from './background.png';
+import competitionStartModal from './competition_start_modal.png';
 import drivingModes from './driving_modes.png';
+import finish from './finish.png';
 import { flagPictures } from './flags';
+import flashPromoModal from './flash_promo_modal.png';
 import location from './location.png';
 import motoImage from './moto_image.png';
 import myPosition from './my_position.png';
 import onboardingHelmet from './onboarding_helmet.png';
 import operationalArea from './operational_area.png';
+import positionMarker from './position_marker.png';
+import positionMarkerBorder from './position_marker_border.png';
 import promoIndicator from './promo_indicator.png';
 import userBike from './user_bike.png';
 import radio from './radio.png';
+import star from './star.png';
+import starSelected from './star_selected.png';
+import start from './start.png';
 import swipeDown from './swipe_down.png';
 import swipeUp from './swipe_up.png';
 
@@ -30,6 +39,19 @@ export const pictures = {
   radio,
   swipe_down: swipeDown,
   swipe_up: swipeUp,
+  // The rating's stars, drawn at 34 by 34.
+  star,
+  star_selected: starSelected,
+  // A trip's ends on its map, drawn at twice the size they show.
+  start,
+  finish,
+  /** The ranking's pin, tinted by tier, under its white border. */
+  position_marker: positionMarker,
+  position_marker_border: positionMarkerBorder,
+  // Header pictures of the dialogs after a trip.
+  flash_promo_modal: flashPromoModal,
+  accumulative_promo_modal: accumulativePromoModal,
+  competition_start_modal: competitionStartModal,
 } as const;
 
 export type PictureName = keyof typeof pictures;
