@@ -18,6 +18,7 @@ import { socialSignInDouble } from '@/platform/socialSignIn/double';
 import { pushDouble } from '@/platform/push/double';
 import { webViewDouble } from '@/platform/webView/double';
 import { datePickerDouble } from '@/platform/datePicker/double';
+import { mapDouble } from '@/platform/map/double';
 
 afterEach(() => {
   analyticsDouble.reset();
@@ -39,4 +40,5 @@ afterEach(() => {
   pushDouble.reset();
   webViewDouble.reset();
   datePickerDouble.reset();
+  mapDouble.reset();
 });

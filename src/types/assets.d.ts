@@ -7,3 +7,15 @@ declare module '*.ttf' {
   const value: number;
   export default value;
 }
+// The browser's table of the pictures the export placed (react-native-web's own).
+declare module 'react-native-web/dist/modules/AssetRegistry' {
+  export interface PackagerAsset {
+    httpServerLocation: string;
+    name: string;
+    type: string;
+    scales: number[];
+    width?: number;
+    height?: number;
+  }
+  export function getAssetByID(assetId: number): PackagerAsset | undefined;
+}
