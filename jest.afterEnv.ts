@@ -19,6 +19,7 @@ import { pushDouble } from '@/platform/push/double';
 import { webViewDouble } from '@/platform/webView/double';
 import { datePickerDouble } from '@/platform/datePicker/double';
 import { mapDouble } from '@/platform/map/double';
+import { systemSettingsDouble } from '@/platform/systemSettings/double';
 
 afterEach(() => {
   analyticsDouble.reset();
@@ -41,4 +42,5 @@ afterEach(() => {
   webViewDouble.reset();
   datePickerDouble.reset();
   mapDouble.reset();
+  systemSettingsDouble.reset();
 });

@@ -1,0 +1,10 @@
+import { chromium } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+const dir = process.argv[2];
+const files = readdirSync(dir).filter(f => f.endsWith('@2x.png')).sort();
+const html = `<html><body style="background:#8a8;margin:8px;font:9px sans-serif">${files.map(f => `<div style="display:inline-block;margin:4px;text-align:center;vertical-align:top"><img src="file://${dir}/${f}" style="zoom:0.5"><br>${f.replace('@2x.png','')}</div>`).join('')}</body></html>`;
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const p = await b.newPage({ viewport: { width: 1100, height: 800 }, deviceScaleFactor: 2 });
+await p.setContent(html); await p.waitForTimeout(300);
+await p.screenshot({ path: process.argv[3], fullPage: true });
+await b.close();
