@@ -13,6 +13,10 @@ import playwrightConfig from '../playwright.config.ts';
 import { brandDrawings, sharedDrawings, themes } from './map-pictures/drawings.ts';
 
 const OUTPUT = 'src/ui/_assets/map';
+// The simulator's style carries a sprite of its own, as map styles do: these pictures.
+const SPRITE = 'dev/operator/seed/map';
+const SPRITE_PICTURES = ['spot_roz', 'spot_parking'];
+const SPRITE_SCALES = [1, 2];
 const SCALES = [1, 2, 3];
 
 const identifier = (text) =>
@@ -37,6 +41,49 @@ const render = async (browser, folder, drawings) => {
   }
 };
 
+// The pictures side by side in one image, with the table of where each lies.
+const renderSprite = async (browser, drawings) => {
+  mkdirSync(SPRITE, { recursive: true });
+  const placed = [];
+  let x = 0;
+  for (const drawing of drawings) {
+    placed.push({ ...drawing, x });
+    x += drawing.width;
+  }
+  const height = Math.max(...drawings.map((drawing) => drawing.height));
+  for (const scale of SPRITE_SCALES) {
+    const page = await browser.newPage({
+      deviceScaleFactor: scale,
+      viewport: { width: x, height },
+    });
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent"><div id="sprite" style="position:relative;width:${x}px;height:${height}px">` +
+        placed
+          .map((p) => `<div style="position:absolute;left:${p.x}px;top:0">${p.svg}</div>`)
+          .join('') +
+        '</div></body></html>',
+    );
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    await page
+      .locator('#sprite')
+      .screenshot({ path: join(SPRITE, `sprite${suffix}.png`), omitBackground: true });
+    const table = Object.fromEntries(
+      placed.map((p) => [
+        p.name,
+        {
+          x: p.x * scale,
+          y: 0,
+          width: p.width * scale,
+          height: p.height * scale,
+          pixelRatio: scale,
+        },
+      ]),
+    );
+    writeFileSync(join(SPRITE, `sprite${suffix}.json`), `${JSON.stringify(table, null, 2)}\n`);
+    await page.close();
+  }
+};
+
 const importsOf = (prefix, folder, drawings) =>
   drawings.map(
     ({ name }) => `import ${identifier(`${prefix} ${name}`)} from './${folder}${name}.png';`,
@@ -55,6 +102,10 @@ const main = async () => {
   try {
     await render(browser, OUTPUT, shared);
     for (const [brand, drawings] of brands) await render(browser, join(OUTPUT, brand), drawings);
+    await renderSprite(
+      browser,
+      shared.filter(({ name }) => SPRITE_PICTURES.includes(name)),
+    );
   } finally {
     await browser.close();
   }
