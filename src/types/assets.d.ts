@@ -19,3 +19,10 @@ declare module 'react-native-web/dist/modules/AssetRegistry' {
   }
   export function getAssetByID(assetId: number): PackagerAsset | undefined;
 }
+// The vector-tile encoder of the simulator's map tiles.
+declare module 'vt-pbf' {
+  const vtpbf: {
+    fromGeojsonVt(layers: Record<string, unknown>, options?: { version?: number }): Uint8Array;
+  };
+  export default vtpbf;
+}

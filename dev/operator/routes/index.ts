@@ -14,6 +14,7 @@ import { userBenefitRoutes } from './userBenefits';
 import { userDocumentRoutes } from './userDocuments';
 import { appToolRoutes } from './appTools';
 import { supportCaseRoutes } from './supportCases';
+import { mapRoutes } from './map';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
 const ROUTE_MODULES: readonly RouteModule[] = [
@@ -30,6 +31,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   userBenefitRoutes,
   appToolRoutes,
   supportCaseRoutes,
+  mapRoutes,
 ];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {

@@ -11,6 +11,7 @@ import { PROMOTIONS, type PromotionRecord } from './promotions';
 import { RIDERS, type PasswordReset, type RiderRecord } from './riders';
 import { APP_VERSIONS, type AppVersionsBody, type DeviceTokenRecord } from './appTools';
 import { SUPPORT_CASES, type SupportCaseRecord } from './supportCases';
+import { BUS_STOPS, PARKING_AREAS, type BusStopRecord, type ParkingAreaRecord } from './mapPlaces';
 
 // Everything the simulator remembers. Routes read and change it in place; a reset puts a fresh
 // seed back under the same object, so routes must look up `state.<area>` on each request
@@ -28,6 +29,8 @@ export interface OperatorState {
   appVersions: AppVersionsBody;
   deviceTokens: DeviceTokenRecord[];
   supportCases: SupportCaseRecord[];
+  busStops: BusStopRecord[];
+  parkingAreas: ParkingAreaRecord[];
 }
 
 // Fresh copies on every call, so changes made by one test never leak into the next seed.
@@ -44,4 +47,6 @@ export const seed = (): OperatorState => ({
   appVersions: { ...APP_VERSIONS },
   deviceTokens: [],
   supportCases: structuredClone([...SUPPORT_CASES]),
+  busStops: structuredClone([...BUS_STOPS]),
+  parkingAreas: structuredClone([...PARKING_AREAS]),
 });
