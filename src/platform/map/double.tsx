@@ -225,8 +225,8 @@ export const mapDouble = {
       geometry: { type: 'Point', coordinates: at },
       properties: {},
     }),
+  // The key is set once per run, when the map kit loads; it outlives the tests.
   reset(): void {
     shown = undefined;
-    accessToken = undefined;
   },
 };
