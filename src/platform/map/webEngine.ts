@@ -96,8 +96,11 @@ const pictureOf = (source: ImageSourcePropType): PictureSource | undefined => {
       pixelRatio: scale,
     };
   }
-  const uri = Array.isArray(source) ? source[0]?.uri : (source as { uri?: string }).uri;
-  return uri ? { url: uri, pixelRatio: 1 } : undefined;
+  const { uri, scale } = (Array.isArray(source) ? source[0] : source) as {
+    uri?: string;
+    scale?: number;
+  };
+  return uri ? { url: uri, pixelRatio: scale ?? 1 } : undefined;
 };
 
 const toLayerSpec = (layer: SceneLayer): maplibregl.LayerSpecification => {
@@ -153,7 +156,8 @@ const ensureUserDotStyle = (): void => {
 
 /** One maplibre map drawing one scene. */
 export class MapEngine {
-  private readonly map: maplibregl.Map;
+  /** The library's map; only benchmarks reach into it. */
+  readonly map: maplibregl.Map;
   private readonly loaded: Promise<void>;
   private scene?: MapScene;
   private unsubscribe?: () => void;
@@ -174,6 +178,9 @@ export class MapEngine {
       center: camera?.centerCoordinate,
       zoom: camera?.zoomLevel,
       attributionControl: false,
+      // Icons show at once instead of fading in over 300 ms: a new fleet is drawn and at rest
+      // sooner, and placement has no fades to run through while the rider pans.
+      fadeDuration: 0,
       dragRotate: options.rotateEnabled,
       pitchWithRotate: options.pitchEnabled,
       touchPitch: options.pitchEnabled,
