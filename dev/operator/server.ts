@@ -9,7 +9,7 @@ import { pathOf } from './pathPattern';
 import { RequestLog } from './requestLog';
 import { registerRoutes } from './routes';
 import { answerScripted, ScriptBook } from './scripts';
-import { seed, type OperatorState } from './seed';
+import { seed, type OperatorState, type SeedOptions } from './seed';
 import { createWebApp } from './webApp';
 
 // Only this machine can reach the simulator, its admin interface included.
@@ -21,6 +21,8 @@ export interface OperatorOptions {
   appPort?: number;
   // The exported web build, relative to the working folder.
   webDist?: string;
+  // What the seed (and every reset) makes, e.g. a larger fleet for benchmarks.
+  seed?: SeedOptions;
 }
 
 export interface Operator {
@@ -72,10 +74,11 @@ const createApi = (parts: {
 };
 
 export const createOperator = async (options: OperatorOptions = {}): Promise<Operator> => {
-  const state = seed();
+  const reseed = (): OperatorState => seed(options.seed);
+  const state = reseed();
   const log = new RequestLog();
   const scripts = new ScriptBook();
-  const admin = createAdmin({ state, log, scripts });
+  const admin = createAdmin({ state, log, scripts, reseed });
   const closing = new AbortController();
   const api = createApi({ state, log, scripts, admin, closing: closing.signal });
   const web = await createWebApp(options.webDist ?? 'dist');

@@ -14,6 +14,10 @@ import { userBenefitRoutes } from './userBenefits';
 import { userDocumentRoutes } from './userDocuments';
 import { appToolRoutes } from './appTools';
 import { supportCaseRoutes } from './supportCases';
+import { fleetRoutes } from './fleet';
+import { regionRoutes } from './regions';
+import { reserveRoutes } from './reserve';
+import { tripRoutes } from './trips';
 import { mapRoutes } from './map';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
@@ -31,6 +35,10 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   userBenefitRoutes,
   appToolRoutes,
   supportCaseRoutes,
+  regionRoutes,
+  fleetRoutes,
+  reserveRoutes,
+  tripRoutes,
   mapRoutes,
 ];
 

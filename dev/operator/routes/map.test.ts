@@ -87,3 +87,20 @@ describe('the map service', () => {
     expect((await get('/map/bus-stops/a/0/0.pbf')).status).toBe(404);
   });
 });
+
+describe('the regions on the map', () => {
+  it('serve each region’s service area, its parks cut out, and its discount zones with labels', async () => {
+    const areas = await (await get('/map/service-areas')).json();
+    const madrid = areas.features.find((feature: { properties: { slug: string } }) =>
+      feature.properties.slug.startsWith('madrid'),
+    );
+    expect(madrid.geometry.type).toBe('MultiPolygon');
+    expect(madrid.geometry.coordinates[0].length).toBeGreaterThan(1);
+    const zones = await (await get('/map/discount-zones')).json();
+    const kinds = zones.features.map(
+      (feature: { properties: { kind: string } }) => feature.properties.kind,
+    );
+    expect(kinds).toContain('zone');
+    expect(kinds).toContain('label');
+  });
+});

@@ -6,6 +6,7 @@ import GeoJSONVT from 'geojson-vt';
 import vtpbf from 'vt-pbf';
 
 import type { RouteModule } from '../context';
+import type { RegionRecord } from '../seed/regions';
 import {
   PARKING_TILE_LAYERS,
   type BusStopRecord,
@@ -123,7 +124,52 @@ const sendTile = (reply: FastifyReply, indexes: [string, TileIndex][], params: T
   return reply.type(PROTOBUF).send(body);
 };
 
+type Ring = [number, number][];
+
+const ringOf = (positions: readonly PlacePosition[]): Ring => {
+  const ring = positions.map(({ lat, lng }): [number, number] => [lng, lat]);
+  const [first] = ring;
+  const last = ring[ring.length - 1];
+  return first && (first[0] !== last[0] || first[1] !== last[1]) ? [...ring, first] : ring;
+};
+
+/** Each region's service area: its accepted areas, the denied ones cut out of the first. */
+const serviceAreas = (regions: readonly RegionRecord[]): GeoJSON.FeatureCollection => ({
+  type: 'FeatureCollection',
+  features: regions.map(({ id, slug, accepted, denied }) => ({
+    type: 'Feature',
+    geometry: {
+      type: 'MultiPolygon',
+      coordinates: accepted.map((area, index) => [
+        ringOf(area),
+        ...(index === 0 ? denied.map(ringOf) : []),
+      ]),
+    },
+    properties: { regionId: id, slug },
+  })),
+});
+
+/** Every discount zone, and the point of its label. */
+const discountZones = (regions: readonly RegionRecord[]): GeoJSON.FeatureCollection => ({
+  type: 'FeatureCollection',
+  features: regions.flatMap(({ id, promotedAreas }) => [
+    ...promotedAreas.zones.map((zone): GeoJSON.Feature => ({
+      type: 'Feature',
+      geometry: { type: 'Polygon', coordinates: [ringOf(zone)] },
+      properties: { regionId: id, kind: 'zone' },
+    })),
+    ...promotedAreas.centres.map(({ lat, lng }): GeoJSON.Feature => ({
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates: [lng, lat] },
+      properties: { regionId: id, kind: 'label' },
+    })),
+  ]),
+});
+
 export const mapRoutes: RouteModule = (app, context) => {
+  app.get('/map/service-areas', async () => serviceAreas(context.state.regions));
+  app.get('/map/discount-zones', async () => discountZones(context.state.regions));
+
   app.get('/map/style.json', async (request) => ({
     version: 8,
     name: 'Rider',

@@ -59,6 +59,8 @@ export type LinkNavigator = Pick<
 >;
 
 const BROWSER_SCHEMES = ['http:', 'https:'];
+// A refused scheme is reported by its first characters only: a link may be made of one long one.
+const REPORTED_SCHEME_LENGTH = 16;
 
 /** The access a route has, asked in the order the rider's sign-in makes likely. */
 const accessOf = (name: string, signedIn: boolean): AccessType | undefined => {
@@ -98,7 +100,8 @@ export const createDynamicLinkManager = (ports: DynamicLinkPorts) => {
     webLinks: Config().DEEPLINK_URL,
   });
 
-  // Only a browser address is opened, without waiting; any other scheme is refused.
+  // Only a browser address is opened, without waiting; any other scheme is refused. The caller
+  // has made sure that the link is the app's own: no outside link opens pages in the rider's name.
   const openExternalUrl = (link: URL): void => {
     const value = link.searchParams.get('externalUrl');
     if (value === null) return;
@@ -108,7 +111,7 @@ export const createDynamicLinkManager = (ports: DynamicLinkPorts) => {
     } else {
       ports.reportRefusedLink({
         reason: 'external-url-scheme',
-        scheme: external?.protocol ?? 'unreadable',
+        scheme: external?.protocol.slice(0, REPORTED_SCHEME_LENGTH) ?? 'unreadable',
       });
     }
   };
@@ -145,10 +148,11 @@ export const createDynamicLinkManager = (ports: DynamicLinkPorts) => {
     if (typeof link !== 'string') return false;
     const url = parseUrl(link);
     if (!url) return false;
-    openExternalUrl(url);
 
     const origins = await originsNow();
-    const route = readLinkRoute(await resolveClickTracking(url, origins), origins);
+    const target = await resolveClickTracking(url, origins);
+    if (isOwnLink(target, origins)) openExternalUrl(target);
+    const route = readLinkRoute(target, origins);
     if (!route) return false;
     if (isBarredFromLinks(route.name)) {
       ports.reportRefusedLink({ reason: 'barred-route', route: route.name });

@@ -20,6 +20,8 @@ export interface RetryOptions {
 
 /** The run's time ran out while an attempt was still under way and none had failed before. */
 export class RetryTimeoutError extends BaseError {
+  override name = 'RetryTimeoutError';
+
   constructor(timeout: number) {
     super(`Gave up after ${timeout} ms`);
   }
@@ -27,6 +29,8 @@ export class RetryTimeoutError extends BaseError {
 
 /** The predicate of `retryUntil` never answered true and never failed. */
 export class ConditionNotMetError extends BaseError {
+  override name = 'ConditionNotMetError';
+
   constructor() {
     super('The awaited condition was not met');
   }

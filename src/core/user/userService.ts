@@ -29,7 +29,7 @@ import type {
 import type { FilledInDocuments, FreeMinutesBalance, Ranking } from './accountRecords';
 import { InactiveReasonType } from './inactiveReasons';
 import { InvoicesDatesTooOldError } from './invoicesDatesTooOldError';
-import { ProfileDataEvent, type ProfileData } from './profileDataEvent';
+import { ProfileDataEvent } from './profileDataEvent';
 import { firstInactiveReason, UserEvent, type User } from './user';
 import { userRepository, type DocumentUpload } from './userRepository';
 import type { GamificationChange } from './userSerializers';
@@ -137,9 +137,10 @@ export const userService = {
       step(() => appRepository.clear()),
       step(() => analytics.unsetUserContext()),
       step(() => ErrorTracker.unsetUserContext()),
+      step(() => userRepository.forgetCachedRecords()),
     ]);
     eventEmitter.emit(UserEvent.Updated);
-    eventEmitter.emit<ProfileData>(ProfileDataEvent.Updated, {
+    eventEmitter.emit(ProfileDataEvent.Updated, {
       fullName: { name: '', lastName: '' },
     });
     if (failures.length > 0) throw failures[0];
@@ -159,7 +160,7 @@ export const userService = {
       await SignUpRepository.setSignUpInProcess();
       await initialiseUser();
       const fullName = socialCredential?.fullName;
-      if (fullName) eventEmitter.emit<ProfileData>(ProfileDataEvent.Updated, { fullName });
+      if (fullName) eventEmitter.emit(ProfileDataEvent.Updated, { fullName });
     })();
     return withAnalytics(creation, {
       onSuccess: () => [

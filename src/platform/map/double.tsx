@@ -20,6 +20,8 @@ import type {
   UserLocationProps,
 } from './types';
 
+import { withReset } from '../testing/doubleResets';
+
 export type * from './types';
 
 // The window the tests' camera frames boxes in, as the simulated phone's.
@@ -164,7 +166,7 @@ const showsAt = (layer: SceneLayer, zoom: number): boolean =>
   (layer.minZoomLevel ?? 0) <= zoom && zoom < (layer.maxZoomLevel ?? Infinity);
 
 /** Test control over the shown map: what it draws, its camera, and the rider's gestures. */
-export const mapDouble = {
+export const mapDouble = withReset({
   accessToken: () => accessToken,
   isShown: () => shown?.mounted ?? false,
   props: () => current().props,
@@ -229,4 +231,4 @@ export const mapDouble = {
   reset(): void {
     shown = undefined;
   },
-};
+});

@@ -1,5 +1,7 @@
 import type { SystemSettingsFacility } from './types';
 
+import { withReset } from '../testing/doubleResets';
+
 export type { SystemSettingsFacility } from './types';
 
 let opened: ('appDetails' | 'location')[] = [];
@@ -14,9 +16,9 @@ export const systemSettings = {
 } satisfies SystemSettingsFacility;
 
 /** The settings pages the app opened, in order. */
-export const systemSettingsDouble = {
+export const systemSettingsDouble = withReset({
   opened: () => [...opened],
   reset(): void {
     opened = [];
   },
-};
+});

@@ -7,11 +7,6 @@ import { LoadingScreen } from '@/ui/_components/molecules/LoadingScreen';
 import { useFocus, useParams } from '@/ui/_hooks';
 import { useQueryService } from '@/ui/_services';
 
-export interface LauncherParams {
-  /** The address that launched the app, given to the first launcher only. */
-  pushUrl?: string;
-}
-
 // Settles once the launch links have been handed over: true when one of them opened a screen.
 const createLinkHandOver = () => {
   let settle: (navigated: boolean) => void = () => undefined;
@@ -29,7 +24,7 @@ const followed = (handling: Promise<boolean>): Promise<boolean> => handling.catc
  * anywhere, opens what the start status says, each time it gains focus.
  */
 export const Launcher = () => {
-  const { pushUrl } = useParams<LauncherParams>() ?? {};
+  const { pushUrl } = useParams<'Home'>() ?? {};
   const navigator = useNavigator();
   const { onFocus } = useFocus();
   const [handOver] = useState(createLinkHandOver);
@@ -52,9 +47,9 @@ export const Launcher = () => {
     void (async () => {
       if (await handOver.done) return;
       const result = await status.refetch();
-      // A failed status is dropped: the loading screen stays until the next focus.
-      if (result.status !== 'success') return;
-      switch (result.data) {
+      // A status that cannot be had opens the map, as any answer but these two does: the rider is
+      // never left on the loading screen.
+      switch (result.status === 'success' ? result.data : undefined) {
         case AppStatus.NoTranslationsOrInternet:
           navigator.goToRetryTranslationsLoad();
           return;

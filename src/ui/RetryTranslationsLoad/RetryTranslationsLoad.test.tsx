@@ -18,7 +18,7 @@ describe('the translation retry screen', () => {
     networkDouble.setConnected(false);
     renderApp({ initialRouteName: 'RetryTranslationLoad' });
     const { intro, button } = texts[I18nWrapper.currentLanguage().code];
-    expect(screen.getByTestId('retryTranslationsIntro')).toHaveTextContent(intro);
+    expect(await screen.findByTestId('retryTranslationsIntro')).toHaveTextContent(intro);
 
     fireEvent.press(screen.getByText(button));
     await settle();
@@ -39,9 +39,9 @@ describe('the translation retry screen', () => {
     ['ca-ES', LanguageCode.cat, 'Torna a intentar'],
     ['it-IT', LanguageCode.it, 'Riprova'],
     ['de-DE', LanguageCode.en, 'Try again'],
-  ])('speaks the interface language of %s', (locale, code, button) => {
+  ])('speaks the interface language of %s', async (locale, code, button) => {
     jest.spyOn(I18nWrapper, 'currentLanguage').mockReturnValue({ code, locale } as never);
     renderApp({ initialRouteName: 'RetryTranslationLoad' });
-    expect(screen.getByText(button)).toBeTruthy();
+    expect(await screen.findByText(button)).toBeTruthy();
   });
 });

@@ -1,12 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { routes } from '@/core/navigation';
-import { DynamicLinkLauncher } from '@/ui/DynamicLinkLauncher/DynamicLinkLauncher';
+import { routes, type StackRouteName } from '@/core/navigation';
+import { lazyScreen } from '@/ui/_navigation/lazyScreen';
 import { Launcher } from '@/ui/Launcher/Launcher';
-import { PlaceholderScreen } from '@/ui/Placeholder/PlaceholderScreen';
-import { RetryTranslationsLoad } from '@/ui/RetryTranslationsLoad/RetryTranslationsLoad';
-
-import { DrawerComponent } from './DrawerComponent';
 
 const {
   HELP,
@@ -24,19 +20,28 @@ const {
 const { ACCESS_DATA } = PROFILE;
 
 // Screens still to be built show their route's name until they land.
-const soon = PlaceholderScreen;
+const soon = lazyScreen(() => import('@/ui/Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
 /**
  * The root stack's screens, in the order the stack declares them. `ReserveVehicles` and
  * `ReserveUse` live in the drawer of `Main`; `PacksTermsAndConditions` has no screen.
+ *
+ * Only the launcher, the first screen, is part of the main chunk: every other screen is a
+ * `lazyScreen`, whose code is fetched the first time its route opens (ARCHITECTURE.md).
  */
-export const screens: Readonly<Record<string, ComponentType>> = {
+export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   // Start-up and the home map
   [routes.LAUNCHER.name]: Launcher,
-  [routes.RETRY_TRANSLATIONS_LOAD.name]: RetryTranslationsLoad,
-  [routes.DYNAMIC_LINK_LAUNCHER.name]: DynamicLinkLauncher,
+  [routes.RETRY_TRANSLATIONS_LOAD.name]: lazyScreen(
+    () => import('@/ui/RetryTranslationsLoad/RetryTranslationsLoad'),
+    'RetryTranslationsLoad',
+  ),
+  [routes.DYNAMIC_LINK_LAUNCHER.name]: lazyScreen(
+    () => import('@/ui/DynamicLinkLauncher/DynamicLinkLauncher'),
+    'DynamicLinkLauncher',
+  ),
   [routes.BUS_STOPS.name]: soon,
-  [routes.MAIN.name]: DrawerComponent,
+  [routes.MAIN.name]: lazyScreen(() => import('./DrawerComponent'), 'DrawerComponent'),
 
   // Log-in and sign-up
   [routes.LOG_IN_SIGN_UP.name]: soon,

@@ -118,13 +118,14 @@ export const Dialog = ({ onHidden }: DialogProps) => {
   useEffect(() => host.setOnHidden(onHidden), [host, onHidden]);
 
   useEffect(() => {
-    eventEmitter.on(DialogEvents.show, host.show);
-    eventEmitter.on(DialogEvents.hide, host.hide);
+    const removers = [
+      eventEmitter.on(DialogEvents.show, host.show),
+      eventEmitter.on(DialogEvents.hide, host.hide),
+    ];
     // A dialog requested before the host existed is waiting.
     host.free();
     return () => {
-      eventEmitter.off(DialogEvents.show, host.show);
-      eventEmitter.off(DialogEvents.hide, host.hide);
+      removers.forEach((remove) => remove());
       host.cancelTimer();
     };
   }, [host]);

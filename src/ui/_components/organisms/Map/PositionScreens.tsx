@@ -5,7 +5,7 @@ import { trans, type TranslationKey } from '@/core/translations';
 import { Box } from '../../atoms/Box';
 import { Text } from '../../atoms/Text';
 import { Layout } from '../../molecules/Layout';
-import { PrimaryButton } from '../../molecules/PrimaryButton';
+import { PrimaryButton } from '../../atoms/PrimaryButton';
 import { SendIntent } from './sendIntent';
 
 interface ReplacementProps {

@@ -1,5 +1,7 @@
 import { memo } from 'react';
 
+import { useRegions } from '@/core/region/RegionsProvider';
+
 import { map } from '@/platform/map';
 import { structurallyEqual } from '@/ui/_providers/structurallyEqual';
 import { toColor } from '@/ui/_styles/settings';
@@ -16,13 +18,13 @@ export const SERVICE_AREA_SOURCE = 'serviceArea';
 export interface ServiceAreaProps {
   /** The region whose mask shows; none shows no mask. */
   regionId?: MaskRegion['id'];
+  /** The regions of the last area loaded unless given. */
   regions?: readonly MaskRegion[];
 }
 
-const NO_REGIONS: readonly MaskRegion[] = [];
-
-const ServiceAreaLayers = ({ regionId, regions = NO_REGIONS }: ServiceAreaProps) => {
-  const collection = serviceAreaCollection(regions);
+const ServiceAreaLayers = ({ regionId, regions }: ServiceAreaProps) => {
+  const loaded = useRegions();
+  const collection = serviceAreaCollection(regions ?? loaded);
   if (collection.features.length === 0 || regionId === undefined) return null;
   const filter = ['==', 'regionId', regionId];
   return (
@@ -48,5 +50,8 @@ const ServiceAreaLayers = ({ regionId, regions = NO_REGIONS }: ServiceAreaProps)
   );
 };
 
-/** Shades what lies outside the region's service area and inside its denied areas. */
+/**
+ * Shades what lies outside the region's service area and inside its denied areas. It draws anew
+ * only when its props differ by value or the regions context changes.
+ */
 export const ServiceArea = memo(ServiceAreaLayers, structurallyEqual);
