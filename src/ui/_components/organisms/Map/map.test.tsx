@@ -128,11 +128,9 @@ describe('the map', () => {
       expect(lngDelta).toBeCloseTo(0.02, 10);
     });
 
-    it('from its own camera when the report has longitude 0', async () => {
-      const onRegionChangeComplete = jest.fn();
-      renderMap({ onRegionChangeComplete });
-      mapDouble.moveCamera([2.17, 41.38], 12);
-      await act(async () =>
+    // Reports sent before the map knows where it is carry a centre at 0, 0.
+    const reportUnplaced = () =>
+      act(async () =>
         mapDouble.reportRegion({
           center: [0, 0],
           visibleBounds: [
@@ -142,22 +140,19 @@ describe('the map', () => {
           zoomLevel: 0,
         }),
       );
+
+    it('from its own camera when the report has longitude 0', async () => {
+      const onRegionChangeComplete = jest.fn();
+      renderMap({ onRegionChangeComplete });
+      mapDouble.moveCamera([2.17, 41.38], 12);
+      await reportUnplaced();
       expect(onRegionChangeComplete).toHaveBeenCalledWith({
         lng: 2.17,
         lat: 41.38,
         ...zoomToDeltas(12),
       });
       mapDouble.moveCamera(undefined);
-      await act(async () =>
-        mapDouble.reportRegion({
-          center: [0, 0],
-          visibleBounds: [
-            [0, 0],
-            [0, 0],
-          ],
-          zoomLevel: 0,
-        }),
-      );
+      await reportUnplaced();
       expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
     });
   });
