@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Config } from '@/core/app/config';
 import { zoomFromMapRegion, zoomToDeltas, type MapRegion } from '@/core/map';
-import { trans } from '@/core/translations';
+import { useTrans } from '@/core/translations';
 import {
   map,
   type CameraHandle,
@@ -83,6 +83,39 @@ const styles = StyleSheet.create({
   left: { left: 0, top: ATTRIBUTION_TOP },
   separator: { width: 4 },
 });
+
+interface AttributionProps {
+  position: string;
+  color: ColorToken;
+  onPress: () => void;
+}
+
+// Drawn over the map: the button that opens the map's sources and credits, and the mark beside it.
+const Attribution = ({ position, color, onPress }: AttributionProps) => {
+  const trans = useTrans();
+  return (
+    <View
+      style={[styles.attribution, position === 'bottom' ? styles.bottom : styles.left]}
+      pointerEvents="box-none"
+      testID="mapAttribution"
+    >
+      <PressableOpacity
+        accessibilityLabel={trans('vehicle_map.attribution')}
+        onPress={onPress}
+        hitSlop={8}
+        testID="mapAttributionButton"
+      >
+        <Icon name="info" size="small" color={color} rotate="left" />
+      </PressableOpacity>
+      <View style={styles.separator} />
+      <Image
+        source="mapbox_logo"
+        color={color}
+        size={{ width: LOGO_WIDTH, aspectRatio: 1 / LOGO_RATIO }}
+      />
+    </View>
+  );
+};
 
 /** The app's one map: its fixed settings, its camera and its report of the visible area. */
 export class Map extends Component<MapProps, MapState> {
@@ -214,29 +247,11 @@ export class Map extends Component<MapProps, MapState> {
           />
           {children}
         </map.MapView>
-        <View
-          style={[
-            styles.attribution,
-            attributionPosition === 'bottom' ? styles.bottom : styles.left,
-          ]}
-          pointerEvents="box-none"
-          testID="mapAttribution"
-        >
-          <PressableOpacity
-            accessibilityLabel={trans('vehicle_map.attribution')}
-            onPress={this.showAttribution}
-            hitSlop={8}
-            testID="mapAttributionButton"
-          >
-            <Icon name="info" size="small" color={attributionColor} rotate="left" />
-          </PressableOpacity>
-          <View style={styles.separator} />
-          <Image
-            source="mapbox_logo"
-            color={attributionColor}
-            size={{ width: LOGO_WIDTH, aspectRatio: 1 / LOGO_RATIO }}
-          />
-        </View>
+        <Attribution
+          position={attributionPosition}
+          color={attributionColor}
+          onPress={this.showAttribution}
+        />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 
-import { trans, type TranslationKey } from '@/core/translations';
+import { useTrans, type TranslationKey } from '@/core/translations';
 
 import { Box } from '../../atoms/Box';
 import { Text } from '../../atoms/Text';
@@ -15,18 +15,25 @@ interface ReplacementProps {
 }
 
 // What a screen shows in place of its map when the map cannot help the rider.
-const MapReplacement = ({ text, button, onPress }: ReplacementProps) => (
-  <Layout mainAlign="start" size={{ vertical: 'extraExtraLarge', horizontal: 'large' }} topSafeArea>
-    <Box size="extraExtraLarge">
-      <Box size="medium">
-        <Text bold color="grey1">
-          {trans(text)}
-        </Text>
+const MapReplacement = ({ text, button, onPress }: ReplacementProps) => {
+  const trans = useTrans();
+  return (
+    <Layout
+      mainAlign="start"
+      size={{ vertical: 'extraExtraLarge', horizontal: 'large' }}
+      topSafeArea
+    >
+      <Box size="extraExtraLarge">
+        <Box size="medium">
+          <Text bold color="grey1">
+            {trans(text)}
+          </Text>
+        </Box>
+        <PrimaryButton onPress={onPress}>{trans(button)}</PrimaryButton>
       </Box>
-      <PrimaryButton onPress={onPress}>{trans(button)}</PrimaryButton>
-    </Box>
-  </Layout>
-);
+    </Layout>
+  );
+};
 
 export interface AskPositionScreenProps {
   openSettings: () => void;
