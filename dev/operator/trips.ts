@@ -99,6 +99,8 @@ export interface TripParts {
   premiumInsurance: boolean;
   /** The rider's free-time bags, in the order they are used. */
   freeBags: TimeBagBody[];
+  /** Seconds the operator gave back for the checks before riding off; none unless given. */
+  giftedSeconds?: number;
   league: LeagueBody | null;
 }
 
@@ -194,8 +196,9 @@ export const tripBody = (parts: TripParts): TripBody => {
   // Fixed prices and tranches are offers of their own: free time is not spent on them.
   const freeBags = fixedPrice || tranches ? [] : spendBags(parts.freeBags, totalSeconds);
   const freeSeconds = freeBags.reduce((sum, bag) => sum + bag.seconds, 0);
-  const billedSeconds = totalSeconds - freeSeconds;
-  const billedDriving = Math.max(0, drivingSeconds - freeSeconds);
+  const giftedSeconds = Math.min(parts.giftedSeconds ?? 0, totalSeconds - freeSeconds);
+  const billedSeconds = totalSeconds - freeSeconds - giftedSeconds;
+  const billedDriving = Math.max(0, drivingSeconds - freeSeconds - giftedSeconds);
   const billedPaused = billedSeconds - billedDriving;
 
   let timeCost =
@@ -227,7 +230,7 @@ export const tripBody = (parts: TripParts): TripBody => {
       taxes_percentage: region.tariff.taxesPercentage,
       taxes: cents(gross - net),
       net_cost: net,
-      total_seconds_gifted: freeSeconds,
+      total_seconds_gifted: giftedSeconds,
       premium_insurance_cost: insurance,
       billed_seconds_cost: cents(timeCost),
     },

@@ -49,6 +49,8 @@ const DISCOUNT = '#3B71AF';
 const BUS = '#D6336C';
 const PARKING = '#0E64ED';
 const CITY = '#2D3A4A';
+const TRIP_START = '#00BE99';
+const TRIP_FINISH = '#2D3A4A';
 
 export const BATTERY_BUCKETS = [0, 25, 50, 75, 100] as const;
 
@@ -236,6 +238,18 @@ const miniPromo = (): string =>
       placeGlyph('percent', 8, 8, 9, PROMO_INK),
   );
 
+const TRIP_END = { width: 60, height: 76 };
+
+// A trip's start or finish on its map: a pin of its colour with its glyph, drawn at twice the
+// size the map shows it.
+const tripEnd = (colour: string, icon: string): string =>
+  svgOf(
+    TRIP_END.width,
+    TRIP_END.height,
+    `<g filter="url(#shadow)"><path d="M30 72C30 72 7 45 7 29a23 23 0 0 1 46 0c0 16-23 43-23 43z" fill="${colour}" stroke="${WHITE}" stroke-width="3"/></g>` +
+      placeGlyph(icon, 30, 29, 26, WHITE),
+  );
+
 const LOGO = { width: 132, height: 29 };
 
 // The mark beside the attribution button: a folded map and three bars, drawn in white and
@@ -268,6 +282,8 @@ export const sharedDrawings = (): Drawing[] => [
   { name: 'origin_zone', ...ZONE_TAG, svg: zoneTag() },
   { name: 'origin_zone_small', width: 22, height: 22, svg: zoneSmall() },
   { name: 'origin_zone_modal', ...MODAL, svg: zoneModal() },
+  { name: 'start', ...TRIP_END, svg: tripEnd(TRIP_START, 'ray-start') },
+  { name: 'finish', ...TRIP_END, svg: tripEnd(TRIP_FINISH, 'flag-checkered') },
   { name: 'mapbox_logo', ...LOGO, svg: attributionMark() },
 ];
 

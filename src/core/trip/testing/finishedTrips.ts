@@ -22,6 +22,8 @@ export interface FinishedTripOptions {
   extensions?: number;
   premiumInsurance?: boolean;
   freeBags?: TimeBagBody[];
+  /** Given back for the checks before riding off. */
+  giftedSeconds?: number;
   /** The rider's league when the trip ended; none by default. */
   league?: LeagueBody | null;
   /** Null for a position the moped did not send. */
@@ -87,6 +89,7 @@ export const finishedTripBody = (options: FinishedTripOptions): TripBody => {
     extensions: options.extensions ?? 0,
     premiumInsurance: options.premiumInsurance ?? false,
     freeBags: options.freeBags ?? [],
+    giftedSeconds: options.giftedSeconds,
     league: options.league ?? null,
   });
 };

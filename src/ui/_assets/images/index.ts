@@ -3,7 +3,6 @@ import accumulativePromoModal from './accumulative_promo_modal.png';
 import background from './background.png';
 import competitionStartModal from './competition_start_modal.png';
 import drivingModes from './driving_modes.png';
-import finish from './finish.png';
 import { flagPictures } from './flags';
 import flashPromoModal from './flash_promo_modal.png';
 import location from './location.png';
@@ -18,7 +17,6 @@ import userBike from './user_bike.png';
 import radio from './radio.png';
 import star from './star.png';
 import starSelected from './star_selected.png';
-import start from './start.png';
 import swipeDown from './swipe_down.png';
 import swipeUp from './swipe_up.png';
 
@@ -47,9 +45,6 @@ export const pictures = {
   // The rating's stars, drawn at 34 by 34.
   star,
   star_selected: starSelected,
-  // A trip's ends on its map, drawn at twice the size they show.
-  start,
-  finish,
   /** The ranking's pin, tinted by tier, under its white border. */
   position_marker: positionMarker,
   position_marker_border: positionMarkerBorder,

@@ -20,12 +20,16 @@ export const calculateMarkerPosition = (position: number, competitors: number): 
   position === 1 ? '100%' : percent(1 - position / competitors);
 
 /** The width of the riders who win nothing, left of the winners' tiers. */
-export const calculateSecondTopWinnersPortion = (ascending: number, competitors: number): Percentage =>
-  ascending > competitors / 2 ? '0%' : percent(1 - (2 * ascending) / competitors);
+export const calculateSecondTopWinnersPortion = (
+  ascending: number,
+  competitors: number,
+): Percentage => (ascending > competitors / 2 ? '0%' : percent(1 - (2 * ascending) / competitors));
 
 /** The width of the second winners' tier. */
-export const calculateFirstTopWinnersPortion = (ascending: number, competitors: number): Percentage =>
-  competitors <= ascending ? '0%' : percent(ascending / competitors);
+export const calculateFirstTopWinnersPortion = (
+  ascending: number,
+  competitors: number,
+): Percentage => (competitors <= ascending ? '0%' : percent(ascending / competitors));
 
 /** The first winners' tier in dark green, the second in light green, the rest in the brand. */
 export const rankingProgressMarkerColor = (position: number, ascending: number): ColorToken => {

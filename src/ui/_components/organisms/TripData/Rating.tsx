@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useTrans } from '@/core/translations';
@@ -23,7 +23,8 @@ export interface StarProps {
 /** One star of the rating, which swells and springs back when pressed. */
 export const Star = ({ position, fill, testID, starSelectedInPosition }: StarProps) => {
   const trans = useTrans();
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => () => scale.stopAnimation(), [scale]);
   const press = () => {
     scale.setValue(PRESSED_SCALE);
     Animated.spring(scale, {

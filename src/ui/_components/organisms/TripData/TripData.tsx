@@ -7,8 +7,10 @@ import { StyleSheet } from '@/ui/_styles/settings';
 
 import { Separator } from '../../atoms/Separator';
 import { Layout } from '../../molecules/Layout';
+import { Map } from '../Map/Map';
 import { Rating } from './Rating';
 import { TripDetail } from './TripDetail/TripDetail';
+import { tripMapArea, TripPositions } from './TripPositions';
 import { GamifiedSummary, StandardSummary } from './UsageSummaries';
 
 export interface TripDataProps {
@@ -47,16 +49,18 @@ const styles = StyleSheet.create({
 export const TripData = ({
   trip,
   renderActions,
+  onMapPress,
   onRatingCompleted,
   isReserveSummary = false,
   arePointsAnimated = false,
   isLoading = false,
 }: TripDataProps) => {
   const { user } = useUser();
-  const hasPositions = trip.start.position !== undefined && trip.finish.position !== undefined;
+  const { position: start } = trip.start;
+  const { position: finish } = trip.finish;
   return (
     <Layout mainAlign="start" scrollable={false} isLoading={isLoading}>
-      {hasPositions ? (
+      {start && finish ? (
         <View style={styles.upper} testID="tripUsage">
           {user?.isGamified ? (
             <GamifiedSummary
@@ -67,7 +71,23 @@ export const TripData = ({
           ) : (
             <StandardSummary trip={trip} />
           )}
-          <View style={styles.map} />
+          <View style={styles.map}>
+            <Map
+              testID="map"
+              initialArea={tripMapArea(start, finish)}
+              showUserPosition={false}
+              showsUserHeadingIndicator={false}
+              isNavigationDisabled
+              attributionPosition="bottom"
+              onPress={onMapPress}
+            >
+              <TripPositions
+                startPosition={start}
+                finishPosition={finish}
+                onPositionPress={onMapPress}
+              />
+            </Map>
+          </View>
         </View>
       ) : null}
       <View style={styles.lower}>

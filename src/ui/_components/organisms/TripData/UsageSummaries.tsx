@@ -70,7 +70,11 @@ export const GamifiedSummary = ({ trip, showRanking, arePointsAnimated }: Gamifi
     <SummaryRow
       items={[
         <Co2Item key="co2" trip={trip} />,
-        <PointsSummaryItem key="points" points={gamificationPoints} isAnimated={arePointsAnimated} />,
+        <PointsSummaryItem
+          key="points"
+          points={gamificationPoints}
+          isAnimated={arePointsAnimated}
+        />,
         ...(showRanking && competition
           ? [
               <PositionSummaryItem

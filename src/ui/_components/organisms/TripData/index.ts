@@ -1,11 +1,7 @@
 // One finished trip on screen: the trip summary after a ride and the trip detail of the history.
 export { Rating, Star, TapRating, type StarProps, type TapRatingProps } from './Rating';
 export { TripData, type TripDataProps } from './TripData';
-export {
-  PriceSectionInfo,
-  TripDetail,
-  type TripDetailProps,
-} from './TripDetail/TripDetail';
+export { PriceSectionInfo, TripDetail, type TripDetailProps } from './TripDetail/TripDetail';
 export {
   InsuranceItem,
   PriceSectionLabel,
@@ -27,8 +23,4 @@ export {
   Fare,
   TripTranchedFareBreakdown,
 } from './TripDetail/tranchedFare';
-export {
-  GamifiedSummary,
-  StandardSummary,
-  type GamifiedSummaryProps,
-} from './UsageSummaries';
+export { GamifiedSummary, StandardSummary, type GamifiedSummaryProps } from './UsageSummaries';

@@ -45,9 +45,7 @@ export const PriceSectionInfo = ({ trip }: { trip: TripRecord }) => {
         <StartExtension startExtension={trip.startExtension} />
       ) : null}
       {featureFlags.isActive(FF.INSURANCE) ? (
-        <InsuranceItem
-          premiumInsuranceCost={(tranchedFare ?? trip.cost).premiumInsuranceCost}
-        />
+        <InsuranceItem premiumInsuranceCost={(tranchedFare ?? trip.cost).premiumInsuranceCost} />
       ) : null}
       {trip.hasDiscount ? (
         <View style={[styles.discount, { backgroundColor: toColor('green') }]}>
