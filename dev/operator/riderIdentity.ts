@@ -138,24 +138,43 @@ export const requireIdentity =
     }
   };
 
+const checkRider = async (
+  context: OperatorContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | undefined> => {
+  let claims: IdentityClaims;
+  try {
+    claims = claimsOf(request);
+  } catch (error) {
+    if (!(error instanceof IdentityRefusal)) throw error;
+    return refuse(reply, error.message);
+  }
+  const rider = findRider(context.state.riders, claims);
+  if (!rider) {
+    return reply.code(404).send({ code: 'user_not_found', message: 'No account for this rider' });
+  }
+  request.identity = claims;
+  request.rider = rider;
+  return undefined;
+};
+
 /** A valid identity token of a rider who has an account; 404 when there is none. */
 export const requireRider =
   (context: OperatorContext): onRequestHookHandler =>
-  async (request: FastifyRequest, reply: FastifyReply) => {
-    let claims: IdentityClaims;
-    try {
-      claims = claimsOf(request);
-    } catch (error) {
-      if (!(error instanceof IdentityRefusal)) throw error;
-      return refuse(reply, error.message);
-    }
-    const rider = findRider(context.state.riders, claims);
-    if (!rider) {
-      return reply.code(404).send({ code: 'user_not_found', message: 'No account for this rider' });
-    }
-    request.identity = claims;
-    request.rider = rider;
-  };
+  async (request: FastifyRequest, reply: FastifyReply) =>
+    checkRider(context, request, reply);
+
+/**
+ * Calls that guests make too: without an identity token the call goes on as a guest's; with
+ * one, the token is checked as `requireRider` checks it. `request.rider` tells them apart.
+ */
+export const acceptRider =
+  (context: OperatorContext): onRequestHookHandler =>
+  async (request: FastifyRequest, reply: FastifyReply) =>
+    request.headers['x-authorization'] === undefined
+      ? undefined
+      : checkRider(context, request, reply);
 
 /** The rider `requireRider` found; for handlers of routes guarded by it. */
 export const riderOf = (request: FastifyRequest): RiderRecord => {

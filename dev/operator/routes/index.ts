@@ -16,6 +16,8 @@ import { appToolRoutes } from './appTools';
 import { supportCaseRoutes } from './supportCases';
 import { fleetRoutes } from './fleet';
 import { regionRoutes } from './regions';
+import { cityRoutes } from './cities';
+import { regionPromotionRoutes } from './regionPromotions';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
 const ROUTE_MODULES: readonly RouteModule[] = [
@@ -34,6 +36,8 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   supportCaseRoutes,
   regionRoutes,
   fleetRoutes,
+  cityRoutes,
+  regionPromotionRoutes,
 ];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {

@@ -24,6 +24,13 @@ import type {
   TripListing,
 } from './reservations';
 import { seedTrips } from './trips';
+import {
+  seedFixedPricePromos,
+  seedFlashPromos,
+  startOfDay,
+  type FixedPricePromoRecord,
+  type FlashPromoRecord,
+} from './regionPromotions';
 import type { TripRecord } from '../trips';
 
 // Everything the simulator remembers. Routes read and change it in place; a reset puts a fresh
@@ -53,6 +60,8 @@ export interface OperatorState {
   tripImages: TripImageRecord[];
   tripInvoices: TripInvoiceRecord[];
   ratings: RatingRecord[];
+  flashPromos: FlashPromoRecord[];
+  fixedPricePromos: FixedPricePromoRecord[];
 }
 
 export interface SeedOptions {
@@ -64,6 +73,8 @@ export interface SeedOptions {
 export const seed = (options: SeedOptions = {}): OperatorState => {
   const riders = structuredClone(RIDERS);
   const vehicles = seedFleet(REGIONS, options.fleetSizes);
+  // The clock starts on the machine's time at every seed.
+  const today = startOfDay(Date.now());
   return {
     cities: structuredClone([...CITIES]),
     riders: Object.values(riders),
@@ -88,5 +99,7 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     tripImages: [],
     tripInvoices: [],
     ratings: [],
+    flashPromos: seedFlashPromos(today),
+    fixedPricePromos: seedFixedPricePromos(today),
   };
 };
