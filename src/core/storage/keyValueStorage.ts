@@ -1,4 +1,4 @@
-import { ErrorFactory, InternalErrors } from '@/core/error';
+import { ActionError, ErrorFactory, InternalErrors } from '@/core/error';
 import { keyValueStore } from '@/platform/storage';
 
 /**
@@ -13,6 +13,18 @@ export const keyValueStorage = {
       return JSON.parse(text) as T;
     } catch (error) {
       throw ErrorFactory.client(InternalErrors.CORRUPT_STORED_VALUE, error, { key });
+    }
+  },
+
+  /** Like `get`, but a stored text that is no JSON counts as absent instead of failing. */
+  async getIfReadable<T = unknown>(key: string): Promise<T | undefined> {
+    try {
+      return await keyValueStorage.get<T>(key);
+    } catch (error) {
+      if (error instanceof ActionError && error.code === InternalErrors.CORRUPT_STORED_VALUE) {
+        return undefined;
+      }
+      throw error;
     }
   },
 
