@@ -1,4 +1,5 @@
 import background from './background.png';
+import fixedPricePromoModal from './fixed_price_promo_modal.png';
 import { flagPictures } from './flags';
 import myPosition from './my_position.png';
 import promoIndicator from './promo_indicator.png';
@@ -12,6 +13,8 @@ export const pictures = {
   ...flagPictures,
   /** Drawn behind the bottom sheet, moving with it. */
   background,
+  /** Heads the light box of a region's fixed-price offer. */
+  fixed_price_promo_modal: fixedPricePromoModal,
   my_position: myPosition,
   promo_indicator: promoIndicator,
   /** The rider's picture until one is chosen. */
