@@ -16,6 +16,8 @@ import { appToolRoutes } from './appTools';
 import { supportCaseRoutes } from './supportCases';
 import { fleetRoutes } from './fleet';
 import { regionRoutes } from './regions';
+import { reserveRoutes } from './reserve';
+import { tripRoutes } from './trips';
 import { cityRoutes } from './cities';
 import { regionPromotionRoutes } from './regionPromotions';
 
@@ -36,6 +38,8 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   supportCaseRoutes,
   regionRoutes,
   fleetRoutes,
+  reserveRoutes,
+  tripRoutes,
   cityRoutes,
   regionPromotionRoutes,
 ];

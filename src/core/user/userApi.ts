@@ -54,6 +54,8 @@ import { required } from '@/core/shared/wire';
 /** Where the user record is kept in the response cache; the profile update writes it too. */
 export const USER_CACHE_KEY = 'cache.user';
 export const USER_GAMIFICATION_INFO_CACHE_KEY = 'cache.user.gamification_info';
+/** The cached records of the rider's own (e-mail, phone, identification, address, birth date). */
+export const RIDER_CACHE_KEYS = [USER_CACHE_KEY, USER_GAMIFICATION_INFO_CACHE_KEY] as const;
 
 const USER_CACHE_LIFETIME = 5 * 60 * 1000;
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppService, AppStatus } from '@/core/app/appService';
 import { DynamicLinkManager } from '@/core/links';
+import { storageDouble } from '@/platform/storage/double';
 import { placeholderRoutes, renderApp, settle } from '@/ui/App/testing/renderApp';
 
 describe('the launcher', () => {
@@ -13,7 +14,10 @@ describe('the launcher', () => {
     launchLink = jest.spyOn(DynamicLinkManager, 'navigateFromDynamicLink').mockResolvedValue(false);
     pushLink = jest.spyOn(DynamicLinkManager, 'navigate').mockResolvedValue(false);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    storageDouble.reset();
+  });
 
   it.each([
     [AppStatus.FirstOpen, ['Onboarding']],
@@ -62,11 +66,19 @@ describe('the launcher', () => {
     expect(placeholderRoutes()).toEqual(['ReserveVehicles']);
   });
 
-  it('stays on its loading screen, showing nothing, when the status fails', async () => {
+  it('opens the map, showing nothing, when the status fails', async () => {
     status.mockRejectedValue(new Error('broken'));
     renderApp();
     await settle();
-    expect(screen.getByTestId('loadingScreen')).toBeTruthy();
+    expect(placeholderRoutes()).toEqual(['ReserveVehicles']);
     expect(screen.queryByTestId('messageBand')).toBeNull();
+  });
+
+  it('opens the onboarding of a first open while the device store is blocked', async () => {
+    status.mockRestore();
+    storageDouble.block();
+    renderApp();
+    await settle();
+    expect(placeholderRoutes()).toEqual(['Onboarding']);
   });
 });

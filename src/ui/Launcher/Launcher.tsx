@@ -47,9 +47,9 @@ export const Launcher = () => {
     void (async () => {
       if (await handOver.done) return;
       const result = await status.refetch();
-      // A failed status is dropped: the loading screen stays until the next focus.
-      if (result.status !== 'success') return;
-      switch (result.data) {
+      // A status that cannot be had opens the map, as any answer but these two does: the rider is
+      // never left on the loading screen.
+      switch (result.status === 'success' ? result.data : undefined) {
         case AppStatus.NoTranslationsOrInternet:
           navigator.goToRetryTranslationsLoad();
           return;

@@ -1,4 +1,4 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import type { Operator } from '../../../../dev/operator/server';
 import { RIDERS, type RiderRecord } from '../../../../dev/operator/seed/riders';
@@ -101,6 +101,13 @@ export const identityAccountWithEmail = async (
   return answer.users?.[0];
 };
 
+/** Deletes the emulator's account with the e-mail, as the operator's back office would. */
+export const deleteIdentityAccount = async (email: string): Promise<void> => {
+  const account = await identityAccountWithEmail(email);
+  if (!account) throw new Error(`No identity account has the e-mail ${email}`);
+  await emulatorCall(`${ADMIN()}/accounts:delete`, { localId: account.localId });
+};
+
 interface VerificationCode {
   code: string;
   phoneNumber: string;
@@ -138,6 +145,7 @@ export const addRider = async (
   const phoneNumber = uniquePhoneNumber();
   const rider: RiderRecord = structuredClone({ ...like, email, phoneNumber, uid: undefined });
   rider.user.account.email = email;
+  rider.user.account.token = randomUUID();
   if (rider.user.profile) rider.user.profile.phone_number = phoneNumber;
   operator.state.riders.push(rider);
   await createIdentityAccount({
