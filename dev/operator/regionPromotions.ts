@@ -47,22 +47,14 @@ export const consumedMinutes = (
   return (promo.riddenBefore[token] ?? 0) + sinceStart;
 };
 
-export const runningFlashPromo = (
+/** The region's promotion running now on the simulator's clock, of the given list. */
+export const runningPromo = <Promo extends { regionId: number; startsAt: number; endsAt: number }>(
   state: OperatorState,
+  promos: readonly Promo[],
   region: RegionRecord,
-): FlashPromoRecord | undefined => {
+): Promo | undefined => {
   const now = clockNow(state.clock);
-  return state.flashPromos.find(
-    (promo) => promo.regionId === region.id && isRunning(promo.startsAt, promo.expiresAt, now),
-  );
-};
-
-export const runningFixedPricePromo = (
-  state: OperatorState,
-  region: RegionRecord,
-): FixedPricePromoRecord | undefined => {
-  const now = clockNow(state.clock);
-  return state.fixedPricePromos.find(
+  return promos.find(
     (promo) => promo.regionId === region.id && isRunning(promo.startsAt, promo.endsAt, now),
   );
 };
@@ -79,7 +71,7 @@ export const flashPromoBody = (
   target_minutes: promo.targetMinutes,
   prize_minutes: promo.prizeMinutes,
   consumed_minutes: consumedMinutes(state, promo, region, rider),
-  expiration_date: wireTime(promo.expiresAt),
+  expiration_date: wireTime(promo.endsAt),
   accumulative: promo.tiers !== undefined,
   promo_time_accumulative:
     promo.tiers?.map((tier) => ({

@@ -2,12 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
 import { regionOf } from '../fleet';
-import {
-  fixedPricePromoBody,
-  flashPromoBody,
-  runningFixedPricePromo,
-  runningFlashPromo,
-} from '../regionPromotions';
+import { fixedPricePromoBody, flashPromoBody, runningPromo } from '../regionPromotions';
 import type { OperatorState } from '../seed';
 import type { RegionRecord } from '../seed/regions';
 import { answerBadRequests, BadRequest } from '../validation';
@@ -35,7 +30,7 @@ export const regionPromotionRoutes: RouteModule = (app, context) => {
     v1('user:promo:time:read', 'guest'),
     async (request, reply) => {
       const region = regionIn(request, state());
-      const promo = runningFlashPromo(state(), region);
+      const promo = runningPromo(state(), state().flashPromos, region);
       return promo ? flashPromoBody(state(), promo, region, request.rider) : nothing(reply);
     },
   );
@@ -45,7 +40,7 @@ export const regionPromotionRoutes: RouteModule = (app, context) => {
     v1('user:fixed:price:fare:read', 'app'),
     async (request, reply) => {
       const region = regionIn(request, state());
-      const promo = runningFixedPricePromo(state(), region);
+      const promo = runningPromo(state(), state().fixedPricePromos, region);
       return promo ? fixedPricePromoBody(promo, region) : nothing(reply);
     },
   );

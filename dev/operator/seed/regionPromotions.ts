@@ -15,7 +15,7 @@ export interface FlashPromoRecord {
   name: string;
   regionId: number;
   startsAt: number;
-  expiresAt: number;
+  endsAt: number;
   /** For an accumulative promotion, the last tier's. */
   targetMinutes: number;
   prizeMinutes: number;
@@ -54,7 +54,7 @@ export const seedFlashPromos = (today: number): FlashPromoRecord[] => [
     name: 'Semana flash',
     regionId: 101,
     startsAt: today - DAY,
-    expiresAt: today + 7 * DAY,
+    endsAt: today + 7 * DAY,
     targetMinutes: 60,
     prizeMinutes: 15,
     riddenBefore: { [RIDERS.anaMadrid.user.account.token]: 15 },
@@ -64,7 +64,7 @@ export const seedFlashPromos = (today: number): FlashPromoRecord[] => [
     name: 'Minuti a scalini',
     regionId: 301,
     startsAt: today - 2 * DAY,
-    expiresAt: today + 14 * DAY,
+    endsAt: today + 14 * DAY,
     targetMinutes: TIERS[TIERS.length - 1].targetMinutes,
     prizeMinutes: TIERS.reduce((sum, tier) => sum + tier.prizeMinutes, 0),
     tiers: TIERS,

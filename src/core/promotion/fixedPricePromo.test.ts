@@ -3,6 +3,7 @@ import { failureOf } from '@/core/error/testing/actionFailures';
 import { placeRiderAt } from '@/core/position/testing/riderPosition';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { cache } from '@/core/shared/memoryCache';
+import { appClockForTests } from '@/core/shared/testing/appClock';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { geolocationDouble, geolocationFailures } from '@/platform/geolocation/double';
 import { keyValueStore } from '@/platform/storage';
@@ -19,15 +20,12 @@ const SOL = { lat: 40.4169, lng: -3.7035 };
 const BARCELONA = 201;
 const MARKER = `user.hide_fixed_price_promo_${BARCELONA}`;
 
-let clockOffset = 0;
+const { later } = appClockForTests();
+
 beforeEach(() => {
   cache.clear();
-  clockOffset = 0;
-  const realNow = Date.now.bind(Date);
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
   placeRiderAt(PLACA_CATALUNYA);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const offerRequests = () => operator().admin.requests({ path: '/v1/region/*/fixed-price' });
 
@@ -52,13 +50,14 @@ describe('the offer of a region', () => {
 
   it('asks the request builder once a minute, which answers from its store for 5 minutes', async () => {
     await barcelonaOffer();
-    clockOffset = 30_000;
+    later(30);
     await barcelonaOffer();
-    clockOffset = 61_000;
+    later(31);
     await barcelonaOffer();
     expect(offerRequests()).toHaveLength(1);
 
-    clockOffset = 5 * 60_000 + 1_000;
+    // Five minutes after the answer was stored.
+    later(240);
     await barcelonaOffer();
     expect(offerRequests()).toHaveLength(2);
   });
@@ -67,11 +66,11 @@ describe('the offer of a region', () => {
     operator().admin.script({ path: '/v1/region/201/fixed-price', status: 502, times: 1 });
 
     expect(await fixedPricePromoInRegion(BARCELONA)).toBeUndefined();
-    clockOffset = 59_000;
+    later(59);
     expect(await fixedPricePromoService.promoInRegion()).toBeUndefined();
     expect(offerRequests()).toHaveLength(1);
 
-    clockOffset = 61_000;
+    later(2);
     expect(await fixedPricePromoService.promoInRegion()).toMatchObject({ id: 8001 });
   });
 

@@ -5,6 +5,7 @@ import { placeRiderAt } from '@/core/position/testing/riderPosition';
 import { sessionPort } from '@/core/server';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { cache } from '@/core/shared/memoryCache';
+import { appClockForTests } from '@/core/shared/testing/appClock';
 import { keyValueStore } from '@/platform/storage';
 import { geolocationDouble, geolocationFailures } from '@/platform/geolocation/double';
 
@@ -33,16 +34,13 @@ const MADRID = 101;
 const BARCELONA = 201;
 const MILAN = 301;
 
-let clockOffset = 0;
+const { later } = appClockForTests();
+
 beforeEach(() => {
   cache.clear();
-  clockOffset = 0;
-  const realNow = Date.now.bind(Date);
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
   placeRiderAt(SOL);
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   sessionPort.reset();
 });
 
@@ -98,13 +96,13 @@ describe('the promotion of a region', () => {
     operator().admin.script({ path: '/v1/region/101/flash-promo', status: 500, times: 1 });
 
     expect(await flashPromoInRegion(MADRID)).toBeUndefined();
-    clockOffset = 59_000;
+    later(59);
     expect(await flashPromoInRegion(MADRID)).toBeUndefined();
     expect(promoRequests()).toHaveLength(1);
 
-    clockOffset = 61_000;
+    later(2);
     expect(await flashPromoInRegion(MADRID)).toMatchObject({ id: 7001 });
-    clockOffset = 62_000;
+    later(1);
     await flashPromoInRegion(MADRID);
     expect(promoRequests()).toHaveLength(2);
   });
@@ -266,7 +264,7 @@ describe('flashPromoNotificationStatus', () => {
     });
 
     operator().admin.state().flashPromos[0].riddenBefore[RIDERS.anaMadrid.user.account.token] = 64;
-    clockOffset = 61_000;
+    later(61);
     const completed = await flashPromoService.flashPromoNotificationStatus();
     expect(completed).toMatchObject({ status: FlashPromoStatus.Completed });
 

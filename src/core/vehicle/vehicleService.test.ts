@@ -4,6 +4,7 @@ import { northOf, placeRiderAt } from '@/core/position/testing/riderPosition';
 import { featureFlagPort } from '@/core/server';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { cache } from '@/core/shared/memoryCache';
+import { appClockForTests } from '@/core/shared/testing/appClock';
 import { geolocationDouble, geolocationFailures } from '@/platform/geolocation/double';
 
 import type { OperatorState } from '../../../dev/operator/seed';
@@ -25,16 +26,13 @@ const AROUND_SOL = [
   { lat: 40.422, lng: -3.709 },
 ];
 
-let clockOffset = 0;
+const { later } = appClockForTests();
+
 beforeEach(() => {
   cache.clear();
-  clockOffset = 0;
-  const realNow = Date.now.bind(Date);
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
   placeRiderAt(SOL);
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   featureFlagPort.reset();
 });
 
@@ -112,11 +110,11 @@ describe('vehiclesInArea', () => {
     addCentreRegion();
     await vehicleService.vehiclesInArea(AROUND_SOL);
 
-    clockOffset = 9_000;
+    later(9);
     await vehicleService.vehiclesInArea(AROUND_SOL);
     expect(fleetRequests()).toHaveLength(2);
 
-    clockOffset = 11_000;
+    later(2);
     await vehicleService.vehiclesInArea(AROUND_SOL);
     expect(fleetRequests()).toHaveLength(4);
   });
