@@ -86,8 +86,8 @@ const KIT_NAMES = [
 ];
 
 describe('the kit index', () => {
-  it('offers exactly the 75 kit names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(75);
+  it('offers exactly the 81 kit names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(81);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 });
