@@ -22,7 +22,7 @@ test('a page address carrying an outside page opens nothing and reports none of 
   await page.goto(`/screen/GiftCard?${query}`);
 
   // The app starts as from its plain address: a first open shows the onboarding.
-  await expect(page.getByTestId('placeholderRoute')).toHaveText('Onboarding');
+  await expect(page.getByTestId('onboardingAccessButton')).toBeVisible();
   // Give a stray window time to show up.
   await page.waitForTimeout(1_000);
   expect(opened).toEqual([]);

@@ -7,7 +7,7 @@ import {
   startReservation,
 } from '../../../dev/operator/reservations';
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
-import { idTokenFor } from '../../../dev/operator/testing/idTokens';
+import { mintedIdentities } from '../../../dev/operator/testing/idTokens';
 import { InternalErrors } from '@/core/error';
 import { failureOf } from '@/core/error/testing/actionFailures';
 import { sessionPort } from '@/core/server';
@@ -18,7 +18,9 @@ import { ReserveStatus } from './reserve';
 import { reserveApi } from './reserveApi';
 import { ReserveCreateErrors, ReserveFinishErrors } from './reserveErrors';
 
-const operator = startOperatorForTests();
+// The simulator confirms each token's account with the identities the tests mint.
+const identities = mintedIdentities();
+const operator = startOperatorForTests({ identities: identities.directory });
 // Free mopeds without helmet sensor: a trip on them ends wherever they stand in the area.
 const rentable = (regionId: number): number[] =>
   seed()
@@ -32,7 +34,7 @@ const [MILAN_MOPED] = rentable(301);
 const signInAs = (rider: RiderRecord): void =>
   sessionPort.set({
     isSessionAvailable: async () => true,
-    getSessionToken: async () => idTokenFor(rider),
+    getSessionToken: async () => identities.tokenFor(rider),
   });
 
 const inState = (rider: RiderRecord): RiderRecord => {

@@ -1,5 +1,5 @@
 import { RIDERS } from '../../../dev/operator/seed/riders';
-import { idTokenFor } from '../../../dev/operator/testing/idTokens';
+import { mintedIdentities } from '../../../dev/operator/testing/idTokens';
 import { failureOf } from '@/core/error/testing/actionFailures';
 import { sessionPort } from '@/core/server';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
@@ -7,7 +7,9 @@ import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { RatingType, type RatingReport } from './rating';
 import { ratingService } from './ratingService';
 
-const operator = startOperatorForTests();
+// The simulator confirms each token's account with the identities the tests mint.
+const identities = mintedIdentities();
+const operator = startOperatorForTests({ identities: identities.directory });
 const { anaMadrid } = RIDERS;
 
 const tripId = () =>
@@ -26,7 +28,7 @@ const report = (changes: Partial<RatingReport> = {}): RatingReport => ({
 beforeEach(() =>
   sessionPort.set({
     isSessionAvailable: async () => true,
-    getSessionToken: async () => idTokenFor(anaMadrid),
+    getSessionToken: async () => identities.tokenFor(anaMadrid),
   }),
 );
 afterEach(() => sessionPort.reset());

@@ -1,5 +1,5 @@
 import { RIDERS } from '../../../dev/operator/seed/riders';
-import { idTokenFor } from '../../../dev/operator/testing/idTokens';
+import { mintedIdentities } from '../../../dev/operator/testing/idTokens';
 import { ErrorType, InternalErrors } from '@/core/error';
 import { failureOf } from '@/core/error/testing/actionFailures';
 import { ErrorTracker } from '@/core/errorTracker';
@@ -11,7 +11,9 @@ import { fileSystemDouble } from '@/platform/fileSystem/double';
 
 import { tripService } from './tripService';
 
-const operator = startOperatorForTests();
+// The simulator confirms each token's account with the identities the tests mint.
+const identities = mintedIdentities();
+const operator = startOperatorForTests({ identities: identities.directory });
 const { anaMadrid } = RIDERS;
 
 const anaTrips = () =>
@@ -22,7 +24,7 @@ const anaTrips = () =>
 beforeEach(() => {
   sessionPort.set({
     isSessionAvailable: async () => true,
-    getSessionToken: async () => idTokenFor(anaMadrid),
+    getSessionToken: async () => identities.tokenFor(anaMadrid),
   });
   fileSystemDouble.reset();
 });

@@ -1,6 +1,6 @@
 import { isRentable } from '../../../dev/operator/fleet';
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
-import { idTokenFor } from '../../../dev/operator/testing/idTokens';
+import { mintedIdentities } from '../../../dev/operator/testing/idTokens';
 import { failureOf } from '@/core/error/testing/actionFailures';
 import { FF } from '@/core/featureFlags';
 import { featureFlagPort, sessionPort } from '@/core/server';
@@ -13,12 +13,14 @@ import {
 } from './availabilityErrors';
 import { vehicleApi } from './vehicleApi';
 
-const operator = startOperatorForTests();
+// The simulator confirms each token's account with the identities the tests mint.
+const identities = mintedIdentities();
+const operator = startOperatorForTests({ identities: identities.directory });
 
 const signInAs = (rider: RiderRecord): void =>
   sessionPort.set({
     isSessionAvailable: async () => true,
-    getSessionToken: async () => idTokenFor(rider),
+    getSessionToken: async () => identities.tokenFor(rider),
   });
 
 afterEach(() => {
