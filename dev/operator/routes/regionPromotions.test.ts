@@ -1,23 +1,30 @@
 import { clockNow } from '../clock';
 import { RIDERS } from '../seed/riders';
 import { createOperator, type Operator } from '../server';
-import { idTokenFor } from '../testing/idTokens';
+import { mintedIdentities } from '../testing/idTokens';
 import { riderCalls } from '../testing/riderCalls';
 
 // The cities and the regions' promotions, as a guest's and a rider's app read them.
 
+// The simulator confirms each token's account with the identities the tests mint.
+const identities = mintedIdentities();
 let operator: Operator;
 let call: ReturnType<typeof riderCalls>;
 
 beforeAll(async () => {
-  operator = await createOperator({ port: 0, appPort: 0, webDist: 'no-web-build' });
+  operator = await createOperator({
+    port: 0,
+    appPort: 0,
+    webDist: 'no-web-build',
+    identities: identities.directory,
+  });
   call = riderCalls(operator);
 });
 afterAll(() => operator.close());
 afterEach(() => operator.admin.reset());
 
-const ana = { idToken: idTokenFor(RIDERS.anaMadrid) };
-const marco = { idToken: idTokenFor(RIDERS.marcoMilan) };
+const ana = { idToken: identities.tokenFor(RIDERS.anaMadrid) };
+const marco = { idToken: identities.tokenFor(RIDERS.marcoMilan) };
 
 interface FlashPromoBody {
   id: number;

@@ -10,7 +10,7 @@ import { keyValueStore } from '@/platform/storage';
 import { geolocationDouble, geolocationFailures } from '@/platform/geolocation/double';
 
 import { RIDERS } from '../../../dev/operator/seed/riders';
-import { idTokenFor } from '../../../dev/operator/testing/idTokens';
+import { mintedIdentities } from '../../../dev/operator/testing/idTokens';
 
 import {
   FlashPromoStatus,
@@ -27,7 +27,9 @@ import {
 import { flashPromoService } from './flashPromoService';
 import { flashPromoSerializer } from './promotionSerializers';
 
-const operator = startOperatorForTests();
+// The simulator confirms each token's account with the identities the tests mint.
+const identities = mintedIdentities();
+const operator = startOperatorForTests({ identities: identities.directory });
 
 const SOL = { lat: 40.4169, lng: -3.7035 };
 const MADRID = 101;
@@ -45,7 +47,7 @@ afterEach(() => {
 });
 
 const signIn = (rider: (typeof RIDERS)[keyof typeof RIDERS]): void => {
-  const token = idTokenFor(rider);
+  const token = identities.tokenFor(rider);
   sessionPort.set({ isSessionAvailable: async () => true, getSessionToken: async () => token });
 };
 
