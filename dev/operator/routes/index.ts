@@ -18,6 +18,7 @@ import { fleetRoutes } from './fleet';
 import { regionRoutes } from './regions';
 import { reserveRoutes } from './reserve';
 import { tripRoutes } from './trips';
+import { mapRoutes } from './map';
 import { cityRoutes } from './cities';
 import { regionPromotionRoutes } from './regionPromotions';
 
@@ -40,6 +41,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   fleetRoutes,
   reserveRoutes,
   tripRoutes,
+  mapRoutes,
   cityRoutes,
   regionPromotionRoutes,
 ];

@@ -24,6 +24,7 @@ import type {
   TripListing,
 } from './reservations';
 import { seedTrips } from './trips';
+import { BUS_STOPS, PARKING_AREAS, type BusStopRecord, type ParkingAreaRecord } from './mapPlaces';
 import {
   seedFixedPricePromos,
   seedFlashPromos,
@@ -60,6 +61,8 @@ export interface OperatorState {
   tripImages: TripImageRecord[];
   tripInvoices: TripInvoiceRecord[];
   ratings: RatingRecord[];
+  busStops: BusStopRecord[];
+  parkingAreas: ParkingAreaRecord[];
   flashPromos: FlashPromoRecord[];
   fixedPricePromos: FixedPricePromoRecord[];
 }
@@ -99,6 +102,8 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     tripImages: [],
     tripInvoices: [],
     ratings: [],
+    busStops: structuredClone([...BUS_STOPS]),
+    parkingAreas: structuredClone([...PARKING_AREAS]),
     flashPromos: seedFlashPromos(today),
     fixedPricePromos: seedFixedPricePromos(today),
   };

@@ -9,6 +9,11 @@ const unavailable =
     throw ErrorFactory.client(InternalErrors.STORAGE_UNAVAILABLE, error, { key });
   };
 
+const UNREADABLE: readonly unknown[] = [
+  InternalErrors.CORRUPT_STORED_VALUE,
+  InternalErrors.STORAGE_UNAVAILABLE,
+];
+
 /**
  * JSON values in the device's key-value store. `get` gives undefined for an absent key, so a
  * stored null stays apart from it. The parsed value is not checked against `T`.
@@ -24,14 +29,15 @@ export const keyValueStorage = {
     }
   },
 
-  /** Like `get`, but a stored text that is no JSON counts as absent instead of failing. */
+  /**
+   * What `get` gives, or undefined when the stored value (or the store) cannot be read: a value
+   * that is merely remembered must never block what reads it for good.
+   */
   async getIfReadable<T = unknown>(key: string): Promise<T | undefined> {
     try {
       return await keyValueStorage.get<T>(key);
     } catch (error) {
-      if (error instanceof ActionError && error.code === InternalErrors.CORRUPT_STORED_VALUE) {
-        return undefined;
-      }
+      if (error instanceof ActionError && UNREADABLE.includes(error.code)) return undefined;
       throw error;
     }
   },

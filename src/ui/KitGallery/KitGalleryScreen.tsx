@@ -14,6 +14,7 @@ import { StyleSheet, toColor, toSpacing } from '@/ui/_styles/settings';
 
 import { BottomSheetSection } from './BottomSheetSection';
 import { BusStopSection } from './BusStopSection';
+import { MapSection } from './MapSection';
 import {
   DisplayBlocksSection,
   IconsSection,
@@ -75,6 +76,7 @@ export const KitGalleryScreen = () => {
           <CardsSection />
           <FieldsSection />
           <BottomSheetSection />
+          <MapSection />
           <BusStopSection />
         </Stack>
       </ScrollView>
