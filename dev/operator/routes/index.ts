@@ -21,6 +21,7 @@ import { tripRoutes } from './trips';
 import { mapRoutes } from './map';
 import { cityRoutes } from './cities';
 import { regionPromotionRoutes } from './regionPromotions';
+import { busStopRoutes } from './busStops';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
 const ROUTE_MODULES: readonly RouteModule[] = [
@@ -44,6 +45,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   mapRoutes,
   cityRoutes,
   regionPromotionRoutes,
+  busStopRoutes,
 ];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {
