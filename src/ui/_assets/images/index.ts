@@ -3,6 +3,7 @@ import accumulativePromoModal from './accumulative_promo_modal.png';
 import background from './background.png';
 import competitionStartModal from './competition_start_modal.png';
 import drivingModes from './driving_modes.png';
+import fixedPricePromoModal from './fixed_price_promo_modal.png';
 import { flagPictures } from './flags';
 import flashPromoModal from './flash_promo_modal.png';
 import location from './location.png';
@@ -29,6 +30,8 @@ export const pictures = {
   origin_zone_modal: sharedMapPictures.origin_zone_modal,
   /** Drawn behind the bottom sheet, moving with it. */
   background,
+  /** Heads the light box of a region's fixed-price offer. */
+  fixed_price_promo_modal: fixedPricePromoModal,
   my_position: myPosition,
   // The onboarding's slides, drawn at 375 by 400.
   moto_image: motoImage,
