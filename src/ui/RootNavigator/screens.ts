@@ -62,10 +62,13 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
 
   // Reservation and trips
   [RESERVE.FINISH_CHECKS.name]: soon,
-  [RESERVE.SUMMARY.name]: soon,
+  [RESERVE.SUMMARY.name]: lazyScreen(() => import('@/ui/ReserveSummary'), 'ReserveSummary'),
   [RESERVE.VEHICLE_PICTURE.MAIN.name]: soon,
-  [RESERVE.LOW_RATING_SELECTION.name]: soon,
-  [RESERVE.LOW_RATING_DATA.name]: soon,
+  [RESERVE.LOW_RATING_SELECTION.name]: lazyScreen(
+    () => import('@/ui/LowRating'),
+    'LowRatingSelection',
+  ),
+  [RESERVE.LOW_RATING_DATA.name]: lazyScreen(() => import('@/ui/LowRating'), 'LowRatingData'),
   [RESERVE.REPORT_INCIDENT_SELECTION.name]: soon,
   [RESERVE.REPORT_INCIDENT_DATA.name]: soon,
   [RESERVE.START_INSTRUCTIONS.name]: soon,
