@@ -211,8 +211,11 @@ export const tripBody = (parts: TripParts): TripBody => {
   if (tranched) timeCost = tranched.total_cost;
 
   const extensionCost = parts.extensions * region.tariff.extension.cost;
+  // Prices include the taxes. What the rider is charged (net) is the price itself here, as no
+  // discount is taken off after the trip; the taxes are the share of it that they make.
   const gross = cents(cents(timeCost) + extensionCost + insurance);
-  const net = cents(gross / (1 + region.tariff.taxesPercentage / 100));
+  const net = gross;
+  const taxes = cents(net - net / (1 + region.tariff.taxesPercentage / 100));
   const km = kilometres(parts, drivingSeconds);
   const league = parts.league;
   const secondsIn = (wanted: string) => (mode === wanted ? drivingSeconds : 0);
@@ -228,7 +231,7 @@ export const tripBody = (parts: TripParts): TripBody => {
       time_bags_info: freeBags,
       gross_cost: gross,
       taxes_percentage: region.tariff.taxesPercentage,
-      taxes: cents(gross - net),
+      taxes,
       net_cost: net,
       total_seconds_gifted: giftedSeconds,
       premium_insurance_cost: insurance,

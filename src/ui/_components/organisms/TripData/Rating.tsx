@@ -66,7 +66,7 @@ export const TapRating = ({ count, defaultRating, onFinishRating }: TapRatingPro
     setRating(position);
   };
   return (
-    <Row>
+    <Row shrink={false}>
       {Array.from({ length: count }, (_, index) => (
         <Star
           key={index}

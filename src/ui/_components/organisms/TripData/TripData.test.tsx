@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RIDERS } from '../../../../../dev/operator/seed/riders';
 import { trans } from '@/core/translations';
@@ -125,6 +125,27 @@ describe('the trip map', () => {
     expect(lng).toBeCloseTo((start.lng + finish.lng) / 2, 2);
     // The extra room below the ends moves the centre south of them.
     expect(lat).toBeLessThan((start.lat + finish.lat) / 2);
+  });
+
+  it('fits the area to the map once it is drawn, holding both ends', () => {
+    const trip = tripOf();
+    show(trip);
+    const { start, finish } = { start: trip.start.position!, finish: trip.finish.position! };
+
+    act(() => mapDouble.finishRenderingFully());
+    act(() => mapDouble.finishRenderingFully());
+
+    const { stops } = mapDouble.camera();
+    expect(stops).toHaveLength(1);
+    const [{ bounds }] = stops;
+    const [east, north] = bounds?.ne ?? [0, 0];
+    const [west, south] = bounds?.sw ?? [0, 0];
+    [start, finish].forEach(({ lat, lng }) => {
+      expect(lng).toBeGreaterThan(west);
+      expect(lng).toBeLessThan(east);
+      expect(lat).toBeGreaterThan(south);
+      expect(lat).toBeLessThan(north);
+    });
   });
 
   it('tells of a press on the map and on either end', () => {

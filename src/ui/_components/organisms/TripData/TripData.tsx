@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { TripRecord } from '@/core/trip/trip';
@@ -10,7 +10,7 @@ import { Layout } from '../../molecules/Layout';
 import { Map } from '../Map/Map';
 import { Rating } from './Rating';
 import { TripDetail } from './TripDetail/TripDetail';
-import { tripMapArea, TripPositions } from './TripPositions';
+import { tripMapArea, tripMapBounds, TripPositions } from './TripPositions';
 import { GamifiedSummary, StandardSummary } from './UsageSummaries';
 
 export interface TripDataProps {
@@ -56,6 +56,8 @@ export const TripData = ({
   isLoading = false,
 }: TripDataProps) => {
   const { user } = useUser();
+  const tripMap = useRef<Map>(null);
+  const framed = useRef(false);
   const { position: start } = trip.start;
   const { position: finish } = trip.finish;
   return (
@@ -80,6 +82,17 @@ export const TripData = ({
               isNavigationDisabled
               attributionPosition="bottom"
               onPress={onMapPress}
+              // The area is framed by zoom for a full-screen map: once drawn, it is fitted to
+              // this smaller map, so both ends show.
+              ref={tripMap}
+              onMapFinishLoading={() => {
+                if (framed.current) return;
+                framed.current = true;
+                tripMap.current?.setCamera({
+                  bounds: tripMapBounds(start, finish),
+                  animationDuration: 0,
+                });
+              }}
             >
               <TripPositions
                 startPosition={start}

@@ -2,7 +2,7 @@ import type { FeatureCollection, Point } from 'geojson';
 
 import { bBoxToMapRegion, positionsToMapRegion, withPadding, type MapRegion } from '@/core/map';
 import type { Position } from '@/core/position/position';
-import { map } from '@/platform/map';
+import { map, type CameraBounds } from '@/platform/map';
 import { mapPictures } from '@/ui/_assets/mapPictures';
 
 export const TRIP_POSITIONS_SOURCE = 'TripPositions';
@@ -11,9 +11,18 @@ export const TRIP_POSITIONS_LAYER = 'TripLocationIcon';
 // Room around the two ends: more below, where the rating card covers the map.
 const TRIP_PADDING = { left: 0.2, right: 0.2, top: 0.2, bottom: 0.6 };
 
+const tripBox = (start: Position, finish: Position) =>
+  withPadding(positionsToMapRegion([start, finish]), TRIP_PADDING);
+
 /** The area the trip's map opens on: both ends, with room around them. */
 export const tripMapArea = (start: Position, finish: Position): MapRegion =>
-  bBoxToMapRegion(withPadding(positionsToMapRegion([start, finish]), TRIP_PADDING));
+  bBoxToMapRegion(tripBox(start, finish));
+
+/** That area's corners, for the camera to fit it to the map's own size once drawn. */
+export const tripMapBounds = (start: Position, finish: Position): CameraBounds => {
+  const [west, south, east, north] = tripBox(start, finish);
+  return { ne: [east, north], sw: [west, south] };
+};
 
 const endsOf = (
   start: Position,
