@@ -1,4 +1,6 @@
 import { useNavigator } from '@/core/navigation';
+import { useTrans } from '@/core/translations';
+import { Device } from '@/platform/device';
 import { Icon, Row, Separator, type IconName } from '@/ui/_components';
 
 export interface HeaderCloseProps {
@@ -12,17 +14,19 @@ export interface HeaderCloseProps {
 
 /** The header's left button: back one screen, or close the whole flow back to the launcher. */
 export const HeaderClose = ({ icon, back = false, onClose }: HeaderCloseProps) => {
+  const trans = useTrans();
   const { goBack, goToLauncher } = useNavigator();
   const shown: IconName = icon ?? (back ? 'arrowLeft' : 'close');
   const isClose = shown === 'close';
   return (
     <Row>
-      <Separator direction="horizontal" size="small" />
+      {/* In the browser the button's target must fit on the page beside the edge. */}
+      <Separator direction="horizontal" size={Device.isWeb() ? 'base' : 'small'} />
       <Icon
         name={shown}
         color="black"
         testID={isClose ? 'headerCloseButton' : 'headerBackButton'}
-        accessibilityLabel={isClose ? 'Close' : 'Back'}
+        accessibilityLabel={trans(isClose ? 'accessibility.close' : 'accessibility.back')}
         onPress={onClose ?? (back ? goBack : goToLauncher)}
       />
     </Row>
