@@ -19,5 +19,5 @@ test('with site data blocked the app still opens a screen', async ({ page }) => 
   await page.goto('/');
 
   // Unreadable flags count as their defaults: this is a first open.
-  await expect(page.getByTestId('placeholderRoute')).toHaveText('Onboarding');
+  await expect(page.getByTestId('onboardingAccessButton')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { createAppTokenAdmin, type AppTokenAdmin } from './appTokens';
 import { pathOf } from './pathPattern';
@@ -6,6 +6,13 @@ import type { LoggedRequest, RequestFilter, RequestLog } from './requestLog';
 import { ScriptError, type RouteScript, type ScriptBook } from './scripts';
 import type { OperatorState } from './seed';
 import { createClockAdmin, type ClockAdmin } from './clock';
+import {
+  createFleetAdmin,
+  FleetAdminError,
+  type FleetAdmin,
+  type VehicleChanges,
+} from './fleetAdmin';
+import type { Position } from './seed/regions';
 import type { AppTokenSettings } from './seed/appTokens';
 
 export const ADMIN_PREFIX = '/__admin';
@@ -23,6 +30,8 @@ export interface OperatorAdmin {
   tokens: AppTokenAdmin;
   // The simulator's clock, which every reservation rule reads.
   clock: ClockAdmin;
+  // Mopeds in the street, the phone positions the operator knows and its distance checks.
+  fleet: FleetAdmin;
 }
 
 export const isAdminRequest = (request: FastifyRequest): boolean => {
@@ -51,6 +60,7 @@ export const createAdmin = (parts: {
   state: () => parts.state,
   tokens: createAppTokenAdmin(() => parts.state.appTokens),
   clock: createClockAdmin(() => parts.state.clock),
+  fleet: createFleetAdmin(() => parts.state),
 });
 
 const tokenOf = (body: unknown): unknown => (body as { token?: unknown } | undefined)?.token;
@@ -108,11 +118,15 @@ export const registerAdminRoutes = (app: FastifyInstance, admin: OperatorAdmin):
       });
       scope.get('/clock', async () => ({ now: admin.clock.now() }));
       scope.post('/clock', async (request, reply) => {
-        const { advanceSeconds, now } = (request.body ?? {}) as {
+        const { advanceSeconds, now, freeze } = (request.body ?? {}) as {
           advanceSeconds?: unknown;
           now?: unknown;
+          freeze?: unknown;
         };
         try {
+          if (freeze === true) {
+            return { now: admin.clock.freeze(typeof now === 'string' ? now : undefined) };
+          }
           if (typeof advanceSeconds === 'number' && Number.isFinite(advanceSeconds)) {
             return { now: admin.clock.advance(advanceSeconds) };
           }
@@ -121,6 +135,40 @@ export const registerAdminRoutes = (app: FastifyInstance, admin: OperatorAdmin):
           return reply.code(400).send({ code: 'invalid_clock_change', message: String(error) });
         }
         return reply.code(400).send({ code: 'invalid_clock_change' });
+      });
+      const fleetChange = async (reply: FastifyReply, change: () => unknown) => {
+        try {
+          return (await change()) ?? reply.code(204).send();
+        } catch (error) {
+          if (!(error instanceof FleetAdminError)) throw error;
+          return reply.code(400).send({ code: 'invalid_fleet_change', message: error.message });
+        }
+      };
+      scope.patch('/vehicles/:id', async (request, reply) =>
+        fleetChange(reply, () =>
+          admin.fleet.updateVehicle(
+            (request.params as { id: string }).id,
+            (request.body ?? {}) as VehicleChanges,
+          ),
+        ),
+      );
+      scope.put('/rider-positions', async (request, reply) => {
+        const { email, position } = (request.body ?? {}) as { email?: unknown; position?: unknown };
+        return fleetChange(reply, () => {
+          if (typeof email !== 'string') throw new FleetAdminError('An e-mail is needed');
+          admin.fleet.placeRider(email, (position ?? null) as Position | null);
+        });
+      });
+      scope.patch('/fleet', async (request, reply) => {
+        const { enforceDistanceLimits } = (request.body ?? {}) as {
+          enforceDistanceLimits?: unknown;
+        };
+        return fleetChange(reply, () => {
+          if (typeof enforceDistanceLimits !== 'boolean') {
+            throw new FleetAdminError('enforceDistanceLimits is true or false');
+          }
+          admin.fleet.enforceDistanceLimits(enforceDistanceLimits);
+        });
       });
       scope.patch('/tokens/settings', async (request) =>
         admin.tokens.configure((request.body ?? {}) as Partial<AppTokenSettings>),

@@ -327,7 +327,7 @@ export const createReservation = (
   checkRider(state, rider, region);
   if (
     state.fleet.enforceDistanceLimits &&
-    metresBetween(availability.position, vehicle.position) > RESERVE_DISTANCE_METRES
+    Math.floor(metresBetween(availability.position, vehicle.position)) > RESERVE_DISTANCE_METRES
   ) {
     throw refused(ReserveCodes.TooFar, 'The rider is too far from the moped to reserve it');
   }
@@ -363,7 +363,10 @@ const checkNearVehicle = (
 ): void => {
   if (!state.fleet.enforceDistanceLimits) return;
   const known = state.riderPositions.find((entry) => entry.riderToken === riderToken(rider));
-  if (known && metresBetween(known.position, vehicle.position) > START_DISTANCE_METRES) {
+  if (
+    known &&
+    Math.floor(metresBetween(known.position, vehicle.position)) > START_DISTANCE_METRES
+  ) {
     throw refused(ReserveCodes.TooFar, `The rider is too far from the moped to ${move}`);
   }
 };

@@ -1,15 +1,22 @@
 import { RIDERS } from '../seed/riders';
 import { createOperator, type Operator } from '../server';
-import { idTokenFor } from '../testing/idTokens';
+import { mintedIdentities } from '../testing/idTokens';
 import { riderCalls } from '../testing/riderCalls';
 
 // The fleet and the regions, as a guest's and a rider's app read them.
 
+// The simulator confirms each token's account with the identities the tests mint.
+const identities = mintedIdentities();
 let operator: Operator;
 let call: ReturnType<typeof riderCalls>;
 
 beforeAll(async () => {
-  operator = await createOperator({ port: 0, appPort: 0, webDist: 'no-web-build' });
+  operator = await createOperator({
+    port: 0,
+    appPort: 0,
+    webDist: 'no-web-build',
+    identities: identities.directory,
+  });
   call = riderCalls(operator);
 });
 afterAll(() => operator.close());
@@ -31,7 +38,7 @@ describe('the fleet of a region', () => {
 
   it('shows the fleet to a signed-in rider too', async () => {
     const answer = await call('/v1/fleet/info/region/201', {
-      idToken: idTokenFor(RIDERS.anaMadrid),
+      idToken: identities.tokenFor(RIDERS.anaMadrid),
     });
 
     expect(answer.status).toBe(200);

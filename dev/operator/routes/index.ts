@@ -16,6 +16,9 @@ import { appToolRoutes } from './appTools';
 import { supportCaseRoutes } from './supportCases';
 import { fleetRoutes } from './fleet';
 import { regionRoutes } from './regions';
+import { reserveRoutes } from './reserve';
+import { tripRoutes } from './trips';
+import { mapRoutes } from './map';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
 const ROUTE_MODULES: readonly RouteModule[] = [
@@ -34,6 +37,9 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   supportCaseRoutes,
   regionRoutes,
   fleetRoutes,
+  reserveRoutes,
+  tripRoutes,
+  mapRoutes,
 ];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {

@@ -21,8 +21,9 @@ const DAY = 86_400_000;
 const LAST_TRIP = Date.UTC(2024, 4, 20, 9, 0, 0);
 const BEFORE_INVOICES = Date.UTC(2019, 10, 12, 18, 30, 0);
 
+// Shaped like the operator's ids, and told apart by the end of the rider's account token.
 const tripId = (rider: RiderRecord, index: number): string =>
-  `${rider.user.account.token.slice(0, 24)}${String(index + 1).padStart(12, '0')}`;
+  `5e1f0c7a-${rider.user.account.token.slice(-4)}-4000-8000-${String(index + 1).padStart(12, '0')}`;
 
 const historyOf = (history: History, fleet: FleetVehicle[]): TripRecord[] => {
   const mopeds = fleet.filter((vehicle) => vehicle.regionId === history.region.id);

@@ -5,7 +5,11 @@ import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { userRepository } from '@/core/user/userRepository';
 import { retryUntil } from '@/core/shared/retry';
 import { LanguageCode, Languages } from '@/core/translations';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { identity } from '@/platform/identity';
+import { secureKeyOf } from '@/platform/identity/secureSession';
+import { secureStore } from '@/platform/secureStorage';
 
 import { SignInMethodStatus, SocialLogInType, type SocialCredential } from './credentials';
 import { firebaseAuthClient } from './firebaseAuthClient';
@@ -279,6 +283,17 @@ describe('the session', () => {
     });
     await expect(sessionRepository.destroySession()).resolves.toBeUndefined();
     await expect(firebaseAuthClient.deleteCurrentUser()).resolves.toBeUndefined();
+  });
+
+  it('is kept in the secure store, nothing of it in the plain key-value store', async () => {
+    await sessionRepository.createSession(await newAccount());
+    const key = secureKeyOf('firebase:authUser:demo-api-key:[DEFAULT]');
+
+    expect(await secureStore.getItem(key)).toMatch(/^[ab]:\d+$/);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+
+    await sessionRepository.destroySession();
+    expect(await secureStore.getItem(key)).toBeNull();
   });
 
   it('ends with the sign-out', async () => {

@@ -32,6 +32,56 @@ export const wireList = <T = unknown>(value: unknown, what: string): T[] => {
   return value as T[];
 };
 
+type JsonKind = 'string' | 'number' | 'boolean';
+interface JsonValues {
+  string: string;
+  number: number;
+  boolean: boolean;
+}
+
+const isOfKind = <K extends JsonKind>(value: unknown, kind: K): value is JsonValues[K] =>
+  typeof value === kind;
+
+// The failure names the member, never its value: reports carry the message.
+const wrongKind = (where: string, kind: JsonKind): ActionError =>
+  responseMappingError(`The ${where} is not a ${kind === 'string' ? 'text' : kind}`);
+
+/** A member the server must send with its JSON type; anything else fails the reading. */
+export const requiredMember = <K extends JsonKind>(
+  record: Record<string, unknown>,
+  key: string,
+  kind: K,
+  where: string = key,
+): JsonValues[K] => {
+  const value = record[key];
+  if (!isOfKind(value, kind)) throw wrongKind(where, kind);
+  return value;
+};
+
+/** A member read as sent, null included (a missing one reads as null); another type fails. */
+export const nullableMember = <K extends JsonKind>(
+  record: Record<string, unknown>,
+  key: string,
+  kind: K,
+  where: string = key,
+): JsonValues[K] | null => {
+  const value = record[key];
+  if (value === undefined || value === null) return null;
+  if (!isOfKind(value, kind)) throw wrongKind(where, kind);
+  return value;
+};
+
+/** A member with a default, which stands for it when it is missing, null or of another type. */
+export const memberOrDefault = <K extends JsonKind, D>(
+  record: Record<string, unknown>,
+  key: string,
+  kind: K,
+  fallback: D,
+): JsonValues[K] | D => {
+  const value = record[key];
+  return isOfKind(value, kind) ? value : fallback;
+};
+
 /** The call's value; an empty answer cannot stand for a record the caller needs. */
 export const required = async <T>(answer: Promise<T | undefined>, what: string): Promise<T> => {
   const value = await answer;

@@ -121,6 +121,17 @@ describe('signing in', () => {
     expectInitialised(rider);
   });
 
+  it('signs in without waiting for analytics, which may never answer', async () => {
+    const rider = await addRider(operator(), RIDERS.anaMadrid, { withPhone: false });
+    (analytics.setUserContext as jest.Mock).mockReturnValue(new Promise(() => undefined));
+
+    await expect(
+      userService.logIn({ email: rider.email, password: PASSWORD }),
+    ).resolves.toBeUndefined();
+
+    expectInitialised(rider);
+  });
+
   it('fails init as unauthorized while nobody is signed in', async () => {
     const error = await failureOf(userService.init());
 
@@ -231,7 +242,7 @@ describe('signing out', () => {
     },
     {
       failing: 'the secure store',
-      fail: () => secureStorageDouble.failNext(new Error('locked')),
+      fail: () => secureStorageDouble.failNextOn(CRM_TOKEN_KEY, new Error('locked')),
       left: { session: false, crmToken: true, signUpStatus: false },
     },
     {
@@ -308,7 +319,11 @@ describe('account changes', () => {
     ['an unknown code', 'NO-SUCH-CODE', 200, ['boton_compartir_codigo_ko']],
     ['a code redeemed before', 'BIENVENIDA', 201, []],
   ])('reports the redemption of %s', async (_, code, failure, events) => {
-    await signedInRider(operator(), RIDERS.anaMadrid);
+    const rider = await signedInRider(operator(), RIDERS.anaMadrid);
+    // Like the seeded Ana, this rider has redeemed the welcome code.
+    operator()
+      .state.promotions.find((promotion) => promotion.code === 'BIENVENIDA')
+      ?.redeemedBy.push(rider.user.account.token);
     const redeemed = userService.promoCodeRedeem(code);
 
     if (failure === undefined) await redeemed;
