@@ -44,9 +44,15 @@ test('the build information', async ({ page }) => {
   await expectSound(page);
 });
 
-test('the first screen, and the map with its sidebar', async ({ page }) => {
+test('the onboarding, a stand-in screen, and the map with its sidebar', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholderRoute')).toBeVisible();
+  const access = page.getByTestId('onboardingAccessButton');
+  await expect(access).toBeVisible();
+  await expectSound(page);
+
+  // A screen still to be built stands in with its header's button.
+  await access.click();
+  await expect(page.getByTestId('placeholderRoute')).toHaveText('LogInSignUp');
   await expectSound(page);
 
   await page.goto('about:blank');
@@ -86,7 +92,7 @@ test.describe('the page', () => {
       const context = await browser.newContext({ locale });
       const page = await context.newPage();
       await page.goto('/');
-      await expect(page.getByTestId('placeholderRoute')).toBeVisible();
+      await expect(page.getByTestId('onboardingAccessButton')).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
       await expect(page).toHaveTitle('Norvela');
       await context.close();
