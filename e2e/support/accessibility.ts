@@ -100,17 +100,18 @@ export const expectTouchAreas = async (page: Page): Promise<void> => {
         document.elementFromPoint(px, py)?.outerHTML.slice(0, 120) ?? 'nothing';
       // Covered by something else (a dialog, a hidden screen): out of reach, not too small.
       if (!takes(x, y)) continue;
-      const corners = [
-        [x - HALF, y - HALF],
-        [x + HALF, y - HALF],
-        [x - HALF, y + HALF],
-        [x + HALF, y + HALF],
+      // A finger on the centre reaches 21 points in every direction (a round target too).
+      const reaches = [
+        [x, y - HALF],
+        [x, y + HALF],
+        [x - HALF, y],
+        [x + HALF, y],
       ];
-      const missed = corners.find(([px, py]) => !takes(px, py));
+      const missed = reaches.find(([px, py]) => !takes(px, py));
       if (missed) {
         const name = element.getAttribute('aria-label') ?? element.textContent;
         const size = `${Math.round(box.width)}×${Math.round(box.height)}`;
-        offenders.push(`${name} (${size}): its corner goes to ${taker(missed[0], missed[1])}`);
+        offenders.push(`${name} (${size}): its edge goes to ${taker(missed[0], missed[1])}`);
       }
     }
     return offenders;

@@ -1,7 +1,8 @@
 import { useNavigator } from '@/core/navigation';
 import { useTrans } from '@/core/translations';
-import { Device } from '@/platform/device';
-import { Icon, Row, Separator, type IconName } from '@/ui/_components';
+import type { IconName } from '@/ui/_components';
+
+import { HeaderButton } from './HeaderButton';
 
 export interface HeaderCloseProps {
   /** The icon shown; by default a back arrow in back mode and a close cross outside it. */
@@ -19,16 +20,11 @@ export const HeaderClose = ({ icon, back = false, onClose }: HeaderCloseProps) =
   const shown: IconName = icon ?? (back ? 'arrowLeft' : 'close');
   const isClose = shown === 'close';
   return (
-    <Row>
-      {/* In the browser the button's target must fit on the page beside the edge. */}
-      <Separator direction="horizontal" size={Device.isWeb() ? 'base' : 'small'} />
-      <Icon
-        name={shown}
-        color="black"
-        testID={isClose ? 'headerCloseButton' : 'headerBackButton'}
-        accessibilityLabel={trans(isClose ? 'accessibility.close' : 'accessibility.back')}
-        onPress={onClose ?? (back ? goBack : goToLauncher)}
-      />
-    </Row>
+    <HeaderButton
+      icon={shown}
+      testID={isClose ? 'headerCloseButton' : 'headerBackButton'}
+      accessibilityLabel={trans(isClose ? 'accessibility.close' : 'accessibility.back')}
+      onPress={onClose ?? (back ? goBack : goToLauncher)}
+    />
   );
 };

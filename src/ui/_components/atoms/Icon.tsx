@@ -5,7 +5,7 @@ import { toColor, type ColorToken } from '@/ui/_styles/settings';
 import { FontFamily } from '@/ui/_styles/settings/typography';
 
 import { FontMap, type IconName } from './fontMap';
-import { MIN_TOUCH_SIZE } from './Pressable';
+import { inPlace } from './Pressable';
 import { PressableOpacity } from './PressableOpacity';
 
 /** Glyph sizes in points: a table of its own, not the text sizes. */
@@ -27,12 +27,6 @@ const toIconSize = (size: IconSize): number | undefined =>
   Object.prototype.hasOwnProperty.call(iconSizes, size) ? iconSizes[size] : undefined;
 
 const ROTATIONS = { left: '-90deg', right: '90deg' } as const;
-
-// The browser draws a pressable glyph a finger's target wide; pulled in by as much, the glyph
-// stays where it was drawn and nothing around it moves.
-const inPlace = (glyph: number = iconSizes.base) => ({
-  margin: -Math.max(0, MIN_TOUCH_SIZE - glyph) / 2,
-});
 
 interface IconBaseProps {
   name?: IconName;
@@ -81,7 +75,8 @@ export const Icon = ({
       testID={testID ?? name}
       style={[
         rotate && { transform: [{ rotate: ROTATIONS[rotate] ?? ROTATIONS.right }] },
-        onPress && Device.isWeb() && inPlace(toIconSize(size)),
+        // The glyph stays where it is drawn, its browser target around it.
+        onPress && Device.isWeb() && inPlace(toIconSize(size) ?? iconSizes.base),
       ]}
     >
       <PlatformText

@@ -50,6 +50,12 @@ const WEB_TOUCH_TARGET = {
   justifyContent: 'center',
 } as const;
 
+/**
+ * The margins that pull the browser's wider target of something drawn `size` points wide back to
+ * its drawn size, so it stays where it was drawn and nothing around it moves.
+ */
+export const inPlace = (size: number) => ({ margin: -Math.max(0, MIN_TOUCH_SIZE - size) / 2 });
+
 const withTouchTarget = (
   style: PlatformPressableProps['style'],
 ): PlatformPressableProps['style'] =>
