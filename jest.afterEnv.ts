@@ -10,6 +10,7 @@ import { linksDouble } from '@/platform/links/double';
 import { errorTrackingDouble } from '@/platform/errorTracking/double';
 import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 import { launchParamsDouble } from '@/platform/launchParams/double';
+import { launchScreenDouble } from '@/platform/launchScreen/double';
 import { updatesDouble } from '@/platform/updates/double';
 import { geolocationDouble } from '@/platform/geolocation/double';
 import { permissionsDouble } from '@/platform/permissions/double';
@@ -27,6 +28,7 @@ afterEach(() => {
   errorTrackingDouble.reset();
   remoteConfigDouble.reset();
   launchParamsDouble.reset();
+  launchScreenDouble.reset();
   updatesDouble.reset();
   networkDouble.reset();
   secureStorageDouble.reset();

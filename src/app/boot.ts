@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// First: on phones the gesture library sets itself up before anything else.
+import '@/platform/gestures';
 import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';

@@ -6,6 +6,7 @@ import { LoadingScreen } from '@/ui/_components/molecules/LoadingScreen';
 import { PrimaryButton } from '@/ui/_components/molecules/PrimaryButton';
 import { Separator } from '@/ui/_components/atoms/Separator';
 import { Text } from '@/ui/_components/atoms/Text';
+import { lazyExport } from '@/ui/_utils/lazyExport';
 
 // Screens take whatever props their navigator gives them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -40,27 +41,17 @@ export const lazyScreen = <Name extends string, Module extends Record<Name, AnyS
   importModule: () => Promise<Module>,
   name: Name,
 ): LazyScreen<Module[Name]> => {
-  let loaded: Module[Name] | undefined;
-  let loading: Promise<Module[Name]> | undefined;
-
-  const load = (): Promise<Module[Name]> =>
-    (loading ??= importModule().then(
-      (module) => (loaded = module[name]),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const code = lazyExport(importModule, name);
 
   const Lazy = (props: React.ComponentProps<Module[Name]>) => {
-    const [Screen, setScreen] = useState(() => loaded);
+    const [Screen, setScreen] = useState(code.loaded);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
 
     useEffect(() => {
       if (Screen) return;
       let shown = true;
-      load().then(
+      code.load().then(
         (screen) => shown && setScreen(() => screen),
         () => shown && setFailed(true),
       );
@@ -80,5 +71,5 @@ export const lazyScreen = <Name extends string, Module extends Record<Name, AnyS
     return <LoadingScreen />;
   };
   Lazy.displayName = `Lazy(${name})`;
-  return Object.assign(Lazy, { load });
+  return Object.assign(Lazy, { load: code.load });
 };

@@ -1,14 +1,8 @@
-import { useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { Device } from '@/platform/device';
 import { toColor } from '@/ui/_styles/settings';
 
 const SIZE = 50;
@@ -24,16 +18,30 @@ export interface IndeterminateLoadingProps {
   testID?: string;
 }
 
+// The platform's own animation, not the animation library: the ring is the first screen, and the
+// browser then starts without that library's code. Phones turn it on the native thread.
+const turnFor = (turn: Animated.Value) =>
+  Animated.loop(
+    Animated.timing(turn, {
+      toValue: 1,
+      duration: TURN_MS,
+      easing: Easing.linear,
+      useNativeDriver: !Device.isWeb(),
+    }),
+  );
+
 /** The waiting ring: a quarter of it drawn, turning without end while it is shown. */
 export const IndeterminateLoading = ({ testID = 'loading' }: IndeterminateLoadingProps) => {
-  const turn = useSharedValue(0);
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    turn.value = withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1);
-    return () => cancelAnimation(turn);
+    const turning = turnFor(turn);
+    turning.start();
+    return () => turning.stop();
   }, [turn]);
 
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const turning = { transform: [{ rotate }] };
 
   return (
     <Animated.View testID={testID} style={[{ width: SIZE, height: SIZE }, turning]}>

@@ -1,0 +1,27 @@
+/** One export of a module whose code arrives in a chunk of its own, fetched on demand. */
+export interface LazyExport<Value> {
+  /** Fetches the module; every call shares one download, and one that failed is tried anew. */
+  load(): Promise<Value>;
+  /** The export once it has arrived. */
+  loaded(): Value | undefined;
+}
+
+/** `lazyExport(() => import('./Dialog'), 'Dialog')`: Metro makes one chunk per imported module. */
+export const lazyExport = <Name extends string, Module extends Record<Name, unknown>>(
+  importModule: () => Promise<Module>,
+  name: Name,
+): LazyExport<Module[Name]> => {
+  let value: Module[Name] | undefined;
+  let loading: Promise<Module[Name]> | undefined;
+  return {
+    load: () =>
+      (loading ??= importModule().then(
+        (module) => (value = module[name]),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      )),
+    loaded: () => value,
+  };
+};
