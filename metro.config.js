@@ -9,6 +9,9 @@ process.env.EXPO_PUBLIC_DEV_SCREENS = process.env.DEV_GALLERY === 'true' ? 'true
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's fonts are WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

@@ -1,3 +1,4 @@
+import { codeChunks } from '@/platform/codeChunks';
 import { launchScreen } from '@/platform/launchScreen';
 
 import { deferredFacility } from './deferred';
@@ -15,6 +16,10 @@ export type {
 // The SDK is a chunk of its own, fetched once the first screen is drawn, so the page starts
 // without it; what happens before it arrives waits for it.
 export const errorTracking = deferredFacility(
-  () => import('@sentry/react-native').then(sdkFacility),
+  () =>
+    codeChunks
+      .sharedReady()
+      .then(() => import('@sentry/react-native'))
+      .then(sdkFacility),
   launchScreen.afterFirstScreen,
 ) satisfies ErrorTrackingFacility;

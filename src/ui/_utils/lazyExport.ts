@@ -1,3 +1,5 @@
+import { codeChunks } from '@/platform/codeChunks';
+
 /** One export of a module whose code arrives in a chunk of its own, fetched on demand. */
 export interface LazyExport<Value> {
   /** Fetches the module; every call shares one download, and one that failed is tried anew. */
@@ -15,13 +17,16 @@ export const lazyExport = <Name extends string, Module extends Record<Name, unkn
   let loading: Promise<Module[Name]> | undefined;
   return {
     load: () =>
-      (loading ??= importModule().then(
-        (module) => (value = module[name]),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      )),
+      (loading ??= codeChunks
+        .sharedReady()
+        .then(importModule)
+        .then(
+          (module) => (value = module[name]),
+          (error: unknown) => {
+            loading = undefined;
+            throw error;
+          },
+        )),
     loaded: () => value,
   };
 };

@@ -3,6 +3,8 @@ import { Config } from '@/core/app/config';
 
 import { devLaunch } from '@/ui/_utils/devLaunch';
 
+import brandThemes from './brandThemes.json';
+
 export interface Theme {
   brand: string;
   brandSecondary: string;
@@ -11,21 +13,9 @@ export interface Theme {
   modeXtr?: string;
 }
 
-export const themes: Readonly<Record<Brand, Theme>> = {
-  [Brand.NORVELA]: {
-    brand: '#FF0000',
-    brandSecondary: '#C20101',
-    brandDarker: '#C20101',
-    modeXtr: '#70000E',
-  },
-  [Brand.TESSAROLINE]: {
-    brand: '#0000F3',
-    brandSecondary: '#000089',
-    brandDarker: '#000089',
-    modeXtr: '#000094',
-  },
-  [Brand.PIMIX]: { brand: '#E40046', brandSecondary: '#F9423A', brandDarker: '#A80034' },
-};
+// The colours live in JSON, so the build reads them too: the web page's launch screen is drawn in
+// the brand's colour before any script runs (scripts/webPage.ts).
+export const themes: Readonly<Record<Brand, Theme>> = brandThemes;
 
 /** The theme of a brand; a value that names no brand takes the first brand's theme. */
 export const themeOf = (brand: string): Theme =>
