@@ -1,8 +1,7 @@
 import { useFonts } from 'expo-font';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { GestureRoot } from '@/platform/gestures';
-import { launchScreen } from '@/platform/launchScreen';
 import { appFonts } from '@/ui/_assets/fonts';
 import { lazyScreen } from '@/ui/_navigation/lazyScreen';
 import { StyleSheet } from '@/ui/_styles/settings';
@@ -19,15 +18,10 @@ export interface AppProps {
   url?: string;
 }
 
-// Without its fonts the app still starts, in the platform's fonts. The launch screen covers the
-// page until the first screen is drawn.
+// Without its fonts the app still starts, in the platform's fonts.
 const WithFonts = ({ children }: { children: ReactNode }) => {
   const [loaded, failed] = useFonts(appFonts);
-  const ready = loaded || failed;
-  useEffect(() => {
-    if (ready) launchScreen.hide();
-  }, [ready]);
-  return ready ? children : null;
+  return loaded || failed ? children : null;
 };
 
 // Development launches can open the kit gallery or the build's identity instead of the app. The

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { eventEmitter } from '@/core/shared/eventEmitter';
-import { lazyExport } from '@/ui/_utils/lazyExport';
+import { lazyExport, useLazyExport } from '@/ui/_utils/lazyExport';
 
 import type { DialogProps } from './Dialog';
 import { DialogEvents } from './dialogConfig';
@@ -12,28 +12,14 @@ const host = lazyExport(() => import('./Dialog'), 'Dialog');
 
 /**
  * The one dialog host, as the root mounts it. A dialog asked for before the host's code is there
- * waits in the manager, which hands it over once the host mounts. When the code cannot come (no
- * connection), each later request fetches it again.
+ * waits in the manager, which hands it over once the host mounts. When the code could not come
+ * (no connection), the next request fetches it again.
  */
 export const DialogHost = (props: DialogProps) => {
-  const [Host, setHost] = useState(host.loaded);
-
-  useEffect(() => {
-    if (Host) return;
-    let mounted = true;
-    const fetchHost = () => {
-      host.load().then(
-        (loaded) => mounted && setHost(() => loaded),
-        () => undefined,
-      );
-    };
-    fetchHost();
-    const removeListener = eventEmitter.on(DialogEvents.hide, fetchHost);
-    return () => {
-      mounted = false;
-      removeListener();
-    };
-  }, [Host]);
-
+  const { value: Host, failed, retry } = useLazyExport(host);
+  useEffect(
+    () => (failed ? eventEmitter.on(DialogEvents.hide, retry) : undefined),
+    [failed, retry],
+  );
   return Host ? <Host {...props} /> : null;
 };

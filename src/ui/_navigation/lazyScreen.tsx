@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { trans } from '@/core/translations';
 import { Layout } from '@/ui/_components/molecules/Layout';
@@ -6,7 +6,7 @@ import { LoadingScreen } from '@/ui/_components/molecules/LoadingScreen';
 import { PrimaryButton } from '@/ui/_components/molecules/PrimaryButton';
 import { Separator } from '@/ui/_components/atoms/Separator';
 import { Text } from '@/ui/_components/atoms/Text';
-import { lazyExport } from '@/ui/_utils/lazyExport';
+import { lazyExport, useLazyExport } from '@/ui/_utils/lazyExport';
 
 // Screens take whatever props their navigator gives them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -44,31 +44,9 @@ export const lazyScreen = <Name extends string, Module extends Record<Name, AnyS
   const code = lazyExport(importModule, name);
 
   const Lazy = (props: React.ComponentProps<Module[Name]>) => {
-    const [Screen, setScreen] = useState(code.loaded);
-    const [attempt, setAttempt] = useState(0);
-    const [failed, setFailed] = useState(false);
-
-    useEffect(() => {
-      if (Screen) return;
-      let shown = true;
-      code.load().then(
-        (screen) => shown && setScreen(() => screen),
-        () => shown && setFailed(true),
-      );
-      return () => {
-        shown = false;
-      };
-    }, [Screen, attempt]);
-
+    const { value: Screen, failed, retry } = useLazyExport(code);
     if (Screen) return <Screen {...props} />;
-    if (failed) {
-      const retry = () => {
-        setFailed(false);
-        setAttempt((count) => count + 1);
-      };
-      return <LoadFailure onRetry={retry} />;
-    }
-    return <LoadingScreen />;
+    return failed ? <LoadFailure onRetry={retry} /> : <LoadingScreen />;
   };
   Lazy.displayName = `Lazy(${name})`;
   return Object.assign(Lazy, { load: code.load });

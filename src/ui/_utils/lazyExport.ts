@@ -1,3 +1,5 @@
+import { useCallback, useEffect, useState } from 'react';
+
 import { codeChunks } from '@/platform/codeChunks';
 
 /** One export of a module whose code arrives in a chunk of its own, fetched on demand. */
@@ -29,4 +31,32 @@ export const lazyExport = <Name extends string, Module extends Record<Name, unkn
         )),
     loaded: () => value,
   };
+};
+
+/**
+ * Fetches the export as the component mounts: gives it once it has arrived, and until then
+ * whether fetching it failed, with a retry.
+ */
+export const useLazyExport = <Value>(code: LazyExport<Value>) => {
+  const [value, setValue] = useState(code.loaded);
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (value !== undefined) return;
+    let mounted = true;
+    code.load().then(
+      (loaded) => mounted && setValue(() => loaded),
+      () => mounted && setFailed(true),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [code, value, attempt]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { value, failed, retry };
 };
