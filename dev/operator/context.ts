@@ -1,10 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { IdentityDirectory } from './identityDirectory';
 import type { OperatorState } from './seed';
 
 // What every route module is given besides its own Fastify scope.
 export interface OperatorContext {
   state: OperatorState;
+  /** Where the rider identity check confirms each token's account. */
+  identities: IdentityDirectory;
 }
 
 // One area of the operator's interface (health, v1, v2, tokens, CRM, ...).

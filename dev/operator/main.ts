@@ -1,6 +1,7 @@
 // `npm run simulator`: the operator simulator and the web app, until Ctrl+C.
 import { seedIdentityAccounts, smsInboxUrl } from './identityAccounts';
 import { identityProjectId } from './riderIdentity';
+import { parseFleetSizes } from './seed/fleet';
 import { createOperator } from './server';
 
 const portFrom = (name: string, text: string | undefined, fallback: number): number => {
@@ -17,6 +18,7 @@ const main = async (): Promise<void> => {
     port: portFrom('OPERATOR_PORT', process.env.OPERATOR_PORT, 4010),
     appPort: portFrom('APP_PORT', process.env.APP_PORT, 4000),
     webDist: process.env.WEB_DIST || 'dist',
+    seed: { fleetSizes: parseFleetSizes(process.env.FLEET_SIZES) },
   });
   console.log(`The operator simulator: ${operator.url}`);
   console.log(`The web app: ${operator.appUrl}`);

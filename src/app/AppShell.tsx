@@ -9,7 +9,7 @@ import { Separator } from '@/ui/_components/atoms/Separator';
 import { Text } from '@/ui/_components/atoms/Text';
 import { Layout } from '@/ui/_components/molecules/Layout';
 import { LoadingScreen } from '@/ui/_components/molecules/LoadingScreen';
-import { PrimaryButton } from '@/ui/_components/molecules/PrimaryButton';
+import { PrimaryButton } from '@/ui/_components/atoms/PrimaryButton';
 import { WindowSizeProvider } from '@/ui/_providers/WindowSizeProvider';
 import { lazyExport, useLazyExport } from '@/ui/_utils/lazyExport';
 import type { AppProps } from '@/ui/App';

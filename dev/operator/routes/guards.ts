@@ -15,7 +15,7 @@ interface RouteGuard {
 
 const callerCheck = (context: OperatorContext, caller: Caller): onRequestHookHandler[] => {
   if (caller === 'rider') return [requireRider(context)];
-  if (caller === 'identity') return [requireIdentity()];
+  if (caller === 'identity') return [requireIdentity(context)];
   return [];
 };
 

@@ -14,6 +14,10 @@ import { userBenefitRoutes } from './userBenefits';
 import { userDocumentRoutes } from './userDocuments';
 import { appToolRoutes } from './appTools';
 import { supportCaseRoutes } from './supportCases';
+import { fleetRoutes } from './fleet';
+import { regionRoutes } from './regions';
+import { reserveRoutes } from './reserve';
+import { tripRoutes } from './trips';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
 const ROUTE_MODULES: readonly RouteModule[] = [
@@ -30,6 +34,10 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   userBenefitRoutes,
   appToolRoutes,
   supportCaseRoutes,
+  regionRoutes,
+  fleetRoutes,
+  reserveRoutes,
+  tripRoutes,
 ];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {

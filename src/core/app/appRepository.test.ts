@@ -108,10 +108,13 @@ describe('the one-time flags', () => {
     expect(await appRepository.isFirstOpen()).toBe(expected);
   });
 
-  it('fail when the store fails', async () => {
+  it.each([
+    ['isParkingRecommendationNeeded', () => appRepository.isParkingRecommendationNeeded(), true],
+    ['hasRatedTripWithFiveStars', () => appRepository.hasRatedTripWithFiveStars(), false],
+  ])('read their defaults when the store cannot be read: %s', async (_, read, fallback) => {
     storageDouble.failNext();
 
-    await expect(appRepository.isParkingRecommendationNeeded()).rejects.toThrow();
+    await expect(read()).resolves.toBe(fallback);
   });
 
   it('keep the driving-modes tutorial per region, apart from the "none" key', async () => {

@@ -28,15 +28,16 @@ export const tutorialKey = (regionId?: number | string): string =>
 
 const UPDATE_REMINDER_INTERVAL = Time.days(1).asMillis();
 
-// True reads true, an absent key its default, anything else (a corrupt value too) false.
+// True reads true, an absent key (or a store that cannot be read) its default, anything else (a
+// corrupt value too) false.
 const readFlag = async (key: string, fallback: boolean): Promise<boolean> => {
   let stored: unknown;
   try {
     stored = await keyValueStorage.get(key);
   } catch (error) {
-    if (error instanceof ActionError && error.code === InternalErrors.CORRUPT_STORED_VALUE) {
-      return false;
-    }
+    if (!(error instanceof ActionError)) throw error;
+    if (error.code === InternalErrors.CORRUPT_STORED_VALUE) return false;
+    if (error.code === InternalErrors.STORAGE_UNAVAILABLE) return fallback;
     throw error;
   }
   return stored === undefined ? fallback : stored === true;

@@ -220,6 +220,21 @@ describe('an outside page in a link', () => {
     expect(recording.refusals).toEqual([{ reason: 'external-url-scheme', scheme }]);
   });
 
+  it.each([
+    ['another host', 'https://elsewhere.example'],
+    ['a host that only starts like the link host', `${WEB}.elsewhere.example`],
+    ['another app', 'com.other.app://screen'],
+    ['a page address of the app on the web', 'http://127.0.0.1:4100'],
+  ])('opens no page for a link of %s', async (_, origin) => {
+    const link = `${origin}/screen/Faq?${new URLSearchParams({ externalUrl: 'https://x.example/' })}`;
+
+    await expect(manager().navigate(link)).resolves.toBe(false);
+    await flush();
+
+    expect(linksDouble.opened()).toEqual([]);
+    expect(recording.happened).toEqual([]);
+  });
+
   it('reports no more than the first letters of a refused scheme', async () => {
     await manager().navigate(carrying(`${'a'.repeat(60_000)}:x`));
 

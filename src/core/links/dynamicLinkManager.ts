@@ -100,7 +100,8 @@ export const createDynamicLinkManager = (ports: DynamicLinkPorts) => {
     webLinks: Config().DEEPLINK_URL,
   });
 
-  // Only a browser address is opened, without waiting; any other scheme is refused.
+  // Only a browser address is opened, without waiting; any other scheme is refused. The caller
+  // has made sure that the link is the app's own: no outside link opens pages in the rider's name.
   const openExternalUrl = (link: URL): void => {
     const value = link.searchParams.get('externalUrl');
     if (value === null) return;
@@ -147,10 +148,11 @@ export const createDynamicLinkManager = (ports: DynamicLinkPorts) => {
     if (typeof link !== 'string') return false;
     const url = parseUrl(link);
     if (!url) return false;
-    openExternalUrl(url);
 
     const origins = await originsNow();
-    const route = readLinkRoute(await resolveClickTracking(url, origins), origins);
+    const target = await resolveClickTracking(url, origins);
+    if (isOwnLink(target, origins)) openExternalUrl(target);
+    const route = readLinkRoute(target, origins);
     if (!route) return false;
     if (isBarredFromLinks(route.name)) {
       ports.reportRefusedLink({ reason: 'barred-route', route: route.name });

@@ -1,4 +1,4 @@
-import { ErrorType, InternalErrors } from '@/core/error';
+import { ErrorFactory, ErrorType, InternalErrors } from '@/core/error';
 import { failureOf } from '@/core/error/testing/actionFailures';
 import {
   apiServerV1,
@@ -409,6 +409,18 @@ describe('addresses and headers', () => {
       });
 
       await expect(call().get()).rejects.toBe(failure);
+    });
+
+    it('sends nothing when the identity token cannot be renewed without a network', async () => {
+      const offline = ErrorFactory.connection(new Error('auth/network-request-failed'));
+      sessionPort.set({
+        isSessionAvailable: async () => true,
+        getSessionToken: () => Promise.reject(offline),
+        lastSessionToken: async () => 'expired-id-token',
+      });
+
+      await expect(call().get()).rejects.toBe(offline);
+      expect(operator().admin.requests({ path: '/v1/__echo/*' })).toEqual([]);
     });
   });
 

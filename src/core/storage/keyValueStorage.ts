@@ -1,13 +1,21 @@
 import { ErrorFactory, InternalErrors } from '@/core/error';
 import { keyValueStore } from '@/platform/storage';
 
+// A store that fails (blocked site data, a full disk) fails the operation with a code of its own,
+// so readers can tell it from a value that is not JSON.
+const unavailable =
+  (key: string) =>
+  (error: unknown): never => {
+    throw ErrorFactory.client(InternalErrors.STORAGE_UNAVAILABLE, error, { key });
+  };
+
 /**
  * JSON values in the device's key-value store. `get` gives undefined for an absent key, so a
  * stored null stays apart from it. The parsed value is not checked against `T`.
  */
 export const keyValueStorage = {
   async get<T = unknown>(key: string): Promise<T | undefined> {
-    const text = await keyValueStore.getItem(key);
+    const text = await keyValueStore.getItem(key).catch(unavailable(key));
     if (text === null) return undefined;
     try {
       return JSON.parse(text) as T;
@@ -17,14 +25,19 @@ export const keyValueStorage = {
   },
 
   async set(key: string, value: unknown): Promise<void> {
-    const text = JSON.stringify(value);
+    let text: string | undefined;
+    try {
+      text = JSON.stringify(value);
+    } catch (error) {
+      throw ErrorFactory.client(InternalErrors.UNSTORABLE_VALUE, error, { key });
+    }
     // undefined has no JSON text; storing it means storing nothing, as `get` would report.
-    if (text === undefined) await keyValueStore.removeItem(key);
-    else await keyValueStore.setItem(key, text);
+    if (text === undefined) await keyValueStore.removeItem(key).catch(unavailable(key));
+    else await keyValueStore.setItem(key, text).catch(unavailable(key));
   },
 
   async unset(key: string): Promise<void> {
-    await keyValueStore.removeItem(key);
+    await keyValueStore.removeItem(key).catch(unavailable(key));
   },
 
   /** Whether the key is stored, whatever its value; false when the store fails. */

@@ -5,6 +5,7 @@ import { apiServerV1, DataStrategy, FetchError, featureFlagPort, pathSegment } f
 import { eventEmitter } from '@/core/shared/eventEmitter';
 import { fileSystem } from '@/core/shared/fileSystem';
 import { executeQuietly } from '@/core/shared/toolbox';
+import { keyValueStorage } from '@/core/storage/keyValueStorage';
 
 import type {
   AccessDataInput,
@@ -21,7 +22,7 @@ import {
 } from './accountRecords';
 import { PhoneVerificationEvent, phoneVerifier } from './phoneVerification';
 import { UserEvent, type User } from './user';
-import { userApi, type DocumentImageType } from './userApi';
+import { RIDER_CACHE_KEYS, userApi, type DocumentImageType } from './userApi';
 import type { GamificationChange } from './userSerializers';
 
 /** A document captured on both sides, as the document screens hand it over. */
@@ -99,6 +100,14 @@ export const userRepository = {
       }
       throw error;
     }
+  },
+
+  /**
+   * Forgets the rider's records that the response cache keeps. The session digest keeps them from
+   * another rider; at sign-out they leave the device too.
+   */
+  forgetCachedRecords: async (): Promise<void> => {
+    await Promise.all(RIDER_CACHE_KEYS.map((key) => keyValueStorage.unset(key)));
   },
 
   /** The user record, with the competition data for gamified riders; announced on the bus. */

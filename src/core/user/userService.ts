@@ -137,6 +137,7 @@ export const userService = {
       step(() => appRepository.clear()),
       step(() => analytics.unsetUserContext()),
       step(() => ErrorTracker.unsetUserContext()),
+      step(() => userRepository.forgetCachedRecords()),
     ]);
     eventEmitter.emit(UserEvent.Updated);
     eventEmitter.emit(ProfileDataEvent.Updated, {

@@ -1,3 +1,4 @@
+import { withReset } from '../testing/doubleResets';
 import { createFirstScreenGate } from './firstScreen';
 import type { LaunchScreenFacility } from './types';
 
@@ -15,10 +16,10 @@ export const launchScreen = {
 } satisfies LaunchScreenFacility;
 
 /** Test view: whether the launch screen gave way to the first screen. */
-export const launchScreenDouble = {
+export const launchScreenDouble = withReset({
   isHidden: (): boolean => hidden,
   reset(): void {
     hidden = false;
     gate = createFirstScreenGate((task) => task());
   },
-};
+});

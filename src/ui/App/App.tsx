@@ -1,11 +1,11 @@
 import { useFonts } from 'expo-font';
 import type { ComponentType, ReactNode } from 'react';
 
+import { devLaunch, type DevScreen } from '@/core/app/devLaunch';
 import { GestureRoot } from '@/platform/gestures';
 import { appFonts } from '@/ui/_assets/fonts';
 import { lazyScreen } from '@/ui/_navigation/lazyScreen';
 import { StyleSheet } from '@/ui/_styles/settings';
-import { devLaunch, type DevScreen } from '@/ui/_utils/devLaunch';
 import { RootNavigator } from '@/ui/RootNavigator/RootNavigator';
 
 import { createApp, type AppContainerProps } from './AppContainer';

@@ -6,11 +6,11 @@ import {
 } from 'react-native-safe-area-context';
 
 import { Brand, currentBrand } from '@/core/app/brand';
+import { devLaunch } from '@/core/app/devLaunch';
 import { Row, SecondaryButton, Separator, Stack, Text } from '@/ui/_components';
 import { Dialog } from '@/ui/_dialogs/Dialog';
 import { DialogManager } from '@/ui/_dialogs/dialogManager';
 import { StyleSheet, toColor, toSpacing } from '@/ui/_styles/settings';
-import { devLaunch } from '@/ui/_utils/devLaunch';
 
 import { BottomSheetSection } from './BottomSheetSection';
 import {

@@ -16,6 +16,16 @@ const createLinkHandOver = () => {
   return { done, settle };
 };
 
+// True on its first call only.
+const createFirstTime = () => {
+  let called = false;
+  return (): boolean => {
+    const first = !called;
+    called = true;
+    return first;
+  };
+};
+
 // A link that cannot be followed counts as none.
 const followed = (handling: Promise<boolean>): Promise<boolean> => handling.catch(() => false);
 
@@ -28,6 +38,7 @@ export const Launcher = () => {
   const navigator = useNavigator();
   const { onFocus } = useFocus();
   const [handOver] = useState(createLinkHandOver);
+  const [firstOnboarding] = useState(createFirstTime);
   const status = useQueryService('appStatus', [], AppService.status, {
     enabled: false,
     quietly: true,
@@ -47,14 +58,20 @@ export const Launcher = () => {
     void (async () => {
       if (await handOver.done) return;
       const result = await status.refetch();
-      // A failed status is dropped: the loading screen stays until the next focus.
-      if (result.status !== 'success') return;
-      switch (result.data) {
+      // A status that cannot be had opens the map, as any answer but these two does: the rider is
+      // never left on the loading screen.
+      switch (result.status === 'success' ? result.data : undefined) {
         case AppStatus.NoTranslationsOrInternet:
           navigator.goToRetryTranslationsLoad();
           return;
         case AppStatus.FirstOpen:
-          navigator.goToOnboarding();
+          // Every way out of the onboarding clears the flag; should the store have refused the
+          // write, the rider is let through to the map rather than shown the onboarding again.
+          if (firstOnboarding()) {
+            navigator.goToOnboarding();
+            return;
+          }
+          navigator.goToVehicles();
           return;
         default:
           navigator.goToVehicles();

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppService, AppStatus } from '@/core/app/appService';
 import { I18nWrapper, LanguageCode } from '@/core/translations';
 import { networkDouble } from '@/platform/network/double';
-import { placeholderRoutes, renderApp, settle } from '@/ui/App/testing/renderApp';
+import { renderApp, settle } from '@/ui/App/testing/renderApp';
 
 import { texts } from './texts';
 
@@ -31,7 +31,7 @@ describe('the translation retry screen', () => {
     await settle();
     expect(status).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('retryTranslationsIntro')).toBeNull();
-    expect(placeholderRoutes()).toEqual(['Onboarding']);
+    expect(screen.getByTestId('onboardingAccessButton')).toBeTruthy();
   });
 
   it.each([

@@ -19,7 +19,6 @@ const STILL_TO_BUILD = [
   'RestorePasswordUpdate',
   'SignUp',
   'SignUpAccessData',
-  'Onboarding',
   'SignUpPhoneVerification',
   'SignUpPhoneModification',
   'SignUpProfileData',

@@ -51,7 +51,7 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   [RESTORE_PASSWORD.UPDATE.name]: soon,
   [SIGN_UP.LAUNCHER.name]: soon,
   [SIGN_UP.ACCESS_DATA.name]: soon,
-  [routes.ONBOARDING.name]: soon,
+  [routes.ONBOARDING.name]: lazyScreen(() => import('@/ui/Onboarding/Onboarding'), 'Onboarding'),
   [SIGN_UP.PHONE_VERIFICATION.name]: soon,
   [SIGN_UP.PHONE_MODIFICATION.name]: soon,
   [SIGN_UP.PROFILE_DATA.name]: soon,

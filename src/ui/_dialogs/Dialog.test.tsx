@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { eventEmitter } from '@/core/shared/eventEmitter';
 import { keyboardDouble } from '@/platform/keyboard/double';
 import { Text } from '@/ui/_components/atoms/Text';
-import { SecondaryButton } from '@/ui/_components/molecules/SecondaryButton';
+import { SecondaryButton } from '@/ui/_components/atoms/SecondaryButton';
 import { styleOf } from '@/ui/_components/testing/touch';
 import { fullHeight } from '@/ui/_styles/settings';
 

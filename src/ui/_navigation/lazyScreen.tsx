@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { trans } from '@/core/translations';
 import { Layout } from '@/ui/_components/molecules/Layout';
 import { LoadingScreen } from '@/ui/_components/molecules/LoadingScreen';
-import { PrimaryButton } from '@/ui/_components/molecules/PrimaryButton';
+import { PrimaryButton } from '@/ui/_components/atoms/PrimaryButton';
 import { Separator } from '@/ui/_components/atoms/Separator';
 import { Text } from '@/ui/_components/atoms/Text';
 import { lazyExport, useLazyExport } from '@/ui/_utils/lazyExport';

@@ -1,6 +1,11 @@
 import background from './background.png';
+import drivingModes from './driving_modes.png';
 import { flagPictures } from './flags';
+import location from './location.png';
+import motoImage from './moto_image.png';
 import myPosition from './my_position.png';
+import onboardingHelmet from './onboarding_helmet.png';
+import operationalArea from './operational_area.png';
 import promoIndicator from './promo_indicator.png';
 import userBike from './user_bike.png';
 import radio from './radio.png';
@@ -13,6 +18,12 @@ export const pictures = {
   /** Drawn behind the bottom sheet, moving with it. */
   background,
   my_position: myPosition,
+  // The onboarding's slides, drawn at 375 by 400.
+  moto_image: motoImage,
+  operational_area: operationalArea,
+  driving_modes: drivingModes,
+  location,
+  onboarding_helmet: onboardingHelmet,
   promo_indicator: promoIndicator,
   /** The rider's picture until one is chosen. */
   user_bike: userBike,

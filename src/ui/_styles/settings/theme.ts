@@ -1,7 +1,6 @@
 import { Brand } from '@/core/app/brand';
 import { Config } from '@/core/app/config';
-
-import { devLaunch } from '@/ui/_utils/devLaunch';
+import { devLaunch } from '@/core/app/devLaunch';
 
 import brandThemes from './brandThemes.json';
 

@@ -9,7 +9,7 @@ import { DialogManager } from '@/ui/_dialogs/dialogManager';
 import { toColor } from '@/ui/_styles/settings';
 
 import { Text } from '../../atoms/Text';
-import { SecondaryButton } from '../../molecules/SecondaryButton';
+import { SecondaryButton } from '../../atoms/SecondaryButton';
 import { enclosingView, styleOf } from '../../testing/touch';
 import { Form } from '../Form/Form';
 import type { FormValues } from '../Form/formContext';

@@ -1,11 +1,11 @@
 import type { FontSizeToken, ColorToken } from '@/ui/_styles/settings';
 
-import type { IconName } from '../atoms/fontMap';
-import { Icon } from '../atoms/Icon';
-import { PressableOpacity } from '../atoms/PressableOpacity';
-import { Row } from '../atoms/Row';
-import { Separator } from '../atoms/Separator';
-import { Text } from '../atoms/Text';
+import type { IconName } from './fontMap';
+import { Icon } from './Icon';
+import { PressableOpacity } from './PressableOpacity';
+import { Row } from './Row';
+import { Separator } from './Separator';
+import { Text } from './Text';
 
 const TOUCH_EXTENSION = { top: 10, bottom: 10, left: 20, right: 20 };
 

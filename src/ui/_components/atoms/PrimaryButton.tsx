@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { StyleSheet, toColor, type ColorToken } from '@/ui/_styles/settings';
 
-import { PressableHighlight } from '../atoms/PressableHighlight';
-import { Text } from '../atoms/Text';
+import { PressableHighlight } from './PressableHighlight';
+import { Text } from './Text';
 
 const BORDER_WIDTH = 2;
 

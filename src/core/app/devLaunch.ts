@@ -1,6 +1,7 @@
-import { Brand } from '@/core/app/brand';
 import { buildSettings } from '@/platform/buildSettings';
 import { launchParams } from '@/platform/launchParams';
+
+import { Brand } from './brand';
 
 const BRANDS: readonly string[] = Object.values(Brand);
 

@@ -1,4 +1,4 @@
-import { Text } from '../atoms/Text';
+import { Text } from './Text';
 import type { ColorToken, FontSizeToken } from '@/ui/_styles/settings';
 
 const BOLD_MARKER = '**';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Text } from '../atoms/Text';
+import { Text } from './Text';
 import { enclosingView, isHost, styleOf, viewsColoured } from '../testing/touch';
 import { PrimaryButton } from './PrimaryButton';
 import { SecondaryButton } from './SecondaryButton';
