@@ -11,7 +11,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { brandOfBuild } from '../app.config';
-import brandThemes from '../src/ui/_styles/settings/brandThemes.json';
+import { themes } from '../src/ui/_styles/settings/brandThemes';
 
 const LAUNCH_SCREEN_ID = 'launch-screen';
 const LOGOS = 'src/ui/_assets/images/logos';
@@ -29,7 +29,7 @@ const launchScreen = (
   brand: string,
   boldFont: string | undefined,
 ): { style: string; body: string } => {
-  const colour = brandThemes[brand as keyof typeof brandThemes].brand;
+  const colour = themes[brand as keyof typeof themes].brand;
   const logo = readFileSync(join(LOGOS, `${brand}.svg`), 'utf8').trim();
   const face = boldFont
     ? `@font-face{font-family:Montserrat;font-weight:700;font-display:block;` +

@@ -1276,6 +1276,7 @@ export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
   ['vehicle_location.message', 'text', ['distance']],
   ['vehicle_map', 'group'],
   ['vehicle_map.discount_zone', 'text'],
+  ['vehicle_map.attribution', 'text'],
   ['vehicles', 'group'],
   ['vehicles.ask_location_button', 'text'],
   ['vehicles.connection_no_available', 'text'],

@@ -1007,6 +1007,7 @@ export type TranslationKey =
   | 'validation.phone_number_repeated'
   | 'validation.required'
   | 'vehicle_location.message'
+  | 'vehicle_map.attribution'
   | 'vehicle_map.discount_zone'
   | 'vehicles.ask_location_button'
   | 'vehicles.ask_location_text.bike'

@@ -1,3 +1,4 @@
+import { sharedMapPictures } from '../map';
 import background from './background.png';
 import drivingModes from './driving_modes.png';
 import { flagPictures } from './flags';
@@ -15,6 +16,10 @@ import swipeUp from './swipe_up.png';
 /** The pictures shipped with the app, by the names screens give them. */
 export const pictures = {
   ...flagPictures,
+  /** Beside the map's attribution button. */
+  mapbox_logo: sharedMapPictures.mapbox_logo,
+  /** The header of the discount zone's light box. */
+  origin_zone_modal: sharedMapPictures.origin_zone_modal,
   /** Drawn behind the bottom sheet, moving with it. */
   background,
   my_position: myPosition,
