@@ -5,11 +5,8 @@ import { languageForLocale } from '@/core/translations/language';
 import { Device } from '@/platform/device';
 import { launchScreen } from '@/platform/launchScreen';
 import { appFonts } from '@/ui/_assets/fonts';
-import { Separator } from '@/ui/_components/atoms/Separator';
-import { Text } from '@/ui/_components/atoms/Text';
-import { Layout } from '@/ui/_components/molecules/Layout';
 import { LoadingScreen } from '@/ui/_components/molecules/LoadingScreen';
-import { PrimaryButton } from '@/ui/_components/atoms/PrimaryButton';
+import { RetryMessage } from '@/ui/_components/molecules/RetryMessage';
 import { WindowSizeProvider } from '@/ui/_providers/WindowSizeProvider';
 import { lazyExport, useLazyExport } from '@/ui/_utils/lazyExport';
 import type { AppProps } from '@/ui/App';
@@ -24,15 +21,13 @@ const LoadFailure = ({ onRetry }: { onRetry: () => void }) => {
   const [preferredTag = ''] = Device.preferredLanguageTags();
   const { intro, button } = texts[languageForLocale(preferredTag).code];
   return (
-    <Layout mainAlign="center" crossAlign="center" size={{ horizontal: 'large' }}>
-      <Text bold color="grey1" align="center" testID="appLoadFailure">
-        {intro}
-      </Text>
-      <Separator size="large" />
-      <PrimaryButton onPress={onRetry} testID="appLoadRetry">
-        {button}
-      </PrimaryButton>
-    </Layout>
+    <RetryMessage
+      message={intro}
+      button={button}
+      onRetry={onRetry}
+      testID="appLoadFailure"
+      buttonTestID="appLoadRetry"
+    />
   );
 };
 

@@ -53,6 +53,7 @@ const KIT_NAMES = [
   'PrimaryButton',
   'PromoCodeField',
   'RadioButtonField',
+  'RetryMessage',
   'RoundedShadow',
   'Row',
   'SafeAreaView',
@@ -80,8 +81,8 @@ const KIT_NAMES = [
 ];
 
 describe('the kit index', () => {
-  it('offers exactly the 75 kit names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(75);
+  it('offers exactly the 76 kit names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(76);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 });

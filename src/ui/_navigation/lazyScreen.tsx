@@ -1,11 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { trans } from '@/core/translations';
-import { Layout } from '@/ui/_components/molecules/Layout';
 import { LoadingScreen } from '@/ui/_components/molecules/LoadingScreen';
-import { PrimaryButton } from '@/ui/_components/atoms/PrimaryButton';
-import { Separator } from '@/ui/_components/atoms/Separator';
-import { Text } from '@/ui/_components/atoms/Text';
+import { RetryMessage } from '@/ui/_components/molecules/RetryMessage';
 import { lazyExport, useLazyExport } from '@/ui/_utils/lazyExport';
 
 // Screens take whatever props their navigator gives them.
@@ -21,15 +18,13 @@ export interface LazyScreen<Screen extends AnyScreen = AnyScreen> {
 
 // Offline, the chunk cannot arrive: the rider is told so and tries again when ready.
 const LoadFailure = ({ onRetry }: { onRetry: () => void }) => (
-  <Layout mainAlign="center" crossAlign="center" size={{ horizontal: 'large' }}>
-    <Text bold color="grey1" align="center" testID="screenLoadFailure">
-      {trans('dialogs.error.connection')}
-    </Text>
-    <Separator size="large" />
-    <PrimaryButton onPress={onRetry} testID="screenLoadRetry">
-      {trans('vehicles.retry_to_get_connection')}
-    </PrimaryButton>
-  </Layout>
+  <RetryMessage
+    message={trans('dialogs.error.connection')}
+    button={trans('vehicles.retry_to_get_connection')}
+    onRetry={onRetry}
+    testID="screenLoadFailure"
+    buttonTestID="screenLoadRetry"
+  />
 );
 
 /**
