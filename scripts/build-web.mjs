@@ -2,13 +2,20 @@
 // Exports the web build. `--test` builds against the test stack's addresses into dist-test/.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { stackEnv } from './stackEnv.mjs';
 
 const profile = process.argv.includes('--test') ? 'test' : 'dev';
+// Metro keeps its cache under the temporary folder, which every checkout on the machine shares:
+// another checkout's build, running at the same time, would hand this one its inlined settings
+// (another stack's ports). Each checkout caches in its own folder.
+const cacheRoot = resolve('node_modules/.cache/metro-tmp');
+mkdirSync(cacheRoot, { recursive: true });
 const env = {
   ...process.env,
   ...stackEnv(profile),
+  TMPDIR: cacheRoot,
   // The whole graph is optimised before it is cut into chunks: exports nothing uses are dropped,
   // and with them the modules only they needed.
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',

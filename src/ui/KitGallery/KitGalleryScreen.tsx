@@ -13,6 +13,7 @@ import { DialogManager } from '@/ui/_dialogs/dialogManager';
 import { StyleSheet, toColor, toSpacing } from '@/ui/_styles/settings';
 
 import { BottomSheetSection } from './BottomSheetSection';
+import { BusStopSection } from './BusStopSection';
 import { MapSection } from './MapSection';
 import {
   DisplayBlocksSection,
@@ -76,6 +77,7 @@ export const KitGalleryScreen = () => {
           <FieldsSection />
           <BottomSheetSection />
           <MapSection />
+          <BusStopSection />
         </Stack>
       </ScrollView>
       {/* The pickers of the fields open in light boxes. */}

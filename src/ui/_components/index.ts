@@ -82,6 +82,16 @@ export { VehicleCardLoading } from './molecules/VehicleCardLoading';
 export { VehicleIcons, type VehicleIconsProps } from './molecules/VehicleIcons';
 export { Avatar, type AvatarProps } from './organisms/Avatar/Avatar';
 export { AvatarImage, type AvatarImageProps } from './organisms/Avatar/AvatarImage';
+export {
+  BusLocation,
+  BusStopExpandable,
+  BusStopFooter,
+  BusStopHeader,
+  LineItem,
+  UpdateButton,
+  type BusLocationProps,
+  type BusStopCardProps,
+} from './organisms/BusStop';
 export { ContentWebView, type ContentWebViewProps } from './organisms/ContentWebView';
 export { CheckBoxField } from './organisms/fields/CheckBoxField';
 export type { CityOption } from './organisms/fields/CityList';
