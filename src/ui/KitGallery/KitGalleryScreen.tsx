@@ -15,6 +15,7 @@ import { StyleSheet, toColor, toSpacing } from '@/ui/_styles/settings';
 import { BottomSheetSection } from './BottomSheetSection';
 import { BusStopSection } from './BusStopSection';
 import { MapSection } from './MapSection';
+import { PromotionSection } from './PromotionSection';
 import {
   DisplayBlocksSection,
   IconsSection,
@@ -78,6 +79,7 @@ export const KitGalleryScreen = () => {
           <BottomSheetSection />
           <MapSection />
           <BusStopSection />
+          <PromotionSection />
         </Stack>
       </ScrollView>
       {/* The pickers of the fields open in light boxes. */}
