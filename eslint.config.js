@@ -34,6 +34,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       'coverage/*',
       '.expo/*',
+      'bench/out/*',
     ],
   },
   {

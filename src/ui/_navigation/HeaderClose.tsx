@@ -1,6 +1,8 @@
 import { useNavigator } from '@/core/navigation';
 import { useTrans } from '@/core/translations';
-import type { IconName } from '@/ui/_components';
+// Parts of the kit by their own modules: the header is on the first screen's path, the kit's
+// index is not.
+import type { IconName } from '@/ui/_components/atoms/fontMap';
 
 import { HeaderButton } from './HeaderButton';
 
