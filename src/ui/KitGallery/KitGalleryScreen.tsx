@@ -15,6 +15,7 @@ import { StyleSheet, toColor, toSpacing } from '@/ui/_styles/settings';
 import { BottomSheetSection } from './BottomSheetSection';
 import { BusStopSection } from './BusStopSection';
 import { MapSection } from './MapSection';
+import { PromotionSection } from './PromotionSection';
 import { TripSection } from './TripSection';
 import {
   DisplayBlocksSection,
@@ -79,6 +80,7 @@ export const KitGalleryScreen = () => {
           <BottomSheetSection />
           <MapSection />
           <BusStopSection />
+          <PromotionSection />
           <TripSection />
         </Stack>
       </ScrollView>

@@ -60,6 +60,7 @@ const KIT_NAMES = [
   'PromoCodeField',
   'RadioButtonField',
   'RankingProgress',
+  'RetryMessage',
   'RoundedShadow',
   'Row',
   'SafeAreaView',
@@ -88,8 +89,8 @@ const KIT_NAMES = [
 ];
 
 describe('the kit index', () => {
-  it('offers exactly the 81 kit names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(81);
+  it('offers exactly the 82 kit names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(82);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 });

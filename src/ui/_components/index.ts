@@ -16,7 +16,8 @@ export { Image, type ImageProps, type ImageSize } from './atoms/Image';
 export { IndeterminateLoading, type IndeterminateLoadingProps } from './atoms/IndeterminateLoading';
 export { KeyboardAvoidingView } from './atoms/KeyboardAvoidingView';
 export type { WindowRect } from './atoms/measureOnLayout';
-export { Alert, FlatList, Modal, SectionList, Switch } from './atoms/platform';
+export { Alert, FlatList, Modal, SectionList } from './atoms/platform';
+export { Switch } from './atoms/Switch';
 export { Pressable, type PressableAccessibility, type PressableProps } from './atoms/Pressable';
 export { PressableHighlight, type PressableHighlightProps } from './atoms/PressableHighlight';
 export { PressableOpacity, type PressableOpacityProps } from './atoms/PressableOpacity';
@@ -69,6 +70,7 @@ export {
   type PositionMarkerProps,
   type RankingProgressProps,
 } from './molecules/RankingProgress';
+export { RetryMessage, type RetryMessageProps } from './molecules/RetryMessage';
 export { RoundedShadow, type RoundedShadowProps } from './molecules/RoundedShadow';
 export { SecondaryButton, type SecondaryButtonProps } from './atoms/SecondaryButton';
 export { Slideshow, type Slide, type SlideshowProps } from './molecules/Slideshow';
