@@ -1,7 +1,7 @@
 import { offerFor, type OfferBody } from '../../../../dev/operator/bodies';
 import { seed } from '../../../../dev/operator/seed';
 import type { Position, TranchedFareBody } from '../../../../dev/operator/seed/regions';
-import type { LeagueBody } from '../../../../dev/operator/seed/riders';
+import { RIDERS, type LeagueBody } from '../../../../dev/operator/seed/riders';
 import { tripBody, type TimeBagBody, type TripBody } from '../../../../dev/operator/trips';
 
 import type { TripRecord } from '../trip';
@@ -37,16 +37,10 @@ export interface FinishedTripOptions {
   discount?: boolean;
 }
 
-export const LEAGUE: LeagueBody = {
-  level: 2,
-  end_date: '2030-06-30T21:59:59',
-  competitors_number: 30,
-  current_position: 4,
-  points: 320,
-  position_change_status: 'ASCENDING',
-  ascending_users: 5,
-  enters_competitions: true,
-};
+// The league of the seeded Madrid rider, who takes part in the competition.
+const league = RIDERS.anaMadrid.ranking.league_info;
+if (!league) throw new Error('The seeded Madrid rider has left the competition');
+export const LEAGUE: LeagueBody = league;
 
 const regionOf = (slug: string) => {
   const region = state.regions.find((candidate) => candidate.slug === slug);

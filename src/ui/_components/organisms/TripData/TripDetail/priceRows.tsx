@@ -1,50 +1,21 @@
 import { navigator } from '@/core/navigation';
 import { useTrans } from '@/core/translations';
 import type { TripRecord, TripStartExtension } from '@/core/trip/trip';
-import type { FontSizeToken } from '@/ui/_styles/settings';
 import { formatCurrency, formatSecondsToNumericMinutes } from '@/ui/_utils/formatters';
 
-import type { IconName } from '../../../atoms/fontMap';
-import { Icon } from '../../../atoms/Icon';
 import { Row } from '../../../atoms/Row';
 import { SecondaryButton } from '../../../atoms/SecondaryButton';
-import { Separator } from '../../../atoms/Separator';
-import { Text } from '../../../atoms/Text';
 
-export interface PriceSectionLabelProps {
-  label: string;
+import { SectionRow, type SectionRowProps } from './SectionRow';
+
+export interface PriceSectionLabelProps extends Omit<SectionRowProps, 'value' | 'valueTestID'> {
   /** Euros. */
   cost: number;
-  size?: FontSizeToken;
-  bold?: boolean;
-  icon?: IconName;
 }
 
 /** One price row: what was paid for at the left, its amount at the right. */
-export const PriceSectionLabel = ({
-  label,
-  cost,
-  size = 'small',
-  bold = true,
-  icon,
-}: PriceSectionLabelProps) => (
-  <Row mainAlign="space-between" fullwidth>
-    <Row>
-      <Text size={size} bold={bold} shrink>
-        {label}
-      </Text>
-      {icon ? (
-        <>
-          <Separator direction="horizontal" size="small" />
-          <Icon name={icon} size="small" />
-        </>
-      ) : null}
-    </Row>
-    <Separator direction="horizontal" size="small" />
-    <Text size={size} bold={bold} shrink={false}>
-      {formatCurrency(cost)}
-    </Text>
-  </Row>
+export const PriceSectionLabel = ({ cost, ...row }: PriceSectionLabelProps) => (
+  <SectionRow {...row} value={formatCurrency(cost)} />
 );
 
 /** The price lines of a trip billed by the minute. */

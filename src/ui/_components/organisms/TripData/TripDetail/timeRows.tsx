@@ -6,12 +6,11 @@ import { isMotorbikeModel2020Trip, isMotorbikeTrip } from '@/core/user/tripVehic
 import { formatSecondsToNumericMinutes, formattedTime } from '@/ui/_utils/formatters';
 
 import type { IconName } from '../../../atoms/fontMap';
-import { Icon } from '../../../atoms/Icon';
 import { Pressable } from '../../../atoms/Pressable';
-import { Row } from '../../../atoms/Row';
 import { Separator } from '../../../atoms/Separator';
 import { Stack } from '../../../atoms/Stack';
-import { Text } from '../../../atoms/Text';
+
+import { SectionRow } from './SectionRow';
 
 export interface TotalTimeSectionLabelProps {
   name: string;
@@ -23,54 +22,25 @@ export interface TotalTimeSectionLabelProps {
 export const TotalTimeSectionLabel = ({ name, seconds, icon }: TotalTimeSectionLabelProps) => {
   const trans = useTrans();
   return (
-    <Row mainAlign="space-between" fullwidth>
-      <Row>
-        <Text size="small" bold shrink>
-          {name}
-        </Text>
-        {icon ? (
-          <>
-            <Separator direction="horizontal" size="small" />
-            <Icon name={icon} size="small" />
-          </>
-        ) : null}
-      </Row>
-      <Separator direction="horizontal" size="small" />
-      <Text size="small" bold shrink={false} testID="tripTotalTime">
-        {formattedTime(seconds, trans)}
-      </Text>
-    </Row>
+    <SectionRow
+      label={name}
+      value={formattedTime(seconds, trans)}
+      icon={icon}
+      valueTestID="tripTotalTime"
+    />
   );
 };
 
 /** Free minutes used, as a deduction rounded up to whole minutes. */
 export const MinutesSectionLabel = ({ name, seconds }: { name: string; seconds: number }) => (
-  <Row mainAlign="space-between" fullwidth>
-    <Text size="small" bold shrink>
-      {name}
-    </Text>
-    <Separator direction="horizontal" size="small" />
-    <Text size="small" bold shrink={false}>
-      {`- ${formatSecondsToNumericMinutes(seconds)} min`}
-    </Text>
-  </Row>
+  <SectionRow label={name} value={`- ${formatSecondsToNumericMinutes(seconds)} min`} />
 );
 
 /** The time ridden in one mode; nothing for a mode not used. */
 export const ModeTime = ({ seconds, label }: { seconds: number; label: TranslationKey }) => {
   const trans = useTrans();
   if (seconds === 0) return null;
-  return (
-    <Row mainAlign="space-between" fullwidth>
-      <Text size="small" shrink>
-        {trans(label)}
-      </Text>
-      <Separator direction="horizontal" size="small" />
-      <Text size="small" shrink={false}>
-        {formattedTime(seconds, trans)}
-      </Text>
-    </Row>
-  );
+  return <SectionRow label={trans(label)} value={formattedTime(seconds, trans)} bold={false} />;
 };
 
 /** The time of a trip billed by the minute, opening onto the time in each mode. */
