@@ -54,6 +54,7 @@ const SAME_AS_SPANISH: Readonly<Record<Translated, readonly string[]>> = {
     'help.support.case_detail.subtitle',
     'profile.label',
     'profile_data.birthdate_month',
+    'rating.stars.one',
     'report_incident.intro.vehicle_name.bike',
     'reserve.error_unavailable.title',
     'reserve.paused_time',

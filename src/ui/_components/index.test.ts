@@ -89,8 +89,8 @@ const KIT_NAMES = [
 ];
 
 describe('the kit index', () => {
-  it('offers exactly the 82 kit names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(82);
+  it('offers exactly the 84 kit names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(84);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 });
