@@ -86,8 +86,8 @@ describe('the trip summary', () => {
     ]);
     await expect(appRepository.hasRatedTripWithFiveStars()).resolves.toBe(false);
     // Still on the summary, its stars at the last one pressed.
-    expect(screen.getByTestId('star1').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('star2').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('star1')).toBeChecked();
+    expect(screen.getAllByTestId('starFilled')).toHaveLength(2);
   });
 
   it('remembers five stars before sending them, and keeps them when the rating fails', async () => {

@@ -16,12 +16,20 @@ export interface StarProps {
   /** 1 for the first star. */
   position: number;
   fill: boolean;
+  /** The star of the rating given: screen readers hear the row as one choice. */
+  chosen?: boolean;
   testID: string;
   starSelectedInPosition: (position: number) => void;
 }
 
 /** One star of the rating, which swells and springs back when pressed. */
-export const Star = ({ position, fill, testID, starSelectedInPosition }: StarProps) => {
+export const Star = ({
+  position,
+  fill,
+  chosen = false,
+  testID,
+  starSelectedInPosition,
+}: StarProps) => {
   const trans = useTrans();
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => () => scale.stopAnimation(), [scale]);
@@ -38,13 +46,15 @@ export const Star = ({ position, fill, testID, starSelectedInPosition }: StarPro
   return (
     <Pressable
       accessibilityLabel={trans('rating.stars', { count: position })}
-      accessibilityState={{ selected: fill }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
       onPress={press}
       testID={testID}
     >
       <Animated.View style={{ transform: [{ scale }] }}>
         <Image
           source={fill ? 'star_selected' : 'star'}
+          testID={fill ? 'starFilled' : undefined}
           size={{ width: STAR_SIZE, height: STAR_SIZE }}
         />
       </Animated.View>
@@ -73,6 +83,7 @@ export const TapRating = ({ count, defaultRating, onFinishRating }: TapRatingPro
           testID={`star${index}`}
           position={index + 1}
           fill={rating >= index + 1}
+          chosen={rating === index + 1}
           starSelectedInPosition={select}
         />
       ))}
@@ -86,7 +97,8 @@ export const Rating = ({ onRatingCompleted }: { onRatingCompleted: (score: numbe
   return (
     <Card minHeight={60}>
       <Row mainAlign="space-between" fullwidth>
-        <Text bold shrink>
+        {/* Small, so the question keeps to two lines beside the stars' touch areas. */}
+        <Text size="small" bold shrink>
           {trans('rating.title')}
         </Text>
         <TapRating count={5} defaultRating={0} onFinishRating={onRatingCompleted} />

@@ -164,9 +164,10 @@ describe('the rating card', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
   afterEach(() => jest.useRealTimers());
 
-  const filled = () =>
-    [0, 1, 2, 3, 4].map(
-      (index) => screen.getByTestId(`star${index}`).props.accessibilityState?.selected === true,
+  const filled = () => screen.queryAllByTestId('starFilled').length;
+  const chosen = () =>
+    [0, 1, 2, 3, 4].filter(
+      (index) => screen.getByTestId(`star${index}`).props.accessibilityState?.checked,
     );
 
   it('shows only where a rating is asked for', () => {
@@ -179,13 +180,15 @@ describe('the rating card', () => {
   it('reports every star pressed and fills the stars up to the last one', () => {
     const onRatingCompleted = jest.fn();
     show(tripOf(), { onRatingCompleted });
-    expect(filled()).toEqual([false, false, false, false, false]);
+    expect(filled()).toBe(0);
+    expect(chosen()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('star1'));
     fireEvent.press(screen.getByTestId('star3'));
 
     expect(onRatingCompleted.mock.calls).toEqual([[2], [4]]);
-    expect(filled()).toEqual([true, true, true, true, false]);
+    expect(filled()).toBe(4);
+    expect(chosen()).toEqual([3]);
     expect(screen.getByTestId('star3')).toHaveAccessibleName(trans('rating.stars', { count: 4 }));
   });
 

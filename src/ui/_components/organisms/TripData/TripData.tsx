@@ -81,6 +81,8 @@ export const TripData = ({
               showsUserHeadingIndicator={false}
               isNavigationDisabled
               attributionPosition="bottom"
+              // The rating card covers the map's lower edge.
+              attributionInset={onRatingCompleted ? RATING_RAISE : 0}
               onPress={onMapPress}
               // The area is framed by zoom for a full-screen map: once drawn, it is fitted to
               // this smaller map, so both ends show.
