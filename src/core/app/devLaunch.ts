@@ -10,11 +10,12 @@ const BRANDS: readonly string[] = Object.values(Brand);
 const isDevelopmentBuild = (): boolean => __DEV__ || buildSettings.read().DEV_GALLERY === 'true';
 
 /** A screen a development launch can open instead of the app. */
-export type DevScreen = 'gallery' | 'buildInfo';
+export type DevScreen = 'gallery' | 'buildInfo' | 'homeMap';
 
 /**
- * What a development launch asks for: the kit gallery (`?gallery=1`) previewing a brand, or the
- * build's identity and settings (`?buildInfo=1`).
+ * What a development launch asks for: the kit gallery (`?gallery=1`) or the home map's layers over
+ * the simulator (`?homeMap=1`), either previewing a brand, or the build's identity and settings
+ * (`?buildInfo=1`).
  */
 export const devLaunch = {
   isDevelopmentBuild,
@@ -26,12 +27,14 @@ export const devLaunch = {
     const params = launchParams.read();
     if (params.gallery === '1') return 'gallery';
     if (params.buildInfo === '1') return 'buildInfo';
+    if (params.homeMap === '1') return 'homeMap';
     return undefined;
   },
 
-  /** The brand whose colours the gallery previews (`&brand=`); none keeps the build's brand. */
+  /** The brand whose colours a preview shows (`&brand=`); none keeps the build's brand. */
   previewBrand(): Brand | undefined {
-    if (!devLaunch.galleryRequested()) return undefined;
+    const screen = devLaunch.requestedScreen();
+    if (screen !== 'gallery' && screen !== 'homeMap') return undefined;
     const brand = launchParams.read().brand;
     return BRANDS.includes(brand) ? (brand as Brand) : undefined;
   },

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { devLaunch, type DevScreen } from '@/core/app/devLaunch';
@@ -25,9 +25,23 @@ const WithFonts = ({ children }: { children: ReactNode }) => {
   return loaded || failed ? children : null;
 };
 
-// Development launches can open the kit gallery or the build's identity instead of the app.
-const devScreenOf = (screen: DevScreen) =>
-  screen === 'gallery' ? <KitGalleryScreen /> : <BuildInfoScreen />;
+// Fetched only when asked for: it brings the home map's layers and the map engine.
+const HomeMapPreviewScreen = lazy(async () => ({
+  default: (await import('@/ui/HomeMapPreview/HomeMapPreviewScreen')).HomeMapPreviewScreen,
+}));
+
+// Development launches can open the kit gallery, the home map's layers or the build's identity
+// instead of the app.
+const devScreenOf = (screen: DevScreen) => {
+  if (screen === 'gallery') return <KitGalleryScreen />;
+  if (screen === 'homeMap')
+    return (
+      <Suspense fallback={null}>
+        <HomeMapPreviewScreen />
+      </Suspense>
+    );
+  return <BuildInfoScreen />;
+};
 
 /** The root component: the app-wide contexts around the root navigator. */
 export const App = (props: AppProps & Omit<AppContainerProps, 'children'>) => {
