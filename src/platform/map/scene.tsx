@@ -173,10 +173,8 @@ const layerOf =
   (kind: LayerKind) =>
   (props: LayerProps): null => {
     const { scene } = useScene();
-    const inside = useContext(SourceContext);
-    const sourceID = props.sourceID ?? inside;
-    if (sourceID === null)
-      throw new Error(`The layer "${props.id}" goes inside a source or names one.`);
+    const sourceID = useContext(SourceContext);
+    if (sourceID === null) throw new Error(`The layer "${props.id}" goes inside a source.`);
     // Style objects are usually new on each render; the layer changes only when its text does.
     const declared = JSON.stringify({ ...props, kind, sourceID });
     useEffect(() => {

@@ -122,8 +122,6 @@ export type LayerKind = 'fill' | 'line' | 'circle' | 'symbol';
 
 export interface LayerProps {
   id: string;
-  /** The source drawn, for a layer declared outside it; inside a source, that source. */
-  sourceID?: string;
   /** The source's layer of a vector source. */
   sourceLayerID?: string;
   filter?: readonly unknown[];

@@ -60,24 +60,25 @@ interface DrawnImage {
   added: boolean;
 }
 
-const isPrimitive = (value: unknown): boolean => value === null || typeof value !== 'object';
-
 const featuresOf = (shape: ShapeData): MapFeature[] =>
   (shape.type === 'FeatureCollection' ? shape.features : [shape]) as MapFeature[];
 
 // The worker gets only what styles can read (numbers, texts, flags); records placed in a feature
 // stay here and are handed back as they were on a press. Ids are the feature's place in the list.
-const drawable = (features: MapFeature[]): FeatureCollection => ({
-  type: 'FeatureCollection',
-  features: features.map((feature, index): Feature => ({
-    type: 'Feature',
-    id: index,
-    geometry: feature.geometry,
-    properties: Object.fromEntries(
-      Object.entries(feature.properties ?? {}).filter(([, value]) => isPrimitive(value)),
-    ),
-  })),
-});
+// Plain loops: a fleet of thousands is copied on every change.
+const drawable = (features: MapFeature[]): FeatureCollection => {
+  const drawn = new Array<Feature>(features.length);
+  for (let index = 0; index < features.length; index += 1) {
+    const { geometry, properties: given } = features[index];
+    const properties: Record<string, unknown> = {};
+    for (const name in given) {
+      const value = given[name];
+      if (value === null || typeof value !== 'object') properties[name] = value;
+    }
+    drawn[index] = { type: 'Feature', id: index, geometry, properties };
+  }
+  return { type: 'FeatureCollection', features: drawn };
+};
 
 interface PictureSource {
   url: string;

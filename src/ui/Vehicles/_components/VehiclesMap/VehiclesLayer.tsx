@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { useRegions } from '@/core/region/RegionsProvider';
+import { useDiscountZones, useRegions } from '@/core/region/RegionsProvider';
 import type { Vehicle } from '@/core/vehicle/vehicleTypes';
 import { map, type SourcePressEvent } from '@/platform/map';
 import { mapImages } from '@/ui/_assets/mapPictures';
@@ -9,7 +9,7 @@ import { toColor } from '@/ui/_styles/settings';
 
 import { selectedVehicleLayer, vehicleLayers, VehicleMapSourceIds } from './layerStyles';
 import { vehicleIcons } from './mapIcons';
-import { useFeaturesCollection } from './vehicleFeatures';
+import { useFeaturesCollection, vehicleFeatures } from './vehicleFeatures';
 
 /** The source's press: the first moped under the finger, as a copy of its record. */
 export const onVehiclesLayerPress =
@@ -55,17 +55,28 @@ export const VehiclesLayer = memo(
 
 export interface SelectedVehicleProps {
   selectedVehicle: Vehicle;
+  /** The mopeds the vehicles layer draws: the selection shows only while it is one of them. */
+  vehicles: readonly Vehicle[];
 }
 
-/** The selected moped's icon, over its own in the vehicles layer's source. */
-export const SelectedVehicle = ({ selectedVehicle }: SelectedVehicleProps) => {
+/** The selected moped's icon over its own, with its battery drawn as the vehicles layer has it. */
+export const SelectedVehicle = ({ selectedVehicle, vehicles }: SelectedVehicleProps) => {
   const regions = useRegions();
+  const zones = useDiscountZones();
   const images = useMemo(() => mapImages(vehicleIcons.allSelected()), []);
+  const vehicleId = String(selectedVehicle.id);
+  const drawn = vehicles.find(({ id }) => String(id) === vehicleId);
+  const shape = useMemo(
+    () => vehicleFeatures(drawn ? [drawn] : [], regions, zones),
+    [drawn, regions, zones],
+  );
   const icon = vehicleIcons.findOneSelected(regions, selectedVehicle);
   return (
     <>
       <map.Images images={images} />
-      <map.SymbolLayer {...selectedVehicleLayer(String(selectedVehicle.id), icon)} />
+      <map.ShapeSource id={VehicleMapSourceIds.SelectedVehicle} shape={shape}>
+        <map.SymbolLayer {...selectedVehicleLayer(vehicleId, icon)} />
+      </map.ShapeSource>
     </>
   );
 };

@@ -200,7 +200,15 @@ describe('the home map’s layers', () => {
         undefined,
       ],
       ['single_point', 'bikes', 'symbol', undefined, undefined, 14, undefined],
-      ['selected_point', 'bikes', 'symbol', undefined, ['==', 'vehicleId', '7'], 8, undefined],
+      [
+        'selected_point',
+        'selectedBike',
+        'symbol',
+        undefined,
+        ['==', 'vehicleId', '7'],
+        8,
+        undefined,
+      ],
       [
         'selected_bus_stop',
         'busStopsSource',
@@ -347,15 +355,12 @@ describe('the mopeds', () => {
       2,
       3 + 1 / 6,
     ]);
-    // The sort key draws a later point over an earlier one.
+    // The sort key draws the groups in that order; the map keeps the points' order within one.
     expect(
-      mapDouble.styleAt(
-        'single_point',
-        'symbol-sort-key',
-        14,
-        mapDouble.featuresDrawn('single_point')[5],
-      ),
-    ).toBe(3 + 1 / 6);
+      mapDouble
+        .featuresDrawn('single_point')
+        .map((point) => mapDouble.styleAt('single_point', 'symbol-sort-key', 14, point)),
+    ).toEqual([0, 0, 1, 1, 2, 3]);
     expect(mapDouble.featuresDrawn('single_point')[0].geometry).toEqual({
       type: 'Point',
       coordinates: [AWAY.lng, AWAY.lat],
@@ -477,9 +482,10 @@ describe('the mopeds', () => {
       { icon: 0.8, text: 1 },
       { icon: 0.9, text: 1 },
     ]);
-    expect(mapDouble.styleAt('single_point', 'text-field', 16, point)?.toString()).toBe(
-      formatPercentage(45),
-    );
+    // Below zoom 16 there is no text to lay out at all.
+    const text = (zoom: number) =>
+      String(mapDouble.styleAt('single_point', 'text-field', zoom, point));
+    expect([text(15.99), text(16)]).toEqual(['', formatPercentage(45)]);
     expect(mapDouble.styleAt('single_point', 'text-color', 16, point)).toBe(css(toColor('white')));
   });
 

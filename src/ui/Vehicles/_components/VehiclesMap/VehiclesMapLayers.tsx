@@ -60,6 +60,7 @@ export const VehiclesMapLayers = <City extends MapCity>({
   testID,
 }: VehiclesMapLayersProps<City>) => {
   const regions = useRegions();
+  const shown = shouldHideVehicles ? NO_VEHICLES : vehicles;
   const maskRegionId = regions.length === 1 ? regions[0].id : selectedVehicle?.regionId;
   const showUserPosition =
     visibleArea !== undefined && zoomFromMapRegion(visibleArea) >= ZoomLevelBreakpoints.Region;
@@ -78,11 +79,10 @@ export const VehiclesMapLayers = <City extends MapCity>({
       <DiscountZone onPressed={onMapPressed} />
       <BusStops selectedBusStop={selectedBusStop} onBusStopPressed={onBusStopPressed} />
       <DiscountLabel onPress={onDiscountZoneTagPressed} />
-      <VehiclesLayer
-        vehicles={shouldHideVehicles ? NO_VEHICLES : vehicles}
-        onVehiclePressed={onVehiclePressed}
-      />
-      {selectedVehicle ? <SelectedVehicle selectedVehicle={selectedVehicle} /> : null}
+      <VehiclesLayer vehicles={shown} onVehiclePressed={onVehiclePressed} />
+      {selectedVehicle ? (
+        <SelectedVehicle selectedVehicle={selectedVehicle} vehicles={shown} />
+      ) : null}
       <Cities cities={cities} onCityPressed={onCityPressed} />
     </Map>
   );

@@ -11,6 +11,7 @@ import { LAYER_FILTER_NONE, VehicleMapLayerIds as Ids, type VehicleMapLayerId } 
 
 export const VehicleMapSourceIds = {
   Vehicles: 'bikes',
+  SelectedVehicle: 'selectedBike',
   DiscountZone: 'discountZoneSource',
   DiscountLabel: 'discountLabelSource',
   BusStops: 'busStopsSource',
@@ -46,7 +47,12 @@ export const vehicleLayers = (colors: LayerColors) =>
       minZoomLevel: ZoomLevelBreakpoints.Region,
       maxZoomLevel: ZoomLevelBreakpoints.VehicleMiniIcon,
       filter: ['==', 'shouldShowPromo', true],
-      style: { 'icon-image': MINI_PROMO_IMAGE, 'icon-allow-overlap': true },
+      style: {
+        'icon-image': MINI_PROMO_IMAGE,
+        'icon-allow-overlap': true,
+        // No icon is placed after these (below them lie areas only): none needs their room kept.
+        'icon-ignore-placement': true,
+      },
     },
     miniPoint: {
       id: Ids.MiniPoint,
@@ -69,7 +75,14 @@ export const vehicleLayers = (colors: LayerColors) =>
         'icon-image': ['get', 'icon'],
         'icon-allow-overlap': true,
         'icon-size': ['step', ['zoom'], 0.8, 20, 0.9],
-        'text-field': ['get', 'battery'],
+        // No text below zoom 16 rather than an invisible one: tiles of lower zooms lay none out.
+        'text-field': [
+          'step',
+          ['zoom'],
+          '',
+          ZoomLevelBreakpoints.VehicleBatteryLevel,
+          ['get', 'battery'],
+        ],
         'text-font': FONTS,
         'text-size': 9,
         'text-color': color(colors.white),
@@ -77,15 +90,20 @@ export const vehicleLayers = (colors: LayerColors) =>
         'text-optional': true,
         'text-allow-overlap': true,
         'text-opacity': ['step', ['zoom'], 0, ZoomLevelBreakpoints.VehicleBatteryLevel, 1],
-        'symbol-sort-key': ['get', 'index'],
+        // The priority alone: features come sorted by index, and the map keeps their order among
+        // equal keys, while each distinct key would cost a draw call of its own per frame.
+        'symbol-sort-key': ['floor', ['get', 'index']],
       },
     },
   }) satisfies Record<string, HomeMapLayer>;
 
-/** The selected moped's icon over its own, with its battery at every zoom. */
+/**
+ * The selected moped's icon over its own, with its battery at every zoom. It draws from a source
+ * of its own holding that moped's point: a new layer or filter on the fleet's source would have
+ * the map lay out every moped again, on each selection.
+ */
 export const selectedVehicleLayer = (vehicleId: string, icon: string): HomeMapLayer => ({
   id: Ids.SelectedPoint,
-  sourceID: VehicleMapSourceIds.Vehicles,
   aboveLayerID: Ids.SinglePoint,
   minZoomLevel: ZoomLevelBreakpoints.Region,
   filter: ['==', 'vehicleId', vehicleId],
