@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SocialCredential } from '@/core/authentication';
+import type { BusStop } from '@/core/busStop/busStop';
 import type { Incident, IncidentType } from '@/core/incident/incident';
 import type { Countries } from '@/core/region/countries';
 import type { ReserveRecord } from '@/core/reservation/reserve';
@@ -12,7 +13,6 @@ import type { DynamicLinkRoute } from './dynamicLinkRoute';
 
 // Records of domains still to be built: each becomes its own domain's type when that lands.
 type TripRecord = object;
-type BusStop = object;
 type ReserveFinishRequirements = object;
 type PaymentMethod = object;
 type Pack = object;

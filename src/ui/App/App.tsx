@@ -1,12 +1,11 @@
 import { useFonts } from 'expo-font';
-import { lazy, Suspense, type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { ComponentType, ReactNode } from 'react';
 
 import { devLaunch, type DevScreen } from '@/core/app/devLaunch';
+import { GestureRoot } from '@/platform/gestures';
 import { appFonts } from '@/ui/_assets/fonts';
+import { lazyScreen } from '@/ui/_navigation/lazyScreen';
 import { StyleSheet } from '@/ui/_styles/settings';
-import { BuildInfoScreen } from '@/ui/BuildInfo/BuildInfoScreen';
-import { KitGalleryScreen } from '@/ui/KitGallery/KitGalleryScreen';
 import { RootNavigator } from '@/ui/RootNavigator/RootNavigator';
 
 import { createApp, type AppContainerProps } from './AppContainer';
@@ -25,34 +24,34 @@ const WithFonts = ({ children }: { children: ReactNode }) => {
   return loaded || failed ? children : null;
 };
 
-// Fetched only when asked for: it brings the home map's layers and the map engine.
-const HomeMapPreviewScreen = lazy(async () => ({
-  default: (await import('@/ui/HomeMapPreview/HomeMapPreviewScreen')).HomeMapPreviewScreen,
-}));
+// Development launches can open the kit gallery, the home map's layers over the simulator or the
+// build's identity instead of the app. The condition is settled while bundling (metro.config.js),
+// so a release build has none of their code.
+const devScreens: Record<DevScreen, ComponentType> | undefined =
+  __DEV__ || process.env.EXPO_PUBLIC_DEV_SCREENS === 'true'
+    ? {
+        gallery: lazyScreen(() => import('@/ui/KitGallery/KitGalleryScreen'), 'KitGalleryScreen'),
+        buildInfo: lazyScreen(() => import('@/ui/BuildInfo/BuildInfoScreen'), 'BuildInfoScreen'),
+        homeMap: lazyScreen(
+          () => import('@/ui/HomeMapPreview/HomeMapPreviewScreen'),
+          'HomeMapPreviewScreen',
+        ),
+      }
+    : undefined;
 
-// Development launches can open the kit gallery, the home map's layers or the build's identity
-// instead of the app.
-const devScreenOf = (screen: DevScreen) => {
-  if (screen === 'gallery') return <KitGalleryScreen />;
-  if (screen === 'homeMap')
-    return (
-      <Suspense fallback={null}>
-        <HomeMapPreviewScreen />
-      </Suspense>
-    );
-  return <BuildInfoScreen />;
+const devScreenOf = (screen: DevScreen | undefined) => {
+  const Screen = screen && devScreens?.[screen];
+  return Screen ? <Screen /> : undefined;
 };
 
 /** The root component: the app-wide contexts around the root navigator. */
 export const App = (props: AppProps & Omit<AppContainerProps, 'children'>) => {
-  const devScreen = devLaunch.requestedScreen();
+  const devScreen = devScreenOf(devLaunch.requestedScreen());
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AppContainer {...props}>
         <WithFonts>
-          {devScreen ? (
-            devScreenOf(devScreen)
-          ) : (
+          {devScreen ?? (
             <RootNavigator
               onNavigationStateChange={onNavigationStateChange()}
               pushUrl={props.url}
@@ -60,7 +59,7 @@ export const App = (props: AppProps & Omit<AppContainerProps, 'children'>) => {
           )}
         </WithFonts>
       </AppContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 };
 

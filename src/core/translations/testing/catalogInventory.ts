@@ -33,12 +33,14 @@ export const GENERAL_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
     'per_minute (title, mode {{price}}), per_hour (title, first_hours (one {{price}}, other {{count}} {{price}}), extra_hours {{price}}, complete_day {{price}}), more_info, label, url',
   social_networks: 'instagram, twitter, facebook',
   out_of_service: 'title, message',
+  accessibility:
+    'close, back, open, show_more, show_password, hide_password, clear_text, center_map, dialog, open_menu',
 };
 
 export const SCREEN_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
   availability:
     'invalid_card, license_expired, reserve_button_text, reserve_forbidden_error, reserve_no_location_error, availability_errors (invalid_fiscal_code, location, out_of_time, non_payment_attempting (message, title), non_payment_v_2 (message, title), vehicle (bike)), invalid_license (warning), missing_license (contact, warning_end, warning_start), price_bike (custom {{price}}, pause {{price}}, standard {{price}}, xtra {{price}}), promo (expiration_hour_message (motorbike {{expirationHour}}), expiration_date_message (motorbike {{expirationDate}}), helmet, low_battery, no_movement, motorbike), too_far_error (bike, motorbike)',
-  bus_stop: 'now, number, show_all {{stopCount}}, update',
+  bus_stop: 'directions, now, number, show_all {{stopCount}}, update',
   consents:
     'button, changes_description, third_party_communications, norvela_third_party_communications (start, link, finish), privacy_policy (start, link, optional), label, checks (commercial_communications (start, link, finish))',
   driving_mode_instructions:
