@@ -77,6 +77,12 @@ for (const [brand, zoom] of [
   });
 }
 
+test('the cities stand as their icons when the map is zoomed out', async ({ page }) => {
+  await openHomeMap(page, { zoom: 5, lat: 42.5, lng: 3 });
+  await settle(page);
+  await shoot(page, 'cities-5');
+});
+
 test('a tap on a moped selects it, and a tap beside it lets it go', async ({ page }) => {
   const moped = await loneMoped();
   await openHomeMap(page, { zoom: 17, lat: moped.position.lat, lng: moped.position.lng });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { FramedCity } from '@/core/city';
 import { zoomToDeltas, type MapRegion } from '@/core/map';
 import {
   RegionsProvider,
@@ -15,7 +16,6 @@ import { ZoomLevelBreakpoints } from '@/ui/_components/organisms/Map';
 import { Dialog } from '@/ui/_dialogs/Dialog';
 import { DialogManager } from '@/ui/_dialogs/dialogManager';
 import { StyleSheet, toColor, toSpacing } from '@/ui/_styles/settings';
-import type { MapCity } from '@/ui/Vehicles/_components/VehiclesMap/Cities';
 import { discountZoneLightBox } from '@/ui/Vehicles/_components/VehiclesMap/DiscountZoneLayers';
 import { VehiclesMapLayers } from '@/ui/Vehicles/_components/VehiclesMap/VehiclesMapLayers';
 
@@ -44,8 +44,6 @@ const requestedArea = (): MapRegion => {
     lngDelta,
   };
 };
-
-const NO_CITIES: readonly MapCity[] = [];
 
 type Selection =
   | { kind: 'none' }
@@ -96,7 +94,7 @@ const PreviewMap = ({ data, initialArea }: { data: HomeMapData; initialArea: Map
     });
   }, []);
 
-  const onCityPressed = useCallback(({ boundingBox }: MapCity) => {
+  const onCityPressed = useCallback(({ boundingBox }: FramedCity) => {
     const lats = boundingBox.map(({ lat }) => lat);
     const lngs = boundingBox.map(({ lng }) => lng);
     map.current?.setCamera({
@@ -117,7 +115,7 @@ const PreviewMap = ({ data, initialArea }: { data: HomeMapData; initialArea: Map
         }}
         initialArea={initialArea}
         visibleArea={visibleArea}
-        cities={NO_CITIES}
+        cities={data.cities}
         vehicles={data.vehicles}
         selectedVehicle={selection.kind === 'vehicle' ? selection.vehicle : undefined}
         selectedBusStop={selection.kind === 'busStop' ? selection.identifier : undefined}

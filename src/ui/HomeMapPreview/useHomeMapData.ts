@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 
+import { cityService, type FramedCity } from '@/core/city';
 import { mapRegionToAreaBounds, type MapRegion } from '@/core/map';
 import type { PromotedArea, Region } from '@/core/region/region';
-import { regionRepository } from '@/core/region/regionRepository';
-import { vehicleApi } from '@/core/vehicle/vehicleApi';
+import { vehicleService } from '@/core/vehicle/vehicleService';
 import type { Vehicle } from '@/core/vehicle/vehicleTypes';
 
 export interface HomeMapData {
+  cities: FramedCity[];
   regions: Region[];
   promotedAreas: PromotedArea[];
   vehicles: Vehicle[];
@@ -18,15 +19,14 @@ export type HomeMapLoad =
   | { status: 'loaded'; data: HomeMapData };
 
 const load = async (area: MapRegion): Promise<HomeMapData> => {
-  const regions = await regionRepository.findAllRegionsInside(mapRegionToAreaBounds(area));
-  const [promotedAreas, fleets] = await Promise.all([
-    regionRepository.findPromotedAreaInRegions(regions),
-    Promise.all(regions.map((region) => vehicleApi.allForRegion(region.id))),
+  const [cities, { regions, promotedAreas, vehicles }] = await Promise.all([
+    cityService.actives(),
+    vehicleService.vehiclesInArea(mapRegionToAreaBounds(area)),
   ]);
-  return { regions, promotedAreas, vehicles: fleets.flat() };
+  return { cities, regions, promotedAreas, vehicles };
 };
 
-/** The regions, discount zones and fleets around the area, read once. */
+/** The cities, and the regions, discount zones and fleets around the area, read once. */
 export const useHomeMapData = (area: MapRegion): HomeMapLoad => {
   const [state, setState] = useState<HomeMapLoad>({ status: 'loading' });
   const { lat, lng, latDelta, lngDelta } = area;

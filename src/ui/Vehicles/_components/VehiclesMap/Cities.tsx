@@ -1,7 +1,7 @@
 import type { FeatureCollection, Point } from 'geojson';
 import { useMemo } from 'react';
 
-import type { Position } from '@/core/position/position';
+import type { FramedCity } from '@/core/city';
 import { Device } from '@/platform/device';
 import { map, type SourcePressEvent } from '@/platform/map';
 import { mapImages } from '@/ui/_assets/mapPictures';
@@ -10,25 +10,15 @@ import { toColor } from '@/ui/_styles/settings';
 import { CITY_ICON_PLATFORM_STYLES, cityLayer, VehicleMapSourceIds } from './layerStyles';
 import { cityIcons, type CityIconKey } from './mapIcons';
 
-/** What the city layer reads of a city: where its icon stands and the box its regions fill. */
-export interface MapCity {
-  id: number;
-  name: string;
-  slug: string;
-  position: Position;
-  /** The closed rectangle around the city's regions; empty when it has none. */
-  boundingBox: Position[];
-}
-
-export interface CityFeatureProperties<City extends MapCity> {
-  item: City;
+export interface CityFeatureProperties {
+  item: FramedCity;
   name: string;
   icon: CityIconKey;
 }
 
-export const cityFeatures = <City extends MapCity>(
-  cities: readonly City[],
-): FeatureCollection<Point, CityFeatureProperties<City>> => ({
+export const cityFeatures = (
+  cities: readonly FramedCity[],
+): FeatureCollection<Point, CityFeatureProperties> => ({
   type: 'FeatureCollection',
   features: cities.map((city) => ({
     type: 'Feature',
@@ -44,19 +34,19 @@ const CITY_IMAGES = mapImages(cityIcons.all());
 
 /** The source's press: the first city under the finger, as a copy, when it has regions. */
 export const onCitiesPress =
-  <City extends MapCity>(onCityPressed: (city: City) => void) =>
+  (onCityPressed: (city: FramedCity) => void) =>
   ({ features }: SourcePressEvent): void => {
-    const item = features[0]?.properties?.item as City | undefined;
+    const item = features[0]?.properties?.item as FramedCity | undefined;
     if (item && item.boundingBox.length > 0) onCityPressed({ ...item });
   };
 
-export interface CitiesProps<City extends MapCity> {
-  cities: readonly City[];
-  onCityPressed: (city: City) => void;
+export interface CitiesProps {
+  cities: readonly FramedCity[];
+  onCityPressed: (city: FramedCity) => void;
 }
 
 /** One icon per city with its name while the map is zoomed out (zoom 2 to 8). */
-export const Cities = <City extends MapCity>({ cities, onCityPressed }: CitiesProps<City>) => {
+export const Cities = ({ cities, onCityPressed }: CitiesProps) => {
   const shape = useMemo(() => cityFeatures(cities), [cities]);
   const onPress = useMemo(() => onCitiesPress(onCityPressed), [onCityPressed]);
   const platform =

@@ -8,6 +8,7 @@ import { REGIONS } from '../../../../../dev/operator/seed/regions';
 
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { deviceDouble } from '@/platform/device/double';
+import { citySerializer, type FramedCity } from '@/core/city';
 import { preparePositions, zoomToDeltas } from '@/core/map';
 import type { PromotedArea, Region } from '@/core/region/region';
 import {
@@ -26,7 +27,6 @@ import { DialogManager } from '@/ui/_dialogs';
 import { createColor, toColor } from '@/ui/_styles/settings';
 import { formatPercentage } from '@/ui/_utils/formatters';
 
-import type { MapCity } from './Cities';
 import { discountZoneLightBox } from './DiscountZoneLayers';
 import { VehiclesMapLayers } from './VehiclesMapLayers';
 
@@ -44,14 +44,10 @@ const INSIDE_ZONE = { lat: (SW.lat + NE.lat) / 2, lng: (SW.lng + NE.lng) / 2 };
 const ON_ZONE_EDGE = { lat: SW.lat, lng: (SW.lng + NE.lng) / 2 };
 const AWAY = { lat: 40.42, lng: -3.7 };
 
-const cities = (boxes: MapCity['boundingBox'][] = []): MapCity[] =>
-  CITIES.map(({ id, name, slug, position }, index) => ({
-    id,
-    name,
-    slug,
-    position,
-    boundingBox: boxes[index] ?? [],
-  }));
+const cities = (boxes: FramedCity['boundingBox'][] = []): FramedCity[] =>
+  citySerializer
+    .parse({ cities: CITIES })
+    .map((city, index) => ({ ...city, boundingBox: boxes[index] ?? [] }));
 
 const AREA = { lat: 40.4168, lng: -3.7038, ...zoomToDeltas(12) };
 const areaAtZoom = (zoom: number) => ({
@@ -78,7 +74,7 @@ const Loader = ({ regions, areas }: Required<Loaded>) => {
   return null;
 };
 
-type LayersProps = ComponentProps<typeof VehiclesMapLayers<MapCity>>;
+type LayersProps = ComponentProps<typeof VehiclesMapLayers>;
 
 const handlers = () => ({
   onVehiclePressed: jest.fn(),
@@ -693,7 +689,7 @@ describe('the cities', () => {
     act(() => mapDouble.pressSource('cityIconsSource', [barcelona]));
     expect(view.onCityPressed).not.toHaveBeenCalled();
     act(() => mapDouble.pressSource('cityIconsSource', [madrid]));
-    const [[pressed]] = view.onCityPressed.mock.calls as [[MapCity]];
+    const [[pressed]] = view.onCityPressed.mock.calls as [[FramedCity]];
     expect(pressed).toEqual(madrid.properties?.item);
     expect(pressed).not.toBe(madrid.properties?.item);
   });

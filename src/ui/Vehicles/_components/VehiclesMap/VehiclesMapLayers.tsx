@@ -1,3 +1,4 @@
+import type { FramedCity } from '@/core/city';
 import type { MapRegion } from '@/core/map';
 import { zoomFromMapRegion } from '@/core/map';
 import { useRegions } from '@/core/region/RegionsProvider';
@@ -6,21 +7,21 @@ import type { MapFeature } from '@/platform/map';
 import { Map, ServiceArea, ZoomLevelBreakpoints } from '@/ui/_components/organisms/Map';
 
 import { BusStops } from './BusStops';
-import { Cities, type MapCity } from './Cities';
+import { Cities } from './Cities';
 import { DiscountLabel, DiscountZone } from './DiscountZoneLayers';
 import { SelectedVehicle, VehiclesLayer } from './VehiclesLayer';
 
 const NO_VEHICLES: readonly Vehicle[] = [];
 
-export interface VehiclesMapLayersProps<City extends MapCity> {
+export interface VehiclesMapLayersProps {
   /** Receives the map, for camera moves and zoom queries. */
   onMapRef?: (map: Map | null) => void;
-  cities: readonly City[];
+  cities: readonly FramedCity[];
   /** The mopeds of the visible area. */
   vehicles: readonly Vehicle[];
   selectedVehicle?: Vehicle;
   onVehiclePressed: (vehicle: Vehicle) => void;
-  onCityPressed: (city: City) => void;
+  onCityPressed: (city: FramedCity) => void;
   /** The map, or a discount zone's area, was pressed. */
   onMapPressed: () => void;
   onRegionChangeComplete?: (area: MapRegion) => void;
@@ -41,7 +42,7 @@ export interface VehiclesMapLayersProps<City extends MapCity> {
  * The home map: the service-area mask, the discount zones, the bus stops, the zones' labels, the
  * fleet, the selected moped and the cities, in that order. Another city list is another map.
  */
-export const VehiclesMapLayers = <City extends MapCity>({
+export const VehiclesMapLayers = ({
   onMapRef,
   cities,
   vehicles,
@@ -58,7 +59,7 @@ export const VehiclesMapLayers = <City extends MapCity>({
   onMapFinishLoading,
   shouldHideVehicles = false,
   testID,
-}: VehiclesMapLayersProps<City>) => {
+}: VehiclesMapLayersProps) => {
   const regions = useRegions();
   const shown = shouldHideVehicles ? NO_VEHICLES : vehicles;
   const maskRegionId = regions.length === 1 ? regions[0].id : selectedVehicle?.regionId;
