@@ -32,6 +32,7 @@ const devScreenOf = (screen: DevScreen) =>
 /** The root component: the app-wide contexts around the root navigator. */
 export const App = (props: AppProps & Omit<AppContainerProps, 'children'>) => {
   const devScreen = devLaunch.requestedScreen();
+  const drawerScreen = devLaunch.openedDrawerScreen();
   return (
     <GestureHandlerRootView style={styles.root}>
       <AppContainer {...props}>
@@ -42,6 +43,7 @@ export const App = (props: AppProps & Omit<AppContainerProps, 'children'>) => {
             <RootNavigator
               onNavigationStateChange={onNavigationStateChange()}
               pushUrl={props.url}
+              {...(drawerScreen && { initialRouteName: 'Main', initialSubrouteName: drawerScreen })}
             />
           )}
         </WithFonts>

@@ -246,7 +246,12 @@ describe('the extension', () => {
 
   it('says there is no time for one when the server refuses with 200', async () => {
     await opened();
-    operator().admin.script({ method: 'PUT', path: '/v1/reserve/extend', status: 400, body: { code: 200 } });
+    operator().admin.script({
+      method: 'PUT',
+      path: '/v1/reserve/extend',
+      status: 400,
+      body: { code: 200 },
+    });
 
     await presenter.onExtend();
 
@@ -256,7 +261,12 @@ describe('the extension', () => {
 
   it('shows the standard message for a 201, which its table does not list', async () => {
     await opened();
-    operator().admin.script({ method: 'PUT', path: '/v1/reserve/extend', status: 400, body: { code: 201 } });
+    operator().admin.script({
+      method: 'PUT',
+      path: '/v1/reserve/extend',
+      status: 400,
+      body: { code: 201 },
+    });
 
     await presenter.onExtend();
 
@@ -275,7 +285,9 @@ describe('starting', () => {
     });
     expect(requests('POST', '/v1/reserve/start')).toEqual([]);
 
-    const { onContinue } = navigation.last()?.params as { onContinue: (hide: boolean) => Promise<void> };
+    const { onContinue } = navigation.last()?.params as {
+      onContinue: (hide: boolean) => Promise<void>;
+    };
     await onContinue(true);
 
     expect(loggedEventNames()).toContain('boton_instrucciones_ok');
@@ -331,22 +343,30 @@ describe('starting', () => {
       expect(view.log).toContain('showInsuranceUpgrade');
 
       await presenter.onInsuranceSelected({ premiumInsurance: true, rememberChoice: false });
-      expect(messageTexts()).toEqual([trans('reserve.insurance_upgrade.success_message.current_trip')]);
+      expect(messageTexts()).toEqual([
+        trans('reserve.insurance_upgrade.success_message.current_trip'),
+      ]);
       expect(requests('POST', '/v1/reserve/start')).toEqual([]);
 
       await jest.advanceTimersByTimeAsync(2500);
       await waitFor(() => expect(view.reserve?.currentState.name).toBe(ReserveStatus.Started));
-      expect(requests('POST', '/v1/reserve/start')[0].body).toEqual({ has_premium_insurance: true });
+      expect(requests('POST', '/v1/reserve/start')[0].body).toEqual({
+        has_premium_insurance: true,
+      });
     });
 
     it('remembered for every trip, starts without the flag and is not suggested again', async () => {
       await opened();
       await presenter.onInsuranceSelected({ premiumInsurance: true, rememberChoice: true });
-      expect(messageTexts()).toEqual([trans('reserve.insurance_upgrade.success_message.all_trips')]);
+      expect(messageTexts()).toEqual([
+        trans('reserve.insurance_upgrade.success_message.all_trips'),
+      ]);
       await jest.advanceTimersByTimeAsync(2500);
       await waitFor(() => expect(view.reserve?.currentState.name).toBe(ReserveStatus.Started));
 
-      expect(requests('POST', '/v1/reserve/start')[0].body).toEqual({ has_premium_insurance: false });
+      expect(requests('POST', '/v1/reserve/start')[0].body).toEqual({
+        has_premium_insurance: false,
+      });
       expect(requests('PUT', '/v1/user/recurring-insurance')[0].body).toEqual({
         recurring_insurance: true,
       });
@@ -512,7 +532,13 @@ describe('the server codes of every operation', () => {
     operator().admin.clearRequests();
     messages.mockClear();
     alerts.mockClear();
-    operator().admin.script({ method, path, times: 1, status: code === 200 ? 404 : 400, body: { code } });
+    operator().admin.script({
+      method,
+      path,
+      times: 1,
+      status: code === 200 ? 404 : 400,
+      body: { code },
+    });
 
     await run(presenter);
 
@@ -532,7 +558,12 @@ describe('the server codes of every operation', () => {
 
   it('a read that finds no reservation leaves for the map with the alert', async () => {
     await opened();
-    operator().admin.script({ method: 'GET', path: '/v1/reserve', status: 404, body: { code: 200 } });
+    operator().admin.script({
+      method: 'GET',
+      path: '/v1/reserve',
+      status: 404,
+      body: { code: 200 },
+    });
     await presenter.onFocus();
     expect(lastAlert().title).toBe(trans('reserve.error_unavailable.title'));
     expect(navigation.routes()).toEqual(['ReserveVehicles']);
@@ -588,21 +619,30 @@ describe('answers that cross', () => {
   it.each([
     ['a second before', -1],
     ['in the same second', 0],
-  ])('a read answered %s the start, landing after it, never brings the waiting card back', async (_, offset) => {
-    await opened();
-    operator().admin.clock.advance(30 + offset);
-    const waiting = reserveAnswerNow(operator(), rider);
-    operator().admin.clock.advance(-offset);
-    await presenter.onStart();
-    operator().admin.script({ method: 'GET', path: '/v1/reserve', times: 1, status: 200, body: waiting });
+  ])(
+    'a read answered %s the start, landing after it, never brings the waiting card back',
+    async (_, offset) => {
+      await opened();
+      operator().admin.clock.advance(30 + offset);
+      const waiting = reserveAnswerNow(operator(), rider);
+      operator().admin.clock.advance(-offset);
+      await presenter.onStart();
+      operator().admin.script({
+        method: 'GET',
+        path: '/v1/reserve',
+        times: 1,
+        status: 200,
+        body: waiting,
+      });
 
-    await presenter.onFocus();
+      await presenter.onFocus();
 
-    expect(view.reserve?.currentState.name).toBe(ReserveStatus.Started);
-    const emitted = countdown.length;
-    tick(3);
-    expect(countdown).toHaveLength(emitted);
-  });
+      expect(view.reserve?.currentState.name).toBe(ReserveStatus.Started);
+      const emitted = countdown.length;
+      tick(3);
+      expect(countdown).toHaveLength(emitted);
+    },
+  );
 });
 
 describe('the incident button', () => {
@@ -642,4 +682,3 @@ async function waitFor(expectation: () => void, attempts = 20_000): Promise<void
     }
   }
 }
-

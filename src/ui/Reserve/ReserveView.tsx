@@ -8,15 +8,15 @@ import { ReserveEvents } from '@/core/reservation/reserveEvents';
 import { eventEmitter } from '@/core/shared/eventEmitter';
 import { withTrans, type Trans } from '@/core/translations';
 import { showErrorMessage } from '@/ui/_errors';
-import {
-  ConnectComponent,
-  type PresenterProps,
-  type RoutedScreenProps,
-} from '@/ui/_presenter';
+import { ConnectComponent, type PresenterProps, type RoutedScreenProps } from '@/ui/_presenter';
 import { withUnreadMessages } from '@/ui/_providers';
 
 import { Reserve, Views } from './_components/Reserve';
-import { ReservePresenter, type InsuranceChoice, type ReserveViewActions } from './ReservePresenter';
+import {
+  ReservePresenter,
+  type InsuranceChoice,
+  type ReserveViewActions,
+} from './ReservePresenter';
 
 type ReserveViewProps = PresenterProps<ReservePresenter> &
   RoutedScreenProps<'ReserveUse'> & {
@@ -72,8 +72,7 @@ export class ReserveViewRaw
   readonly showReserve = (reserve: ReserveRecord): void => this.setState({ reserve });
   readonly showMap = (): void => this.setState({ currentView: Views.Map });
   readonly askForPositionPermission = (): void => this.setState({ currentView: Views.Permission });
-  readonly showPositionNotAvailable = (): void =>
-    this.setState({ currentView: Views.NoPosition });
+  readonly showPositionNotAvailable = (): void => this.setState({ currentView: Views.NoPosition });
   readonly clearViewState = (): void =>
     this.setState(({ currentView }) =>
       currentView === Views.Map ? null : { currentView: undefined },

@@ -41,7 +41,8 @@ export const TimeExceededErrorAlert = (reserve: ReserveRecord, trip?: TripRecord
     positive: {
       text: trans('reserve.error_extension.ok'),
       onPress: hideThen(() => {
-        if (reserve.extension.hasExtension && trip) navigator.goToReserveSummary.main(trip, reserve);
+        if (reserve.extension.hasExtension && trip)
+          navigator.goToReserveSummary.main(trip, reserve);
       }),
     },
   },
@@ -81,7 +82,10 @@ export const tripActionFromReserve = (reserve: ReserveRecord, trip?: TripRecord)
   }
 };
 
-export const reserveExtensionDialog = (extension: ReserveExtension, onExtend: Callback): AlertProps => ({
+export const reserveExtensionDialog = (
+  extension: ReserveExtension,
+  onExtend: Callback,
+): AlertProps => ({
   title: trans('reserve.extend_confirmation_modal.title', {
     minutes: extension.minutes,
     cost: extension.cost,

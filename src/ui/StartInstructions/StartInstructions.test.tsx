@@ -36,7 +36,11 @@ describe('the start instructions screen', () => {
     renderAppNavigators({ screens: { StartInstructions } });
     await act(async () => fromScreen('Home').goToReserve());
     await act(async () =>
-      fromScreen('ReserveUse').goToStartInstructions(hasHelmetSensor, VehicleType.MOTORBIKE, onContinue),
+      fromScreen('ReserveUse').goToStartInstructions(
+        hasHelmetSensor,
+        VehicleType.MOTORBIKE,
+        onContinue,
+      ),
     );
     return onContinue;
   };

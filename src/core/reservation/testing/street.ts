@@ -1,17 +1,11 @@
-import type { Operator } from '../../../../dev/operator/server';
 import type { FleetVehicle } from '../../../../dev/operator/seed/fleet';
+import type { Operator } from '../../../../dev/operator/server';
+import { fixNorthOf } from '../../../../dev/operator/testing/places';
 import { geolocationDouble } from '@/platform/geolocation/double';
 
 // Where the rider and the mopeds stand in tests that reserve against the simulator.
 
-// Metres along a meridian: the great-circle distance the app measures is exactly this.
-const EARTH_RADIUS_METRES = 6_371_008.8;
-
-/** The device fix that many metres north of the place. */
-export const north = ({ lat, lng }: { lat: number; lng: number }, metres: number) => ({
-  latitude: lat + (metres / EARTH_RADIUS_METRES) * (180 / Math.PI),
-  longitude: lng,
-});
+export { fixNorthOf as north };
 
 /** A free moped of the seeded fleet of the region (Madrid unless told), charged, unpromoted. */
 export const freeMoped = (

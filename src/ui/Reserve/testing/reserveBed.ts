@@ -64,7 +64,8 @@ const destinationOf = (action: NavigationAction): Destination => {
   };
   const target = payload.routes ? payload.routes[payload.routes.length - 1] : payload;
   const params = target?.params;
-  if (target?.name === 'Main' && typeof params?.screen === 'string') return { route: params.screen };
+  if (target?.name === 'Main' && typeof params?.screen === 'string')
+    return { route: params.screen };
   return { route: target?.name ?? action.type, params };
 };
 

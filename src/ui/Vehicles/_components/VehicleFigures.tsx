@@ -13,7 +13,11 @@ export const useDistanceTo = (vehicle: Pick<Vehicle, 'position'>): number | unde
 };
 
 /** The moped's plate and its public number. */
-export const VehiclePlate = ({ vehicle }: { vehicle: Pick<Vehicle, 'plate' | 'type' | 'customId'> }) => {
+export const VehiclePlate = ({
+  vehicle,
+}: {
+  vehicle: Pick<Vehicle, 'plate' | 'type' | 'customId'>;
+}) => {
   const trans = useTrans();
   const transVehicle = useTransVehicle();
   return (
@@ -29,7 +33,15 @@ export const VehiclePlate = ({ vehicle }: { vehicle: Pick<Vehicle, 'plate' | 'ty
   );
 };
 
-const Figure = ({ icon, value, unit }: { icon: IconName; value: string | number; unit?: string }) => (
+const Figure = ({
+  icon,
+  value,
+  unit,
+}: {
+  icon: IconName;
+  value: string | number;
+  unit?: string;
+}) => (
   <Row>
     <Icon name={icon} />
     <Separator direction="horizontal" size="extraSmall" />

@@ -53,14 +53,13 @@ const Position = ({ children }: { children: ReactNode }) => (
   <PositionProvider>{children}</PositionProvider>
 );
 
-const renderCard = (changes: Partial<ReserveCardProps> = {}) => {
-  const props = propsOf(changes);
+type CardState = Omit<Partial<ReserveCardProps>, keyof ReturnType<typeof callbacks>>;
+
+const renderCard = (changes: CardState = {}) => {
+  const props = { ...propsOf(), ...callbacks(), ...changes };
   render(<ReserveCard {...props} />, { wrapper: Position });
   return props;
 };
-
-const text = (key: Parameters<typeof trans>[0], params?: Parameters<typeof trans>[1]) =>
-  trans(key, params);
 
 beforeEach(async () => {
   await forgetPosition();
@@ -95,7 +94,11 @@ describe('the content by state', () => {
       expect(callback).toHaveBeenCalledTimes(1),
     );
     expect(screen.getByText(created.vehicle.plate)).toBeOnTheScreen();
-    expect(screen.getByText(`${text('vehicles.card_info.id_label.motorbike')} #${created.vehicle.customId}`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        `${trans('vehicles.card_info.id_label.motorbike')} #${created.vehicle.customId}`,
+      ),
+    ).toBeOnTheScreen();
   });
 
   it('refuses start, cancel, lights and the extension once actions are not allowed', () => {
@@ -110,7 +113,7 @@ describe('the content by state', () => {
     [props.onStart, props.onCancel, props.onShowVehicle, props.onExtend].forEach((callback) =>
       expect(callback).not.toHaveBeenCalled(),
     );
-    expect(screen.queryByText(text('reserve.extend.extend'))).toBeNull();
+    expect(screen.queryByText(trans('reserve.extend.extend'))).toBeNull();
   });
 
   it('leaves the extension row inert without minutes on offer', () => {
@@ -119,7 +122,7 @@ describe('the content by state', () => {
     });
     fireEvent.press(screen.getByTestId('reserveExtend'));
     expect(props.onExtend).not.toHaveBeenCalled();
-    expect(screen.queryByText(text('reserve.extend.extend'))).toBeNull();
+    expect(screen.queryByText(trans('reserve.extend.extend'))).toBeNull();
   });
 
   it('shows the insurance choice in place of the waiting card, with the box as ticked', () => {
@@ -179,7 +182,7 @@ describe('the card record', () => {
 
 describe('the time left', () => {
   const timeLeft = () => screen.getByTestId('reserveTimeLeft').props.children as string;
-  const label = () => text('reserve.extend.time_label.motorbike');
+  const label = () => trans('reserve.extend.time_label.motorbike');
 
   it.each([
     [125, '2m 05s'],
@@ -225,17 +228,20 @@ describe('the figures of the waiting card', () => {
     [true, true, true],
     [true, false, false],
     [false, true, false],
-  ])('counts the helmets only with sensors (%s) and the flag on (%s)', async (sensors, flag, shown) => {
-    remoteConfigDouble.setTemplate({ [FF.HELMET_SENSOR_COUNT]: flag });
-    await featureFlags.init();
-    renderCard({
-      reserve: {
-        ...created,
-        vehicle: { ...created.vehicle, hasHelmetSensor: sensors, numberOfHelmets: 2 },
-      },
-    });
-    expect(screen.queryByText('2') !== null).toBe(shown);
-  });
+  ])(
+    'counts the helmets only with sensors (%s) and the flag on (%s)',
+    async (sensors, flag, shown) => {
+      remoteConfigDouble.setTemplate({ [FF.HELMET_SENSOR_COUNT]: flag });
+      await featureFlags.init();
+      renderCard({
+        reserve: {
+          ...created,
+          vehicle: { ...created.vehicle, hasHelmetSensor: sensors, numberOfHelmets: 2 },
+        },
+      });
+      expect(screen.queryByText('2') !== null).toBe(shown);
+    },
+  );
 });
 
 describe('the paused card', () => {
@@ -250,14 +256,14 @@ describe('the paused card', () => {
 
   it('counts on from the age of the pause the server saw: 75:03, then 75:04', () => {
     renderCard({ reserve: pausedFor(75 * 60 + 3) });
-    expect(pausedTime()).toBe(text('reserve.paused_time', { time: '75:03' }));
+    expect(pausedTime()).toBe(trans('reserve.paused_time', { time: '75:03' }));
     act(() => jest.advanceTimersByTime(1000));
-    expect(pausedTime()).toBe(text('reserve.paused_time', { time: '75:04' }));
+    expect(pausedTime()).toBe(trans('reserve.paused_time', { time: '75:04' }));
   });
 
   it('shows the line with no time at a count of 0, and resumes on its button', () => {
     const props = renderCard({ reserve: pausedFor(0) });
-    expect(pausedTime()).toBe(text('reserve.paused_time', { time: '' }));
+    expect(pausedTime()).toBe(trans('reserve.paused_time', { time: '' }));
     fireEvent.press(screen.getByTestId('reserveResume'));
     fireEvent.press(screen.getByTestId('reserveShowVehicleButton'));
     expect(props.onResume).toHaveBeenCalledTimes(1);

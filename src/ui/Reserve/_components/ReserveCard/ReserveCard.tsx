@@ -14,7 +14,14 @@ const styles = StyleSheet.create({
 });
 
 /** The sheet over the map; touches outside it reach the map. */
-const ReserveCardView = ({ defaultHeight, id, loading, content, expandable, footer }: ReserveCardContent) => (
+const ReserveCardView = ({
+  defaultHeight,
+  id,
+  loading,
+  content,
+  expandable,
+  footer,
+}: ReserveCardContent) => (
   <View style={styles.overlay} pointerEvents="box-none">
     <BottomSheet
       defaultHeight={defaultHeight}

@@ -2,7 +2,11 @@ import { navigator } from '@/core/navigation';
 import { isExtensible, type ReserveRecord } from '@/core/reservation/reserve';
 import { useTrans } from '@/core/translations';
 import { Box, Divider, PrimaryButton, Row, Separator, Stack } from '@/ui/_components';
-import { useDistanceTo, VehicleFigures, VehiclePlate } from '@/ui/Vehicles/_components/VehicleFigures';
+import {
+  useDistanceTo,
+  VehicleFigures,
+  VehiclePlate,
+} from '@/ui/Vehicles/_components/VehicleFigures';
 import { VehicleLocation } from '@/ui/Vehicles/_components/VehicleLocation';
 import { VehiclePrices } from '@/ui/Vehicles/_components/VehiclePrices/VehiclePrices';
 

@@ -44,7 +44,10 @@ export const ReserveInsuranceUpgrade = ({ onInsuranceSelected }: ReserveInsuranc
           return (
             <Stack size="base">
               <InsurancePlusCard />
-              <CheckBoxField name="rememberChoice" label="reserve.insurance_upgrade.remember_choice" />
+              <CheckBoxField
+                name="rememberChoice"
+                label="reserve.insurance_upgrade.remember_choice"
+              />
               <Row>
                 <PrimaryButton
                   backgroundColor="black"

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { ReserveRecord } from '@/core/reservation/reserve';
 import { timeInMillis } from '@/core/shared/time';
 import { createTimer, useTrans } from '@/core/translations';
-import { PrimaryButton, Row, Separator, Stack, Text } from '@/ui/_components';
+import { PrimaryButton, Row, Stack, Text } from '@/ui/_components';
 import { formatSecondsShort } from '@/ui/_utils/formatters';
 
 import { PlateAndNumber } from './ReserveStarted';

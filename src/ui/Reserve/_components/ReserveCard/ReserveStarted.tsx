@@ -22,7 +22,12 @@ export const PlateAndNumber = ({ reserve }: { reserve: ReserveRecord }) => (
 );
 
 /** A trip under way: the trunk, a pause or the end. */
-export const ReserveStarted = ({ reserve, onPause, onFinish, onOpenTrunk }: ReserveStartedProps) => {
+export const ReserveStarted = ({
+  reserve,
+  onPause,
+  onFinish,
+  onOpenTrunk,
+}: ReserveStartedProps) => {
   const trans = useTrans();
   return (
     <Stack size="base">

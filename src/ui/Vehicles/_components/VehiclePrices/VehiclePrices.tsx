@@ -63,11 +63,7 @@ export const TranchedFarePrices = ({ tranchedFare }: { tranchedFare: TranchedFar
     <Stack size="small">
       <Row mainAlign="space-between">
         <Heading icon="time" title="tranched_fare.per_minute.title" />
-        <SecondaryButton
-          size="small"
-          icon="info2"
-          onPress={() => navigator.goToTranchedFareInfo()}
-        >
+        <SecondaryButton size="small" icon="info2" onPress={() => navigator.goToTranchedFareInfo()}>
           {trans('tranched_fare.more_info')}
         </SecondaryButton>
       </Row>
@@ -132,4 +128,8 @@ export interface VehiclePricesProps extends RegularPricesProps {
 
 /** What the moped costs to ride: the tranched fare when it has one, else its mode prices. */
 export const VehiclePrices = ({ tranchedFare, ...regular }: VehiclePricesProps) =>
-  tranchedFare ? <TranchedFarePrices tranchedFare={tranchedFare} /> : <RegularPrices {...regular} />;
+  tranchedFare ? (
+    <TranchedFarePrices tranchedFare={tranchedFare} />
+  ) : (
+    <RegularPrices {...regular} />
+  );
