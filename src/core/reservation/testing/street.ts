@@ -27,4 +27,4 @@ export const freeMoped = (
 
 /** Puts the device that many metres north of the moped. */
 export const standBy = (vehicle: FleetVehicle, metres = 0): void =>
-  geolocationDouble.moveTo(north(vehicle.position, metres));
+  geolocationDouble.moveTo(fixNorthOf(vehicle.position, metres));

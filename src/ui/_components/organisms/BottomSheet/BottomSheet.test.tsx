@@ -3,6 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { trans } from '@/core/translations';
 import { deviceDouble } from '@/platform/device/double';
 import { metricsDouble } from '@/ui/_styles/settings/testing/metrics';
 
@@ -78,9 +79,9 @@ describe('BottomSheet positions', () => {
     layOut(120, 150, 80);
     expect(cardTop()).toBe(closedTop);
 
-    fireEvent.press(screen.getByLabelText('Show more'));
+    fireEvent.press(screen.getByLabelText(trans('dialogs.show_more')));
     expect(cardTop()).toBe(openTop);
-    fireEvent.press(screen.getByLabelText('Show more'));
+    fireEvent.press(screen.getByLabelText(trans('dialogs.show_more')));
     expect(cardTop()).toBe(closedTop);
   });
 
