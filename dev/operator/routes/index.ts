@@ -18,6 +18,7 @@ import { fleetRoutes } from './fleet';
 import { regionRoutes } from './regions';
 import { reserveRoutes } from './reserve';
 import { tripRoutes } from './trips';
+import { mapRoutes } from './map';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
 const ROUTE_MODULES: readonly RouteModule[] = [
@@ -38,6 +39,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   fleetRoutes,
   reserveRoutes,
   tripRoutes,
+  mapRoutes,
 ];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {

@@ -24,6 +24,7 @@ import type {
   TripListing,
 } from './reservations';
 import { seedTrips } from './trips';
+import { BUS_STOPS, PARKING_AREAS, type BusStopRecord, type ParkingAreaRecord } from './mapPlaces';
 import type { TripRecord } from '../trips';
 
 // Everything the simulator remembers. Routes read and change it in place; a reset puts a fresh
@@ -53,6 +54,8 @@ export interface OperatorState {
   tripImages: TripImageRecord[];
   tripInvoices: TripInvoiceRecord[];
   ratings: RatingRecord[];
+  busStops: BusStopRecord[];
+  parkingAreas: ParkingAreaRecord[];
 }
 
 export interface SeedOptions {
@@ -88,5 +91,7 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     tripImages: [],
     tripInvoices: [],
     ratings: [],
+    busStops: structuredClone([...BUS_STOPS]),
+    parkingAreas: structuredClone([...PARKING_AREAS]),
   };
 };

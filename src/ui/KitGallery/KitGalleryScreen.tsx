@@ -13,6 +13,7 @@ import { DialogManager } from '@/ui/_dialogs/dialogManager';
 import { StyleSheet, toColor, toSpacing } from '@/ui/_styles/settings';
 
 import { BottomSheetSection } from './BottomSheetSection';
+import { MapSection } from './MapSection';
 import {
   DisplayBlocksSection,
   IconsSection,
@@ -74,6 +75,7 @@ export const KitGalleryScreen = () => {
           <CardsSection />
           <FieldsSection />
           <BottomSheetSection />
+          <MapSection />
         </Stack>
       </ScrollView>
       {/* The pickers of the fields open in light boxes. */}

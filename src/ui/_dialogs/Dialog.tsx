@@ -61,10 +61,11 @@ class DialogHostState {
       this.onHidden();
       return;
     }
-    config?.onClose?.();
+    // Marked first: a close that shows another dialog or hides again finds the host hiding.
     this.cancelTimer();
     this.isHiding = true;
     this.update({ ...this.shown, isVisible: false });
+    config?.onClose?.();
   };
 
   /** The exit animation has ended: the host is free. */

@@ -1281,6 +1281,7 @@ export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
   ['vehicle_location.directions', 'text'],
   ['vehicle_map', 'group'],
   ['vehicle_map.discount_zone', 'text'],
+  ['vehicle_map.attribution', 'text'],
   ['vehicle_map.center_on_me', 'text'],
   ['vehicles', 'group'],
   ['vehicles.ask_location_button', 'text'],

@@ -1012,6 +1012,7 @@ export type TranslationKey =
   | 'validation.required'
   | 'vehicle_location.directions'
   | 'vehicle_location.message'
+  | 'vehicle_map.attribution'
   | 'vehicle_map.center_on_me'
   | 'vehicle_map.discount_zone'
   | 'vehicles.ask_location_button'

@@ -1,3 +1,4 @@
+import { sharedMapPictures } from '../map';
 import background from './background.png';
 import drivingModes from './driving_modes.png';
 import { flagPictures } from './flags';
@@ -22,6 +23,10 @@ import switchOn from './switch_on.png';
 /** The pictures shipped with the app, by the names screens give them. */
 export const pictures = {
   ...flagPictures,
+  /** Beside the map's attribution button. */
+  mapbox_logo: sharedMapPictures.mapbox_logo,
+  /** The header of the discount zone's light box. */
+  origin_zone_modal: sharedMapPictures.origin_zone_modal,
   /** Drawn behind the bottom sheet, moving with it. */
   background,
   my_position: myPosition,
