@@ -108,7 +108,7 @@ describe('the reservation screen', () => {
 
     expect(mapDouble.isShown()).toBe(mapAfter);
     expect(noPosition()).toBeNull();
-    act(() => appStateDouble.set('active'));
+    act(() => appStateDouble.set('foreground'));
   });
 
   it('brings the waiting card back as soon as an insurance option is chosen', async () => {

@@ -1,12 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { AppKeys } from '@/core/app/appRepository';
-import {
-  bBoxToMapRegion,
-  CLOSEST_ZOOM,
-  zoomFromMapRegion,
-  type BBox,
-} from '@/core/map';
+import { bBoxToMapRegion, CLOSEST_ZOOM, zoomFromMapRegion, type BBox } from '@/core/map';
 import type { Region } from '@/core/region/region';
 import { ReserveEvents } from '@/core/reservation/reserveEvents';
 import { reserveSerializer } from '@/core/reservation/reserveSerializers';
