@@ -8,6 +8,7 @@ import { fixNorthOf, openSignedIn, OPERATOR_URL, reserve, signIn } from './suppo
 
 const admin = operatorAdmin(OPERATOR_URL);
 const english = JSON.parse(readFileSync('dev/operator/seed/catalogs/en/screens.json', 'utf8'));
+const { reserve: texts } = english;
 const RIDER = 'ana.madrid@rider.test';
 const MADRID = 101;
 const BARCELONA = 201;
@@ -34,6 +35,11 @@ const freeMoped = async (regionId: number): Promise<FleetVehicle> => {
 const standNorthOf = (context: BrowserContext, vehicle: FleetVehicle, metres: number) =>
   context.setGeolocation({ ...fixNorthOf(vehicle.position, metres), accuracy: 10 });
 
+// The card measures a hidden copy of its parts: buttons are found by their names, which the copy
+// does not announce, and texts in their visible (last) copy.
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const shown = (page: Page, testId: string) => page.getByTestId(testId).last();
+
 /** The rider holds the reservation of a moped and opens the app standing `metres` from it. */
 const openReserved = async (
   page: Page,
@@ -47,14 +53,18 @@ const openReserved = async (
   await standNorthOf(context, vehicle, metres);
   await openSignedIn(page, session);
   await page.goto('/?open=ReserveUse');
-  await expect(page.getByTestId('vehiclePlate').first()).toHaveText(vehicle.plate);
+  await expect(shown(page, 'vehiclePlate')).toHaveText(vehicle.plate);
+  // Where to park is recommended on the first reservation in a city with parking areas.
+  await expect(page.getByText(texts.parking_area.title)).toBeVisible();
+  await page.getByTestId('lightBoxClose').click();
+  await expect(page.getByText(texts.parking_area.title)).toHaveCount(0);
 };
 
 const startThroughInstructions = async (page: Page, hideThem: boolean) => {
-  await page.getByTestId('reserveStart').click();
-  await expect(page.getByText(english.reserve.start_instructions.title)).toBeVisible();
+  await button(page, texts.action.start.bike).click();
+  await expect(page.getByText(texts.start_instructions.title)).toBeVisible();
   if (hideThem) await page.getByRole('checkbox').click();
-  await page.getByTestId('startInstructionsReady').click();
+  await button(page, texts.start_instructions.ready).click();
 };
 
 test('a rider walks to the moped, rides with a pause and ends the trip inside the area', async ({
@@ -63,37 +73,37 @@ test('a rider walks to the moped, rides with a pause and ends the trip inside th
 }) => {
   const vehicle = await freeMoped(MADRID);
   await openReserved(page, context, vehicle, 2_000);
+  await expect(shown(page, 'reserveTimeLeft')).toContainText(/ 1[45]m \d\ds$/);
 
-  // Five minutes of the fifteen have gone by on the operator's clock.
+  // Five minutes of the fifteen go by on the operator's clock: read again, the time left says so.
   await admin.clock.advance(300);
   try {
     await page.reload();
-    await expect(page.getByTestId('reserveTimeLeft')).toContainText(/ (9|10)m \d\ds$/);
+    await expect(shown(page, 'reserveTimeLeft')).toContainText(/ (9|10)m \d\ds$/);
+    await page.screenshot({ path: 'test-results/reservation-waiting.png' });
 
     // Two kilometres away, the start is refused on the phone.
     await startThroughInstructions(page, false);
-    await expect(page.getByTestId('messageBand')).toContainText(
-      english.reserve.start.too_far_error.motorbike,
-    );
-    await expect(page.getByTestId('reserveStart')).toBeVisible();
+    await expect(page.getByRole('alert')).toContainText(texts.start.too_far_error.motorbike);
+    await expect(button(page, texts.action.start.bike)).toBeVisible();
 
     // Closer than a kilometre, the trip starts; the instructions are not wanted again.
     await standNorthOf(context, vehicle, 400);
     await startThroughInstructions(page, true);
-    await expect(page.getByTestId('reserveFinish')).toBeVisible();
-    await expect(page.getByTestId('reserveStart')).toHaveCount(0);
+    await expect(button(page, texts.action.finish)).toBeVisible();
+    await expect(button(page, texts.action.start.bike)).toHaveCount(0);
 
-    await page.getByTestId('reservePause').click();
-    await expect(page.getByTestId('messageBand')).toContainText(english.reserve.paused);
-    await expect(page.getByTestId('reservePausedTime')).toContainText(/00:0[1-9]/);
+    await button(page, texts.action.pause).click();
+    await expect(page.getByRole('alert')).toContainText(texts.paused);
+    await expect(shown(page, 'reservePausedTime')).toContainText(/00:0[1-9]/);
+    await page.screenshot({ path: 'test-results/reservation-paused.png' });
 
-    await page.getByTestId('reserveResume').click();
-    await expect(page.getByTestId('reserveFinish')).toBeVisible();
-    await page.screenshot({ path: 'test-results/reservation-riding.png' });
+    await page.getByRole('button', { name: new RegExp(`^${texts.action.resume}`) }).click();
+    await expect(button(page, texts.action.finish)).toBeVisible();
 
     // Madrid asks for no photo: the trip's summary comes next.
-    await page.getByTestId('reserveFinish').click();
-    await expect(page.getByTestId('placeholderRoute')).toHaveText('ReserveSummary');
+    await button(page, texts.action.finish).click();
+    await expect(page.getByTestId('placeholderRoute').last()).toHaveText('ReserveSummary');
   } finally {
     await admin.clock.advance(-300);
   }
@@ -107,8 +117,9 @@ test('in a city that asks for a photo of the parked moped, the trip ends on the 
   await openReserved(page, context, vehicle, 50);
 
   await startThroughInstructions(page, true);
-  await expect(page.getByTestId('reserveFinish')).toBeVisible();
+  await expect(button(page, texts.action.finish)).toBeVisible();
+  await page.screenshot({ path: 'test-results/reservation-riding.png' });
 
-  await page.getByTestId('reserveFinish').click();
-  await expect(page.getByTestId('placeholderRoute')).toHaveText('ReserveVehiclePicture');
+  await button(page, texts.action.finish).click();
+  await expect(page.getByTestId('placeholderRoute').last()).toHaveText('ReserveVehiclePicture');
 });

@@ -20,6 +20,7 @@ import { trans } from '@/core/translations';
 import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 import type { AlertProps, ConfirmationLightBoxProps } from '@/ui/_dialogs';
 import { DialogManager } from '@/ui/_dialogs/dialogManager';
+import { formatNumber } from '@/ui/_utils/formatters';
 
 import { ReservePresenter } from './ReservePresenter';
 import {
@@ -229,7 +230,7 @@ describe('the extension', () => {
     tick(300);
     presenter.onExtendAttempt();
     expect(lastAlert().title).toBe(
-      trans('reserve.extend_confirmation_modal.title', { minutes: 10, cost: 1 }),
+      trans('reserve.extend_confirmation_modal.title', { minutes: 10, cost: formatNumber(1) }),
     );
 
     operator().admin.clock.advance(300);

@@ -28,6 +28,8 @@ export const ReserveCreatedHeader = ({
   onExtend,
 }: ReserveCreatedHeaderProps) => (
   <Stack size="base">
+    {/* Clear of the sheet's toggle above. */}
+    <Separator size="extraSmall" />
     <Row mainAlign="space-between" fullwidth>
       <VehiclePlate vehicle={reserve.vehicle} />
       <ShowVehicleButton onPress={actionsAllowed ? onShowVehicle : undefined} />

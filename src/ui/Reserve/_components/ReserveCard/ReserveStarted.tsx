@@ -13,7 +13,7 @@ export interface ReserveStartedProps {
 
 /** The moped as the rider rides it. */
 export const PlateAndNumber = ({ reserve }: { reserve: ReserveRecord }) => (
-  <Stack size="extraSmall" shrink>
+  <Stack size="extraSmall" shrink={false}>
     <Text bold testID="vehiclePlate">
       {reserve.vehicle.plate}
     </Text>
