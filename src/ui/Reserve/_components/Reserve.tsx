@@ -8,8 +8,7 @@ import { AskPosition, PositionNoAvailable } from '@/ui/_components/organisms/Map
 import { StyleSheet, toSpacing } from '@/ui/_styles/settings';
 import { SidebarToggle } from '@/ui/Vehicles/_components/SidebarToggle';
 
-import type { InsuranceChoice } from '../ReservePresenter';
-import { ReserveCard } from './ReserveCard/ReserveCard';
+import { ReserveCard, type ReserveCardProps } from './ReserveCard/ReserveCard';
 import { ReserveMap } from './ReserveMap/ReserveMapView';
 
 /** What the main area of the reservation screen shows. */
@@ -19,23 +18,12 @@ export enum Views {
   NoPosition = 2,
 }
 
-export interface ReserveProps {
+/** The card's inputs, and those of the map and the buttons over it. */
+export interface ReserveProps extends Omit<ReserveCardProps, 'reserve'> {
   reserve?: ReserveRecord;
-  loading: boolean;
   currentView?: Views;
   region?: Region;
   currentPosition?: Position;
-  actionsAllowed: boolean;
-  insuranceUpgradeSuggestion: boolean;
-  onInsuranceSelected: (choice: InsuranceChoice) => void;
-  onStart: () => void;
-  onCancel: () => void;
-  onFinish: () => void;
-  onShowVehicle: () => void;
-  onOpenTrunk: () => void;
-  onExtend: () => void;
-  onPause: () => void;
-  onResume: () => void;
   onMapCenter: () => void;
   onReportIncident: () => void;
   onRefreshPosition: () => void;
