@@ -19,6 +19,9 @@ import { regionRoutes } from './regions';
 import { reserveRoutes } from './reserve';
 import { tripRoutes } from './trips';
 import { mapRoutes } from './map';
+import { cityRoutes } from './cities';
+import { regionPromotionRoutes } from './regionPromotions';
+import { busStopRoutes } from './busStops';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
 const ROUTE_MODULES: readonly RouteModule[] = [
@@ -40,6 +43,9 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   reserveRoutes,
   tripRoutes,
   mapRoutes,
+  cityRoutes,
+  regionPromotionRoutes,
+  busStopRoutes,
 ];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {

@@ -13,7 +13,9 @@ import { DialogManager } from '@/ui/_dialogs/dialogManager';
 import { StyleSheet, toColor, toSpacing } from '@/ui/_styles/settings';
 
 import { BottomSheetSection } from './BottomSheetSection';
+import { BusStopSection } from './BusStopSection';
 import { MapSection } from './MapSection';
+import { PromotionSection } from './PromotionSection';
 import {
   DisplayBlocksSection,
   IconsSection,
@@ -76,6 +78,8 @@ export const KitGalleryScreen = () => {
           <FieldsSection />
           <BottomSheetSection />
           <MapSection />
+          <BusStopSection />
+          <PromotionSection />
         </Stack>
       </ScrollView>
       {/* The pickers of the fields open in light boxes. */}

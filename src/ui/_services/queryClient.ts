@@ -1,7 +1,9 @@
 import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
+import { BUS_STOP_QUERY_KEY } from '@/core/busStop';
+
 /** Bus stops change often; their entries go as soon as no component shows them. */
-const SHORT_LIVED_QUERIES = ['busStop'];
+const SHORT_LIVED_QUERIES = [BUS_STOP_QUERY_KEY];
 
 // The app tells the rider about a missing connection itself and retries where it chooses to: the
 // library's pausing while the browser says "offline", its retries, and its refetches when the

@@ -283,6 +283,7 @@ export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
   ['availability.too_far_error.bike', 'text'],
   ['availability.too_far_error.motorbike', 'text'],
   ['bus_stop', 'group'],
+  ['bus_stop.directions', 'text'],
   ['bus_stop.now', 'text'],
   ['bus_stop.number', 'text'],
   ['bus_stop.show_all', 'text', ['stopCount']],

@@ -35,6 +35,7 @@ export type TranslationKey =
   | 'availability.reserve_no_location_error'
   | 'availability.too_far_error.bike'
   | 'availability.too_far_error.motorbike'
+  | 'bus_stop.directions'
   | 'bus_stop.now'
   | 'bus_stop.number'
   | 'bus_stop.show_all'

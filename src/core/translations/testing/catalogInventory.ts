@@ -38,7 +38,7 @@ export const GENERAL_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
 export const SCREEN_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
   availability:
     'invalid_card, license_expired, reserve_button_text, reserve_forbidden_error, reserve_no_location_error, availability_errors (invalid_fiscal_code, location, out_of_time, non_payment_attempting (message, title), non_payment_v_2 (message, title), vehicle (bike)), invalid_license (warning), missing_license (contact, warning_end, warning_start), price_bike (custom {{price}}, pause {{price}}, standard {{price}}, xtra {{price}}), promo (expiration_hour_message (motorbike {{expirationHour}}), expiration_date_message (motorbike {{expirationDate}}), helmet, low_battery, no_movement, motorbike), too_far_error (bike, motorbike)',
-  bus_stop: 'now, number, show_all {{stopCount}}, update',
+  bus_stop: 'directions, now, number, show_all {{stopCount}}, update',
   consents:
     'button, changes_description, third_party_communications, norvela_third_party_communications (start, link, finish), privacy_policy (start, link, optional), label, checks (commercial_communications (start, link, finish))',
   driving_mode_instructions:

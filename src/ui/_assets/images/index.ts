@@ -1,6 +1,7 @@
 import { sharedMapPictures } from '../map';
 import background from './background.png';
 import drivingModes from './driving_modes.png';
+import fixedPricePromoModal from './fixed_price_promo_modal.png';
 import { flagPictures } from './flags';
 import helmet from './helmet.png';
 import helmetSensor from './helmet_sensor.png';
@@ -29,6 +30,8 @@ export const pictures = {
   origin_zone_modal: sharedMapPictures.origin_zone_modal,
   /** Drawn behind the bottom sheet, moving with it. */
   background,
+  /** Heads the light box of a region's fixed-price offer. */
+  fixed_price_promo_modal: fixedPricePromoModal,
   my_position: myPosition,
   // The onboarding's slides, drawn at 375 by 400.
   moto_image: motoImage,
