@@ -8,7 +8,8 @@ import { featureFlags, FF } from '@/core/featureFlags';
 import { navigator } from '@/core/navigation';
 import { positionRepository } from '@/core/position/positionRepository';
 import { forgetPosition } from '@/core/position/testing/forgetPosition';
-import { freeMoped, north } from '@/core/reservation/testing/street';
+import { northOf, placeRiderAt } from '@/core/position/testing/riderPosition';
+import { freeMoped } from '@/core/reservation/testing/street';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
@@ -72,7 +73,7 @@ describe('the reservation screen', () => {
     const readsBefore = reads();
 
     geolocationDouble.recover('fused');
-    act(() => geolocationDouble.moveTo(north(vehicle.position, 100)));
+    act(() => placeRiderAt(northOf(vehicle.position, 100)));
 
     await waitFor(() => expect(mapDouble.isShown()).toBe(true));
     expect(noPosition()).toBeNull();

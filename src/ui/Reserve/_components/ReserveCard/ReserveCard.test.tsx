@@ -6,15 +6,14 @@ import { featureFlags, FF } from '@/core/featureFlags';
 import { PositionProvider } from '@/core/position';
 import { positionRepository } from '@/core/position/positionRepository';
 import { forgetPosition } from '@/core/position/testing/forgetPosition';
+import { northOf, placeRiderAt } from '@/core/position/testing/riderPosition';
 import { ReserveStatus, type ReserveRecord } from '@/core/reservation/reserve';
 import { ReserveEvents } from '@/core/reservation/reserveEvents';
 import { reserveSerializer } from '@/core/reservation/reserveSerializers';
 import { reserveAnswer } from '@/core/reservation/testing/reserves';
-import { north } from '@/core/reservation/testing/street';
 import { eventEmitter } from '@/core/shared/eventEmitter';
 import { trans } from '@/core/translations';
 import { deviceDouble } from '@/platform/device/double';
-import { geolocationDouble } from '@/platform/geolocation/double';
 import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 
 import { ReserveCard } from './ReserveCard';
@@ -203,10 +202,7 @@ describe('the time left', () => {
 });
 
 describe('the figures of the waiting card', () => {
-  const standAt = (metres: number) => {
-    positionRepository.on();
-    geolocationDouble.moveTo(north(created.vehicle.position, metres));
-  };
+  const standAt = (metres: number) => placeRiderAt(northOf(created.vehicle.position, metres));
 
   it.each([
     [69, '< 1 min'],
