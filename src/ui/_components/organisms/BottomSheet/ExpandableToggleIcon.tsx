@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { useTrans } from '@/core/translations';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { Box } from '../../atoms/Box';
 import { Image } from '../../atoms/Image';
@@ -21,7 +21,7 @@ export const ExpandableToggleIcon = ({ toggleStyle, onPress }: ExpandableToggleI
   return (
     <PressableOpacity
       testID="swipe"
-      accessibilityLabel={trans('dialogs.show_more')}
+      accessibilityLabel={trans('accessibility.show_more')}
       onPress={onPress}
       hitSlop={TOUCH_MARGIN}
     >
