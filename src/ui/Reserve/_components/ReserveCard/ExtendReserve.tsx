@@ -25,7 +25,7 @@ export const ExtendReserve = ({ vehicleType, extensible, onExtend }: ExtendReser
   const text = secondsLeft === undefined ? label : `${label} ${formatSecondsLong(secondsLeft)}`;
   return (
     <PressableOpacity
-      accessibilityLabel={extensible ? `${text}. ${trans('reserve.extend.extend')}` : text}
+      accessibilityLabel={extensible ? [text, trans('reserve.extend.extend')].join('. ') : text}
       disabled={!extensible}
       onPress={onExtend}
       testID="reserveExtend"

@@ -45,7 +45,7 @@ export const ReservePaused = ({ reserve, onResume, onShowVehicle }: ReservePause
         <ShowVehicleButton onPress={onShowVehicle} />
       </Row>
       <PrimaryButton
-        accessibilityLabel={`${resume}. ${pausedTime}`}
+        accessibilityLabel={[resume, pausedTime].join('. ')}
         onPress={onResume}
         testID="reserveResume"
       >
