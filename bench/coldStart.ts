@@ -73,7 +73,8 @@ const timeStart = async (folder: string): Promise<number> => {
   };
   try {
     while (!(await answers(url))) {
-      if (child.exitCode !== null) throw new Error(`npm start ended (${child.exitCode}) in ${folder}`);
+      if (child.exitCode !== null)
+        throw new Error(`npm start ended (${child.exitCode}) in ${folder}`);
       if (Date.now() - started > TIMEOUT_MS) throw new Error(`The app did not answer at ${url}`);
       await new Promise((resolve) => setTimeout(resolve, 250));
     }
@@ -94,12 +95,16 @@ const main = async (short: boolean): Promise<void> => {
         throw new Error('No web build in dist/: run `npm run build:web`, then run this again.');
       }
       cpSync(join(ROOT, 'dist'), join(folder, 'dist'), { recursive: true });
-      console.log(`  ${'warm (this checkout\'s build)'.padEnd(40)}${seconds(await timeStart(folder))}`);
+      console.log(
+        `  ${"warm (this checkout's build)".padEnd(40)}${seconds(await timeStart(folder))}`,
+      );
       return;
     }
     const cold = await timeStart(folder);
     const met = cold <= TARGET_COLD_S ? '(met)' : '(NOT met)';
-    console.log(`  ${'cold (building the web app)'.padEnd(40)}${seconds(cold)}   target ≤ ${TARGET_COLD_S} s ${met}`);
+    console.log(
+      `  ${'cold (building the web app)'.padEnd(40)}${seconds(cold)}   target ≤ ${TARGET_COLD_S} s ${met}`,
+    );
     console.log(`  ${'warm (the build made)'.padEnd(40)}${seconds(await timeStart(folder))}`);
   } finally {
     rmSync(folder, { recursive: true, force: true });
