@@ -43,7 +43,10 @@ const shoot = async (page: Page, name: string) => {
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 };
 
-/** A free Madrid moped with no other within 80 m, so a tap on it finds it alone. */
+/**
+ * A free Madrid moped with no other within 80 m, so a tap on it finds it alone: the last such, as
+ * the tests that reserve one running beside this take the first that suits them.
+ */
 const loneMoped = async (): Promise<FleetVehicle> => {
   const { fleet } = await admin.state();
   const madrid = (fleet.vehicles as FleetVehicle[]).filter(
@@ -54,7 +57,7 @@ const loneMoped = async (): Promise<FleetVehicle> => {
       (a.position.lat - b.position.lat) * 111_000,
       (a.position.lng - b.position.lng) * 111_000 * Math.cos((a.position.lat * Math.PI) / 180),
     );
-  const lone = madrid.find((one) =>
+  const lone = madrid.findLast((one) =>
     madrid.every((other) => other === one || metres(one, other) > 80),
   );
   if (!lone) throw new Error('Every Madrid moped has another close by.');
