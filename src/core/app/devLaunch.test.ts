@@ -50,10 +50,31 @@ describe('devLaunch', () => {
     [{ gallery: '1' }, 'gallery'],
     [{ buildInfo: '1' }, 'buildInfo'],
     [{ gallery: '1', buildInfo: '1' }, 'gallery'],
+    [{ homeMap: '1' }, 'homeMap'],
     [{ buildInfo: 'true' }, undefined],
   ])('the dev server opens %o as %p without the setting', (params, requested) => {
     launchParamsDouble.set(params);
     expect(devLaunch.requestedScreen()).toBe(requested);
+  });
+
+  it('previews a brand on the home map too, never on the build’s identity', () => {
+    launchParamsDouble.set({ homeMap: '1', brand: 'pimix' });
+    expect(devLaunch.previewBrand()).toBe(Brand.PIMIX);
+    launchParamsDouble.set({ buildInfo: '1', brand: 'pimix' });
+    expect(devLaunch.previewBrand()).toBeUndefined();
+  });
+
+  it.each([
+    [{ open: 'ReserveUse' }, 'true', 'ReserveUse'],
+    [{ open: 'ReserveVehicles' }, 'true', 'ReserveVehicles'],
+    [{ open: 'Profile' }, 'true', undefined],
+    [{ open: 'ReserveUse' }, undefined, undefined],
+  ])('%o with DEV_GALLERY %p starts on the drawer screen %p', (params, setting, screen) => {
+    inReleaseBuild(() => {
+      buildSettingsDouble.set({ DEV_GALLERY: setting });
+      launchParamsDouble.set(params);
+      expect(devLaunch.openedDrawerScreen()).toBe(screen);
+    });
   });
 
   it('opens another brand with a fresh launch', () => {

@@ -1,20 +1,23 @@
+import { routes, type DrawerRouteName } from '@/core/navigation';
 import { buildSettings } from '@/platform/buildSettings';
 import { launchParams } from '@/platform/launchParams';
 
 import { Brand } from './brand';
 
 const BRANDS: readonly string[] = Object.values(Brand);
+const DRAWER_SCREENS: readonly string[] = [routes.RESERVE.VEHICLES.name, routes.RESERVE.USE.name];
 
 // Development builds only: the dev server, or a build made with DEV_GALLERY "true" (the local
 // stack's builds). Release builds never set it, so their launch parameters open nothing.
 const isDevelopmentBuild = (): boolean => __DEV__ || buildSettings.read().DEV_GALLERY === 'true';
 
 /** A screen a development launch can open instead of the app. */
-export type DevScreen = 'gallery' | 'buildInfo';
+export type DevScreen = 'gallery' | 'buildInfo' | 'homeMap';
 
 /**
- * What a development launch asks for: the kit gallery (`?gallery=1`) previewing a brand, or the
- * build's identity and settings (`?buildInfo=1`).
+ * What a development launch asks for: the kit gallery (`?gallery=1`) or the home map's layers over
+ * the simulator (`?homeMap=1`), either previewing a brand; the build's identity and settings
+ * (`?buildInfo=1`); or a screen of the map's drawer.
  */
 export const devLaunch = {
   isDevelopmentBuild,
@@ -26,12 +29,24 @@ export const devLaunch = {
     const params = launchParams.read();
     if (params.gallery === '1') return 'gallery';
     if (params.buildInfo === '1') return 'buildInfo';
+    if (params.homeMap === '1') return 'homeMap';
     return undefined;
   },
 
-  /** The brand whose colours the gallery previews (`&brand=`); none keeps the build's brand. */
+  /**
+   * A screen of the map's drawer to start on, past the launcher (`?open=ReserveUse`): what a
+   * signed-in rider with a reservation reaches from the map.
+   */
+  openedDrawerScreen(): DrawerRouteName | undefined {
+    if (!isDevelopmentBuild()) return undefined;
+    const { open } = launchParams.read();
+    return DRAWER_SCREENS.includes(open) ? (open as DrawerRouteName) : undefined;
+  },
+
+  /** The brand whose colours a preview shows (`&brand=`); none keeps the build's brand. */
   previewBrand(): Brand | undefined {
-    if (!devLaunch.galleryRequested()) return undefined;
+    const screen = devLaunch.requestedScreen();
+    if (screen !== 'gallery' && screen !== 'homeMap') return undefined;
     const brand = launchParams.read().brand;
     return BRANDS.includes(brand) ? (brand as Brand) : undefined;
   },

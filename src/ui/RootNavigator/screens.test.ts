@@ -30,7 +30,6 @@ const STILL_TO_BUILD = [
   'ReserveVehiclePicture',
   'ReportIncidentSelection',
   'ReportIncidentAdditionalData',
-  'StartInstructions',
   'TripsHistory',
   'TripDetail',
   'Invoices',
@@ -88,7 +87,6 @@ const STILL_TO_BUILD = [
   'GiftCardHowItWorks',
   // The drawer's two screens.
   'ReserveVehicles',
-  'ReserveUse',
   'Sidebar',
 ];
 
