@@ -4,11 +4,12 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import type { FleetVehicle } from '../dev/operator/seed/fleet';
 import { operatorAdmin } from '../dev/operator/testing/client';
+import { expectAccessible, expectTouchAreas } from './support/accessibility';
 import { fixNorthOf, openSignedIn, OPERATOR_URL, reserve, signIn } from './support/rider';
 
 const admin = operatorAdmin(OPERATOR_URL);
 const english = JSON.parse(readFileSync('dev/operator/seed/catalogs/en/screens.json', 'utf8'));
-const { reserve: texts } = english;
+const { reserve: texts, reserve_summary: summaryTexts, rating: ratingTexts } = english;
 const RIDER = 'ana.madrid@rider.test';
 const MADRID = 101;
 const BARCELONA = 201;
@@ -60,6 +61,53 @@ const openReserved = async (
   await expect(page.getByText(texts.parking_area.title)).toHaveCount(0);
 };
 
+/** The trip just ended on the moped, as the simulator billed it. */
+const lastTripOf = async (vehicle: FleetVehicle) => {
+  const { trips } = await admin.state();
+  const trip = [...trips]
+    .reverse()
+    .find((candidate) => candidate.body.vehicle.plate === vehicle.plate);
+  if (!trip) throw new Error(`No trip on ${vehicle.plate}`);
+  return trip.body;
+};
+
+/**
+ * The summary shows what the simulator billed and how long the trip took; five stars reach the
+ * simulator as the trip's one rating. Left, it gives way to the dialogs after a trip over the map.
+ */
+const rateOnTheSummary = async (page: Page, vehicle: FleetVehicle) => {
+  await expect(page.getByText(summaryTexts.label, { exact: true })).toBeVisible();
+  await expect(page.getByText(new RegExp(` / ${vehicle.plate}$`))).toBeVisible();
+  const trip = await lastTripOf(vehicle);
+  await expect(page.getByTestId('reserveSummaryPriceSectionLabel')).toContainText(
+    trip.cost.net_cost.toFixed(2),
+  );
+  // Under an hour, the minutes begun.
+  await expect(page.getByTestId('tripTotalTime')).toHaveText(
+    `${Math.ceil(trip.info.total_seconds / 60)} min`,
+  );
+  await page.screenshot({ path: 'test-results/reservation-summary.png' });
+  await expectAccessible(page);
+  await expectTouchAreas(page);
+
+  await page.getByTestId('star4').click();
+  await expect(page.getByText(ratingTexts.success)).toBeVisible();
+  // A second press moves the stars and sends nothing more.
+  await page.getByTestId('star3').click();
+  await expect(page.getByTestId('star3')).toHaveAttribute('aria-checked', 'true');
+  await page.waitForTimeout(500);
+  const ratings = (await admin.state()).ratings.filter((rating) => rating.tripId === trip.aid);
+  expect(ratings).toEqual([expect.objectContaining({ type: 'positive', comment: '', score: 5 })]);
+
+  // Madrid's flash promotion: a note that the minutes come in a while, then the competition.
+  await page.getByTestId('headerCloseButton').click();
+  await expect(page.getByText(summaryTexts.finish_trip.title)).toBeVisible();
+  await page.getByTestId('flashPromoTripSubmit').click();
+  await expect(page.getByText(summaryTexts.competition_start.title)).toBeVisible();
+  await page.getByTestId('lightBoxClose').click();
+  await expect(page.getByText(summaryTexts.competition_start.title)).toHaveCount(0);
+};
+
 const startThroughInstructions = async (page: Page, hideThem: boolean) => {
   await button(page, texts.action.start.bike).click();
   await expect(page.getByText(texts.start_instructions.title)).toBeVisible();
@@ -103,7 +151,7 @@ test('a rider walks to the moped, rides with a pause and ends the trip inside th
 
     // Madrid asks for no photo: the trip's summary comes next.
     await button(page, texts.action.finish).click();
-    await expect(page.getByTestId('placeholderRoute').last()).toHaveText('ReserveSummary');
+    await rateOnTheSummary(page, vehicle);
   } finally {
     await admin.clock.advance(-300);
   }

@@ -183,7 +183,7 @@ describe('the trip time of a trip billed by the minute', () => {
     expect(screen.getByTestId('tripTotalTime')).toHaveTextContent('0 min');
     expect(screen.getByTestId('tripModeTimes')).toBeDisabled();
     expect(screen.getByTestId('tripModeTimes')).toHaveAccessibleName(
-      trans('trip_detail.total_minutes_km', { distance: trip.info.kilometers }),
+      `${trans('trip_detail.total_minutes_km', { distance: trip.info.kilometers })} 0 min`,
     );
     fireEvent.press(screen.getByTestId('tripModeTimes'));
     expect(screen.queryByText(trans('trip_detail.standard_time'))).toBeNull();

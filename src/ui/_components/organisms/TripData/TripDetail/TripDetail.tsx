@@ -6,6 +6,7 @@ import { navigator } from '@/core/navigation';
 import { useTrans } from '@/core/translations';
 import type { TripCompetition, TripRecord } from '@/core/trip/trip';
 import { StyleSheet, toColor } from '@/ui/_styles/settings';
+import { formatCurrency } from '@/ui/_utils/formatters';
 
 import { Box } from '../../../atoms/Box';
 import { Divider } from '../../../atoms/Divider';
@@ -74,7 +75,8 @@ const PriceSection = ({ trip, isReserveSummary }: Omit<TripDetailProps, 'renderA
   return (
     <Stack size="small">
       <Pressable
-        accessibilityLabel={label}
+        // Named as it reads, amount included.
+        accessibilityLabel={[label, formatCurrency(total)].join(' ')}
         accessibilityState={{ expanded }}
         onPress={() => setExpanded((current) => !current)}
         testID="reserveSummaryPriceSectionLabel"

@@ -53,7 +53,8 @@ export const ModeTimes = ({ trip }: { trip: TripRecord }) => {
   return (
     <>
       <Pressable
-        accessibilityLabel={name}
+        // Named as it reads, time included.
+        accessibilityLabel={[name, formattedTime(info.totalSeconds, trans)].join(' ')}
         accessibilityState={{ expanded }}
         disabled={isEmpty}
         onPress={() => setExpanded((current) => !current)}
