@@ -146,7 +146,7 @@ const main = async (runs: number, webDist: string): Promise<void> => {
   try {
     const where = `${webDist}/ on ${operator.appUrl}, the floor on ${floorUrl}`;
     report(
-      `Start-up in headless Chromium, ${runs} runs each in a fresh context (${where})`,
+      `Start-up in headless Chromium, ${runs} run${runs === 1 ? '' : 's'} of each in a fresh context (${where})`,
       pages,
       await series(browser, pages, runs, 1),
     );
