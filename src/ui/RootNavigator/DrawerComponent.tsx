@@ -14,7 +14,7 @@ const soon = lazyScreen(() => import('@/ui/Placeholder/PlaceholderScreen'), 'Pla
 
 /** The drawer's two screens, in order: it opens on the first. Each loads as the root's do. */
 export const drawerScreens: Readonly<Record<DrawerRouteName, ComponentType>> = {
-  [routes.RESERVE.VEHICLES.name]: soon,
+  [routes.RESERVE.VEHICLES.name]: lazyScreen(() => import('@/ui/Vehicles'), 'Vehicles'),
   [routes.RESERVE.USE.name]: soon,
 };
 

@@ -90,7 +90,6 @@ const STILL_TO_BUILD = [
   'GiftCardsAcquired',
   'GiftCardHowItWorks',
   // The drawer's two screens.
-  'ReserveVehicles',
   'ReserveUse',
   'Sidebar',
 ];
