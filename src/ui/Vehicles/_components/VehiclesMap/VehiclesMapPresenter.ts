@@ -87,6 +87,7 @@ export class VehiclesMapPresenter extends BaseLifecyclePresenter {
   private resumeRound = 0;
   // Bumped at each area load: only the latest one's answer reaches the map.
   private areaRound = 0;
+  private loading?: Promise<void>;
 
   override initialize(view: VehiclesMapViewActions): void {
     this.view = view;
@@ -125,15 +126,23 @@ export class VehiclesMapPresenter extends BaseLifecyclePresenter {
     this.view?.clearViewState();
   }
 
-  /** A map already shown loads its area again; otherwise the cities and mopeds around. */
-  async loadMap({ dueToReload = false }: { dueToReload?: boolean } = {}): Promise<void> {
+  /**
+   * A map already shown loads its area again; otherwise the cities and mopeds around. A load
+   * asked for while one is under way (the first position arriving during it) joins that one.
+   */
+  loadMap({ dueToReload = false }: { dueToReload?: boolean } = {}): Promise<void> {
     const view = this.view;
-    if (!view) return;
+    if (!view) return Promise.resolve();
     if (view.isMapInitialized()) {
       view.refreshMap();
-      return;
+      return Promise.resolve();
     }
-    await this.initializeMap(dueToReload ? undefined : vehiclesErrorDefinition(view));
+    this.loading ??= this.initializeMap(
+      dueToReload ? undefined : vehiclesErrorDefinition(view),
+    ).finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
   }
 
   private async initializeMap(definitions?: ErrorDefinitions): Promise<void> {
