@@ -19,11 +19,13 @@ jest.mock('@/platform/errorTracking', () => jest.requireActual('@/platform/error
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/double'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/double'));
 jest.mock('@/platform/launchParams', () => jest.requireActual('@/platform/launchParams/double'));
+jest.mock('@/platform/launchScreen', () => jest.requireActual('@/platform/launchScreen/double'));
 jest.mock('@/platform/geolocation', () => jest.requireActual('@/platform/geolocation/double'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/double'));
 jest.mock('@/platform/remoteImage', () => jest.requireActual('@/platform/remoteImage/double'));
 jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/double'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/double'));
+jest.mock('@/platform/page', () => jest.requireActual('@/platform/page/double'));
 // The identity service is not replaced: tests sign in against the identity emulator.
 
 // The preset swaps `fetch` for one without a network; data-layer tests talk to the simulator

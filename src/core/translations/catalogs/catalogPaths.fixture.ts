@@ -135,7 +135,6 @@ export const generalCatalogShape: readonly ExpectedCatalogNode[] = [
   ['sidebar.minutes_label', 'group'],
   ['sidebar.minutes_label.minutes', 'text', ['minutes']],
   ['sidebar.minutes_label.daily_pack', 'text'],
-  ['sidebar.toggle', 'text'],
   ['acquired_minutes', 'group'],
   ['acquired_minutes.subscription', 'text'],
   ['acquired_minutes.minutes_available', 'text'],
@@ -240,6 +239,17 @@ export const generalCatalogShape: readonly ExpectedCatalogNode[] = [
   ['out_of_service', 'group'],
   ['out_of_service.title', 'text'],
   ['out_of_service.message', 'text'],
+  ['accessibility', 'group'],
+  ['accessibility.close', 'text'],
+  ['accessibility.back', 'text'],
+  ['accessibility.open', 'text'],
+  ['accessibility.show_more', 'text'],
+  ['accessibility.show_password', 'text'],
+  ['accessibility.hide_password', 'text'],
+  ['accessibility.clear_text', 'text'],
+  ['accessibility.center_map', 'text'],
+  ['accessibility.dialog', 'text'],
+  ['accessibility.open_menu', 'text'],
 ];
 
 export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
@@ -1284,7 +1294,6 @@ export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
   ['vehicle_map', 'group'],
   ['vehicle_map.discount_zone', 'text'],
   ['vehicle_map.attribution', 'text'],
-  ['vehicle_map.center_on_me', 'text'],
   ['vehicles', 'group'],
   ['vehicles.ask_location_button', 'text'],
   ['vehicles.connection_no_available', 'text'],

@@ -3,6 +3,16 @@
 
 /** A path that looks up a text: a text leaf, or a plural group chosen by `count`. */
 export type TranslationKey =
+  | 'accessibility.back'
+  | 'accessibility.center_map'
+  | 'accessibility.clear_text'
+  | 'accessibility.close'
+  | 'accessibility.dialog'
+  | 'accessibility.hide_password'
+  | 'accessibility.open'
+  | 'accessibility.open_menu'
+  | 'accessibility.show_more'
+  | 'accessibility.show_password'
   | 'acquired_minutes.daily_pack'
   | 'acquired_minutes.minutes_available'
   | 'acquired_minutes.subscription'
@@ -791,7 +801,6 @@ export type TranslationKey =
   | 'sidebar.packs'
   | 'sidebar.profile'
   | 'sidebar.subscriptions'
-  | 'sidebar.toggle'
   | 'sidebar.trips'
   | 'sign_up.access_data.button'
   | 'sign_up.access_data.checks.commercial_communications.finish'
@@ -1015,7 +1024,6 @@ export type TranslationKey =
   | 'vehicle_location.directions'
   | 'vehicle_location.message'
   | 'vehicle_map.attribution'
-  | 'vehicle_map.center_on_me'
   | 'vehicle_map.discount_zone'
   | 'vehicles.ask_location_button'
   | 'vehicles.ask_location_text.bike'
@@ -1053,6 +1061,7 @@ export type TranslationKey =
 
 /** A path that holds a group of members, read whole when groups are allowed. */
 export type TranslationGroupKey =
+  | 'accessibility'
   | 'acquired_minutes'
   | 'availability'
   | 'availability.availability_errors'

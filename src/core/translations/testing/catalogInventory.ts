@@ -18,7 +18,7 @@ export const GENERAL_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
   profile_data:
     'birthdate_day, birthdate_month, birthdate_year, city_select, country_filter, country_select, edit (address, button, city, email, lastname, name, nationality, postal_code, preferred_city, third_party_communications, norvela_third_party_communications (start, link, finish)), new (address, birthdate, button, city, lastname, name, nationality, postal_code, preferred_city), checks (commercial_communications (start, link, finish))',
   sidebar:
-    'profile, free_minutes, help, log_in, packs, subscriptions, trips, gift_card, competition_level {{level}}, competition, notifications (sign_up_in_progress {{progress}}, manual_validation, first_trip, first_competition_trip, co2_saved {{value}}), minutes_label (minutes {{minutes}}, daily_pack), toggle',
+    'profile, free_minutes, help, log_in, packs, subscriptions, trips, gift_card, competition_level {{level}}, competition, notifications (sign_up_in_progress {{progress}}, manual_validation, first_trip, first_competition_trip, co2_saved {{value}}), minutes_label (minutes {{minutes}}, daily_pack)',
   acquired_minutes: 'subscription, minutes_available, daily_pack',
   splash_promo:
     'info (delay_warning, message {{city}} {{expirationDate}} {{expirationTime}}, title {{minutes}} {{city}} {{prizeMinutes}}), accumulative (message {{city}} {{expirationDate}} {{expirationTime}}, title {{minutes}}, table (columns (target, prize)))',
@@ -33,6 +33,8 @@ export const GENERAL_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
     'per_minute (title, mode {{price}}), per_hour (title, first_hours (one {{price}}, other {{count}} {{price}}), extra_hours {{price}}, complete_day {{price}}), more_info, label, url',
   social_networks: 'instagram, twitter, facebook',
   out_of_service: 'title, message',
+  accessibility:
+    'close, back, open, show_more, show_password, hide_password, clear_text, center_map, dialog, open_menu',
 };
 
 export const SCREEN_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
@@ -84,7 +86,7 @@ export const SCREEN_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
     'empty_subtitle, empty_title, issue_invoices, label, section_title {{month}} {{year}}, identification_number (duplicate_document, invalid_document, ko, label, message, ok, title), invoices (date_from, date_to, date_to_after_date_from, intro, invoices_dates_too_old, label, no_invoices_in_range, invoices_zero_cost, send, invoices_issued (message, title))',
   tutorial: 'find_nearest (message, title), id_search (message, title)',
   vehicle_location: 'message {{distance}}, directions',
-  vehicle_map: 'discount_zone, attribution, center_on_me',
+  vehicle_map: 'discount_zone, attribution',
   vehicles:
     'ask_location_button, connection_no_available, location_no_available, retry_to_get_connection, retry_to_get_location, ask_location_text (bike), by_custom_id (custom_id, custom_id_label, invalid_availability, localize, location_no_available), card_info (plate_label, id_label (motorbike)), fixed_price_promo_modal (title {{maxMinutes}} {{cost}}, message {{minMinutes}} {{city}} {{endDate}} {{hourAndMinutes}}, button), discount_zone_modal (title, message, button), fiscal_code_modal (fiscal_code_field, message, title), no_vehicle_near (bike), residence (user_is_resident {{country}}), avatar (ranking, position {{position}}, open), location_request_modal (title, message, ok, ko), search (by_custom_id, nearest)',
   profile_data: 'edit (cancel_button)',

@@ -56,12 +56,10 @@ const NoticeText = ({ notification }: { notification: ReasonNotice }) => (
 /** The card over the map that tells a rider why the account may not ride. */
 export const Notification = ({ notification }: { notification: ReasonNotice }) => {
   const { action } = notification;
+  // A screen reader reads the pressable card as one control: both translated texts name it.
+  const spoken = [notification.title, notification.message].join('. ');
   return action ? (
-    <Card
-      minHeight={NOTICE_MIN_HEIGHT}
-      onPress={action}
-      accessibilityLabel={`${notification.title}. ${notification.message}`}
-    >
+    <Card minHeight={NOTICE_MIN_HEIGHT} onPress={action} accessibilityLabel={spoken}>
       <NoticeText notification={notification} />
     </Card>
   ) : (

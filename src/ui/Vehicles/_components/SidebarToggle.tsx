@@ -10,7 +10,7 @@ export const SidebarToggle = () => {
       name="menu"
       size="medium"
       testID="menuButton"
-      accessibilityLabel={trans('sidebar.toggle')}
+      accessibilityLabel={trans('accessibility.open_menu')}
       onPress={() => navigator.toggleSidebar()}
     />
   );

@@ -6,7 +6,8 @@ import { navigator, routes } from '@/core/navigation';
 import type { DynamicLinkRoute } from '@/core/navigation/dynamicLinkRoute';
 import { renderAppNavigators, rootStack } from '@/core/navigation/testing/appNavigators';
 import { mapDouble } from '@/platform/map/double';
-import { Dialog, DialogManager } from '@/ui/_dialogs';
+import { DialogManager } from '@/ui/_dialogs';
+import { Dialog } from '@/ui/_dialogs/Dialog';
 import { UserProvider } from '@/ui/_providers';
 import { createProviders } from '@/ui/App/createProviders';
 

@@ -50,7 +50,8 @@ export class RecordingHomeView implements VehiclesViewActions {
   };
   showBusStop = (id: string) => this.log.push(`showBusStop ${id}`);
   isSearching = () => this.searching;
-  showInitialSplashPromo = (promo: FlashPromo) => this.log.push(`showInitialSplashPromo ${promo.id}`);
+  showInitialSplashPromo = (promo: FlashPromo) =>
+    this.log.push(`showInitialSplashPromo ${promo.id}`);
 }
 
 interface Destination {

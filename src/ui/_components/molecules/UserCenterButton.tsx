@@ -16,7 +16,7 @@ export const UserCenterButton = ({ onPress, testID }: UserCenterButtonProps) => 
   const trans = useTrans();
   return (
     <PressableOpacity
-      accessibilityLabel={trans('vehicle_map.center_on_me')}
+      accessibilityLabel={trans('accessibility.center_map')}
       onPress={() => onPress()}
       activeOpacity={0.5}
       hitSlop={TOUCH_EXTENSION}

@@ -9,7 +9,8 @@ import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { geolocationDouble, geolocationFailures } from '@/platform/geolocation/double';
 import type { ReactTestInstance } from '@/ui/_components/testing/touch';
-import { Dialog, DialogManager } from '@/ui/_dialogs';
+import { DialogManager } from '@/ui/_dialogs';
+import { Dialog } from '@/ui/_dialogs/Dialog';
 import { ANIMATION_MS } from '@/ui/_dialogs/dialogAnimations';
 import { formatDate } from '@/ui/_utils/formatters';
 
@@ -87,7 +88,7 @@ describe('fixedPricePromoCheck', () => {
     if (!promo) throw new Error('No offer around the rider');
     act(() => DialogManager.showConfirmationLightBox(fixedPricePromoLightBox({ promo })));
 
-    await pressAndLetItGo(screen.getByLabelText('Cancelar'));
+    await pressAndLetItGo(screen.getByLabelText('Cerrar'));
 
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(await keyValueStorage.get(MARKER)).toBe(8001);
