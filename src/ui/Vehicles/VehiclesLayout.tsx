@@ -83,7 +83,7 @@ export const VehiclesLayout = ({
   const mapLoaded = !isMapLoading;
   const showsAvatar = mapLoaded && user?.isGamified === true && !notification && !selectedVehicle;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="vehiclesScreen">
       <VehiclesMap
         selectedVehicle={selectedVehicle}
         selectedBusStop={state.busStopId}
