@@ -33,7 +33,6 @@ const STILL_TO_BUILD = [
   'LowRatingAdditionalData',
   'ReportIncidentSelection',
   'ReportIncidentAdditionalData',
-  'StartInstructions',
   'TripsHistory',
   'TripDetail',
   'Invoices',
@@ -89,8 +88,7 @@ const STILL_TO_BUILD = [
   'GiftCard',
   'GiftCardsAcquired',
   'GiftCardHowItWorks',
-  // The drawer's two screens.
-  'ReserveUse',
+  // The drawer's sidebar.
   'Sidebar',
 ];
 

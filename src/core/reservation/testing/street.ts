@@ -1,11 +1,8 @@
 import type { FleetVehicle } from '../../../../dev/operator/seed/fleet';
 import type { Operator } from '../../../../dev/operator/server';
-import { fixNorthOf } from '../../../../dev/operator/testing/places';
-import { geolocationDouble } from '@/platform/geolocation/double';
+import { northOf, placeRiderAt } from '@/core/position/testing/riderPosition';
 
 // Where the rider and the mopeds stand in tests that reserve against the simulator.
-
-export { fixNorthOf as north };
 
 /** A free moped of the seeded fleet of the region (Madrid unless told), charged, unpromoted. */
 export const freeMoped = (
@@ -25,6 +22,6 @@ export const freeMoped = (
   return found;
 };
 
-/** Puts the device that many metres north of the moped. */
+/** Puts the rider that many metres north of the moped. */
 export const standBy = (vehicle: FleetVehicle, metres = 0): void =>
-  geolocationDouble.moveTo(fixNorthOf(vehicle.position, metres));
+  placeRiderAt(northOf(vehicle.position, metres));

@@ -21,7 +21,6 @@ import { formatDate, formatTime } from '@/ui/_utils/formatters';
 
 import { useDistanceTo, VehicleFigures, VehiclePlate } from '../VehicleFigures';
 import { VehicleLocation } from '../VehicleLocation';
-import { FixedPriceLine } from '../VehiclePrices/FixedPriceLine';
 import { VehiclePrices } from '../VehiclePrices/VehiclePrices';
 
 const showsHelmets = (vehicle: Vehicle): boolean =>
@@ -128,12 +127,12 @@ export const AvailabilityExpandable = ({ availability }: { availability: Availab
           onShowMaps={() => navigator.goToMapDirections(vehicle.position)}
         />
         <Divider />
-        {fixedPrice && !tranchedFare ? <FixedPriceLine fixedPrice={fixedPrice} /> : null}
         <VehiclePrices
           vehicle={vehicle}
           prices={prices}
           regularPrices={promo?.regularPrices}
           tranchedFare={tranchedFare}
+          fixedPrice={fixedPrice}
         />
       </Stack>
     </Box>

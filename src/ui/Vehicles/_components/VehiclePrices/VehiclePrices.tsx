@@ -1,6 +1,7 @@
 import { navigator } from '@/core/navigation';
+import { fixedPricePromoService } from '@/core/promotion';
 import { useTrans, type TranslationKey } from '@/core/translations';
-import type { ModePrices, TranchedFare, Vehicle } from '@/core/vehicle/vehicleTypes';
+import type { FixedPrice, ModePrices, TranchedFare, Vehicle } from '@/core/vehicle/vehicleTypes';
 import {
   BulletedList,
   Icon,
@@ -11,7 +12,10 @@ import {
   Text,
   type IconName,
 } from '@/ui/_components';
-import { formatNumber } from '@/ui/_utils/formatters';
+import { DialogManager } from '@/ui/_dialogs/dialogManager';
+import { useQueryService } from '@/ui/_services';
+import { formatCurrency, formatNumber } from '@/ui/_utils/formatters';
+import { fixedPricePromoLightBox } from '@/ui/_utils/startUp/initialChecks/fixedPricePromo';
 
 import { priceHandlerForVehicle, priceIcon, priceLabel } from './priceHandlers';
 
@@ -97,18 +101,52 @@ export const TranchedFarePrices = ({ tranchedFare }: { tranchedFare: TranchedFar
   );
 };
 
+/** The first minutes for a fixed price; a press explains the offer of the regions around. */
+const FixedPriceLine = ({ fixedPrice }: { fixedPrice: FixedPrice }) => {
+  const trans = useTrans();
+  const promo = useQueryService('fixedPromo', [], () => fixedPricePromoService.promoInRegion(), {
+    enabled: false,
+  });
+  const explain = async () => {
+    // A failed read has shown its message; an older answer it still holds is not shown.
+    const { status, data } = await promo.refetch();
+    if (status === 'success' && data) {
+      DialogManager.showConfirmationLightBox(fixedPricePromoLightBox({ promo: data }));
+    }
+  };
+  return (
+    <Row>
+      <Icon name="euro" />
+      <Separator direction="horizontal" size="small" />
+      <SecondaryButton testID="showPromoInfo" onPress={() => void explain()}>
+        {trans('fixed_price.label', {
+          price: formatCurrency(fixedPrice.cost, 2, true),
+          minutes: fixedPrice.minutes,
+        })}
+      </SecondaryButton>
+    </Row>
+  );
+};
+
 export interface RegularPricesProps {
   vehicle: Pick<Vehicle, 'type' | 'model'>;
   prices: Partial<ModePrices>;
   /** The prices without the promotion. */
   regularPrices?: Partial<ModePrices>;
+  fixedPrice?: FixedPrice;
 }
 
-/** The minute price of each driving mode the moped offers. */
-export const RegularPrices = ({ vehicle, prices, regularPrices }: RegularPricesProps) => {
+/** A fixed price when there is one, then the minute price of each driving mode the moped offers. */
+export const RegularPrices = ({
+  vehicle,
+  prices,
+  regularPrices,
+  fixedPrice,
+}: RegularPricesProps) => {
   const handler = priceHandlerForVehicle(vehicle);
   return (
     <Stack size="small">
+      {fixedPrice ? <FixedPriceLine fixedPrice={fixedPrice} /> : null}
       {handler.prices().map((mode) => (
         <VehiclePriceItem
           key={mode}
