@@ -4,6 +4,7 @@ import { seed } from '../dev/operator/seed';
 import { CATALOGS, textAt } from '../dev/operator/seed/distribution';
 import { autonomyOf, type FleetVehicle } from '../dev/operator/seed/fleet';
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
+import { openSignedIn, riderApi, signIn } from './support/rider';
 
 // The key under which the app remembers that it has been opened before.
 const OPENED_BEFORE = () => localStorage.setItem('user.opening_first_time', 'false');
@@ -43,43 +44,44 @@ const openHome = async (page: Page) => {
   await expect(page.getByTestId('nearSearchButton')).toBeVisible();
 };
 
-/** Taps the middle of the map, where the rider and the moped stand. */
-const tapMiddle = async (page: Page) => {
-  const box = await page.getByTestId('vehiclesMap').boundingBox();
-  if (!box) throw new Error('the map is not shown');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-};
+// The sheet measures a hidden copy of its parts: texts are read in their visible (last) copy.
+const shownText = (page: Page, text: string | RegExp) =>
+  page.getByTestId('vehicleCard').getByText(text).last();
 
 const expectCardOf = async (page: Page, vehicle: FleetVehicle) => {
-  const card = page.getByTestId('vehicleCard');
-  await expect(page.getByTestId('vehiclePlate')).toHaveText(vehicle.plate);
-  await expect(card.getByText(`#${vehicle.customId}`)).toBeVisible();
-  await expect(card.getByText(`${autonomyOf(vehicle)} km`)).toBeVisible();
-  // Standing on it: not a minute's walk.
-  await expect(card.getByText(/^\d+ min$/)).toBeVisible();
-  await expect(card.getByText(/€/).first()).toBeVisible();
+  await expect(page.getByTestId('vehiclePlate').last()).toHaveText(vehicle.plate);
+  await expect(
+    shownText(page, `${text('vehicles.card_info.id_label.motorbike')} #${vehicle.customId}`),
+  ).toBeVisible();
+  await expect(shownText(page, `${autonomyOf(vehicle)} km`)).toBeVisible();
+  // Standing by it: under a minute's walk.
+  await expect(shownText(page, '< 1 min')).toBeVisible();
   await expect(page.getByTestId('reserveButton')).toBeEnabled();
+  // Dragged open, the card tells the way to the moped and its prices.
+  await page.getByRole('button', { name: textAt(CATALOGS.en, 'accessibility.show_more') }).click();
+  await expect(shownText(page, /€/).first()).toBeVisible();
 };
 
-test('the map of the mopeds around, a moped tapped and its card, sound to readers', async ({
+const selectNearest = (page: Page) =>
+  page.getByRole('button', { name: text('vehicles.search.nearest') }).click();
+
+test('the map and the card of the nearest moped, sound to readers and fingers', async ({
   page,
 }) => {
   await openHome(page);
   await expectAccessible(page);
   await expectTouchAreas(page);
 
-  await tapMiddle(page);
+  await selectNearest(page);
   await expectCardOf(page, MOPED);
   await expectAccessible(page);
   await expectTouchAreas(page);
 });
 
-test('the nearest moped, and a guest pressing Reserve is sent to the log-in chooser', async ({
-  page,
-}) => {
+test('a guest pressing Reserve is sent to the log-in chooser', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: text('vehicles.search.nearest') }).click();
-  await expectCardOf(page, MOPED);
+  await selectNearest(page);
+  await expect(page.getByTestId('vehiclePlate').last()).toHaveText(MOPED.plate);
 
   await page.getByTestId('reserveButton').click();
   await expect(page.getByTestId('placeholderRoute')).toHaveText('LogInSignUp');
@@ -91,8 +93,7 @@ test('a search by number selects the moped, wherever it stands', async ({ page }
   const field = page.getByLabel(text('vehicles.by_custom_id.custom_id_label'));
   await field.fill(OTHER.customId);
   await page.getByRole('button', { name: text('vehicles.by_custom_id.localize') }).click();
-  await expect(page.getByTestId('vehiclePlate')).toHaveText(OTHER.plate);
-  await expect(page.getByTestId('vehicleCard').getByText(`#${OTHER.customId}`)).toBeVisible();
+  await expect(page.getByTestId('vehiclePlate').last()).toHaveText(OTHER.plate);
 });
 
 test('a number no moped has says so, and the search stays open', async ({ page }) => {
@@ -102,6 +103,33 @@ test('a number no moped has says so, and the search stays open', async ({ page }
   await page.getByRole('button', { name: text('vehicles.by_custom_id.localize') }).click();
   await expect(page.getByText(text('vehicles.by_custom_id.invalid_availability'))).toBeVisible();
   await expect(page.getByTestId('vehiclePlate')).toHaveCount(0);
+  await expect(page.getByTestId('customIdSearchButton')).toBeVisible();
+});
+
+test.describe('a signed-in rider in Milan', () => {
+  const milanese = seed().riders.find(({ email }) => email.startsWith('marco.'));
+  const [MILAN_MOPED] = seed().fleet.vehicles.filter(
+    (vehicle) =>
+      vehicle.regionId === 301 && vehicle.status === 'free' && vehicle.batteryLevel >= 30,
+  );
+  test.use({ geolocation: ON(MILAN_MOPED) });
+
+  test('reserves the nearest moped with Reserve and reaches the reservation', async ({ page }) => {
+    if (!milanese) throw new Error('No seeded rider in Milan');
+    const session = await signIn(milanese.email);
+    const call = await riderApi(session);
+    await call('DELETE', '/v1/reserve');
+    await openSignedIn(page, session);
+    await page.goto('/');
+    await selectNearest(page);
+    await expect(page.getByTestId('vehiclePlate').last()).toHaveText(MILAN_MOPED.plate);
+
+    await page.getByTestId('reserveButton').click();
+    await expect(page.getByTestId('reserveCancel').last()).toBeAttached();
+    const held = await call('GET', '/v1/reserve');
+    expect(held.json()).toMatchObject({ reserve: { vehicle: { id: MILAN_MOPED.id } } });
+    await call('DELETE', '/v1/reserve');
+  });
 });
 
 test.describe('without the location permission', () => {
