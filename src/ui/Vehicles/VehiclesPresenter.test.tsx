@@ -8,6 +8,7 @@ import {
   identityEmulatorForTests,
   signedInRider,
 } from '@/core/authentication/testing/identityEmulator';
+import { recordNavigation } from '@/core/navigation/testing/recordNavigation';
 import { positionRepository } from '@/core/position/positionRepository';
 import { Countries } from '@/core/region/countries';
 import { freeMoped, standBy } from '@/core/reservation/testing/street';
@@ -22,7 +23,7 @@ import { Dialog } from '@/ui/_dialogs/Dialog';
 
 import { settle } from '@/ui/App/testing/renderApp';
 
-import { RecordingHomeView, recordNavigation } from './testing/recordingHomeView';
+import { RecordingHomeView } from './testing/recordingHomeView';
 import { VehiclesPresenter } from './VehiclesPresenter';
 
 identityEmulatorForTests();
