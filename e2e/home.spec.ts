@@ -48,6 +48,10 @@ const openHome = async (page: Page) => {
 const shownText = (page: Page, text: string | RegExp) =>
   page.getByTestId('vehicleCard').getByText(text).last();
 
+// Found by its name, which the hidden copy does not announce.
+const reserveButton = (page: Page) =>
+  page.getByRole('button', { name: text('availability.reserve_button_text'), exact: true });
+
 const expectCardOf = async (page: Page, vehicle: FleetVehicle) => {
   await expect(page.getByTestId('vehiclePlate').last()).toHaveText(vehicle.plate);
   await expect(
@@ -56,7 +60,7 @@ const expectCardOf = async (page: Page, vehicle: FleetVehicle) => {
   await expect(shownText(page, `${autonomyOf(vehicle)} km`)).toBeVisible();
   // Standing by it: under a minute's walk.
   await expect(shownText(page, '< 1 min')).toBeVisible();
-  await expect(page.getByTestId('reserveButton')).toBeEnabled();
+  await expect(reserveButton(page)).toBeEnabled();
   // Dragged open, the card tells the way to the moped and its prices.
   await page.getByRole('button', { name: textAt(CATALOGS.en, 'accessibility.show_more') }).click();
   await expect(shownText(page, /€/).first()).toBeVisible();
@@ -83,7 +87,7 @@ test('a guest pressing Reserve is sent to the log-in chooser', async ({ page }) 
   await selectNearest(page);
   await expect(page.getByTestId('vehiclePlate').last()).toHaveText(MOPED.plate);
 
-  await page.getByTestId('reserveButton').click();
+  await reserveButton(page).click();
   await expect(page.getByTestId('placeholderRoute')).toHaveText('LogInSignUp');
 });
 
@@ -124,7 +128,7 @@ test.describe('a signed-in rider in Milan', () => {
     await selectNearest(page);
     await expect(page.getByTestId('vehiclePlate').last()).toHaveText(MILAN_MOPED.plate);
 
-    await page.getByTestId('reserveButton').click();
+    await reserveButton(page).click();
     await expect(page.getByTestId('reserveCancel').last()).toBeAttached();
     const held = await call('GET', '/v1/reserve');
     expect(held.json()).toMatchObject({ reserve: { vehicle: { id: MILAN_MOPED.id } } });

@@ -62,19 +62,19 @@ for (const { locale, language, retry } of LANGUAGES) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
-    test('the kit gallery and the map speak the language', async ({ page, context }) => {
-      await page.goto('/?gallery=1');
-      await expect(
-        page.getByText(catalogText(language, 'insurance.plus.title')).first(),
-      ).toBeVisible();
-      await expectAllIn(page, language);
-
+    test('the map and the kit gallery speak the language', async ({ page, context }) => {
       // The map in Madrid, with its card and buttons over it.
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(MADRID);
       await page.addInitScript(OPENED_BEFORE);
       await page.goto('/');
       await expect(page.getByTestId('nearSearchButton')).toBeVisible();
+      await expectAllIn(page, language);
+
+      await page.goto('/?gallery=1');
+      await expect(
+        page.getByText(catalogText(language, 'insurance.plus.title')).first(),
+      ).toBeVisible();
       await expectAllIn(page, language);
     });
 

@@ -107,6 +107,8 @@ export const AvailabilityHeader = ({ availability, error }: AvailabilityHeaderPr
   return (
     <Box size={{ horizontal: 'base', vertical: 'small' }}>
       <Stack size="small">
+        {/* Clear of the sheet's toggle above. */}
+        <Separator size="small" />
         <VehiclePlate vehicle={vehicle} />
         <VehicleFigures vehicle={vehicle} />
         {promo ? <Promo availability={{ ...availability, promo }} /> : null}
