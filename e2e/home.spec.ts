@@ -80,6 +80,10 @@ test('the map and the card of the nearest moped, sound to readers and fingers', 
   await expectCardOf(page, MOPED);
   await expectAccessible(page);
   await expectTouchAreas(page);
+
+  // The card takes no touches beyond its own: the menu over the map is still in reach.
+  await page.getByRole('button', { name: text('accessibility.open_menu') }).click();
+  await expect(page.getByTestId('placeholderSidebar')).toBeVisible();
 });
 
 test('a guest pressing Reserve is sent to the log-in chooser', async ({ page }) => {

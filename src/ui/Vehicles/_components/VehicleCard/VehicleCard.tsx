@@ -23,9 +23,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     zIndex: 2,
-    pointerEvents: 'box-none',
   },
   avoiding: { flex: 1, pointerEvents: 'box-none' },
+  // The avoiding view's inner container fills the screen too.
+  passThrough: { pointerEvents: 'box-none' },
 });
 
 /** The home screen's bottom card over the map, kept above the keyboard; touches pass elsewhere. */
@@ -40,11 +41,12 @@ export const VehicleCard = (props: BottomSheetProps) => {
     transform: [{ translateY: (1 - shown.get()) * RISE }],
   }));
   return (
-    <Animated.View style={[styles.layer, entering]} testID="vehicleCard">
+    // The animated layer drops a style's touch rule in the browser: the prop keeps it.
+    <Animated.View style={[styles.layer, entering]} pointerEvents="box-none" testID="vehicleCard">
       <KeyboardAvoidingView
         behavior="position"
         style={styles.avoiding}
-        contentContainerStyle={{ height: isKeyboardOpen ? '120%' : '100%' }}
+        contentContainerStyle={[styles.passThrough, { height: isKeyboardOpen ? '120%' : '100%' }]}
       >
         <BottomSheet {...props} />
       </KeyboardAvoidingView>
