@@ -28,8 +28,6 @@ const STILL_TO_BUILD = [
   'SignUpInsurance',
   'ReserveFinishChecks',
   'ReserveVehiclePicture',
-  'ReportIncidentSelection',
-  'ReportIncidentAdditionalData',
   'TripsHistory',
   'TripDetail',
   'Invoices',

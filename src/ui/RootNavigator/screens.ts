@@ -69,8 +69,14 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     'LowRatingSelection',
   ),
   [RESERVE.LOW_RATING_DATA.name]: lazyScreen(() => import('@/ui/LowRating'), 'LowRatingData'),
-  [RESERVE.REPORT_INCIDENT_SELECTION.name]: soon,
-  [RESERVE.REPORT_INCIDENT_DATA.name]: soon,
+  [RESERVE.REPORT_INCIDENT_SELECTION.name]: lazyScreen(
+    () => import('@/ui/ReportIncident'),
+    'ReportIncidentSelection',
+  ),
+  [RESERVE.REPORT_INCIDENT_DATA.name]: lazyScreen(
+    () => import('@/ui/ReportIncident'),
+    'ReportIncidentData',
+  ),
   [RESERVE.START_INSTRUCTIONS.name]: lazyScreen(
     () => import('@/ui/StartInstructions/StartInstructions'),
     'StartInstructions',
