@@ -171,3 +171,47 @@ test('in a city that asks for a photo of the parked moped, the trip ends on the 
   await button(page, texts.action.finish).click();
   await expect(page.getByTestId('placeholderRoute').last()).toHaveText('ReserveVehiclePicture');
 });
+
+test('two stars ask what went wrong, and the rating goes with the comment', async ({
+  page,
+  context,
+}) => {
+  const low = ratingTexts.low_rating;
+  const vehicle = await freeMoped(MADRID);
+  await openReserved(page, context, vehicle, 50);
+  await startThroughInstructions(page, true);
+  await button(page, texts.action.finish).click();
+  await expect(page.getByText(summaryTexts.label, { exact: true })).toBeVisible();
+  const trip = await lastTripOf(vehicle);
+
+  await page.getByTestId('star1').click();
+  await expect(page.getByText(low.selection.intro)).toBeVisible();
+  const next = button(page, low.selection.send);
+  await expect(next).toBeDisabled();
+  await page.getByRole('radio', { name: low.selection.types.vehicle_state }).click();
+  await page.screenshot({ path: 'test-results/low-rating-selection.png' });
+  await expectAccessible(page);
+  await expectTouchAreas(page);
+  await next.click();
+
+  // A problem with the moped needs its comment.
+  await expect(page.getByText(low.additional_data.intro)).toBeVisible();
+  const send = button(page, low.additional_data.report);
+  await expect(send).toBeDisabled();
+  await page.getByRole('textbox').fill('The left mirror is loose');
+  await page.screenshot({ path: 'test-results/low-rating-comment.png' });
+  await expectAccessible(page);
+  await expectTouchAreas(page);
+  await send.click();
+
+  await expect(page.getByText(low.success)).toBeVisible();
+  await expect(page.getByText(summaryTexts.label, { exact: true })).toBeVisible();
+  const ratings = (await admin.state()).ratings.filter((rating) => rating.tripId === trip.aid);
+  expect(ratings).toEqual([
+    expect.objectContaining({
+      type: 'vehicle-state',
+      comment: 'The left mirror is loose',
+      score: 2,
+    }),
+  ]);
+});
