@@ -4,6 +4,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import type { FleetVehicle } from '../dev/operator/seed/fleet';
 import { operatorAdmin } from '../dev/operator/testing/client';
+import { expectAccessible, expectTouchAreas } from './support/accessibility';
 import { fixNorthOf, openSignedIn, OPERATOR_URL, reserve, signIn } from './support/rider';
 
 const admin = operatorAdmin(OPERATOR_URL);
@@ -40,6 +41,12 @@ const standNorthOf = (context: BrowserContext, vehicle: FleetVehicle, metres: nu
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const shown = (page: Page, testId: string) => page.getByTestId(testId).last();
 
+// Readers and fingers reach what the page shows, or only the open dialog.
+const expectSound = async (page: Page, within?: string) => {
+  await expectAccessible(page, within);
+  await expectTouchAreas(page);
+};
+
 /** The rider holds the reservation of a moped and opens the app standing `metres` from it. */
 const openReserved = async (
   page: Page,
@@ -56,13 +63,16 @@ const openReserved = async (
   await expect(shown(page, 'vehiclePlate')).toHaveText(vehicle.plate);
   // Where to park is recommended on the first reservation in a city with parking areas.
   await expect(page.getByText(texts.parking_area.title)).toBeVisible();
+  await expectSound(page, '[aria-modal=true]');
   await page.getByTestId('lightBoxClose').click();
   await expect(page.getByText(texts.parking_area.title)).toHaveCount(0);
+  await expectSound(page);
 };
 
 const startThroughInstructions = async (page: Page, hideThem: boolean) => {
   await button(page, texts.action.start.bike).click();
   await expect(page.getByText(texts.start_instructions.title)).toBeVisible();
+  await expectSound(page);
   if (hideThem) await page.getByRole('checkbox').click();
   await button(page, texts.start_instructions.ready).click();
 };
@@ -97,6 +107,7 @@ test('a rider walks to the moped, rides with a pause and ends the trip inside th
     await expect(page.getByRole('alert')).toContainText(texts.paused);
     await expect(shown(page, 'reservePausedTime')).toContainText(/00:0[1-9]/);
     await page.screenshot({ path: 'test-results/reservation-paused.png' });
+    await expectSound(page);
 
     await page.getByRole('button', { name: new RegExp(`^${texts.action.resume}`) }).click();
     await expect(button(page, texts.action.finish)).toBeVisible();
@@ -119,6 +130,7 @@ test('in a city that asks for a photo of the parked moped, the trip ends on the 
   await startThroughInstructions(page, true);
   await expect(button(page, texts.action.finish)).toBeVisible();
   await page.screenshot({ path: 'test-results/reservation-riding.png' });
+  await expectSound(page);
 
   await button(page, texts.action.finish).click();
   await expect(page.getByTestId('placeholderRoute').last()).toHaveText('ReserveVehiclePicture');

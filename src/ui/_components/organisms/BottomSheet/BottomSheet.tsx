@@ -155,6 +155,8 @@ export const BottomSheet = ({
     <Container mainAlign={hasFooter ? 'end' : 'start'}>
       <View style={styles.shrinking}>
         <MeasurableNode key={measureRound} onLayout={setHeaderHeight} isExpandable={hasExpandable}>
+          {/* The header starts below the toggle, which sits over the card's top edge. */}
+          {hasExpandable && <Separator size="base" />}
           {content}
           <Separator size="medium" />
         </MeasurableNode>
@@ -203,7 +205,8 @@ export const BottomSheet = ({
             <>
               {topOverDetail}
               {hasExpandable && (
-                <View style={styles.toggle}>
+                // Across the card's width only to centre the toggle: the rest takes no touch.
+                <View style={styles.toggle} pointerEvents="box-none">
                   <ExpandableToggleIcon
                     toggleStyle={toggleStyle}
                     onPress={onExpandableTogglePress}
@@ -220,7 +223,15 @@ export const BottomSheet = ({
 };
 
 const styles = StyleSheet.create({
-  background: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  // The picture is taller than the room below the card: clipped, it cannot make the page scroll.
+  background: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   card: {
     position: 'absolute',
     alignSelf: 'center',

@@ -1,6 +1,7 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import { Device } from '@/platform/device';
 import { StyleSheet } from '@/ui/_styles/settings';
 
 export interface MeasurableNodeProps {
@@ -19,6 +20,12 @@ const withoutIdentity = (child: ReactNode): ReactNode =>
       })
     : child;
 
+// A browser still moves focus into a hidden copy's buttons; an inert copy takes neither focus nor
+// touches, as the phones' hidden subtree does.
+const makeInert = (node: unknown): void => {
+  if (Device.isWeb()) (node as HTMLElement | null)?.setAttribute('inert', '');
+};
+
 /** Reports the height of its children at every layout. */
 export const MeasurableNode = ({
   onLayout,
@@ -30,6 +37,7 @@ export const MeasurableNode = ({
   return (
     <View>
       <View
+        ref={makeInert}
         onLayout={report}
         style={styles.measuringCopy}
         pointerEvents="none"
