@@ -155,8 +155,6 @@ export const BottomSheet = ({
     <Container mainAlign={hasFooter ? 'end' : 'start'}>
       <View style={styles.shrinking}>
         <MeasurableNode key={measureRound} onLayout={setHeaderHeight} isExpandable={hasExpandable}>
-          {/* The header starts below the toggle, which sits over the card's top edge. */}
-          {hasExpandable && <Separator size="base" />}
           {content}
           <Separator size="medium" />
         </MeasurableNode>

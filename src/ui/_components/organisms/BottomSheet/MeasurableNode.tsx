@@ -1,7 +1,6 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { Device } from '@/platform/device';
 import { StyleSheet } from '@/ui/_styles/settings';
 
 export interface MeasurableNodeProps {
@@ -20,10 +19,10 @@ const withoutIdentity = (child: ReactNode): ReactNode =>
       })
     : child;
 
-// A browser still moves focus into a hidden copy's buttons; an inert copy takes neither focus nor
-// touches, as the phones' hidden subtree does.
-const makeInert = (node: unknown): void => {
-  if (Device.isWeb()) (node as HTMLElement | null)?.setAttribute('inert', '');
+// Hidden from readers, the browser would still tab into the copy's buttons: inert, they are out
+// of reach there too.
+const outOfReach = (node: unknown): void => {
+  if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.inert = true;
 };
 
 /** Reports the height of its children at every layout. */
@@ -37,7 +36,7 @@ export const MeasurableNode = ({
   return (
     <View>
       <View
-        ref={makeInert}
+        ref={outOfReach}
         onLayout={report}
         style={styles.measuringCopy}
         pointerEvents="none"
