@@ -5,11 +5,18 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import type { FleetVehicle } from '../dev/operator/seed/fleet';
 import { operatorAdmin } from '../dev/operator/testing/client';
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
-import { fixNorthOf, openSignedIn, OPERATOR_URL, reserve, signIn } from './support/rider';
+import { fixNorthOf, openSignedIn, OPERATOR_URL, riderApi, signIn } from './support/rider';
+import { setVisibility } from './support/visibility';
 
 const admin = operatorAdmin(OPERATOR_URL);
 const english = JSON.parse(readFileSync('dev/operator/seed/catalogs/en/screens.json', 'utf8'));
-const { reserve: texts, reserve_summary: summaryTexts, rating: ratingTexts } = english;
+const {
+  reserve: texts,
+  vehicles,
+  availability,
+  reserve_summary: summaryTexts,
+  rating: ratingTexts,
+} = english;
 const RIDER = 'ana.madrid@rider.test';
 const MADRID = 101;
 const BARCELONA = 201;
@@ -41,24 +48,46 @@ const standNorthOf = (context: BrowserContext, vehicle: FleetVehicle, metres: nu
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const shown = (page: Page, testId: string) => page.getByTestId(testId).last();
 
-/** The rider holds the reservation of a moped and opens the app standing `metres` from it. */
+// Readers and fingers reach what the page shows, or only the open dialog.
+const expectSound = async (page: Page, within?: string) => {
+  await expectAccessible(page, within);
+  await expectTouchAreas(page);
+};
+
+/**
+ * The rider, standing `metres` from the moped, finds it on the home map by its number and books
+ * it: the reservation screen follows. Where a fixed-price offer runs, the map opens with it.
+ */
 const openReserved = async (
   page: Page,
   context: BrowserContext,
   vehicle: FleetVehicle,
-  metres: number,
+  { metres, withOffer = false }: { metres: number; withOffer?: boolean },
 ) => {
   const session = await signIn(RIDER);
-  await reserve(session, vehicle);
+  // A reservation left over from an earlier test goes first.
+  await (
+    await riderApi(session)
+  )('DELETE', '/v1/reserve');
   await context.grantPermissions(['geolocation']);
   await standNorthOf(context, vehicle, metres);
   await openSignedIn(page, session);
-  await page.goto('/?open=ReserveUse');
+  await page.goto('/');
+  if (withOffer) await button(page, vehicles.fixed_price_promo_modal.button).click();
+  await button(page, vehicles.search.by_custom_id).click();
+  await page.getByLabel(vehicles.by_custom_id.custom_id_label).fill(vehicle.customId);
+  await button(page, vehicles.by_custom_id.localize).click();
+  await expect(shown(page, 'vehiclePlate')).toHaveText(vehicle.plate);
+  await button(page, availability.reserve_button_text).click();
+
+  await expect(shown(page, 'reserveCancel')).toBeAttached();
   await expect(shown(page, 'vehiclePlate')).toHaveText(vehicle.plate);
   // Where to park is recommended on the first reservation in a city with parking areas.
   await expect(page.getByText(texts.parking_area.title)).toBeVisible();
+  await expectSound(page, '[aria-modal=true]');
   await page.getByTestId('lightBoxClose').click();
   await expect(page.getByText(texts.parking_area.title)).toHaveCount(0);
+  await expectSound(page);
 };
 
 /** The trip just ended on the moped, as the simulator billed it. */
@@ -87,8 +116,7 @@ const rateOnTheSummary = async (page: Page, vehicle: FleetVehicle) => {
     `${Math.ceil(trip.info.total_seconds / 60)} min`,
   );
   await page.screenshot({ path: 'test-results/reservation-summary.png' });
-  await expectAccessible(page);
-  await expectTouchAreas(page);
+  await expectSound(page);
 
   await page.getByTestId('star4').click();
   await expect(page.getByText(ratingTexts.success)).toBeVisible();
@@ -111,6 +139,7 @@ const rateOnTheSummary = async (page: Page, vehicle: FleetVehicle) => {
 const startThroughInstructions = async (page: Page, hideThem: boolean) => {
   await button(page, texts.action.start.bike).click();
   await expect(page.getByText(texts.start_instructions.title)).toBeVisible();
+  await expectSound(page);
   if (hideThem) await page.getByRole('checkbox').click();
   await button(page, texts.start_instructions.ready).click();
 };
@@ -120,13 +149,15 @@ test('a rider walks to the moped, rides with a pause and ends the trip inside th
   context,
 }) => {
   const vehicle = await freeMoped(MADRID);
-  await openReserved(page, context, vehicle, 2_000);
+  await openReserved(page, context, vehicle, { metres: 2_000 });
   await expect(shown(page, 'reserveTimeLeft')).toContainText(/ 1[45]m \d\ds$/);
 
-  // Five minutes of the fifteen go by on the operator's clock: read again, the time left says so.
+  // Five minutes of the fifteen go by on the operator's clock while the app is in the background:
+  // back in the foreground it reads the reservation again, and the time left says so.
+  await setVisibility(page, 'hidden');
   await admin.clock.advance(300);
   try {
-    await page.reload();
+    await setVisibility(page, 'visible');
     await expect(shown(page, 'reserveTimeLeft')).toContainText(/ (9|10)m \d\ds$/);
     await page.screenshot({ path: 'test-results/reservation-waiting.png' });
 
@@ -145,6 +176,7 @@ test('a rider walks to the moped, rides with a pause and ends the trip inside th
     await expect(page.getByRole('alert')).toContainText(texts.paused);
     await expect(shown(page, 'reservePausedTime')).toContainText(/00:0[1-9]/);
     await page.screenshot({ path: 'test-results/reservation-paused.png' });
+    await expectSound(page);
 
     await page.getByRole('button', { name: new RegExp(`^${texts.action.resume}`) }).click();
     await expect(button(page, texts.action.finish)).toBeVisible();
@@ -162,12 +194,55 @@ test('in a city that asks for a photo of the parked moped, the trip ends on the 
   context,
 }) => {
   const vehicle = await freeMoped(BARCELONA);
-  await openReserved(page, context, vehicle, 50);
+  await openReserved(page, context, vehicle, { metres: 50, withOffer: true });
 
   await startThroughInstructions(page, true);
   await expect(button(page, texts.action.finish)).toBeVisible();
   await page.screenshot({ path: 'test-results/reservation-riding.png' });
+  await expectSound(page);
 
   await button(page, texts.action.finish).click();
   await expect(page.getByTestId('placeholderRoute').last()).toHaveText('ReserveVehiclePicture');
+});
+
+test('two stars ask what went wrong, and the rating goes with the comment', async ({
+  page,
+  context,
+}) => {
+  const low = ratingTexts.low_rating;
+  const vehicle = await freeMoped(MADRID);
+  await openReserved(page, context, vehicle, { metres: 50 });
+  await startThroughInstructions(page, true);
+  await button(page, texts.action.finish).click();
+  await expect(page.getByText(summaryTexts.label, { exact: true })).toBeVisible();
+  const trip = await lastTripOf(vehicle);
+
+  await page.getByTestId('star1').click();
+  await expect(page.getByText(low.selection.intro)).toBeVisible();
+  const next = button(page, low.selection.send);
+  await expect(next).toBeDisabled();
+  await page.getByRole('radio', { name: low.selection.types.vehicle_state }).click();
+  await page.screenshot({ path: 'test-results/low-rating-selection.png' });
+  await expectSound(page);
+  await next.click();
+
+  // A problem with the moped needs its comment.
+  await expect(page.getByText(low.additional_data.intro)).toBeVisible();
+  const send = button(page, low.additional_data.report);
+  await expect(send).toBeDisabled();
+  await page.getByRole('textbox').fill('The left mirror is loose');
+  await page.screenshot({ path: 'test-results/low-rating-comment.png' });
+  await expectSound(page);
+  await send.click();
+
+  await expect(page.getByText(low.success)).toBeVisible();
+  await expect(page.getByText(summaryTexts.label, { exact: true })).toBeVisible();
+  const ratings = (await admin.state()).ratings.filter((rating) => rating.tripId === trip.aid);
+  expect(ratings).toEqual([
+    expect.objectContaining({
+      type: 'vehicle-state',
+      comment: 'The left mirror is loose',
+      score: 2,
+    }),
+  ]);
 });

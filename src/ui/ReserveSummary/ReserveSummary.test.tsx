@@ -29,6 +29,11 @@ import {
 jest.setTimeout(30_000);
 
 identityEmulatorForTests();
+// The home map has tests of its own: here its route's name stands in for it.
+jest.mock('@/ui/Vehicles', () => ({
+  Vehicles: jest.requireActual('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
+
 const operator = startOperatorForTests();
 
 let rider: RiderRecord;
