@@ -13,17 +13,18 @@ const portFrom = (name: string, text: string | undefined, fallback: number): num
 };
 
 const main = async (): Promise<void> => {
+  const emulatorUrl = process.env.AUTH_EMULATOR_URL;
+  const projectId = identityProjectId();
   const operator = await createOperator({
     port: portFrom('OPERATOR_PORT', process.env.OPERATOR_PORT, 4010),
     appPort: portFrom('APP_PORT', process.env.APP_PORT, 4000),
     webDist: process.env.WEB_DIST || 'dist',
+    identity: emulatorUrl ? { emulatorUrl, projectId } : undefined,
   });
   console.log(`The operator simulator: ${operator.url}`);
   console.log(`The web app: ${operator.appUrl}`);
 
-  const emulatorUrl = process.env.AUTH_EMULATOR_URL;
   if (emulatorUrl) {
-    const projectId = identityProjectId();
     seedIdentityAccounts(emulatorUrl, projectId, operator.state.riders).then(
       (emails) => {
         if (emails.length) console.log(`Seeded riders who can sign in: ${emails.join(', ')}`);

@@ -8,6 +8,7 @@ import { registerCors } from './cors';
 import { pathOf } from './pathPattern';
 import { RequestLog } from './requestLog';
 import { registerRoutes } from './routes';
+import type { IdentityService } from './context';
 import { answerScripted, ScriptBook } from './scripts';
 import { seed, type OperatorState } from './seed';
 import { createWebApp } from './webApp';
@@ -21,6 +22,7 @@ export interface OperatorOptions {
   appPort?: number;
   // The exported web build, relative to the working folder.
   webDist?: string;
+  identity?: IdentityService;
 }
 
 export interface Operator {
@@ -42,6 +44,7 @@ const createApi = (parts: {
   scripts: ScriptBook;
   admin: OperatorAdmin;
   closing: AbortSignal;
+  identity?: IdentityService;
 }): FastifyInstance => {
   const app = Fastify({ forceCloseConnections: true });
 
@@ -66,7 +69,7 @@ const createApi = (parts: {
   });
 
   registerAdminRoutes(app, parts.admin);
-  registerRoutes(app, { state: parts.state });
+  registerRoutes(app, { state: parts.state, identity: parts.identity });
   app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ code: 'not_found' }));
   return app;
 };
@@ -77,7 +80,14 @@ export const createOperator = async (options: OperatorOptions = {}): Promise<Ope
   const scripts = new ScriptBook();
   const admin = createAdmin({ state, log, scripts });
   const closing = new AbortController();
-  const api = createApi({ state, log, scripts, admin, closing: closing.signal });
+  const api = createApi({
+    state,
+    log,
+    scripts,
+    admin,
+    closing: closing.signal,
+    identity: options.identity,
+  });
   const web = await createWebApp(options.webDist ?? 'dist');
 
   const close = async (): Promise<void> => {
