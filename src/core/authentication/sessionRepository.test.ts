@@ -105,6 +105,24 @@ describe('signing in with e-mail and password', () => {
     expect(await whileSignedIn()).toBe(false);
   });
 
+  it('fails as a connection failure when the service cannot be reached', async () => {
+    const credential = await newAccount();
+    // What the service's library answers while the device is offline.
+    jest
+      .spyOn(identity, 'signInWithEmailAndPassword')
+      .mockRejectedValueOnce(
+        Object.assign(new Error('offline'), { code: 'auth/network-request-failed' }),
+      );
+
+    const error = await failureOf(sessionRepository.createSession(credential));
+
+    expect(error).toMatchObject({
+      type: ErrorType.Connection,
+      code: 'auth/network-request-failed',
+    });
+    jest.restoreAllMocks();
+  });
+
   it('fails a wrong SMS code with the service code and stays signed out', async () => {
     const phoneNumber = uniquePhoneNumber();
     await newAccount(phoneNumber);

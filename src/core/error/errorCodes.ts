@@ -37,6 +37,7 @@ export const FirebaseAuthErrors = {
   INTERNAL: 'auth/internal-error',
   TOO_MANY_REQUESTS: 'auth/too-many-requests',
   SMS_SESSION_EXPIRED: 'auth/session-expired',
+  NETWORK_REQUEST_FAILED: 'auth/network-request-failed',
 } as const;
 
 export type FirebaseAuthError = (typeof FirebaseAuthErrors)[keyof typeof FirebaseAuthErrors];

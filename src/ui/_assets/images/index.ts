@@ -1,5 +1,8 @@
+import apple from './apple.png';
 import background from './background.png';
 import { flagPictures } from './flags';
+import google from './google.png';
+import motoImage from './moto_image.png';
 import myPosition from './my_position.png';
 import promoIndicator from './promo_indicator.png';
 import userBike from './user_bike.png';
@@ -10,8 +13,13 @@ import swipeUp from './swipe_up.png';
 /** The pictures shipped with the app, by the names screens give them. */
 export const pictures = {
   ...flagPictures,
+  /** The marks of the social sign-in buttons. */
+  apple,
   /** Drawn behind the bottom sheet, moving with it. */
   background,
+  google,
+  /** The moped over the city of the log-in chooser. */
+  moto_image: motoImage,
   my_position: myPosition,
   promo_indicator: promoIndicator,
   /** The rider's picture until one is chosen. */
