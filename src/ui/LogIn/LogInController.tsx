@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import { AnalyticsEventEmitter, AnalyticsEvents } from '@/core/analytics';
 import { useLifecycle } from '@/core/app/useLifecycle';
@@ -12,22 +12,31 @@ import { useMutationService } from '@/ui/_services';
 import { LogIn } from './LogIn';
 import { errorDefinitions, initialValues, validationSchema, type LogInValues } from './logInForm';
 
+// The refused attempts of the screen's life, counted again after each return to the foreground.
+const createAttemptCounter = () => {
+  let count = 0;
+  return {
+    reset: () => {
+      count = 0;
+    },
+    /** Counts one more and gives the new count. */
+    raise: (): number => {
+      count += 1;
+      return count;
+    },
+  };
+};
+
 /** The e-mail log-in: counts the refused attempts and hands an account with a phone to its SMS. */
 export const LogInController = () => {
   const navigator = useNavigator();
   const dialogs = useDialogManager();
-  const attempts = useRef(0);
+  const [attempts] = useState(createAttemptCounter);
   const { onStart, onResume } = useLifecycle();
 
   onStart(() => AnalyticsEventEmitter.emit(AnalyticsEvents.LogInStarted()));
-  // Each return to the foreground starts the count again (the first resume comes with the mount).
-  onResume(() => {
-    attempts.current = 0;
-  });
-  const handleAttempts = (): number => {
-    attempts.current += 1;
-    return attempts.current;
-  };
+  // The first resume comes with the mount.
+  onResume(attempts.reset);
 
   const logIn = useMutationService<string | undefined, LogInValues, SubmitActions>(
     userService.logIn,
@@ -38,7 +47,7 @@ export const LogInController = () => {
         else navigator.goToPhoneLogin(displayPhoneNumber(phoneNumber), navigator.goBackFromLogin);
       },
       onFinished: ({ setSubmitted }) => setSubmitted(),
-      errorDefinitions: (_actions, { email }) => errorDefinitions(handleAttempts, email, dialogs),
+      errorDefinitions: (_actions, { email }) => errorDefinitions(attempts.raise, email, dialogs),
     },
   );
 

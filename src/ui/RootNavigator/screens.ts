@@ -3,7 +3,12 @@ import type { ComponentType } from 'react';
 import { routes } from '@/core/navigation';
 import { DynamicLinkLauncher } from '@/ui/DynamicLinkLauncher/DynamicLinkLauncher';
 import { Launcher } from '@/ui/Launcher/Launcher';
+import { LogInController } from '@/ui/LogIn/LogInController';
+import { PhoneVerificationController } from '@/ui/LogInPhoneVerification/PhoneVerificationController';
+import { LogInSignUpController } from '@/ui/LogInSignUp/LogInSignUpController';
 import { PlaceholderScreen } from '@/ui/Placeholder/PlaceholderScreen';
+import { RestorePasswordController } from '@/ui/RestorePassword/RestorePasswordController';
+import { RestorePasswordUpdateController } from '@/ui/RestorePassword/RestorePasswordUpdateController';
 import { RetryTranslationsLoad } from '@/ui/RetryTranslationsLoad/RetryTranslationsLoad';
 
 import { DrawerComponent } from './DrawerComponent';
@@ -39,11 +44,11 @@ export const screens: Readonly<Record<string, ComponentType>> = {
   [routes.MAIN.name]: DrawerComponent,
 
   // Log-in and sign-up
-  [routes.LOG_IN_SIGN_UP.name]: soon,
-  [LOG_IN.MAIN.name]: soon,
-  [LOG_IN.PHONE_VERIFICATION.name]: soon,
-  [RESTORE_PASSWORD.MAIN.name]: soon,
-  [RESTORE_PASSWORD.UPDATE.name]: soon,
+  [routes.LOG_IN_SIGN_UP.name]: LogInSignUpController,
+  [LOG_IN.MAIN.name]: LogInController,
+  [LOG_IN.PHONE_VERIFICATION.name]: PhoneVerificationController,
+  [RESTORE_PASSWORD.MAIN.name]: RestorePasswordController,
+  [RESTORE_PASSWORD.UPDATE.name]: RestorePasswordUpdateController,
   [SIGN_UP.LAUNCHER.name]: soon,
   [SIGN_UP.ACCESS_DATA.name]: soon,
   [routes.ONBOARDING.name]: soon,

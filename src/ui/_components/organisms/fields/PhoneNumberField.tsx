@@ -163,6 +163,7 @@ const PhoneNumberInputContent = ({
         onBlur={onBlur}
         maxLength={NUMBER_LIMIT}
         editable={!readonly}
+        accessibilityLabel={trans(label)}
         keyboardType={keyboardType}
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing}
