@@ -22,6 +22,27 @@ module.exports = {
       to: { path: '^src/(core|ui)' },
     },
     {
+      name: 'kit-parts-without-dialogs',
+      comment: "The kit's atoms and molecules show no dialog and handle no failure themselves.",
+      severity: 'error',
+      from: { path: '^src/ui/_components/(atoms|molecules)/' },
+      to: { path: '^src/ui/(_dialogs|_errors)/' },
+    },
+    {
+      name: 'dialogs-on-atoms',
+      comment: "Dialogs are drawn with the kit's atoms only, so any part of the kit may open one.",
+      severity: 'error',
+      from: { path: '^src/ui/_dialogs/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/ui/_components/', pathNot: '^src/ui/_components/atoms/' },
+    },
+    {
+      name: 'styles-without-utilities',
+      comment: 'The style settings are a leaf of ui: they read core and platform only.',
+      severity: 'error',
+      from: { path: '^src/ui/_styles/' },
+      to: { path: '^src/ui/', pathNot: '^src/ui/_styles/' },
+    },
+    {
       name: 'no-dev-deps-in-app',
       severity: 'error',
       from: { path: '^src', pathNot: '\\.test\\.tsx?$|/testing/|/double\\.tsx?$' },

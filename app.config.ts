@@ -119,7 +119,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: settings.BUNDLE_ID, buildNumber: settings.BUILD_NUMBER ?? '1' },
-    android: { package: settings.BUNDLE_ID },
+    // No backup of the app's stores: the secure store's keys stay on the device, and a restored
+    // copy of the rest would only hold a rider's traces on another one.
+    android: { package: settings.BUNDLE_ID, allowBackup: false },
     web: { bundler: 'metro', output: 'single' },
     extra: { settings },
   };

@@ -16,6 +16,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-test/*',
+      'bench/out/*',
       'public/*',
       'node_modules/*',
       'test-results/*',

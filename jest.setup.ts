@@ -32,6 +32,10 @@ const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch
 if (nodeFetch) globalThis.fetch = nodeFetch;
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/double'));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/double'));
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/double'));
+jest.mock('@/platform/systemSettings', () =>
+  jest.requireActual('@/platform/systemSettings/double'),
+);
 // Jest has no native window to measure: the app-wide safe area starts from a phone's metrics.
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),

@@ -11,7 +11,7 @@ test.use({ locale: 'en-GB' });
 
 test('a first open goes to the onboarding', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholderRoute')).toHaveText('Onboarding');
+  await expect(page.getByTestId('onboardingAccessButton')).toBeVisible();
 });
 
 test('a later open without a signed-in rider goes to the map', async ({ page }) => {
@@ -45,7 +45,7 @@ test('offline the retry screen shows, and its button recovers once the network i
 
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('placeholderRoute')).toHaveText('Onboarding');
+  await expect(page.getByTestId('onboardingAccessButton')).toBeVisible();
 });
 
 interface SinkRecord {

@@ -2,11 +2,17 @@
 // Exports the web build. `--test` builds against the test stack's addresses into dist-test/.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { stackEnv } from './stackEnv.mjs';
 
 const profile = process.argv.includes('--test') ? 'test' : 'dev';
-const env = { ...process.env, ...stackEnv(profile) };
+// Metro keeps its cache under the temporary folder, which every checkout on the machine shares:
+// another checkout's build, running at the same time, would hand this one its inlined settings
+// (another stack's ports). Each checkout caches in its own folder.
+const cacheRoot = resolve('node_modules/.cache/metro-tmp');
+mkdirSync(cacheRoot, { recursive: true });
+const env = { ...process.env, ...stackEnv(profile), TMPDIR: cacheRoot };
 
 // Metro cannot bundle the map library's worker; it is served as a plain file instead.
 mkdirSync('public', { recursive: true });

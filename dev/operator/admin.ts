@@ -1,10 +1,18 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { createAppTokenAdmin, type AppTokenAdmin } from './appTokens';
 import { pathOf } from './pathPattern';
 import type { LoggedRequest, RequestFilter, RequestLog } from './requestLog';
 import { ScriptError, type RouteScript, type ScriptBook } from './scripts';
-import { seed, type OperatorState } from './seed';
+import type { OperatorState } from './seed';
+import { createClockAdmin, type ClockAdmin } from './clock';
+import {
+  createFleetAdmin,
+  FleetAdminError,
+  type FleetAdmin,
+  type VehicleChanges,
+} from './fleetAdmin';
+import type { Position } from './seed/regions';
 import type { AppTokenSettings } from './seed/appTokens';
 
 export const ADMIN_PREFIX = '/__admin';
@@ -20,6 +28,10 @@ export interface OperatorAdmin {
   state(): OperatorState;
   // Expire, revoke or narrow the application tokens handed out, and set how long new ones last.
   tokens: AppTokenAdmin;
+  // The simulator's clock, which every reservation rule reads.
+  clock: ClockAdmin;
+  // Mopeds in the street, the phone positions the operator knows and its distance checks.
+  fleet: FleetAdmin;
 }
 
 export const isAdminRequest = (request: FastifyRequest): boolean => {
@@ -34,18 +46,21 @@ export const createAdmin = (parts: {
   state: OperatorState;
   log: RequestLog;
   scripts: ScriptBook;
+  reseed: () => OperatorState;
 }): OperatorAdmin => ({
   script: (script) => parts.scripts.add(script),
   clearScripts: () => parts.scripts.clear(),
   requests: (filter) => parts.log.list(filter),
   clearRequests: () => parts.log.clear(),
   reset: () => {
-    Object.assign(parts.state, seed());
+    Object.assign(parts.state, parts.reseed());
     parts.scripts.clear();
     parts.log.clear();
   },
   state: () => parts.state,
   tokens: createAppTokenAdmin(() => parts.state.appTokens),
+  clock: createClockAdmin(() => parts.state.clock),
+  fleet: createFleetAdmin(() => parts.state),
 });
 
 const tokenOf = (body: unknown): unknown => (body as { token?: unknown } | undefined)?.token;
@@ -100,6 +115,60 @@ export const registerAdminRoutes = (app: FastifyInstance, admin: OperatorAdmin):
           return reply.code(400).send({ code: 'invalid_tokens_change' });
         }
         return { changed: admin.tokens.setScopes(token, scopes.map(String)) };
+      });
+      scope.get('/clock', async () => ({ now: admin.clock.now() }));
+      scope.post('/clock', async (request, reply) => {
+        const { advanceSeconds, now, freeze } = (request.body ?? {}) as {
+          advanceSeconds?: unknown;
+          now?: unknown;
+          freeze?: unknown;
+        };
+        try {
+          if (freeze === true) {
+            return { now: admin.clock.freeze(typeof now === 'string' ? now : undefined) };
+          }
+          if (typeof advanceSeconds === 'number' && Number.isFinite(advanceSeconds)) {
+            return { now: admin.clock.advance(advanceSeconds) };
+          }
+          if (typeof now === 'string') return { now: admin.clock.set(now) };
+        } catch (error) {
+          return reply.code(400).send({ code: 'invalid_clock_change', message: String(error) });
+        }
+        return reply.code(400).send({ code: 'invalid_clock_change' });
+      });
+      const fleetChange = async (reply: FastifyReply, change: () => unknown) => {
+        try {
+          return (await change()) ?? reply.code(204).send();
+        } catch (error) {
+          if (!(error instanceof FleetAdminError)) throw error;
+          return reply.code(400).send({ code: 'invalid_fleet_change', message: error.message });
+        }
+      };
+      scope.patch('/vehicles/:id', async (request, reply) =>
+        fleetChange(reply, () =>
+          admin.fleet.updateVehicle(
+            (request.params as { id: string }).id,
+            (request.body ?? {}) as VehicleChanges,
+          ),
+        ),
+      );
+      scope.put('/rider-positions', async (request, reply) => {
+        const { email, position } = (request.body ?? {}) as { email?: unknown; position?: unknown };
+        return fleetChange(reply, () => {
+          if (typeof email !== 'string') throw new FleetAdminError('An e-mail is needed');
+          admin.fleet.placeRider(email, (position ?? null) as Position | null);
+        });
+      });
+      scope.patch('/fleet', async (request, reply) => {
+        const { enforceDistanceLimits } = (request.body ?? {}) as {
+          enforceDistanceLimits?: unknown;
+        };
+        return fleetChange(reply, () => {
+          if (typeof enforceDistanceLimits !== 'boolean') {
+            throw new FleetAdminError('enforceDistanceLimits is true or false');
+          }
+          admin.fleet.enforceDistanceLimits(enforceDistanceLimits);
+        });
       });
       scope.patch('/tokens/settings', async (request) =>
         admin.tokens.configure((request.body ?? {}) as Partial<AppTokenSettings>),

@@ -1,6 +1,5 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import type { IdentityService } from './context';
 import type { RiderRecord } from './seed/riders';
 
 // The seeded riders sign in to the identity emulator with their e-mail and password, and get
@@ -56,36 +55,6 @@ export const seedIdentityAccounts = async (
     }
   }
   return made;
-};
-
-const accountsCall = async (
-  { emulatorUrl, projectId }: IdentityService,
-  operation: string,
-  body: unknown,
-): Promise<unknown> => {
-  const answer = await fetch(
-    `${emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:${operation}`,
-    {
-      method: 'POST',
-      headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    },
-  );
-  if (!answer.ok) throw new Error(`The identity emulator refused accounts:${operation}`);
-  return answer.json();
-};
-
-/** Gives the identity account of the e-mail a new password; an unknown e-mail changes nothing. */
-export const setIdentityPassword = async (
-  identity: IdentityService,
-  email: string,
-  password: string,
-): Promise<void> => {
-  const { users } = (await accountsCall(identity, 'lookup', { email: [email] })) as {
-    users?: { localId: string }[];
-  };
-  const localId = users?.[0]?.localId;
-  if (localId) await accountsCall(identity, 'update', { localId, password });
 };
 
 /** Where a development stack reads the SMS codes the app sends. */

@@ -1,6 +1,7 @@
 // `npm run simulator`: the operator simulator and the web app, until Ctrl+C.
 import { seedIdentityAccounts, smsInboxUrl } from './identityAccounts';
 import { identityProjectId } from './riderIdentity';
+import { parseFleetSizes } from './seed/fleet';
 import { createOperator } from './server';
 
 const portFrom = (name: string, text: string | undefined, fallback: number): number => {
@@ -13,18 +14,18 @@ const portFrom = (name: string, text: string | undefined, fallback: number): num
 };
 
 const main = async (): Promise<void> => {
-  const emulatorUrl = process.env.AUTH_EMULATOR_URL;
-  const projectId = identityProjectId();
   const operator = await createOperator({
     port: portFrom('OPERATOR_PORT', process.env.OPERATOR_PORT, 4010),
     appPort: portFrom('APP_PORT', process.env.APP_PORT, 4000),
     webDist: process.env.WEB_DIST || 'dist',
-    identity: emulatorUrl ? { emulatorUrl, projectId } : undefined,
+    seed: { fleetSizes: parseFleetSizes(process.env.FLEET_SIZES) },
   });
   console.log(`The operator simulator: ${operator.url}`);
   console.log(`The web app: ${operator.appUrl}`);
 
+  const emulatorUrl = process.env.AUTH_EMULATOR_URL;
   if (emulatorUrl) {
+    const projectId = identityProjectId();
     seedIdentityAccounts(emulatorUrl, projectId, operator.state.riders).then(
       (emails) => {
         if (emails.length) console.log(`Seeded riders who can sign in: ${emails.join(', ')}`);

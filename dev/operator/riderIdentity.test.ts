@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { identityIssuer, IdentityRefusal, verifyIdToken } from './riderIdentity';
 import { RIDERS } from './seed/riders';
 import { createOperator, type Operator } from './server';
-import { idTokenFor, mintIdToken } from './testing/idTokens';
+import { idTokenFor, mintedIdentities, mintIdToken } from './testing/idTokens';
 import { riderCalls } from './testing/riderCalls';
 
 const PROJECT = 'demo-rider';
@@ -70,6 +70,11 @@ describe('verifyIdToken', () => {
       forged({ alg: 'none' }, { ...VALID_CLAIMS, sub: '' }),
       'no account',
     ],
+    [
+      'a token that lasts 24 years',
+      forged({ alg: 'none' }, { ...VALID_CLAIMS, exp: NOW_SECONDS + 24 * 365 * 86_400 }),
+      'longer than an hour',
+    ],
   ])('refuses %s', (_case, token, reason) => {
     const refusal = (() => {
       try {
@@ -88,10 +93,16 @@ describe('verifyIdToken', () => {
 describe('the rider routes', () => {
   let operator: Operator;
   let call: ReturnType<typeof riderCalls>;
+  const identities = mintedIdentities();
   const { anaMadrid } = RIDERS;
 
   beforeAll(async () => {
-    operator = await createOperator({ port: 0, appPort: 0, webDist: 'no-web-build' });
+    operator = await createOperator({
+      port: 0,
+      appPort: 0,
+      webDist: 'no-web-build',
+      identities: identities.directory,
+    });
     call = riderCalls(operator);
   });
   afterAll(() => operator.close());
@@ -99,13 +110,18 @@ describe('the rider routes', () => {
 
   const emailOf = (answer: { json(): unknown }) =>
     (answer.json() as { account: { email: string } }).account.email;
+  const ana = () => operator.state.riders.find(({ email }) => email === anaMadrid.email);
 
   it.each([
-    ['without an identity token', undefined],
-    ['with an expired one', idTokenFor(anaMadrid, { issuedAt: NOW_SECONDS })],
-    ['with one of another issuer', idTokenFor(anaMadrid, { issuer: 'https://accounts.test' })],
-  ])('answer 401 %s, in a body that is no application-token refusal', async (_case, idToken) => {
-    const answer = await call('/v1/user', { idToken });
+    ['without an identity token', () => undefined],
+    ['with an expired one', () => identities.tokenFor(anaMadrid, { issuedAt: NOW_SECONDS })],
+    [
+      'with one of another issuer',
+      () => identities.tokenFor(anaMadrid, { issuer: 'https://accounts.test' }),
+    ],
+    ['with one of an account the identity service does not hold', () => idTokenFor(anaMadrid)],
+  ])('answer 401 %s, in a body that is no application-token refusal', async (_case, token) => {
+    const answer = await call('/v1/user', { idToken: token() });
 
     expect(answer.status).toBe(401);
     expect(answer.json()).toEqual({ code: 'unauthorized', message: expect.any(String) });
@@ -114,7 +130,7 @@ describe('the rider routes', () => {
 
   it('check the application token first', async () => {
     const answer = await call('/v1/user', {
-      idToken: idTokenFor(anaMadrid),
+      idToken: identities.tokenFor(anaMadrid),
       withoutAppToken: true,
     });
 
@@ -123,48 +139,114 @@ describe('the rider routes', () => {
   });
 
   it('answer 404 for a valid identity without an account', async () => {
-    const answer = await call('/v1/user', { idToken: mintIdToken({ email: 'nadie@rider.test' }) });
+    const answer = await call('/v1/user', {
+      idToken: identities.mint({ email: 'nadie@rider.test' }),
+    });
 
     expect(answer.status).toBe(404);
     expect(answer.json()).toMatchObject({ code: 'user_not_found' });
   });
 
-  it('find the rider by e-mail once, then by the identity account', async () => {
-    const first = await call('/v1/user', { idToken: idTokenFor(anaMadrid, { uid: 'ana-1' }) });
+  it('tie a rider by a verified e-mail once, then find it by the identity account', async () => {
+    const first = await call('/v1/user', {
+      idToken: identities.tokenFor(anaMadrid, { uid: 'ana-1' }),
+    });
     // The identity account's e-mail changed before the server heard of it.
     const renamed = await call('/v1/user', {
-      idToken: mintIdToken({ uid: 'ana-1', email: 'ana.nueva@rider.test' }),
+      idToken: identities.mint({ uid: 'ana-1', email: 'ana.nueva@rider.test' }),
     });
-    // The emulator made the account anew: found again by its e-mail.
-    const remade = await call('/v1/user', { idToken: idTokenFor(anaMadrid, { uid: 'ana-2' }) });
 
-    expect([first.status, renamed.status, remade.status]).toEqual([200, 200, 200]);
+    expect([first.status, renamed.status]).toEqual([200, 200]);
     expect(emailOf(renamed)).toBe(anaMadrid.email);
-    expect(operator.state.riders[0].uid).toBe('ana-2');
+    expect(ana()?.uid).toBe('ana-1');
   });
 
-  const emulator = process.env.AUTH_EMULATOR_URL;
-  // Run by the test stack, which starts the identity emulator.
-  (emulator ? it : it.skip)('accept the tokens the identity emulator issues', async () => {
-    const email = `emulated.${randomBytes(4).toString('hex')}@rider.test`;
-    const signUp = await fetch(
-      `${emulator}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=emulator-key`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email, password: 'emulated-1234', returnSecureToken: true }),
-      },
-    );
-    const { idToken, localId } = (await signUp.json()) as { idToken: string; localId: string };
-
-    const created = await call('/v1/user', {
-      method: 'PUT',
-      idToken,
-      body: { email, phone_number: '+34699000222', region_id: 1, language: 'es' },
+  it('never tie a rider by an e-mail the identity service has not verified', async () => {
+    const answer = await call('/v1/user', {
+      idToken: identities.tokenFor(anaMadrid, { uid: 'ana-1', emailVerified: false }),
     });
 
-    expect(verifyIdToken(idToken)).toMatchObject({ uid: localId, email });
-    expect(created.status).toBe(201);
-    expect(operator.state.riders.at(-1)).toMatchObject({ email, uid: localId });
+    expect(answer.status).toBe(404);
+    expect(ana()?.uid).toBeUndefined();
+  });
+
+  it("never move a rider to another identity account with the rider's e-mail", async () => {
+    await call('/v1/user', { idToken: identities.tokenFor(anaMadrid, { uid: 'ana-1' }) });
+
+    const other = await call('/v1/user', {
+      idToken: identities.tokenFor(anaMadrid, { uid: 'ana-2' }),
+    });
+
+    expect(other.status).toBe(401);
+    expect(other.json()).toMatchObject({ message: expect.stringContaining('another identity') });
+    expect(ana()?.uid).toBe('ana-1');
+  });
+
+  it.each([
+    ['deleted', (uid: string) => identities.remove(uid)],
+    ['disabled', (uid: string) => identities.disable(uid)],
+  ])('refuse the tokens of an account once it is %s', async (_, change) => {
+    const idToken = identities.tokenFor(anaMadrid, { uid: 'ana-1' });
+    await call('/v1/user', { idToken });
+
+    change('ana-1');
+
+    expect((await call('/v1/user', { idToken })).status).toBe(401);
+  });
+});
+
+describe('against the identity emulator', () => {
+  const emulator = process.env.AUTH_EMULATOR_URL;
+  let operator: Operator;
+  let call: ReturnType<typeof riderCalls>;
+
+  beforeAll(async () => {
+    operator = await createOperator({ port: 0, appPort: 0, webDist: 'no-web-build' });
+    call = riderCalls(operator);
+  });
+  afterAll(() => operator.close());
+
+  const emulatorCall = async (path: string, body: unknown, admin = false) =>
+    (await (
+      await fetch(`${emulator}/identitytoolkit.googleapis.com/v1/${path}`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          ...(admin ? { authorization: 'Bearer owner' } : {}),
+        },
+        body: JSON.stringify(body),
+      })
+    ).json()) as { idToken: string; localId: string };
+
+  // Run by the test stack, which starts the identity emulator.
+  (emulator ? it : it.skip)(
+    'accept the tokens it issues, and refuse them once the account is deleted',
+    async () => {
+      const email = `emulated.${randomBytes(4).toString('hex')}@rider.test`;
+      const { idToken, localId } = await emulatorCall('accounts:signUp?key=emulator-key', {
+        email,
+        password: 'emulated-1234',
+        returnSecureToken: true,
+      });
+
+      const created = await call('/v1/user', {
+        method: 'PUT',
+        idToken,
+        body: { email, phone_number: '+34699000222', region_id: 1, language: 'es' },
+      });
+      await emulatorCall(`projects/${PROJECT}/accounts:delete`, { localId }, true);
+      const afterDeletion = await call('/v1/user', { idToken });
+
+      expect(verifyIdToken(idToken)).toMatchObject({ uid: localId, email });
+      expect(created.status).toBe(201);
+      expect(operator.state.riders.at(-1)).toMatchObject({ email, uid: localId });
+      expect(afterDeletion.status).toBe(401);
+    },
+  );
+
+  (emulator ? it : it.skip)('refuse a token it never issued', async () => {
+    const answer = await call('/v1/user', { idToken: idTokenFor(RIDERS.anaMadrid) });
+
+    expect(answer.status).toBe(401);
   });
 });

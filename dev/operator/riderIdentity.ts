@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest, onRequestHookHandler } from 'fastify';
 
 import type { OperatorContext } from './context';
+import type { IdentityAccountRecord } from './identityDirectory';
 import type { RiderRecord } from './seed/riders';
 
 // Who is calling, by the identity token in `X-Authorization: Bearer <idToken>`. The tokens come
@@ -35,6 +36,8 @@ export const identityIssuer = (projectId: string): string =>
 
 // Tokens issued a little ahead of this clock still pass.
 const CLOCK_SKEW_SECONDS = 300;
+// The identity service issues tokens for an hour; a longer one is no token of it.
+const MAX_LIFE_SECONDS = 3600;
 
 export class IdentityRefusal extends Error {}
 
@@ -84,6 +87,9 @@ export const verifyIdToken = (
   if (typeof claims.iat !== 'number' || claims.iat > now + CLOCK_SKEW_SECONDS) {
     throw new IdentityRefusal('The identity token is not valid yet');
   }
+  if (claims.exp - claims.iat > MAX_LIFE_SECONDS) {
+    throw new IdentityRefusal('The identity token lasts longer than an hour');
+  }
   const uid = optionalText(claims.sub);
   if (uid === undefined || uid.length > 128) {
     throw new IdentityRefusal('The identity token names no account');
@@ -109,53 +115,86 @@ const claimsOf = (request: FastifyRequest): IdentityClaims => {
   return verifyIdToken(token);
 };
 
+// A valid token of an account the identity service still holds, and has not disabled.
+const confirmedIdentity = async (
+  context: OperatorContext,
+  request: FastifyRequest,
+): Promise<{ claims: IdentityClaims; account: IdentityAccountRecord }> => {
+  const claims = claimsOf(request);
+  const account = await context.identities.account(claims.uid);
+  if (!account) throw new IdentityRefusal('The identity account does not exist');
+  if (account.disabled) throw new IdentityRefusal('The identity account is disabled');
+  return { claims, account };
+};
+
 /**
- * The rider a token belongs to: the one whose identity account it names, else the one with its
- * e-mail, who is tied to that identity account from then on (so an e-mail change keeps the
- * rider, and a rider whose emulator account was made anew is found again).
+ * The rider an identity account belongs to: the one tied to it, else the one with its e-mail once
+ * the identity service has verified that e-mail, who is tied to it from then on (so an e-mail
+ * change keeps the rider). A rider tied to another identity account is never taken over: the
+ * refusal says so.
  */
 export const findRider = (
   riders: RiderRecord[],
-  claims: IdentityClaims,
+  account: IdentityAccountRecord,
 ): RiderRecord | undefined => {
-  const byAccount = riders.find((rider) => rider.uid === claims.uid);
+  const byAccount = riders.find((rider) => rider.uid === account.uid);
   if (byAccount) return byAccount;
-  const email = claims.email?.toLowerCase();
+  const email = account.emailVerified ? account.email?.toLowerCase() : undefined;
   const byEmail =
     email === undefined ? undefined : riders.find((rider) => rider.email.toLowerCase() === email);
-  if (byEmail) byEmail.uid = claims.uid;
+  if (!byEmail) return undefined;
+  if (byEmail.uid !== undefined) {
+    throw new IdentityRefusal("The rider's account belongs to another identity account");
+  }
+  byEmail.uid = account.uid;
   return byEmail;
 };
 
-/** A valid identity token, whether or not an account exists for it yet (sign-up). */
-export const requireIdentity =
-  (): onRequestHookHandler => async (request: FastifyRequest, reply: FastifyReply) => {
+const answeringRefusals =
+  (check: (request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply | void>) =>
+  async (request: FastifyRequest, reply: FastifyReply) => {
     try {
-      request.identity = claimsOf(request);
+      return await check(request, reply);
     } catch (error) {
       if (!(error instanceof IdentityRefusal)) throw error;
       return refuse(reply, error.message);
     }
   };
 
+/** A valid identity token of an existing account, whether or not a rider has it yet (sign-up). */
+export const requireIdentity = (context: OperatorContext): onRequestHookHandler =>
+  answeringRefusals(async (request) => {
+    request.identity = (await confirmedIdentity(context, request)).claims;
+  });
+
+const checkRider = async (
+  context: OperatorContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | void> => {
+  const { claims, account } = await confirmedIdentity(context, request);
+  const rider = findRider(context.state.riders, account);
+  if (!rider) {
+    return reply.code(404).send({ code: 'user_not_found', message: 'No account for this rider' });
+  }
+  request.identity = claims;
+  request.rider = rider;
+};
+
 /** A valid identity token of a rider who has an account; 404 when there is none. */
-export const requireRider =
-  (context: OperatorContext): onRequestHookHandler =>
-  async (request: FastifyRequest, reply: FastifyReply) => {
-    let claims: IdentityClaims;
-    try {
-      claims = claimsOf(request);
-    } catch (error) {
-      if (!(error instanceof IdentityRefusal)) throw error;
-      return refuse(reply, error.message);
-    }
-    const rider = findRider(context.state.riders, claims);
-    if (!rider) {
-      return reply.code(404).send({ code: 'user_not_found', message: 'No account for this rider' });
-    }
-    request.identity = claims;
-    request.rider = rider;
-  };
+export const requireRider = (context: OperatorContext): onRequestHookHandler =>
+  answeringRefusals((request, reply) => checkRider(context, request, reply));
+
+/**
+ * Calls that guests make too: without an identity token the call goes on as a guest's; with
+ * one, the token is checked as `requireRider` checks it. `request.rider` tells them apart.
+ */
+export const acceptRider = (context: OperatorContext): onRequestHookHandler =>
+  answeringRefusals(async (request, reply) =>
+    request.headers['x-authorization'] === undefined
+      ? undefined
+      : checkRider(context, request, reply),
+  );
 
 /** The rider `requireRider` found; for handlers of routes guarded by it. */
 export const riderOf = (request: FastifyRequest): RiderRecord => {

@@ -126,24 +126,24 @@ describe('scripts', () => {
   });
 
   it('matches routes that do not exist by method and pattern, first script first', async () => {
-    operator.admin.script({ method: 'POST', path: '/v1/reserve/*', times: 1, status: 201 });
+    operator.admin.script({ method: 'POST', path: '/v1/__nowhere/*', times: 1, status: 201 });
     operator.admin.script({
-      path: '/v1/reserve/*',
+      path: '/v1/__nowhere/*',
       status: 200,
       body: '{"broken',
       headers: { 'content-type': 'application/json' },
     });
 
     const statusOf = async (method: string, path: string) => (await api(path, { method })).status;
-    expect(await statusOf('GET', '/v1/reserve')).toBe(404);
-    expect(await statusOf('POST', '/v1/reserve/7')).toBe(201);
-    const broken = await api('/v1/reserve/8', { method: 'PUT' });
+    expect(await statusOf('GET', '/v1/__nowhere')).toBe(404);
+    expect(await statusOf('POST', '/v1/__nowhere/7')).toBe(201);
+    const broken = await api('/v1/__nowhere/8', { method: 'PUT' });
     expect(broken.headers['content-type']).toMatch(/^application\/json/);
     expect(broken.text).toBe('{"broken');
-    expect(await statusOf('POST', '/v1/reserve/9')).toBe(200);
+    expect(await statusOf('POST', '/v1/__nowhere/9')).toBe(200);
 
     await admin.clearScripts();
-    expect(await statusOf('POST', '/v1/reserve/9')).toBe(404);
+    expect(await statusOf('POST', '/v1/__nowhere/9')).toBe(404);
   });
 
   it('delays the route when only a delay is scripted', async () => {

@@ -3,14 +3,15 @@ import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createAdmin, isAdminRequest, registerAdminRoutes, type OperatorAdmin } from './admin';
+import { emulatorDirectory, noDirectory, type IdentityDirectory } from './identityDirectory';
 import { receiveBody } from './body';
 import { registerCors } from './cors';
 import { pathOf } from './pathPattern';
 import { RequestLog } from './requestLog';
 import { registerRoutes } from './routes';
-import type { IdentityService } from './context';
 import { answerScripted, ScriptBook } from './scripts';
-import { seed, type OperatorState } from './seed';
+import { seed, type OperatorState, type SeedOptions } from './seed';
+import { identityProjectId } from './riderIdentity';
 import { createWebApp } from './webApp';
 
 // Only this machine can reach the simulator, its admin interface included.
@@ -22,7 +23,11 @@ export interface OperatorOptions {
   appPort?: number;
   // The exported web build, relative to the working folder.
   webDist?: string;
-  identity?: IdentityService;
+  // What the seed (and every reset) makes, e.g. a larger fleet for benchmarks.
+  seed?: SeedOptions;
+  // Where riders' identity accounts are confirmed: the identity emulator of AUTH_EMULATOR_URL
+  // unless given (tests that mint their own tokens keep their accounts themselves).
+  identities?: IdentityDirectory;
 }
 
 export interface Operator {
@@ -40,11 +45,11 @@ const urlOf = (app: FastifyInstance): string =>
 
 const createApi = (parts: {
   state: OperatorState;
+  identities: IdentityDirectory;
   log: RequestLog;
   scripts: ScriptBook;
   admin: OperatorAdmin;
   closing: AbortSignal;
-  identity?: IdentityService;
 }): FastifyInstance => {
   const app = Fastify({ forceCloseConnections: true });
 
@@ -69,25 +74,23 @@ const createApi = (parts: {
   });
 
   registerAdminRoutes(app, parts.admin);
-  registerRoutes(app, { state: parts.state, identity: parts.identity });
+  registerRoutes(app, { state: parts.state, identities: parts.identities });
   app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ code: 'not_found' }));
   return app;
 };
 
 export const createOperator = async (options: OperatorOptions = {}): Promise<Operator> => {
-  const state = seed();
+  const reseed = (): OperatorState => seed(options.seed);
+  const state = reseed();
   const log = new RequestLog();
   const scripts = new ScriptBook();
-  const admin = createAdmin({ state, log, scripts });
+  const admin = createAdmin({ state, log, scripts, reseed });
   const closing = new AbortController();
-  const api = createApi({
-    state,
-    log,
-    scripts,
-    admin,
-    closing: closing.signal,
-    identity: options.identity,
-  });
+  const emulatorUrl = process.env.AUTH_EMULATOR_URL;
+  const identities =
+    options.identities ??
+    (emulatorUrl ? emulatorDirectory(emulatorUrl, identityProjectId()) : noDirectory);
+  const api = createApi({ state, identities, log, scripts, admin, closing: closing.signal });
   const web = await createWebApp(options.webDist ?? 'dist');
 
   const close = async (): Promise<void> => {

@@ -6,6 +6,7 @@ import { ErrorTracker } from '@/core/errorTracker';
 import { featureFlags } from '@/core/featureFlags';
 import { I18nWrapper } from '@/core/translations';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
+import { updates } from '@/platform/updates';
 import { updatesDouble } from '@/platform/updates/double';
 import { App } from '@/ui/App';
 
@@ -48,6 +49,16 @@ describe('the entry', () => {
     // The tracker starts once the version record has been read.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(started).toContain('error tracker');
+  });
+
+  it('starts the error tracker with what the version record has when the update label fails', async () => {
+    jest.spyOn(updates, 'runningUpdateLabel').mockRejectedValue(new Error('no update service'));
+    boot();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ErrorTracker.init).toHaveBeenCalledWith(
+      expect.objectContaining({ release: '1.0.0', dist: '1', bundle: 'com.norvela.rider' }),
+    );
+    expect((ErrorTracker.init as jest.Mock).mock.calls[0][0].codePush).toBeUndefined();
   });
 
   it.each([undefined, ''])('registers the bare root without a deployment key (%p)', (key) => {

@@ -105,6 +105,36 @@ describe('a click-tracking link', () => {
     expect(recording.happened).toEqual([]);
   });
 
+  describe('with an outside page', () => {
+    const outside = 'https://operator.example/news';
+    const withPage = (link: string) => `${link}&${new URLSearchParams({ externalUrl: outside })}`;
+    const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+    it("opens the page that the app's own link it leads to carries", async () => {
+      await manager().navigate(
+        click(`${WEB}/screen/Faq?${new URLSearchParams({ externalUrl: outside })}`),
+      );
+      await flush();
+
+      expect(linksDouble.opened()).toEqual([outside]);
+    });
+
+    it.each([
+      ['the click link itself carries', withPage(click(`${WEB}/screen/Faq`))],
+      [
+        'an outside link it leads to carries',
+        click(
+          `https://elsewhere.example/screen/Faq?${new URLSearchParams({ externalUrl: outside })}`,
+        ),
+      ],
+    ])('opens no page %s', async (_, link) => {
+      await manager().navigate(link);
+      await flush();
+
+      expect(linksDouble.opened()).toEqual([]);
+    });
+  });
+
   it('is not resolved while the app has no click-tracking host', async () => {
     const link = click(`${WEB}/screen/Faq`);
 

@@ -14,6 +14,14 @@ import { userBenefitRoutes } from './userBenefits';
 import { userDocumentRoutes } from './userDocuments';
 import { appToolRoutes } from './appTools';
 import { supportCaseRoutes } from './supportCases';
+import { fleetRoutes } from './fleet';
+import { regionRoutes } from './regions';
+import { reserveRoutes } from './reserve';
+import { tripRoutes } from './trips';
+import { mapRoutes } from './map';
+import { cityRoutes } from './cities';
+import { regionPromotionRoutes } from './regionPromotions';
+import { busStopRoutes } from './busStops';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
 const ROUTE_MODULES: readonly RouteModule[] = [
@@ -30,6 +38,14 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   userBenefitRoutes,
   appToolRoutes,
   supportCaseRoutes,
+  regionRoutes,
+  fleetRoutes,
+  reserveRoutes,
+  tripRoutes,
+  mapRoutes,
+  cityRoutes,
+  regionPromotionRoutes,
+  busStopRoutes,
 ];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {

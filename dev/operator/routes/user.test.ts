@@ -1,16 +1,22 @@
 import { RIDERS, type RiderRecord } from '../seed/riders';
 import { createOperator, type Operator } from '../server';
-import { idTokenFor, mintIdToken } from '../testing/idTokens';
+import { mintedIdentities } from '../testing/idTokens';
 import { riderCalls, type RiderCall } from '../testing/riderCalls';
 
 // The refusals and effects of the rider routes that the app's own tests do not reach.
 
 let operator: Operator;
 let call: ReturnType<typeof riderCalls>;
+const identities = mintedIdentities();
 const { anaMadrid, marcoMilan, luciaSigningUp } = RIDERS;
 
 beforeAll(async () => {
-  operator = await createOperator({ port: 0, appPort: 0, webDist: 'no-web-build' });
+  operator = await createOperator({
+    port: 0,
+    appPort: 0,
+    webDist: 'no-web-build',
+    identities: identities.directory,
+  });
   call = riderCalls(operator);
 });
 afterAll(() => operator.close());
@@ -24,7 +30,7 @@ const ACCESS_DATA = {
 };
 
 const asRider = (rider: RiderRecord, request: RiderCall = {}): RiderCall => ({
-  idToken: idTokenFor(rider),
+  idToken: identities.tokenFor(rider),
   ...request,
 });
 
@@ -97,7 +103,7 @@ describe('refused bodies', () => {
     [
       "a sign-up for another identity's e-mail",
       '/v1/user',
-      { method: 'PUT', idToken: mintIdToken({ email: 'otra@rider.test' }), body: ACCESS_DATA },
+      { method: 'PUT', idToken: identities.mint({ email: 'otra@rider.test' }), body: ACCESS_DATA },
       { code: 'identity_email_mismatch' },
     ],
     [
@@ -217,7 +223,7 @@ describe('refused bodies', () => {
     [
       'a version-2 phone record before the identity account carries a number',
       '/v2/user/phone-number',
-      { method: 'POST', idToken: mintIdToken({ email: luciaSigningUp.email }) },
+      { method: 'POST', idToken: identities.mint({ email: luciaSigningUp.email }) },
       { code: 217 },
     ],
   ])('answers 400 to %s', async (_case, path, request, body) => {
@@ -253,7 +259,7 @@ describe('effects', () => {
   it("gives a newcomer who brings another rider's code the referral free time", async () => {
     const created = await call('/v1/user', {
       method: 'PUT',
-      idToken: mintIdToken({ uid: 'new-1', email: 'nuevo@rider.test' }),
+      idToken: identities.mint({ uid: 'new-1', email: 'nuevo@rider.test' }),
       body: { ...ACCESS_DATA, promo_code: anaMadrid.user.account.promo_code },
     });
 
@@ -265,7 +271,7 @@ describe('effects', () => {
   });
 
   it('refuses a second account for one identity', async () => {
-    const idToken = mintIdToken({ uid: 'new-1', email: 'nuevo@rider.test' });
+    const idToken = identities.mint({ uid: 'new-1', email: 'nuevo@rider.test' });
     await call('/v1/user', { method: 'PUT', idToken, body: ACCESS_DATA });
 
     const again = await call('/v1/user', {
@@ -279,12 +285,12 @@ describe('effects', () => {
   });
 
   it('records the verified number and counts the phone step done', async () => {
-    const newcomer = mintIdToken({ uid: 'new-1', email: 'nuevo@rider.test' });
+    const newcomer = identities.mint({ uid: 'new-1', email: 'nuevo@rider.test' });
     await call('/v1/user', { method: 'PUT', idToken: newcomer, body: ACCESS_DATA });
 
     const recorded = await call('/v2/user/phone-number', {
       method: 'POST',
-      idToken: mintIdToken({ uid: 'new-1', phoneNumber: '+34699000111' }),
+      idToken: identities.mint({ uid: 'new-1', phoneNumber: '+34699000111' }),
     });
 
     expect(recorded.status).toBe(204);
@@ -298,7 +304,7 @@ describe('effects', () => {
 
     const changed = await call('/v2/user/email', {
       method: 'POST',
-      idToken: mintIdToken({ uid: 'ana-1', email: 'ana.nueva@rider.test' }),
+      idToken: identities.mint({ uid: 'ana-1', email: 'ana.nueva@rider.test' }),
     });
 
     expect(changed.status).toBe(204);

@@ -3,7 +3,6 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
-import { setIdentityPassword } from '../identityAccounts';
 import { identityOf, riderOf } from '../riderIdentity';
 import {
   giveFreeTime,
@@ -252,7 +251,7 @@ export const userRoutes: RouteModule = (app, context) => {
       throw invalid('password', 'The password is too short', 'WEAK_PASSWORD');
     }
     // The rider signs in with the new password from now on.
-    if (context.identity) await setIdentityPassword(context.identity, reset.email, password);
+    await context.identities.setPassword(reset.email, password);
     const rider = riderWithEmail(state().riders, reset.email);
     if (rider) rider.password = password;
     reset.used = true;

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
+import { isJpeg } from '../jpeg';
 import { riderOf } from '../riderIdentity';
 import {
   isValidFiscalCode,
@@ -37,9 +38,6 @@ const IMAGE_TYPES: Readonly<Record<string, string>> = {
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 const noContent = (reply: FastifyReply): FastifyReply => reply.code(204).send();
-
-const isJpeg = (bytes: Uint8Array): boolean =>
-  bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 
 const isBase64Jpeg = (value: unknown): boolean =>
   typeof value === 'string' &&

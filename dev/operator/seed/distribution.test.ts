@@ -1,13 +1,11 @@
 import { brandConfigs } from '../../../src/core/app/brand';
-import { DISTRIBUTION_CHANGES, seedDistribution, type CatalogJson } from './distribution';
-
-const textAt = (catalog: CatalogJson, path: string): unknown =>
-  path
-    .split('.')
-    .reduce<unknown>(
-      (value, name) => (value as Record<string, unknown> | undefined)?.[name],
-      catalog,
-    );
+import {
+  BRAND_LANGUAGES,
+  CATALOGS,
+  distributedText,
+  seedDistribution,
+  textAt,
+} from './distribution';
 
 describe('the seeded translation distribution', () => {
   const distribution = seedDistribution();
@@ -20,17 +18,20 @@ describe('the seeded translation distribution', () => {
     expect(Object.keys(distribution.content).sort()).toEqual([...brandCodes].sort());
   });
 
-  it('serves each catalog file per language with its changed texts in place', () => {
-    for (const [language, changes] of Object.entries(DISTRIBUTION_CHANGES)) {
-      const files = distribution.content[language];
+  it("serves each code its language's catalog files, with the brand's own texts in place", () => {
+    for (const [code, { language, changes = {} }] of Object.entries(BRAND_LANGUAGES)) {
+      const files = distribution.content[code];
       expect(Object.keys(files)).toEqual(distribution.files);
       for (const [path, text] of Object.entries(changes)) {
-        expect(Object.values(files).map((catalog) => textAt(catalog, path))).toContain(text);
+        expect(textAt(files, path)).toBe(text);
       }
+      expect(textAt(files, 'dialogs.ok')).toBe(textAt(CATALOGS[language], 'dialogs.ok'));
     }
+    expect(distributedText('it', 'dialogs.ko')).toBe('Annulla');
+    expect(distributedText('en-tz', 'dialogs.ko')).toBe('Cancel');
   });
 
-  it('gives each language its own copy', () => {
+  it('gives each language code its own copy', () => {
     const [first, second] = Object.values(distribution.content);
 
     expect(first['/general.json']).not.toBe(second['/general.json']);

@@ -1,3 +1,4 @@
+import { seedClock, type ClockState } from '../clock';
 import { seedAppTokens, type AppTokenState } from './appTokens';
 import { CITIES, type CityRecord } from './cities';
 import { seedDistribution, type DistributionState } from './distribution';
@@ -11,6 +12,27 @@ import { PROMOTIONS, type PromotionRecord } from './promotions';
 import { RIDERS, type PasswordReset, type RiderRecord } from './riders';
 import { APP_VERSIONS, type AppVersionsBody, type DeviceTokenRecord } from './appTools';
 import { SUPPORT_CASES, type SupportCaseRecord } from './supportCases';
+import { seedFleet, type FleetSizes, type FleetState } from './fleet';
+import { REGIONS, type RegionRecord } from './regions';
+import type {
+  AvailabilityRecord,
+  RatingRecord,
+  ReservationRecord,
+  RiderPosition,
+  TripImageRecord,
+  TripInvoiceRecord,
+  TripListing,
+} from './reservations';
+import { seedTrips } from './trips';
+import { BUS_STOPS, PARKING_AREAS, type BusStopRecord, type ParkingAreaRecord } from './mapPlaces';
+import {
+  seedFixedPricePromos,
+  seedFlashPromos,
+  startOfDay,
+  type FixedPricePromoRecord,
+  type FlashPromoRecord,
+} from './regionPromotions';
+import type { TripRecord } from '../trips';
 
 // Everything the simulator remembers. Routes read and change it in place; a reset puts a fresh
 // seed back under the same object, so routes must look up `state.<area>` on each request
@@ -28,20 +50,61 @@ export interface OperatorState {
   appVersions: AppVersionsBody;
   deviceTokens: DeviceTokenRecord[];
   supportCases: SupportCaseRecord[];
+  clock: ClockState;
+  regions: RegionRecord[];
+  fleet: FleetState;
+  availabilities: AvailabilityRecord[];
+  reservations: ReservationRecord[];
+  riderPositions: RiderPosition[];
+  trips: TripRecord[];
+  tripListings: TripListing[];
+  tripImages: TripImageRecord[];
+  tripInvoices: TripInvoiceRecord[];
+  ratings: RatingRecord[];
+  busStops: BusStopRecord[];
+  parkingAreas: ParkingAreaRecord[];
+  flashPromos: FlashPromoRecord[];
+  fixedPricePromos: FixedPricePromoRecord[];
+}
+
+export interface SeedOptions {
+  /** Mopeds per region slug; the few hundred of the default seed otherwise. */
+  fleetSizes?: FleetSizes;
 }
 
 // Fresh copies on every call, so changes made by one test never leak into the next seed.
-export const seed = (): OperatorState => ({
-  cities: structuredClone([...CITIES]),
-  riders: structuredClone(Object.values(RIDERS)),
-  appTokens: seedAppTokens(),
-  distribution: seedDistribution(),
-  remoteConfig: { entries: { ...REMOTE_CONFIG_ENTRIES } },
-  analytics: [],
-  errorTracking: { projects: structuredClone([...ERROR_TRACKING_PROJECTS]), reports: [] },
-  promotions: structuredClone([...PROMOTIONS]),
-  passwordResets: [],
-  appVersions: { ...APP_VERSIONS },
-  deviceTokens: [],
-  supportCases: structuredClone([...SUPPORT_CASES]),
-});
+export const seed = (options: SeedOptions = {}): OperatorState => {
+  const riders = structuredClone(RIDERS);
+  const vehicles = seedFleet(REGIONS, options.fleetSizes);
+  // The clock starts on the machine's time at every seed.
+  const today = startOfDay(Date.now());
+  return {
+    cities: structuredClone([...CITIES]),
+    riders: Object.values(riders),
+    appTokens: seedAppTokens(),
+    distribution: seedDistribution(),
+    remoteConfig: { entries: { ...REMOTE_CONFIG_ENTRIES } },
+    analytics: [],
+    errorTracking: { projects: structuredClone([...ERROR_TRACKING_PROJECTS]), reports: [] },
+    promotions: structuredClone([...PROMOTIONS]),
+    passwordResets: [],
+    appVersions: { ...APP_VERSIONS },
+    deviceTokens: [],
+    supportCases: structuredClone([...SUPPORT_CASES]),
+    clock: seedClock(),
+    regions: structuredClone([...REGIONS]),
+    fleet: { vehicles, enforceDistanceLimits: true },
+    availabilities: [],
+    reservations: [],
+    riderPositions: [],
+    trips: seedTrips(riders, REGIONS, vehicles),
+    tripListings: [],
+    tripImages: [],
+    tripInvoices: [],
+    ratings: [],
+    busStops: structuredClone([...BUS_STOPS]),
+    parkingAreas: structuredClone([...PARKING_AREAS]),
+    flashPromos: seedFlashPromos(today),
+    fixedPricePromos: seedFixedPricePromos(today),
+  };
+};

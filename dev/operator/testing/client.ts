@@ -3,6 +3,9 @@ import type { RouteScript } from '../scripts';
 import type { IssuedToken, TokenVersion } from '../appTokens';
 import type { OperatorState } from '../seed';
 import type { AppTokenSettings } from '../seed/appTokens';
+import type { FleetVehicle } from '../seed/fleet';
+import type { Position } from '../seed/regions';
+import type { VehicleChanges } from '../fleetAdmin';
 import { httpRequest } from './http';
 
 export type { LoggedRequest, RequestFilter, RouteScript };
@@ -46,6 +49,29 @@ export const operatorAdmin = (baseUrl: string) => {
       await call('POST', '/reset');
     },
     state: async (): Promise<OperatorState> => (await call('GET', '/state')) as OperatorState,
+    clock: {
+      now: async (): Promise<string> => ((await call('GET', '/clock')) as { now: string }).now,
+      advance: async (seconds: number): Promise<string> =>
+        ((await call('POST', '/clock', { advanceSeconds: seconds })) as { now: string }).now,
+      set: async (moment: string): Promise<string> =>
+        ((await call('POST', '/clock', { now: moment })) as { now: string }).now,
+      freeze: async (moment?: string): Promise<string> =>
+        ((await call('POST', '/clock', { freeze: true, now: moment })) as { now: string }).now,
+    },
+    fleet: {
+      updateVehicle: async (id: number | string, changes: VehicleChanges): Promise<FleetVehicle> =>
+        (await call(
+          'PATCH',
+          `/vehicles/${encodeURIComponent(String(id))}`,
+          changes,
+        )) as FleetVehicle,
+      placeRider: async (email: string, position: Position | null): Promise<void> => {
+        await call('PUT', '/rider-positions', { email, position });
+      },
+      enforceDistanceLimits: async (on: boolean): Promise<void> => {
+        await call('PATCH', '/fleet', { enforceDistanceLimits: on });
+      },
+    },
     tokens: {
       list: async (version?: TokenVersion): Promise<IssuedToken[]> =>
         ((await call('GET', '/tokens')) as IssuedToken[]).filter(

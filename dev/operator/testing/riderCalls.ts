@@ -19,6 +19,18 @@ const RIDER_SCOPES = [
   'user:promo:time:read',
   'promo:redeem',
   'invoice:read',
+  'fleet:info',
+  'reserve:availability',
+  'reserve:create',
+  'reserve:read',
+  'reserve:action',
+  'reserve:cancel',
+  'vehicle:action',
+  'trip:read',
+  'trip:image',
+  'user:rating:write',
+  'user:fixed:price:fare:read',
+  'bus:stop:read',
 ];
 
 export interface RiderCall {

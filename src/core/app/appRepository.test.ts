@@ -108,10 +108,13 @@ describe('the one-time flags', () => {
     expect(await appRepository.isFirstOpen()).toBe(expected);
   });
 
-  it('fail when the store fails', async () => {
+  it.each([
+    ['isParkingRecommendationNeeded', () => appRepository.isParkingRecommendationNeeded(), true],
+    ['hasRatedTripWithFiveStars', () => appRepository.hasRatedTripWithFiveStars(), false],
+  ])('read their defaults when the store cannot be read: %s', async (_, read, fallback) => {
     storageDouble.failNext();
 
-    await expect(appRepository.isParkingRecommendationNeeded()).rejects.toThrow();
+    await expect(read()).resolves.toBe(fallback);
   });
 
   it('keep the driving-modes tutorial per region, apart from the "none" key', async () => {
@@ -169,5 +172,14 @@ describe('the sign-up status', () => {
     await keyValueStorage.set(SIGN_UP_STATUS_KEY, 'finished');
 
     expect(await SignUpRepository.currentStatus()).toBe(SignUpStatus.None);
+  });
+
+  it('reads an unreadable stored value as none, and a new status replaces it', async () => {
+    storageDouble.setRaw(SIGN_UP_STATUS_KEY, '"start');
+
+    expect(await SignUpRepository.currentStatus()).toBe(SignUpStatus.None);
+    await SignUpRepository.advanceSignUpToNextStatus();
+    await SignUpRepository.setSignUpInProcess();
+    expect(await SignUpRepository.currentStatus()).toBe(SignUpStatus.Started);
   });
 });

@@ -28,15 +28,16 @@ export const tutorialKey = (regionId?: number | string): string =>
 
 const UPDATE_REMINDER_INTERVAL = Time.days(1).asMillis();
 
-// True reads true, an absent key its default, anything else (a corrupt value too) false.
+// True reads true, an absent key (or a store that cannot be read) its default, anything else (a
+// corrupt value too) false.
 const readFlag = async (key: string, fallback: boolean): Promise<boolean> => {
   let stored: unknown;
   try {
     stored = await keyValueStorage.get(key);
   } catch (error) {
-    if (error instanceof ActionError && error.code === InternalErrors.CORRUPT_STORED_VALUE) {
-      return false;
-    }
+    if (!(error instanceof ActionError)) throw error;
+    if (error.code === InternalErrors.CORRUPT_STORED_VALUE) return false;
+    if (error.code === InternalErrors.STORAGE_UNAVAILABLE) return fallback;
     throw error;
   }
   return stored === undefined ? fallback : stored === true;
@@ -100,7 +101,7 @@ export const appRepository = {
 
   /** An update to the operator's target version is recommended at most once a day. */
   async isUpdateRecommendable(): Promise<boolean> {
-    const last = await keyValueStorage.get(AppKeys.LAST_UPDATE_RECOMMENDED);
+    const last = await keyValueStorage.getIfReadable(AppKeys.LAST_UPDATE_RECOMMENDED);
     if (typeof last === 'number' && nowInMillis() < last + UPDATE_REMINDER_INTERVAL) return false;
     const { target } = await appToolsApi.version();
     return isAboveRelease(target, 'target version');

@@ -1,3 +1,6 @@
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../../../app.config';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { deviceDouble } from '@/platform/device/double';
 import { updatesDouble } from '@/platform/updates/double';
@@ -23,6 +26,14 @@ describe('brand detection', () => {
     expect(currentBrandConfig().languages).toEqual({ default: 'es-pq' });
     deviceDouble.set({ bundleId: 'com.tessaroline.rider' });
     expect(currentBrandConfig().languages).toEqual({ es: 'es-tz', en: 'en-tz', default: 'en-tz' });
+  });
+});
+
+describe('the app config', () => {
+  it("keeps the app's stores out of Android backups", () => {
+    const config = appConfig({ config: {} } as ConfigContext);
+
+    expect(config.android).toMatchObject({ allowBackup: false });
   });
 });
 

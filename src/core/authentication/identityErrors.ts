@@ -12,6 +12,26 @@ export const identityCodeOf = (error: unknown): string | undefined => {
   return typeof code === 'string' ? code : undefined;
 };
 
+// The service's answers that the rider's session is over: deleted, disabled or revoked account.
+const ENDED_SESSION_CODES: ReadonlySet<string> = new Set([
+  FirebaseAuthErrors.USER_TOKEN_EXPIRED,
+  FirebaseAuthErrors.INVALID_USER_TOKEN,
+  FirebaseAuthErrors.INVALID_REFRESH_TOKEN,
+  FirebaseAuthErrors.USER_DISABLED,
+  FirebaseAuthErrors.USER_NOT_FOUND,
+]);
+
+/**
+ * The failure to have the rider's identity token: CONNECTION without a network, UNAUTHORIZED when
+ * the service no longer takes the session (the rider is then signed out), else CLIENT by its code.
+ */
+export const sessionTokenError = (error: unknown): ActionError => {
+  const code = identityCodeOf(error);
+  if (code === FirebaseAuthErrors.NETWORK_REQUEST_FAILED) return ErrorFactory.connection(error);
+  if (code !== undefined && ENDED_SESSION_CODES.has(code)) return ErrorFactory.unauthorized(error);
+  return new ActionError(ErrorType.Client, code, error);
+};
+
 /** A failure for an operation that needs a signed-in account when none is. */
 export const notLoggedIn = (): Error =>
   Object.assign(new Error(InternalErrors.USER_NOT_LOGGED_IN), {

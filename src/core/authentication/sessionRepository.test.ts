@@ -1,9 +1,15 @@
 import { ErrorType } from '@/core/error';
 import { failureOf } from '@/core/error/testing/actionFailures';
+import { DataStrategy } from '@/core/server';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
+import { userRepository } from '@/core/user/userRepository';
 import { retryUntil } from '@/core/shared/retry';
 import { LanguageCode, Languages } from '@/core/translations';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { identity } from '@/platform/identity';
+import { secureKeyOf } from '@/platform/identity/secureSession';
+import { secureStore } from '@/platform/secureStorage';
 
 import { SignInMethodStatus, SocialLogInType, type SocialCredential } from './credentials';
 import { firebaseAuthClient } from './firebaseAuthClient';
@@ -12,7 +18,9 @@ import { createSocialCredential } from './socialLogin';
 import {
   addRider,
   createIdentityAccount,
+  deleteIdentityAccount,
   displayed,
+  signedInRider,
   identityAccountWithEmail,
   smsCodeFor,
   uniqueEmail,
@@ -254,6 +262,62 @@ describe('account changes', () => {
   });
 });
 
+describe('when the identity token cannot be renewed', () => {
+  // The identity token is an hour old once the clock has moved on: the next use renews it.
+  const laterByTwoHours = () => {
+    const now = Date.now() + 2 * 3_600_000;
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+  };
+  // The renewal (the token service of the identity emulator) meets a cut network.
+  const cutTokenRenewal = () => {
+    const realFetch = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input instanceof Request ? input.url : input).includes('securetoken')
+          ? Promise.reject(new TypeError('Network request failed'))
+          : realFetch(input, init),
+      );
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fails with CONNECTION without a network', async () => {
+    await sessionRepository.createSession(await newAccount());
+    laterByTwoHours();
+    cutTokenRenewal();
+
+    const failure = await failureOf(sessionRepository.getSessionToken());
+
+    expect(failure.type).toBe(ErrorType.Connection);
+    expect(await sessionRepository.isSessionAvailable()).toBe(true);
+  });
+
+  it('fails with UNAUTHORIZED once the account is gone', async () => {
+    const credential = await newAccount();
+    await sessionRepository.createSession(credential);
+    await deleteIdentityAccount(credential.email);
+    laterByTwoHours();
+
+    const failure = await failureOf(sessionRepository.getSessionToken());
+
+    expect(failure.type).toBe(ErrorType.Unauthorized);
+  });
+
+  it("serves the rider's stored answers without sending a call, and fails the others with CONNECTION", async () => {
+    await signedInRider(operator());
+    const user = await userRepository.get(DataStrategy.Fresh);
+    laterByTwoHours();
+    cutTokenRenewal();
+    operator().admin.clearRequests();
+
+    await expect(userRepository.get(DataStrategy.Cache)).resolves.toEqual(user);
+    const fresh = await failureOf(userRepository.get(DataStrategy.Fresh));
+
+    expect(fresh.type).toBe(ErrorType.Connection);
+    expect(operator().admin.requests({ path: '/v1/user' })).toEqual([]);
+  });
+});
+
 describe('the session', () => {
   it('has no token and nothing to end while nobody is signed in', async () => {
     expect(await sessionRepository.isSessionAvailable()).toBe(false);
@@ -262,6 +326,17 @@ describe('the session', () => {
     });
     await expect(sessionRepository.destroySession()).resolves.toBeUndefined();
     await expect(firebaseAuthClient.deleteCurrentUser()).resolves.toBeUndefined();
+  });
+
+  it('is kept in the secure store, nothing of it in the plain key-value store', async () => {
+    await sessionRepository.createSession(await newAccount());
+    const key = secureKeyOf('firebase:authUser:demo-api-key:[DEFAULT]');
+
+    expect(await secureStore.getItem(key)).toMatch(/^[ab]:\d+$/);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+
+    await sessionRepository.destroySession();
+    expect(await secureStore.getItem(key)).toBeNull();
   });
 
   it('ends with the sign-out', async () => {

@@ -8,7 +8,7 @@ import {
   type LoginCredential,
 } from './credentials';
 import { firebaseAuthClient } from './firebaseAuthClient';
-import { notLoggedIn } from './identityErrors';
+import { notLoggedIn, sessionTokenError } from './identityErrors';
 import { isNewPhoneSignIn, type SignInSnapshot } from './phoneSignIn';
 
 const currentSignIn = async (): Promise<SignInSnapshot | undefined> => {
@@ -41,11 +41,23 @@ export const sessionRepository = {
   isSessionAvailable: async (): Promise<boolean> =>
     (await firebaseAuthClient.getCurrentUser()) !== undefined,
 
-  /** The signed-in account's identity token; only while a session is available. */
+  /**
+   * The signed-in account's identity token, renewed when it is about to expire; only while a
+   * session is available. A renewal that fails is an `ActionError` (see `sessionTokenError`).
+   */
   async getSessionToken(): Promise<string> {
     const account = await firebaseAuthClient.getCurrentUser();
     if (!account) throw ErrorFactory.unauthorized(notLoggedIn());
-    return account.getIdToken();
+    try {
+      return await account.getIdToken();
+    } catch (error) {
+      throw sessionTokenError(error);
+    }
+  },
+
+  /** The identity token last issued to the account, expired or not, for matching cached answers. */
+  async lastSessionToken(): Promise<string | undefined> {
+    return (await firebaseAuthClient.getCurrentUser())?.lastIdToken() ?? undefined;
   },
 
   destroySession: (): Promise<void> => firebaseAuthClient.logOutUser(),

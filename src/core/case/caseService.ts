@@ -9,6 +9,12 @@ export enum UnreadMessagesEvent {
   Updated = 'unread_messages_count_updated',
 }
 
+declare module '@/core/shared/eventEmitter' {
+  interface AppEvents {
+    [UnreadMessagesEvent.Updated]: void;
+  }
+}
+
 // Pushes about support cases name their origin in the data member "_od".
 const SUPPORT_ORIGIN = 'Support';
 

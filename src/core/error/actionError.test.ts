@@ -46,6 +46,8 @@ describe('ActionError', () => {
 
   it('can be thrown and told apart by class, subclasses included', () => {
     class TooFarError extends ActionError {
+      override name = 'TooFarError';
+
       constructor(originalError?: unknown) {
         super(ErrorType.Client, InternalErrors.TOO_FAR, originalError);
       }
@@ -62,5 +64,13 @@ describe('ActionError', () => {
     expect(caught).toBeInstanceOf(Error);
     expect(caught).toMatchObject({ name: 'TooFarError', type: 'CLIENT', code: 901 });
     expect(new BaseError('x')).not.toBeInstanceOf(ActionError);
+  });
+
+  it('keeps the name it writes out, which a shortened class name would not change', () => {
+    class Shortened extends ActionError {}
+
+    expect(new Shortened(ErrorType.Client).name).toBe('ActionError');
+    expect(ErrorFactory.server().name).toBe('ActionError');
+    expect(new BaseError().name).toBe('BaseError');
   });
 });

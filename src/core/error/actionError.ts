@@ -24,6 +24,7 @@ const describe = (type: ErrorType, code: ErrorCode | undefined, originalError: u
 
 /** The one failure type that operations hand to their callers. */
 export class ActionError extends BaseError {
+  override name = 'ActionError';
   readonly type: ErrorType;
   readonly code: ErrorCode | undefined;
   readonly originalError: unknown;

@@ -17,6 +17,10 @@ export const InternalErrors = {
   NOT_FOUND: 'internal/not-found',
   /** A value in the key-value store is not JSON. */
   CORRUPT_STORED_VALUE: 'internal/corrupt-stored-value',
+  /** The key-value store itself failed (blocked or full storage). */
+  STORAGE_UNAVAILABLE: 'internal/storage-unavailable',
+  /** A value has no JSON text to be stored as (too deeply nested, or holding itself). */
+  UNSTORABLE_VALUE: 'internal/unstorable-value',
   /** A file deletion named a path outside the app's caches directory. */
   PATH_OUTSIDE_CACHES: 'internal/path-outside-caches',
 } as const;
@@ -38,6 +42,10 @@ export const FirebaseAuthErrors = {
   TOO_MANY_REQUESTS: 'auth/too-many-requests',
   SMS_SESSION_EXPIRED: 'auth/session-expired',
   NETWORK_REQUEST_FAILED: 'auth/network-request-failed',
+  USER_TOKEN_EXPIRED: 'auth/user-token-expired',
+  INVALID_USER_TOKEN: 'auth/invalid-user-token',
+  INVALID_REFRESH_TOKEN: 'auth/invalid-refresh-token',
+  USER_DISABLED: 'auth/user-disabled',
 } as const;
 
 export type FirebaseAuthError = (typeof FirebaseAuthErrors)[keyof typeof FirebaseAuthErrors];

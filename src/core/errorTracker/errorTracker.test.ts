@@ -102,6 +102,7 @@ describe('a reporting build', () => {
       dist: '812',
       autoSessionTracking: true,
       outOfMemoryTracking: false,
+      maxValueLength: 4096,
       scrub: expect.any(Function),
     });
   });

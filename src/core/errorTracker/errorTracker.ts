@@ -4,7 +4,7 @@ import { errorTracking, type TrackedBreadcrumb, type TrackedUser } from '@/platf
 import { Config } from '../app/config';
 import type { AppVersion } from '../app/version';
 import { ActionError } from '../error';
-import { scrub } from './scrub';
+import { scrub, TEXT_LIMIT } from './scrub';
 
 /** The rider a report is filed under: `id` is the account token; the empty record is nobody. */
 export type ErrorTrackerUser = TrackedUser;
@@ -59,6 +59,7 @@ const serviceErrorTracker = (environment: string, dsn: string): ErrorTrackerFaca
       dist: version.dist,
       autoSessionTracking: true,
       outOfMemoryTracking: false,
+      maxValueLength: TEXT_LIMIT,
       scrub,
     }),
   setUserContext: (user) => errorTracking.setUser({ ...user }),

@@ -6,7 +6,7 @@ import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import type { AppVersion } from '../app/version';
 import { ErrorFactory } from '../error';
 import type { ErrorTrackerFacade } from './errorTracker';
-import { FILTERED } from './scrub';
+import { FILTERED, TEXT_LIMIT } from './scrub';
 
 // The real SDK this time, reporting to the simulator's intake.
 jest.unmock('@/platform/errorTracking');
@@ -101,4 +101,19 @@ it('sends a report with its release, grouping and user, scrubbed of secrets', as
     expect.objectContaining({ message: `GET /v1/user Authorization: Bearer ${FILTERED}` }),
   ]);
   expect(JSON.stringify(operator.state.errorTracking.reports)).not.toMatch(/tok-123|eyJhbGciOi/);
+});
+
+it('names app errors by their class and cuts what a report carries', async () => {
+  const marker = 'long-message-marker';
+  const body = `${marker} ${'{"field":"email","password":"hunter2"} '.repeat(5_000)}`;
+
+  ErrorTracker.captureException(ErrorFactory.client(216, new Error(body), { body }));
+
+  const event = (await waitForEvents(2)).find((each) => JSON.stringify(each).includes(marker));
+  const [exception] = (event?.exception as { values: { type: string; value: string }[] }).values;
+  expect(exception.type).toBe('ActionError');
+  // Cut to the limit, then a little longer where secrets were replaced.
+  expect(exception.value.length).toBeLessThan(2 * TEXT_LIMIT);
+  expect((event?.extra as { body: string }).body.length).toBeLessThan(2 * TEXT_LIMIT);
+  expect(JSON.stringify(event)).not.toContain('hunter2');
 });

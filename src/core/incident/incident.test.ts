@@ -1,5 +1,5 @@
-import { ReserveStatus, type ReserveRecord } from '@/core/reservation/reserve';
-import { VehicleModel, VehicleType } from '@/core/vehicle/vehicleTypes';
+import { ReserveStatus } from '@/core/reservation/reserve';
+import { aVehicle } from '@/core/vehicle/testing/vehicles';
 
 import {
   IncidentId,
@@ -9,8 +9,6 @@ import {
   incidentTypeForReserve,
   requiresComment,
 } from './incident';
-
-const vehicle = { type: VehicleType.MOTORBIKE, model: VehicleModel.MOPED, hasSpecialTrunk: false };
 
 describe('requiresComment', () => {
   const reasons = Object.values(IncidentId);
@@ -40,12 +38,10 @@ describe('incident categories', () => {
     [ReserveStatus.Paused, 'motorbike_use'],
     [ReserveStatus.Resumed, 'motorbike_use'],
   ])('a %s reservation reports under %s', (name, type) => {
-    const reserve: ReserveRecord = { currentState: { name }, extension: { minutes: 0 }, vehicle };
-
-    expect(incidentTypeForReserve(reserve)).toBe(type);
+    expect(incidentTypeForReserve({ currentState: { name } })).toBe(type);
   });
 
   it('an offered moped reports under motorbike', () => {
-    expect(incidentTypeForAvailability({ vehicle })).toBe('motorbike');
+    expect(incidentTypeForAvailability({ vehicle: aVehicle() })).toBe('motorbike');
   });
 });

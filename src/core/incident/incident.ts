@@ -1,4 +1,4 @@
-import { isCreated, type ReserveRecord } from '@/core/reservation/reserve';
+import { isCreated, type WithState } from '@/core/reservation/reserve';
 import type { Availability } from '@/core/vehicle/vehicleTypes';
 
 /** The category an incident is reported under. */
@@ -43,8 +43,9 @@ export const requiresComment = (incident: Incident): boolean =>
   !WITHOUT_COMMENT.includes(incident.id);
 
 // Every vehicle is a motorbike: before the ride it is a moped problem, from the start one of its use.
-export const incidentTypeForReserve = (reserve: ReserveRecord): IncidentType =>
+export const incidentTypeForReserve = (reserve: WithState): IncidentType =>
   isCreated(reserve) ? IncidentType.MotorBike : IncidentType.MotorBikeUse;
 
-export const incidentTypeForAvailability = (_availability: Availability): IncidentType =>
-  IncidentType.MotorBike;
+export const incidentTypeForAvailability = (
+  _availability: Pick<Availability, 'vehicle'>,
+): IncidentType => IncidentType.MotorBike;

@@ -149,6 +149,14 @@ describe('a link naming a route', () => {
     },
   );
 
+  it('is not followed to a route that no screen serves', async () => {
+    recording.signedIn = true;
+
+    await expect(manager().navigate(`${WEB}/screen/PacksTermsAndConditions`)).resolves.toBe(false);
+
+    expect(recording.happened).toEqual([]);
+  });
+
   it('fails when the sign-in cannot be told', async () => {
     recording.signedIn = new Error('store unavailable');
 
@@ -221,6 +229,29 @@ describe('an outside page in a link', () => {
     expect(recording.refusals).toEqual([{ reason: 'external-url-scheme', scheme }]);
   });
 
+  it.each([
+    ['another host', 'https://elsewhere.example'],
+    ['a host that only starts like the link host', `${WEB}.elsewhere.example`],
+    ['another app', 'com.other.app://screen'],
+    ['a page address of the app on the web', 'http://127.0.0.1:4100'],
+  ])('opens no page for a link of %s', async (_, origin) => {
+    const link = `${origin}/screen/Faq?${new URLSearchParams({ externalUrl: 'https://x.example/' })}`;
+
+    await expect(manager().navigate(link)).resolves.toBe(false);
+    await flush();
+
+    expect(linksDouble.opened()).toEqual([]);
+    expect(recording.happened).toEqual([]);
+  });
+
+  it('reports no more than the first letters of a refused scheme', async () => {
+    await manager().navigate(carrying(`${'a'.repeat(60_000)}:x`));
+
+    expect(recording.refusals).toEqual([
+      { reason: 'external-url-scheme', scheme: 'aaaaaaaaaaaaaaaa' },
+    ]);
+  });
+
   it('opens the page of a link that names no route', async () => {
     await expect(manager().navigate(carrying('https://operator.example/', '/news'))).resolves.toBe(
       false,
@@ -244,6 +275,20 @@ describe('links reaching the app', () => {
     await expect(links.navigateFromDynamicLink()).resolves.toBe(false);
     linksDouble.setInitialURL(`${WEB}/screen/Faq`);
     await expect(links.navigateFromDynamicLink()).resolves.toBe(true);
+
+    expect(recording.happened).toEqual([['goToDefinedRoute', { name: 'Faq', params: {} }]]);
+  });
+
+  it('follows the launch link once a run, unless it could not be followed', async () => {
+    const links = manager();
+    linksDouble.setInitialURL(`${WEB}/screen/Faq`);
+    recording.signedIn = new Error('store unavailable');
+
+    await expect(links.navigateFromDynamicLink()).rejects.toBe(recording.signedIn);
+    recording.signedIn = false;
+    await expect(links.navigateFromDynamicLink()).resolves.toBe(true);
+    // Every later launcher of the run routes by the start status.
+    await expect(links.navigateFromDynamicLink()).resolves.toBe(false);
 
     expect(recording.happened).toEqual([['goToDefinedRoute', { name: 'Faq', params: {} }]]);
   });

@@ -3,6 +3,7 @@ import { Version } from '@/core/app/version';
 import {
   AccessType,
   checkRouteAccess,
+  isWithoutScreen,
   navigator as appNavigator,
   routes,
   type DynamicLinkRoute,
@@ -59,6 +60,8 @@ export type LinkNavigator = Pick<
 >;
 
 const BROWSER_SCHEMES = ['http:', 'https:'];
+// A refused scheme is reported by its first characters only: a link may be made of one long one.
+const REPORTED_SCHEME_LENGTH = 16;
 
 /** The access a route has, asked in the order the rider's sign-in makes likely. */
 const accessOf = (name: string, signedIn: boolean): AccessType | undefined => {
@@ -92,13 +95,17 @@ const campaignOf = ({ source, medium, campaign }: DynamicLinkRoute['params']) =>
 export const createDynamicLinkManager = (ports: DynamicLinkPorts) => {
   const navigator = ports.navigator ?? appNavigator;
   let removeReopenListener: (() => void) | undefined;
+  // The launch link is followed once a run: a later launcher must not take the rider back to it.
+  // One that could not be followed is tried again by the next launcher.
+  let launchLinkFollowed = false;
 
   const originsNow = async (): Promise<LinkOrigins> => ({
     appScheme: (await Version.current()).bundle,
     webLinks: Config().DEEPLINK_URL,
   });
 
-  // Only a browser address is opened, without waiting; any other scheme is refused.
+  // Only a browser address is opened, without waiting; any other scheme is refused. The caller
+  // has made sure that the link is the app's own: no outside link opens pages in the rider's name.
   const openExternalUrl = (link: URL): void => {
     const value = link.searchParams.get('externalUrl');
     if (value === null) return;
@@ -108,7 +115,7 @@ export const createDynamicLinkManager = (ports: DynamicLinkPorts) => {
     } else {
       ports.reportRefusedLink({
         reason: 'external-url-scheme',
-        scheme: external?.protocol ?? 'unreadable',
+        scheme: external?.protocol.slice(0, REPORTED_SCHEME_LENGTH) ?? 'unreadable',
       });
     }
   };
@@ -145,11 +152,13 @@ export const createDynamicLinkManager = (ports: DynamicLinkPorts) => {
     if (typeof link !== 'string') return false;
     const url = parseUrl(link);
     if (!url) return false;
-    openExternalUrl(url);
 
     const origins = await originsNow();
-    const route = readLinkRoute(await resolveClickTracking(url, origins), origins);
-    if (!route) return false;
+    const target = await resolveClickTracking(url, origins);
+    if (isOwnLink(target, origins)) openExternalUrl(target);
+    const route = readLinkRoute(target, origins);
+    // A route no screen serves leads nowhere: the caller routes as if there were no link.
+    if (!route || isWithoutScreen(route.name)) return false;
     if (isBarredFromLinks(route.name)) {
       ports.reportRefusedLink({ reason: 'barred-route', route: route.name });
       return false;
@@ -168,7 +177,11 @@ export const createDynamicLinkManager = (ports: DynamicLinkPorts) => {
 
   return {
     /** Handles the link that launched the app, if any. */
-    navigateFromDynamicLink: async (): Promise<boolean> => navigate(await links.getInitialURL()),
+    async navigateFromDynamicLink(): Promise<boolean> {
+      if (launchLinkFollowed) return false;
+      launchLinkFollowed = await navigate(await links.getInitialURL());
+      return launchLinkFollowed;
+    },
     /** From now on every link that reopens the app is handled; one that fails is dropped. */
     subscribeToReopens: (): void => {
       removeReopenListener?.();

@@ -5,10 +5,19 @@ export {
 } from './dynamicLinkRoute';
 export { buildNavigator, navigator, type NavigationObject, type Navigator } from './navigator';
 export type { MapPoint } from './outsideApps';
+export type {
+  DrawerParamList,
+  DrawerRouteName,
+  RootStackParamList,
+  ScreenName,
+  ScreenParams,
+  StackRouteName,
+} from './params';
 export {
   AccessType,
   checkRouteAccess,
   findRoute,
+  isWithoutScreen,
   routes,
   type RouteDefinition,
   type RouteGroup,

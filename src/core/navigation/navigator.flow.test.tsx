@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import type { ReserveRecord } from '@/core/reservation/reserve';
+
 import { buildNavigator } from './navigator';
 import {
   fromScreen,
@@ -13,6 +15,12 @@ const MAP = 'Main(ReserveVehicles)';
 const RESERVATION = 'Main(ReserveUse)';
 
 const step = (action: () => void) => act(action);
+
+const finishChecks = {
+  reserveFinishRequirements: {},
+  reserve: { id: 1 } as unknown as ReserveRecord,
+  onOpenTrunk: () => undefined,
+};
 
 /** The launcher, then the map, then help and its FAQ on top. */
 const onTheFaq = () => {
@@ -74,7 +82,7 @@ describe('on the app navigators', () => {
   it('comes back to the reservation on the Main entry it lies on, without a second one', () => {
     renderAppNavigators();
     step(() => fromScreen('Home').goToReserve());
-    step(() => fromScreen('ReserveUse').goToReserveFinishChecks({ reserve: { id: 1 } }));
+    step(() => fromScreen('ReserveUse').goToReserveFinishChecks(finishChecks));
     step(() => fromScreen('ReserveFinishChecks').goToHelp.support());
     expect(rootStack()).toEqual([RESERVATION, 'ReserveFinishChecks', 'Support']);
 

@@ -1,13 +1,17 @@
 import type { NavigationAction } from '@react-navigation/native';
 
+import type { SocialCredential } from '@/core/authentication';
 import { IncidentType, type Incident } from '@/core/incident/incident';
 import type { Countries } from '@/core/region/countries';
 import type { ReserveRecord } from '@/core/reservation/reserve';
+import type { DocumentType, Ranking } from '@/core/user/accountRecords';
+import type { User } from '@/core/user/user';
 import type { Availability, VehicleType } from '@/core/vehicle/vehicleTypes';
 
-import { drawerScreen, NavigationActions, type ScreenParams } from './actions';
+import { drawerScreen, NavigationActions } from './actions';
 import type { DynamicLinkRoute } from './dynamicLinkRoute';
 import { OutsideApps, type MapPoint } from './outsideApps';
+import type { ParamsArgument, RootStackParamList, StackRouteName } from './params';
 import { routes } from './routes';
 
 /** The part of a navigator's state the operations read: its entries, bottom first. */
@@ -27,9 +31,9 @@ export interface NavigationObject {
   getRootState?(): StackState | undefined;
 }
 
-// Records that the opened screens' own domains define; the navigator only carries them there.
-type Carried = object;
 type Callback = () => void;
+type Params<N extends StackRouteName> = RootStackParamList[N];
+type StackArgs<N extends StackRouteName> = ParamsArgument<RootStackParamList, N>;
 
 // The screens of the log-in flow, however the rider went back and forth between them.
 const LOG_IN_FLOW: ReadonlySet<string> = new Set(
@@ -84,11 +88,12 @@ export const buildNavigator = (initial?: NavigationObject) => {
   };
 
   const dispatch = (action: NavigationAction): void => run((target) => target.dispatch(action));
-  const navigate = (name: string, params?: ScreenParams) =>
+  // Each route gets the params its screen reads, and only routes a screen serves are opened.
+  const navigate = <N extends StackRouteName>(name: N, ...[params]: StackArgs<N>) =>
     dispatch(NavigationActions.navigate(name, params));
-  const reset = (name: string, params?: ScreenParams) =>
+  const reset = <N extends StackRouteName>(name: N, ...[params]: StackArgs<N>) =>
     dispatch(NavigationActions.reset(name, params));
-  const resetOverMap = (name: string, params?: ScreenParams) =>
+  const resetOverMap = <N extends StackRouteName>(name: N, ...[params]: StackArgs<N>) =>
     dispatch(NavigationActions.resetOverMap(name, params));
   const pop = (count: number) => dispatch(NavigationActions.pop(count));
 
@@ -112,14 +117,17 @@ export const buildNavigator = (initial?: NavigationObject) => {
     goToRetryTranslationsLoad: () => navigate(routes.RETRY_TRANSLATIONS_LOAD.name),
     goToOnboarding: () => navigate(routes.ONBOARDING.name),
     goToVehicles: () => reset(routes.MAIN.name, drawerScreen(routes.RESERVE.VEHICLES.name)),
-    /** `route.name` must already have been looked up in the route table. */
+    /**
+     * `route.name` must already have been looked up in the route table; the link's own values
+     * are the params, whichever route it names.
+     */
     goToDefinedRoute: ({ name, params }: DynamicLinkRoute) =>
       name === routes.RESERVE.VEHICLES.name
         ? reset(routes.MAIN.name, drawerScreen(name, params))
-        : resetOverMap(name, params),
+        : dispatch(NavigationActions.resetOverMap(name, params)),
     goToDynamicLinkLauncher: (route: DynamicLinkRoute) =>
       reset(routes.DYNAMIC_LINK_LAUNCHER.name, { route }),
-    goToShowAllLines: (busStop: Carried, onBusStopRefresh: Callback) =>
+    goToShowAllLines: (busStop: Params<'AllBusStops'>['busStop'], onBusStopRefresh: Callback) =>
       navigate(routes.BUS_STOPS.name, { busStop, onBusStopRefresh }),
     goToTranchedFareInfo: () => navigate(routes.TRANCHED_FARE_INFO.name),
 
@@ -127,10 +135,12 @@ export const buildNavigator = (initial?: NavigationObject) => {
     goToReserve: () => reset(routes.MAIN.name, drawerScreen(routes.RESERVE.USE.name)),
     // Goes back to the `Main` entry under the reservation's sub-screens rather than adding one.
     goBackToReserve: () => navigate(routes.MAIN.name, drawerScreen(routes.RESERVE.USE.name)),
-    goToReserveFinishChecks: (params: ScreenParams) =>
+    goToReserveFinishChecks: (params: Params<'ReserveFinishChecks'>) =>
       navigate(routes.RESERVE.FINISH_CHECKS.name, params),
-    goToReserveVehiclePicture: (trip: Carried, reserve: ReserveRecord) =>
-      navigate(routes.RESERVE.VEHICLE_PICTURE.MAIN.name, { trip, reserve }),
+    goToReserveVehiclePicture: (
+      trip: Params<'ReserveVehiclePicture'>['trip'],
+      reserve: ReserveRecord,
+    ) => navigate(routes.RESERVE.VEHICLE_PICTURE.MAIN.name, { trip, reserve }),
     goToStartInstructions: (
       hasHelmetSensor: boolean,
       vehicleType: VehicleType,
@@ -142,12 +152,15 @@ export const buildNavigator = (initial?: NavigationObject) => {
         onContinue,
       }),
     goToReserveSummary: {
-      main: (trip: Carried, reserve: ReserveRecord) =>
+      main: (trip: Params<'ReserveSummary'>['trip'], reserve: ReserveRecord) =>
         resetOverMap(routes.RESERVE.SUMMARY.name, { trip, reserve }),
       lowRating: (tripId: number, score: number) =>
         navigate(routes.RESERVE.LOW_RATING_SELECTION.name, { tripId, score }),
-      lowRatingAdditionalData: (type: string, tripId: number, score: number) =>
-        navigate(routes.RESERVE.LOW_RATING_DATA.name, { type, tripId, score }),
+      lowRatingAdditionalData: (
+        type: Params<'LowRatingAdditionalData'>['type'],
+        tripId: number,
+        score: number,
+      ) => navigate(routes.RESERVE.LOW_RATING_DATA.name, { type, tripId, score }),
     },
     goBackFromRating: () => pop(2),
     goToReportIncident: {
@@ -169,10 +182,11 @@ export const buildNavigator = (initial?: NavigationObject) => {
     goToMapDirections: (position: MapPoint) => OutsideApps.openMapDirections(position),
     goToMapPosition: (position: MapPoint) => OutsideApps.openMapPosition(position),
     goToTrip: {
-      detail: (trip: Carried) => navigate(routes.TRIPS.DETAIL.name, { trip }),
+      detail: (trip: Params<'TripDetail'>['trip']) => navigate(routes.TRIPS.DETAIL.name, { trip }),
       invoices: () => navigate(routes.TRIPS.INVOICES.name),
     },
-    goToTripDetailMap: (trip: Carried) => navigate(routes.TRIP_DETAIL_MAP.name, { trip }),
+    goToTripDetailMap: (trip: Params<'TripDetailMap'>['trip']) =>
+      navigate(routes.TRIP_DETAIL_MAP.name, { trip }),
 
     // Log-in, password and sign-up
     goToLoginSignUp: () => navigate(routes.LOG_IN_SIGN_UP.name),
@@ -195,7 +209,7 @@ export const buildNavigator = (initial?: NavigationObject) => {
     },
     goToSignUp: {
       // Without a credential the params stay empty: an e-mail sign-up.
-      accessData: (socialCredential?: Carried) =>
+      accessData: (socialCredential?: SocialCredential) =>
         navigate(
           routes.SIGN_UP.ACCESS_DATA.name,
           socialCredential === undefined ? {} : { socialCredential },
@@ -209,7 +223,7 @@ export const buildNavigator = (initial?: NavigationObject) => {
       profile: () => resetOverMap(routes.SIGN_UP.PROFILE_DATA.name),
       documents: {
         main: () => resetOverMap(routes.SIGN_UP.DOCUMENTS.MAIN.name),
-        update: (documentType: number) =>
+        update: (documentType: DocumentType) =>
           navigate(routes.SIGN_UP.DOCUMENTS.UPDATE.name, { documentType }),
       },
       creditCard: () => resetOverMap(routes.SIGN_UP.CREDIT_CARD.name),
@@ -222,7 +236,7 @@ export const buildNavigator = (initial?: NavigationObject) => {
       gamified: {
         main: () => navigate(routes.PROFILE.GAMIFIED.MAIN.name),
         menu: () => navigate(routes.PROFILE.GAMIFIED.MENU.name),
-        tutorial: (user: Carried, ranking: Carried) =>
+        tutorial: (user: User, ranking: Ranking) =>
           navigate(routes.PROFILE.GAMIFIED.TUTORIAL.name, { user, ranking }),
         competition: () => navigate(routes.PROFILE.GAMIFIED.COMPETITION.name),
       },
@@ -265,13 +279,14 @@ export const buildNavigator = (initial?: NavigationObject) => {
       data: () => navigate(routes.PROFILE.DATA.name),
       documents: {
         main: () => navigate(routes.PROFILE.DOCUMENTS.MAIN.name),
-        update: (documentType: number) =>
+        update: (documentType: DocumentType) =>
           navigate(routes.PROFILE.DOCUMENTS.UPDATE.name, { documentType }),
       },
       creditCard: {
         main: () => navigate(routes.PROFILE.PAYMENT_METHODS.MAIN.name),
-        update: (oldPaymentMethod: Carried) =>
-          navigate(routes.PROFILE.PAYMENT_METHODS.CREDIT_CARD.name, { oldPaymentMethod }),
+        update: (
+          oldPaymentMethod: NonNullable<Params<'PaymentMethodsCreditCard'>>['oldPaymentMethod'],
+        ) => navigate(routes.PROFILE.PAYMENT_METHODS.CREDIT_CARD.name, { oldPaymentMethod }),
         add: () => navigate(routes.PROFILE.PAYMENT_METHODS.CREDIT_CARD.name),
       },
       insurance: () => navigate(routes.PROFILE.INSURANCE.name),
@@ -288,7 +303,8 @@ export const buildNavigator = (initial?: NavigationObject) => {
       faq: () => navigate(routes.HELP.FAQ.name),
       competitionRules: () => navigate(routes.HELP.COMPETITION_RULES.name),
       support: () => navigate(routes.HELP.SUPPORT.MAIN.name),
-      case: (caseInfo: Carried) => navigate(routes.HELP.SUPPORT.CASE.name, { caseInfo }),
+      case: (caseInfo: Extract<Params<'Case'>, { caseInfo: unknown }>['caseInfo']) =>
+        navigate(routes.HELP.SUPPORT.CASE.name, { caseInfo }),
       caseById: (caseId: string | number) => navigate(routes.HELP.SUPPORT.CASE.name, { caseId }),
       supportIncident: () =>
         navigate(routes.RESERVE.REPORT_INCIDENT_SELECTION.name, {
@@ -310,7 +326,8 @@ export const buildNavigator = (initial?: NavigationObject) => {
     // Packs, subscriptions, free minutes, gift cards and the store
     goToPacks: {
       main: () => navigate(routes.PACKS.MAIN.name),
-      moreInfo: (pack: Carried) => navigate(routes.PACKS.MORE_INFO.name, { pack }),
+      moreInfo: (pack: Params<'MoreInfo'>['pack']) =>
+        navigate(routes.PACKS.MORE_INFO.name, { pack }),
       acquired: () => navigate(routes.PACKS.ACQUIRED.name),
     },
     goToSubscriptions: {

@@ -13,3 +13,11 @@ export enum PositionEvents {
   /** The position cannot be had: location off, settings refused, no fix. */
   ErrorActivation = 'position_error_activation',
 }
+
+declare module '@/core/shared/eventEmitter' {
+  interface AppEvents {
+    [PositionEvents.Updated]: Position | undefined;
+    [PositionEvents.ErrorPermission]: void;
+    [PositionEvents.ErrorActivation]: void;
+  }
+}

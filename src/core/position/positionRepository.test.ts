@@ -20,7 +20,10 @@ const SOL = { lat: 40.4169, lng: -3.7035 };
 let heard: unknown[][];
 const listeners = Object.values(PositionEvents).map(
   (event) =>
-    [event, (payload?: Position) => heard.push(payload ? [event, payload] : [event])] as const,
+    [
+      event,
+      (payload: Position | void) => heard.push(payload ? [event, payload] : [event]),
+    ] as const,
 );
 
 beforeEach(() => {

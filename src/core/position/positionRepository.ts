@@ -75,10 +75,10 @@ export class PositionRepository {
   }
 
   subscribe(): PositionSubscriptions {
-    const registrar = (event: PositionEvents) => (listener: () => unknown) => {
-      eventEmitter.on(event, listener);
-      return () => eventEmitter.off(event, listener);
-    };
+    const registrar =
+      (event: PositionEvents.ErrorPermission | PositionEvents.ErrorActivation) =>
+      (listener: () => unknown) =>
+        eventEmitter.on(event, listener);
     return {
       errorPermission: registrar(PositionEvents.ErrorPermission),
       errorActivation: registrar(PositionEvents.ErrorActivation),

@@ -8,13 +8,12 @@ import {
   isMotorbikeAutomaticTrunkReserve,
   isMotorbikeSpecialTrunkReserve,
   isPaused,
-  type ReserveRecord,
 } from './reserve';
 
 const reserve = (
   name: ReserveStatus,
   { minutes = 0, ...vehicle }: Partial<Vehicle> & { minutes?: number } = {},
-): ReserveRecord => ({
+) => ({
   currentState: { name },
   extension: { minutes },
   vehicle: {

@@ -1,4 +1,4 @@
-import { ErrorType, InternalErrors } from '@/core/error';
+import { ErrorFactory, ErrorType, InternalErrors } from '@/core/error';
 import { failureOf } from '@/core/error/testing/actionFailures';
 import {
   apiServerV1,
@@ -90,9 +90,11 @@ describe('answers outside 200 to 299', () => {
     expect(failure.type).toBe(ErrorType.Client);
     expect(failure.code).toBe(code);
     expect(failure.originalError).toBeInstanceOf(FetchError);
+    // The body stays with the answer, out of the message that reports are grouped by.
     expect(failure.originalError).toMatchObject({
       status,
-      message: typeof body === 'string' ? body : JSON.stringify(body),
+      message: `The server answered ${status}`,
+      response: { body: typeof body === 'string' ? body : JSON.stringify(body) },
     });
   });
 
@@ -407,6 +409,18 @@ describe('addresses and headers', () => {
       });
 
       await expect(call().get()).rejects.toBe(failure);
+    });
+
+    it('sends nothing when the identity token cannot be renewed without a network', async () => {
+      const offline = ErrorFactory.connection(new Error('auth/network-request-failed'));
+      sessionPort.set({
+        isSessionAvailable: async () => true,
+        getSessionToken: () => Promise.reject(offline),
+        lastSessionToken: async () => 'expired-id-token',
+      });
+
+      await expect(call().get()).rejects.toBe(offline);
+      expect(operator().admin.requests({ path: '/v1/__echo/*' })).toEqual([]);
     });
   });
 

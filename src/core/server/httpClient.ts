@@ -3,7 +3,8 @@ import { http, TransportError } from '@/platform/http';
 import { FetchResponse, type Handler } from './response';
 
 /** The innermost handler of every chain. */
-export const httpClient: Handler = async (url, options) => {
+export const httpClient: Handler = async (url, { unsent, ...options }) => {
+  if (unsent !== undefined) throw unsent;
   const answer = await http.send(url, options);
   return new FetchResponse(answer.status, answer.statusText, answer.headers, answer.body);
 };

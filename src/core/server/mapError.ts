@@ -15,13 +15,17 @@ import type { ResponseReader } from './serializers';
 /** The status the application-token middleware answers with when the server refused the token. */
 export const INVALID_TOKEN = 1001;
 
-/** An answer outside 200 to 299, before it is mapped. */
+/**
+ * An answer outside 200 to 299, before it is mapped. Its body stays on `response`: in the message
+ * it would reach error reports and split their grouping by every rider's own values.
+ */
 export class FetchError extends BaseError {
+  override name = 'FetchError';
   readonly status: number;
   readonly response: FetchResponse;
 
   constructor(response: FetchResponse) {
-    super(response.body);
+    super(`The server answered ${response.status}`);
     this.status = response.status;
     this.response = response;
   }

@@ -5,6 +5,11 @@ export interface SessionSource {
   isSessionAvailable(): Promise<boolean>;
   /** The rider's identity token; may fail, and the call then fails with that failure. */
   getSessionToken(): Promise<string>;
+  /**
+   * The identity token the rider was last given, expired or not, when a new one cannot be had
+   * without the network: stored answers made under it can still be served.
+   */
+  lastSessionToken?(): Promise<string | undefined>;
 }
 
 /** Whether a remote feature flag is on. */

@@ -9,6 +9,11 @@ export interface RequestOptions {
   method: HttpMethod;
   headers: RequestHeaders;
   body?: string | Uint8Array;
+  /**
+   * Set when the request may not leave the device (its identity token could not be renewed): the
+   * response cache answers it from a stored entry, and otherwise it fails with this failure.
+   */
+  unsent?: unknown;
 }
 
 const lowerCaseNames = (headers: Readonly<Record<string, string>>): Record<string, string> => {

@@ -1,7 +1,11 @@
-import { ErrorFactory, InternalErrors } from '@/core/error';
+import { ErrorFactory, InternalErrors, type ActionError } from '@/core/error';
 
 import type { FetchResponse } from './response';
 import type { ResponseReader } from './serializers';
+
+/** A successful answer whose body is no JSON. The parser's own message would quote the body. */
+export const answerNotJson = (): ActionError =>
+  ErrorFactory.client(InternalErrors.MAPPING_RESPONSE, new SyntaxError('The answer is not JSON'));
 
 /**
  * The value of a successful answer: nothing for an empty body (the reader is not called), else the
@@ -17,6 +21,8 @@ export const responseParser =
       const value = parseContent ? (json as { content: unknown }).content : json;
       return reader ? await reader.parse(value) : (value as Output);
     } catch (error) {
-      throw ErrorFactory.client(InternalErrors.MAPPING_RESPONSE, error);
+      throw error instanceof SyntaxError
+        ? answerNotJson()
+        : ErrorFactory.client(InternalErrors.MAPPING_RESPONSE, error);
     }
   };

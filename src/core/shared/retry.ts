@@ -20,6 +20,8 @@ export interface RetryOptions {
 
 /** The run's time ran out while an attempt was still under way and none had failed before. */
 export class RetryTimeoutError extends BaseError {
+  override name = 'RetryTimeoutError';
+
   constructor(timeout: number) {
     super(`Gave up after ${timeout} ms`);
   }
@@ -27,6 +29,8 @@ export class RetryTimeoutError extends BaseError {
 
 /** The predicate of `retryUntil` never answered true and never failed. */
 export class ConditionNotMetError extends BaseError {
+  override name = 'ConditionNotMetError';
+
   constructor() {
     super('The awaited condition was not met');
   }
@@ -72,7 +76,12 @@ export const retry = async <T>(
       outcome = await withinDeadline(operation(), deadline);
     } catch (error) {
       failure = { error };
-      await handleError?.(error, control);
+      try {
+        await handleError?.(error, control);
+      } catch {
+        // A handler that fails ends the run, which still fails with the attempt's own error.
+        throw error;
+      }
       if (aborted || attempt >= maxAttempts || Date.now() + delay >= deadline) throw error;
       await wait(delay);
       continue;

@@ -1,4 +1,4 @@
-import { delayReject, executeQuietly, pipe } from './toolbox';
+import { allSettledOrFirstFailure, delayReject, executeQuietly, pipe } from './toolbox';
 
 describe('executeQuietly', () => {
   const failing = () => Promise.reject(new Error('optional work failed'));
@@ -10,6 +10,30 @@ describe('executeQuietly', () => {
 
   it('passes a success through', async () => {
     await expect(executeQuietly(Promise.resolve(0), 5)).resolves.toBe(0);
+  });
+});
+
+describe('allSettledOrFirstFailure', () => {
+  it('gives every value in order', async () => {
+    await expect(
+      allSettledOrFirstFailure([Promise.resolve(1), Promise.resolve(2)]),
+    ).resolves.toEqual([1, 2]);
+  });
+
+  it('fails with the first failure in list order, only once every promise has settled', async () => {
+    let lateSettled = false;
+    const late = new Promise<number>((resolve) =>
+      setTimeout(() => {
+        lateSettled = true;
+        resolve(3);
+      }, 10),
+    );
+    const first = new Error('first');
+
+    await expect(
+      allSettledOrFirstFailure([late, Promise.reject(first), Promise.reject(new Error('second'))]),
+    ).rejects.toBe(first);
+    expect(lateSettled).toBe(true);
   });
 });
 

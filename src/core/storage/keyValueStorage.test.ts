@@ -1,3 +1,4 @@
+import { failureOf } from '@/core/error/testing/actionFailures';
 import { ActionError, ErrorType, InternalErrors } from '@/core/error';
 import { storageDouble } from '@/platform/storage/double';
 
@@ -65,11 +66,26 @@ describe('keyValueStorage', () => {
     ['get', () => keyValueStorage.get(KEY)],
     ['set', () => keyValueStorage.set(KEY, 1)],
     ['unset', () => keyValueStorage.unset(KEY)],
-  ])('lets %s fail when the store fails', async (_, operation) => {
+  ])('fails %s with "internal/storage-unavailable" when the store fails', async (_, operation) => {
     const storeFailure = new Error('disk full');
     storageDouble.failNext(storeFailure);
 
-    await expect(operation()).rejects.toBe(storeFailure);
+    const failure = await failureOf(operation());
+
+    expect(failure).toMatchObject({
+      code: 'internal/storage-unavailable',
+      originalError: storeFailure,
+      data: { key: KEY },
+    });
+  });
+
+  it('fails set with "internal/unstorable-value" for a value without JSON text', async () => {
+    const looped: Record<string, unknown> = {};
+    looped.self = looped;
+
+    await expect(failureOf(keyValueStorage.set(KEY, looped))).resolves.toMatchObject({
+      code: 'internal/unstorable-value',
+    });
   });
 
   it('answers false from isset when the store fails', async () => {

@@ -20,13 +20,14 @@ import {
 import { networkDouble } from '@/platform/network/double';
 import { clearTranslations } from './testing/translations';
 import type { Trans } from './trans';
+import { translationStorage } from './translationStorage';
 
 const MINUTE = 60_000;
 
 const Ok = () => <Text testID="ok">{useTrans()('dialogs.ok')}</Text>;
 
-// Each built-in load hands the engine a new catalog; counting them counts the poll's checks.
-let loads: jest.SpyInstance;
+// Each check of the built-in catalogs rewrites the stored copy; counting the writes counts the checks.
+let checks: jest.SpyInstance;
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const wait = (millis: number) => act(() => jest.advanceTimersByTimeAsync(millis));
@@ -48,7 +49,7 @@ beforeEach(() => {
   storageDouble.reset();
   I18nWrapper.init();
   clearTranslations();
-  loads = jest.spyOn(I18nWrapper, 'updateTranslation');
+  checks = jest.spyOn(translationStorage, 'set');
   jest.spyOn(ErrorTracker, 'captureException').mockImplementation(() => {});
 });
 
@@ -58,7 +59,7 @@ afterEach(() => {
 });
 
 describe('LocaleProvider', () => {
-  it('loads the translations once mounted and draws its screens again with them', async () => {
+  it('checks the translations once mounted and draws its screens again with them', async () => {
     render(
       <LocaleProvider>
         <Ok />
@@ -67,22 +68,43 @@ describe('LocaleProvider', () => {
     await settle();
 
     expect(screen.getByTestId('ok')).toHaveTextContent(general.dialogs.ok);
-    expect(loads).toHaveBeenCalledTimes(1);
+    expect(checks).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its screens again only when the translations change, not at every check', async () => {
+    const drawn = jest.fn();
+    const Counted = () => {
+      drawn(useTrans()('dialogs.ok'));
+      return null;
+    };
+    render(
+      <LocaleProvider>
+        <Counted />
+      </LocaleProvider>,
+    );
+    await settle();
+    await wait(3 * MINUTE);
+
+    expect(checks).toHaveBeenCalledTimes(4);
+    expect(drawn.mock.calls).toEqual([
+      ['[missing "es.dialogs.ok" translation]'],
+      [general.dialogs.ok],
+    ]);
   });
 
   it('checks once a minute in the foreground and stops in the background', async () => {
     render(<LocaleProvider>{null}</LocaleProvider>);
     await settle();
     await wait(2 * MINUTE);
-    expect(loads).toHaveBeenCalledTimes(3);
+    expect(checks).toHaveBeenCalledTimes(3);
 
     act(() => appStateDouble.set('background'));
     await wait(10 * MINUTE);
-    expect(loads).toHaveBeenCalledTimes(3);
+    expect(checks).toHaveBeenCalledTimes(3);
 
     act(() => appStateDouble.set('foreground'));
     await settle();
-    expect(loads).toHaveBeenCalledTimes(4);
+    expect(checks).toHaveBeenCalledTimes(4);
   });
 
   it('stays stopped on a return to the foreground without a network', async () => {
@@ -94,7 +116,7 @@ describe('LocaleProvider', () => {
     act(() => appStateDouble.set('foreground'));
     await wait(5 * MINUTE);
 
-    expect(loads).toHaveBeenCalledTimes(1);
+    expect(checks).toHaveBeenCalledTimes(1);
   });
 
   it('starts no poll when the app leaves while the network is still being asked', async () => {
@@ -106,7 +128,7 @@ describe('LocaleProvider', () => {
     answer.resolve(true);
     await wait(5 * MINUTE);
 
-    expect(loads).not.toHaveBeenCalled();
+    expect(checks).not.toHaveBeenCalled();
   });
 
   it('stops the poll when unmounted', async () => {
@@ -116,7 +138,7 @@ describe('LocaleProvider', () => {
     unmount();
     await wait(5 * MINUTE);
 
-    expect(loads).toHaveBeenCalledTimes(1);
+    expect(checks).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -143,7 +165,7 @@ describe('useRetryTranslationsSubscription', () => {
     await wait(2 * MINUTE);
 
     expect(onResult).toHaveBeenCalledWith(false);
-    expect(loads).not.toHaveBeenCalled();
+    expect(checks).not.toHaveBeenCalled();
   });
 
   it('yields true with a network and starts the poll at once', async () => {
@@ -164,7 +186,7 @@ describe('useRetryTranslationsSubscription', () => {
     expect(onResult).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('ok')).toHaveTextContent(general.dialogs.ok);
     await wait(MINUTE);
-    expect(loads).toHaveBeenCalledTimes(2);
+    expect(checks).toHaveBeenCalledTimes(2);
   });
 
   it('needs the provider', () => {

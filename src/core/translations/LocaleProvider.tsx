@@ -33,7 +33,7 @@ const createHandlers = (onUpdated: () => void) => {
   let generation = 0;
   return {
     start(): void {
-      repository.loadLocalTranslationsIfUpToDate().catch(report);
+      repository.loadLocalTranslationsIfUpToDate(onUpdated).catch(report);
     },
     async resume(): Promise<void> {
       const resumed = ++generation;
@@ -46,7 +46,7 @@ const createHandlers = (onUpdated: () => void) => {
     },
     async retry(): Promise<boolean> {
       if (!(await networkAvailability.isAvailable())) return false;
-      await repository.loadLocalTranslationsIfUpToDate().catch(report);
+      await repository.loadLocalTranslationsIfUpToDate(onUpdated).catch(report);
       repository.subscribeToTranslationsUpdate(onUpdated);
       return true;
     },
@@ -58,7 +58,8 @@ const createHandlers = (onUpdated: () => void) => {
  * mount, the poll while the app is in the foreground with a network.
  */
 export const LocaleProvider = ({ children }: { children: ReactNode }) => {
-  // A new holder whenever new translations arrive, so that whatever reads the context draws again.
+  // A new holder whenever the engine takes other translations (and only then), so that whatever
+  // reads the context draws again with them.
   const [held, setHeld] = useState(() => ({ trans }));
   const [handlers] = useState(() => createHandlers(() => setHeld({ trans })));
   const { onStart, onResume, onPause } = useLifecycle();

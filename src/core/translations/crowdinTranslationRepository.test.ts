@@ -1,4 +1,4 @@
-import { DISTRIBUTION_CHANGES, DISTRIBUTION_HASH } from '../../../dev/operator/seed/distribution';
+import { DISTRIBUTION_HASH, distributedText } from '../../../dev/operator/seed/distribution';
 import { createOperator, type Operator } from '../../../dev/operator/server';
 
 import { ErrorTracker } from '@/core/errorTracker';
@@ -49,7 +49,7 @@ const manifestPath = `/distribution/${DISTRIBUTION_HASH}/manifest.json`;
 const contentRequests = (language = '*') =>
   operator.admin.requests({ path: `/distribution/${DISTRIBUTION_HASH}/content/${language}/*` });
 
-const distributionText = (language: string) => DISTRIBUTION_CHANGES[language][WELCOME];
+const distributionText = (language: string) => distributedText(language, WELCOME);
 
 const storedCatalog = (text: string): CatalogTree => ({ log_in_sign_up: { welcome: text } });
 
@@ -122,14 +122,18 @@ describe('loadLocalTranslationsIfUpToDate', () => {
     expect(contentRequests()).toEqual([]);
   });
 
-  it('takes nothing while the distribution cannot be reached', async () => {
-    await translationStorage.set({ es: storedCatalog('Guardado') }, 1);
+  it('takes the stored copy, as what was taken last, while the distribution cannot be reached', async () => {
+    startOn('en-GB');
+    await translationStorage.set({ en: storedCatalog('Stored') }, 1);
     operator.admin.script({ path: manifestPath, drop: true });
     const repository = translationRepository();
+    const onUpdated = jest.fn();
 
-    await repository.loadLocalTranslationsIfUpToDate();
+    await repository.loadLocalTranslationsIfUpToDate(onUpdated);
 
-    expect(engineTranslations().es).toBeUndefined();
+    expect(trans(WELCOME)).toBe('Stored');
+    expect(repository.lastTranslationUpdate).toBe(1);
+    expect(onUpdated).toHaveBeenCalledTimes(1);
     expect(captured).not.toHaveBeenCalled();
   });
 
@@ -191,7 +195,7 @@ describe('the update poll', () => {
     expect(operator.admin.requests({ path: manifestPath }).length).toBeGreaterThanOrEqual(3);
   });
 
-  it('tries a failed download again at the next tick, taking nothing from the failure', async () => {
+  it('keeps the built-in catalogs after a failed first download and tries again at the next tick', async () => {
     fakeIntervalsOnly();
     const { repository, lastCheck } = watchedRepository();
     const onUpdated = jest.fn();
@@ -205,16 +209,99 @@ describe('the update poll', () => {
     repository.subscribeToTranslationsUpdate(onUpdated);
     await lastCheck();
 
-    expect(engineTranslations().es).toBeUndefined();
+    expect(trans(WELCOME)).toBe(screens.log_in_sign_up.welcome);
     expect(repository.lastTranslationUpdate).toBe(0);
     await expect(translationStorage.get(LanguageCode.es)).resolves.toBeUndefined();
-    expect(onUpdated).not.toHaveBeenCalled();
+    expect(onUpdated).toHaveBeenCalledTimes(1);
     expect(captured).toHaveBeenCalledTimes(1);
 
     jest.advanceTimersByTime(MINUTE);
     await lastCheck();
 
     expect(trans(WELCOME)).toBe(distributionText('es-ES'));
+    expect(onUpdated).toHaveBeenCalledTimes(2);
+  });
+
+  describe.each([
+    ['an error page served as a success', '<html><body>Bad gateway</body></html>', 'text/html'],
+    ['a truncated file', '{"log_in_sign_up":{"welc', 'application/json'],
+    ['an empty file', '{}', 'application/json'],
+  ])('a newer publication with %s', (_, body, contentType) => {
+    const publishBroken = () => {
+      operator.state.distribution.timestamp += 3_600;
+      operator.admin.script({
+        path: `/distribution/${DISTRIBUTION_HASH}/content/en/screens.json`,
+        times: 1,
+        body,
+        headers: { 'content-type': contentType },
+      });
+    };
+
+    it('leaves the rider on the stored copy, reported, and takes the mended one next', async () => {
+      fakeIntervalsOnly();
+      startOn('en-GB');
+      const { timestamp } = operator.state.distribution;
+      await translationStorage.set({ en: storedCatalog('Stored') }, timestamp);
+      publishBroken();
+      const { repository, lastCheck } = watchedRepository();
+
+      await repository.loadLocalTranslationsIfUpToDate();
+      repository.subscribeToTranslationsUpdate(jest.fn());
+      await lastCheck();
+
+      await expect(I18nWrapper.waitForTranslationsToBeReady()).resolves.toBeUndefined();
+      expect(trans(WELCOME)).toBe('Stored');
+      expect(captured).toHaveBeenCalledWith(
+        expect.objectContaining({ code: 'internal/crowdin_error' }),
+      );
+
+      jest.advanceTimersByTime(MINUTE);
+      await lastCheck();
+      expect(trans(WELCOME)).toBe(distributionText('en'));
+    });
+
+    it('leaves a rider with nothing stored on the built-in catalogs', async () => {
+      startOn('en-GB');
+      publishBroken();
+      const repository = translationRepository();
+
+      await repository.loadLanguageIfUpdated(LanguageCode.en, jest.fn());
+
+      await expect(I18nWrapper.waitForTranslationsToBeReady()).resolves.toBeUndefined();
+      expect(trans('dialogs.ok')).toBe(general.dialogs.ok);
+    });
+  });
+
+  it('lets the start go on with the built-in catalogs while the distribution stalls', async () => {
+    operator.admin.script({ path: manifestPath, times: 1, delayMs: 4_000 });
+    const repository = new CrowdinTranslationRepository(
+      new RemoteCrowdinClient(DISTRIBUTION_HASH, 3_000),
+    );
+
+    const check = repository.loadLanguageIfUpdated(LanguageCode.es, jest.fn());
+    await expect(I18nWrapper.waitForTranslationsToBeReady()).resolves.toBeUndefined();
+    expect(trans(WELCOME)).toBe(screens.log_in_sign_up.welcome);
+
+    await check;
+    await repository.loadLanguageIfUpdated(LanguageCode.es, jest.fn());
+    expect(trans(WELCOME)).toBe(distributionText('es-ES'));
+  });
+
+  it('never downloads what the start takes from the store, with the first check started at once', async () => {
+    fakeIntervalsOnly();
+    await translationStorage.set(
+      { es: storedCatalog('Guardado') },
+      operator.state.distribution.timestamp,
+    );
+    const { repository, lastCheck } = watchedRepository();
+    const onUpdated = jest.fn();
+
+    const start = repository.loadLocalTranslationsIfUpToDate(onUpdated);
+    repository.subscribeToTranslationsUpdate(onUpdated);
+    await Promise.all([start, lastCheck()]);
+
+    expect(trans(WELCOME)).toBe('Guardado');
+    expect(contentRequests()).toEqual([]);
     expect(onUpdated).toHaveBeenCalledTimes(1);
   });
 
@@ -256,8 +343,7 @@ describe('the update poll', () => {
 
   it('starts on the built-in catalogs while the distribution cannot be reached', async () => {
     fakeIntervalsOnly();
-    await translationStorage.set({ es: storedCatalog('Guardado') }, 1);
-    operator.admin.script({ path: manifestPath, times: 3, drop: true });
+    operator.admin.script({ path: manifestPath, times: 2, drop: true });
     const { repository, lastCheck } = watchedRepository();
     const onUpdated = jest.fn();
 
@@ -269,7 +355,7 @@ describe('the update poll', () => {
     expect(trans('dialogs.ok')).toBe(general.dialogs.ok);
     expect(trans(WELCOME)).toBe(screens.log_in_sign_up.welcome);
     expect(repository.lastTranslationUpdate).toBe(0);
-    await expect(translationStorage.get(LanguageCode.es)).resolves.toMatchObject({ timestamp: 1 });
+    await expect(translationStorage.get(LanguageCode.es)).resolves.toBeUndefined();
     expect(onUpdated).toHaveBeenCalledTimes(1);
     expect(captured).not.toHaveBeenCalled();
 
@@ -281,6 +367,22 @@ describe('the update poll', () => {
     await lastCheck();
     expect(trans(WELCOME)).toBe(distributionText('es-ES'));
     expect(onUpdated).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps a stored copy in the rider's language, not the built-in Spanish, while the distribution cannot be reached", async () => {
+    fakeIntervalsOnly();
+    startOn('it-IT');
+    await translationStorage.set({ it: storedCatalog('Salvato') }, 1);
+    operator.admin.script({ path: manifestPath, drop: true });
+    const { repository, lastCheck } = watchedRepository();
+
+    await repository.loadLocalTranslationsIfUpToDate();
+    repository.subscribeToTranslationsUpdate(jest.fn());
+    await lastCheck();
+
+    await expect(I18nWrapper.waitForTranslationsToBeReady()).resolves.toBeUndefined();
+    expect(trans(WELCOME)).toBe('Salvato');
+    expect(engineTranslations().it).toEqual(storedCatalog('Salvato'));
   });
 
   it('keeps what it took from the distribution when it becomes unreachable', async () => {
@@ -318,7 +420,7 @@ describe('brand language codes', () => {
 });
 
 describe('with the built-in catalogs', () => {
-  it('takes them again at every tick and rewrites the stored copy', async () => {
+  it('takes them again at every tick, rewriting the stored copy, and tells of the first only', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     jest.setSystemTime(new Date('2025-03-01T10:00:00Z'));
     const repository = new CrowdinTranslationRepository(new LocalCrowdinClient());
@@ -330,7 +432,7 @@ describe('with the built-in catalogs', () => {
     await jest.advanceTimersByTimeAsync(MINUTE);
     const second = await translationStorage.get(LanguageCode.es);
 
-    expect(onUpdated).toHaveBeenCalledTimes(2);
+    expect(onUpdated).toHaveBeenCalledTimes(1);
     expect(first?.timestamp).toBe(Date.parse('2025-03-01T10:00:00Z'));
     expect(second?.timestamp).toBe(Date.parse('2025-03-01T10:01:00Z'));
     expect(trans('dialogs.ok')).not.toMatch(/^\[missing /);

@@ -4,7 +4,7 @@ import { ErrorFactory } from '@/core/error';
 import { retryUntil } from '@/core/shared/retry';
 import { Device } from '@/platform/device';
 
-import type { Translations } from './catalog';
+import type { CatalogTree, Translations } from './catalog';
 import { languageForLocale, type Language } from './language';
 import { LanguageCode } from './languageCode';
 import { networkAvailability } from './networkAvailability';
@@ -49,6 +49,10 @@ export const I18nWrapper = {
     engine.translations = { ...engine.translations, ...translations };
     return engine.translations as Translations;
   },
+
+  /** The catalog the engine holds for the language, if any. */
+  catalogOf: (languageCode: LanguageCode): CatalogTree | undefined =>
+    (engine.translations as Translations)[languageCode] ?? undefined,
 
   /** The engine's lookup; `trans` is its only caller. */
   translate: (key: string, params: TranslationParams): unknown => engine.translate(key, params),

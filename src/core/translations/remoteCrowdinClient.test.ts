@@ -1,4 +1,4 @@
-import { DISTRIBUTION_CHANGES, DISTRIBUTION_HASH } from '../../../dev/operator/seed/distribution';
+import { DISTRIBUTION_HASH, distributedText } from '../../../dev/operator/seed/distribution';
 import { createOperator, type Operator } from '../../../dev/operator/server';
 
 import { ErrorTracker } from '@/core/errorTracker';
@@ -53,7 +53,9 @@ describe('RemoteCrowdinClient', () => {
     expect(items?.map(({ file }) => file)).toEqual(['/general.json', '/screens.json']);
     expect(items?.[0].content).toEqual(operator.state.distribution.content.en['/general.json']);
     expect(items?.[1].content).toEqual(operator.state.distribution.content.en['/screens.json']);
-    expect(JSON.stringify(items)).toContain(DISTRIBUTION_CHANGES.en['log_in_sign_up.welcome']);
+    expect(JSON.stringify(items)).toContain(
+      distributedText('en', 'log_in_sign_up.welcome') as string,
+    );
     const contentRequests = operator.admin.requests({ path: contentPath('en', '/*') });
     expect(contentRequests.every(({ query }) => /^\d+$/.test(String(query['bust-cache'])))).toBe(
       true,
@@ -101,6 +103,24 @@ describe('RemoteCrowdinClient', () => {
   it.each([
     ['a failing file', { path: contentPath('es-ES', '/screens.json'), status: 503 }],
     ['a file that is no catalog', { path: contentPath('es-ES', '/screens.json'), body: [1, 2] }],
+    [
+      'an error page served as a success',
+      {
+        path: contentPath('es-ES', '/screens.json'),
+        body: '<html><body>Bad gateway</body></html>',
+        headers: { 'content-type': 'text/html' },
+      },
+    ],
+    [
+      'a truncated file',
+      {
+        path: contentPath('es-ES', '/screens.json'),
+        body: '{"dialogs":{"ok":"Acep',
+        headers: { 'content-type': 'application/json' },
+      },
+    ],
+    ['an empty file', { path: contentPath('es-ES', '/screens.json'), body: {} }],
+    ['a file without texts', { path: contentPath('es-ES', '/general.json'), body: { a: {} } }],
   ])('fails the whole download for %s', async (_, script) => {
     operator.admin.script(script);
 
@@ -126,6 +146,23 @@ describe('RemoteCrowdinClient', () => {
     await expect(client().translations('es-ES')).resolves.toBeUndefined();
 
     expect(captured).not.toHaveBeenCalled();
+  });
+
+  it('gives a stalled distribution up after its time limit, so the next call gets through', async () => {
+    operator.admin.script({ path: manifestPath, times: 1, delayMs: 5_000 });
+    const started = Date.now();
+
+    await expect(
+      new RemoteCrowdinClient(DISTRIBUTION_HASH, 300).lastUpdateTimestamp(),
+    ).resolves.toBe(0);
+
+    expect(Date.now() - started).toBeLessThan(2_000);
+    expect(reportedCauses()).toEqual([
+      { code: 'internal/crowdin_error', cause: expect.stringMatching(/no answer within 300 ms/) },
+    ]);
+    await expect(client().lastUpdateTimestamp()).resolves.toBe(
+      operator.state.distribution.timestamp,
+    );
   });
 
   it('reports a build without the distribution address', async () => {

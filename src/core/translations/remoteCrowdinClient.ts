@@ -1,6 +1,6 @@
 import { ErrorFactory, InternalErrors } from '@/core/error';
 import { ErrorTracker } from '@/core/errorTracker';
-import { nowInMillis } from '@/core/shared/time';
+import { nowInMillis, Time } from '@/core/shared/time';
 import { buildSettings } from '@/platform/buildSettings';
 
 import { isCatalog, type CatalogTree } from './catalog';
@@ -28,18 +28,42 @@ const isManifest = (value: unknown): value is Manifest => {
   );
 };
 
-// Every request asks past any cache on the way, and only a 2xx answer counts.
-const getJson = async (address: string): Promise<unknown> => {
-  let response: Response;
+// A distribution that does not answer in time counts as failed, so no later check waits on it.
+export const REQUEST_TIME_LIMIT = Time.seconds(10).asMillis();
+
+// Every request asks past any cache on the way, and only a 2xx answer with a JSON body counts.
+const getJson = async (address: string, timeLimit: number): Promise<unknown> => {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeLimit);
   try {
-    response = await fetch(`${address}?bust-cache=${nowInMillis()}`);
-  } catch (cause) {
-    // Each platform words a failed transfer its own way; the phones' wording stands for all.
-    throw new Error(NETWORK_FAILURE, { cause });
+    let response: Response;
+    try {
+      response = await fetch(`${address}?bust-cache=${nowInMillis()}`, { signal: abort.signal });
+    } catch (cause) {
+      if (abort.signal.aborted) throw timedOut(address, timeLimit);
+      // Each platform words a failed transfer its own way; the phones' wording stands for all.
+      throw new Error(NETWORK_FAILURE, { cause });
+    }
+    if (!response.ok) throw new Error(`The distribution answered ${response.status} to ${address}`);
+    try {
+      return await response.json();
+    } catch (cause) {
+      if (abort.signal.aborted) throw timedOut(address, timeLimit);
+      throw new Error(`The distribution answered no JSON to ${address}`, { cause });
+    }
+  } finally {
+    clearTimeout(timer);
   }
-  if (!response.ok) throw new Error(`The distribution answered ${response.status} to ${address}`);
-  return response.json();
 };
+
+const timedOut = (address: string, timeLimit: number): Error =>
+  new Error(`The distribution gave no answer within ${timeLimit} ms to ${address}`);
+
+// A file without a single text is a broken publication, never a catalog to show.
+const hasTexts = (tree: CatalogTree): boolean =>
+  Object.values(tree).some((value) =>
+    typeof value === 'string' || Array.isArray(value) ? true : hasTexts(value as CatalogTree),
+  );
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -60,7 +84,10 @@ const handleError = (error: unknown): void => {
  * is kept between calls.
  */
 export class RemoteCrowdinClient implements TranslationClient {
-  constructor(readonly distributionHash: string) {}
+  constructor(
+    readonly distributionHash: string,
+    private readonly timeLimit = REQUEST_TIME_LIMIT,
+  ) {}
 
   async lastUpdateTimestamp(): Promise<number> {
     try {
@@ -91,7 +118,7 @@ export class RemoteCrowdinClient implements TranslationClient {
   }
 
   private async manifest(): Promise<Manifest> {
-    const manifest = await getJson(`${this.address()}/manifest.json`);
+    const manifest = await getJson(`${this.address()}/manifest.json`, this.timeLimit);
     if (!isManifest(manifest)) throw new Error('The distribution manifest is malformed');
     return manifest;
   }
@@ -99,8 +126,11 @@ export class RemoteCrowdinClient implements TranslationClient {
   private async content(languageCode: string, file: string): Promise<CatalogTree> {
     const content = await getJson(
       `${this.address()}/content/${encodeURIComponent(languageCode)}${file}`,
+      this.timeLimit,
     );
-    if (!isCatalog(content)) throw new Error(`The distribution file ${file} is not a catalog`);
+    if (!isCatalog(content) || !hasTexts(content)) {
+      throw new Error(`The distribution file ${file} for ${languageCode} is not a catalog`);
+    }
     return content;
   }
 }

@@ -2,7 +2,7 @@ import { format } from '@/core/shared/time';
 import type { LanguageCode } from '@/core/translations/languageCode';
 
 import { withoutFirstBlank } from './phoneNumber';
-import { isRecord, leaveOutAbsent, requestMappingError } from './wireMapping';
+import { isRecord, leaveOutAbsent, requestMappingError } from '@/core/shared/wire';
 
 /** The access data of a new account. The password goes to the identity provider only. */
 export interface AccessDataInput {
@@ -199,9 +199,13 @@ export const licenseExpirationDateSerializer = new LicenseExpirationDateSerializ
 
 export class UserResidenceSerializer {
   encode(input: UserResidenceInput): UserResidenceBody {
-    if (!isRecord(input.residenceCountry)) throw requestMappingError('No residence country');
+    const country = input.residenceCountry;
+    // The operator needs the country's id: a record without one is not sent at all.
+    if (!isRecord(country) || !Number.isInteger(country.id)) {
+      throw requestMappingError('No residence country id');
+    }
     return leaveOutAbsent({
-      country_id: input.residenceCountry.id,
+      country_id: country.id,
       is_resident: input.isResident,
     });
   }

@@ -1,9 +1,13 @@
-import { parseValueOrDefault, dateSerializer } from '@/core/shared/wire';
+import {
+  dateSerializer,
+  isRecord,
+  parseValueOrDefault,
+  responseMappingError,
+} from '@/core/shared/wire';
 import { multiVehicleTypeSerializer } from '@/core/vehicle/vehicleSerializers';
 import type { VehicleType } from '@/core/vehicle/vehicleTypes';
 
 import type { User } from './user';
-import { isRecord, responseMappingError } from './wireMapping';
 
 export enum DocumentType {
   LICENSE = 0,

@@ -1,3 +1,5 @@
+import { wireList, wireObject } from '@/core/shared/wire';
+
 /** Why an account may not ride, as the server names it. */
 export enum InactiveReasonType {
   PhoneNumber = 'phone_number',
@@ -70,3 +72,14 @@ export const buildInactiveReason = (text: unknown): InactiveReason => {
 /** The distinct reasons of the list, in priority order. */
 export const sortInactiveReasons = (reasons: readonly InactiveReason[]): InactiveReason[] =>
   InactiveReasons.filter((entry) => reasons.some(({ type }) => type === entry.type));
+
+/** The data of a refusal for an inactive account: its reasons, each once, in priority order. */
+export type InactiveReasonsErrorData = { inactiveReasons: InactiveReason[] };
+
+/** Reads the `inactive_reasons` of a refusal (reservations, purchases). */
+export const inactiveReasonsErrorSerializer = () => ({
+  parse(body: unknown): InactiveReasonsErrorData {
+    const texts = wireList(wireObject(body, 'refusal').inactive_reasons, 'inactive reasons');
+    return { inactiveReasons: sortInactiveReasons(texts.map(buildInactiveReason)) };
+  },
+});

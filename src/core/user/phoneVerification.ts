@@ -9,6 +9,13 @@ export enum PhoneVerificationEvent {
   AUTO_VERIFIED = 'phone_verification_auto_verified',
 }
 
+declare module '@/core/shared/eventEmitter' {
+  interface AppEvents {
+    [PhoneVerificationEvent.START]: void;
+    [PhoneVerificationEvent.AUTO_VERIFIED]: string;
+  }
+}
+
 export interface PhoneVerificationHandlers {
   onSent(): void;
   onError(error: ActionError): void;

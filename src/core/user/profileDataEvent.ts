@@ -8,3 +8,9 @@ export enum ProfileDataEvent {
 export interface ProfileData {
   fullName: FullName;
 }
+
+declare module '@/core/shared/eventEmitter' {
+  interface AppEvents {
+    [ProfileDataEvent.Updated]: ProfileData;
+  }
+}

@@ -27,22 +27,23 @@ export interface UserAccount {
   salesforceId: string;
 }
 
+/** The rider's personal data as sent: null where the server has none yet. */
 export interface UserProfile {
   name: string;
   lastName?: string;
-  identificationNumber: string;
+  identificationNumber: string | null;
   /** The server's country number. */
-  country: number;
+  country: number | null;
   /** The town of the address. */
-  city: string;
-  birthdate: string;
-  address: string;
-  postalCode: string;
-  commercialCommunications: boolean;
+  city: string | null;
+  birthdate: string | null;
+  address: string | null;
+  postalCode: string | null;
+  commercialCommunications: boolean | null;
   /** Absent while the rider has not answered. */
   thirdPartyCommunications?: boolean;
   /** The profile may not be edited in the app. */
-  readonly: boolean;
+  readonly: boolean | null;
 }
 
 export interface UserCounters {
@@ -74,8 +75,8 @@ export interface GamificationAvatar {
 }
 
 export interface GamificationInfo {
-  /** The rider's nickname in the competition. */
-  alias: string;
+  /** The rider's nickname in the competition, when the server has one. */
+  alias?: string;
   avatar?: GamificationAvatar;
 }
 
@@ -101,6 +102,12 @@ export interface User {
 export enum UserEvent {
   /** Payload: the newly read `User`, or nothing at sign-out. */
   Updated = 'user_updated',
+}
+
+declare module '@/core/shared/eventEmitter' {
+  interface AppEvents {
+    [UserEvent.Updated]: User | undefined;
+  }
 }
 
 const REASONS_OF_STEP: Record<SignUpStep, readonly InactiveReasonType[]> = {
@@ -146,7 +153,7 @@ export const hasPreferredCityCountry = (user: User, country: Countries): boolean
 /** The profile's country when the app knows it, else `Other`; document models depend on it. */
 export const getCountry = (user: User): Countries => {
   const country = user.profile?.country;
-  return country !== undefined && KNOWN_COUNTRIES.includes(country)
+  return typeof country === 'number' && KNOWN_COUNTRIES.includes(country)
     ? (country as Countries)
     : Countries.Other;
 };

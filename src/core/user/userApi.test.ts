@@ -7,7 +7,7 @@ import { LanguageCode } from '@/core/translations/languageCode';
 import { networkDouble } from '@/platform/network/double';
 
 import { AVATARS, RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
-import { idTokenFor, mintIdToken } from '../../../dev/operator/testing/idTokens';
+import { mintedIdentities } from '../../../dev/operator/testing/idTokens';
 
 import { freeMinutesSerializer, rankingSerializer } from './accountRecords';
 import { USER_CACHE_KEY, userApi, UserApiFlags } from './userApi';
@@ -20,7 +20,9 @@ import {
 } from './userErrorMappers';
 import { userSerializer } from './userSerializers';
 
-const operator = startOperatorForTests();
+// The simulator confirms each token's account with the identities the tests mint.
+const identities = mintedIdentities();
+const operator = startOperatorForTests({ identities: identities.directory });
 const { anaMadrid, marcoMilan, luciaSigningUp, pabloFailedPayment } = RIDERS;
 
 const signInWith = (token: string): void =>
@@ -98,8 +100,9 @@ const json = (method: string, path: string, body: unknown): ExpectedRequest => (
   contentType: 'application/json',
 });
 
-const asRider = (rider: RiderRecord, options?: Parameters<typeof idTokenFor>[1]) => (): void =>
-  signInWith(idTokenFor(rider, options));
+const asRider =
+  (rider: RiderRecord, options?: Parameters<typeof identities.tokenFor>[1]) => (): void =>
+    signInWith(identities.tokenFor(rider, options));
 
 const OPERATIONS: Operation[] = [
   {
@@ -111,7 +114,7 @@ const OPERATIONS: Operation[] = [
   },
   {
     name: 'put',
-    given: () => signInWith(mintIdToken({ email: NEWCOMER })),
+    given: () => signInWith(identities.mint({ email: NEWCOMER })),
     call: () => userApi.put(accessData()),
     request: () => json('PUT', '/v1/user', ACCESS_DATA_BODY),
   },
@@ -174,7 +177,7 @@ const OPERATIONS: Operation[] = [
     // The identity account has the new e-mail already.
     given: () => {
       riderInState(anaMadrid).uid = 'ana-uid';
-      signInWith(idTokenFor(anaMadrid, { uid: 'ana-uid', email: 'ana.nueva@rider.test' }));
+      signInWith(identities.tokenFor(anaMadrid, { uid: 'ana-uid', email: 'ana.nueva@rider.test' }));
     },
     call: () => userApi.emailPost('ana.nueva@rider.test'),
     request: (v2) =>
@@ -190,7 +193,7 @@ const OPERATIONS: Operation[] = [
   },
   {
     name: 'isPhoneAvailable',
-    given: () => signInWith(mintIdToken({ email: NEWCOMER })),
+    given: () => signInWith(identities.mint({ email: NEWCOMER })),
     call: () => userApi.isPhoneAvailable('+34 699000111'),
     request: (v2) => ({
       method: 'GET',
@@ -363,7 +366,7 @@ describe('each operation, with the version-2 flags off and on', () => {
 
 describe('values in paths', () => {
   it('keeps a promotion code holding "/" and "?" inside its one path segment', async () => {
-    signInWith(idTokenFor(anaMadrid));
+    signInWith(identities.tokenFor(anaMadrid));
 
     await userApi.promoPut('AMIGOS/25?MAD');
 
@@ -374,7 +377,7 @@ describe('values in paths', () => {
   });
 
   it('fails a value that cannot be a path segment before sending anything', async () => {
-    signInWith(idTokenFor(anaMadrid));
+    signInWith(identities.tokenFor(anaMadrid));
 
     const failure = await failureOf(userApi.promoPut('..'));
 
@@ -460,7 +463,7 @@ describe('error mappers', () => {
     ['identificationNumberPut', 400, [{ errorCode: 'NUMBER_LOCKED' }], 'NUMBER_LOCKED'],
   ])('%s answered %i %j fails with %p', async (name, status, body, code) => {
     const [call, path] = CALLS[name];
-    signInWith(idTokenFor(anaMadrid));
+    signInWith(identities.tokenFor(anaMadrid));
     script(path, status, body);
 
     const failure = await failureOf(call());
@@ -469,7 +472,7 @@ describe('error mappers', () => {
   });
 
   it('keeps a 500 a server error although the mapper has a row for its code', async () => {
-    signInWith(idTokenFor(anaMadrid));
+    signInWith(identities.tokenFor(anaMadrid));
     script('/v1/user/invoice', 500, { code: 204 });
 
     const failure = await failureOf(userApi.issueInvoices(INVOICE_RANGE));
@@ -479,7 +482,7 @@ describe('error mappers', () => {
 });
 
 describe('what the simulator refuses, as the app reads it', () => {
-  const asAna = () => signInWith(idTokenFor(anaMadrid));
+  const asAna = () => signInWith(identities.tokenFor(anaMadrid));
   const setTripUnderWay = () => {
     asAna();
     riderInState(anaMadrid).tripInProgress = true;
@@ -591,8 +594,11 @@ describe('what the simulator refuses, as the app reads it', () => {
 
   it.each([
     ['without an identity token', undefined],
-    ['with an expired identity token', idTokenFor(anaMadrid, { issuedAt: 1_700_000_000 })],
-    ['with a token of another project', idTokenFor(anaMadrid, { projectId: 'another-project' })],
+    ['with an expired identity token', identities.tokenFor(anaMadrid, { issuedAt: 1_700_000_000 })],
+    [
+      'with a token of another project',
+      identities.tokenFor(anaMadrid, { projectId: 'another-project' }),
+    ],
   ])("refuses the rider's record %s, which the app reads as UNAUTHORIZED", async (_case, token) => {
     if (token) signInWith(token);
 
@@ -646,7 +652,7 @@ describe('isPhoneAvailable', () => {
     ['v1', undefined, false, true],
     ['v2', undefined, true, true],
   ])('reads the %s answer %j', async (version, body, on, available) => {
-    signInWith(idTokenFor(anaMadrid));
+    signInWith(identities.tokenFor(anaMadrid));
     setAllFlags(on);
     operator().admin.script({
       path: `/${version}/user/phone-number/*`,
@@ -659,7 +665,7 @@ describe('isPhoneAvailable', () => {
   });
 
   it('knows the numbers riders have, in either version', async () => {
-    signInWith(mintIdToken({ email: NEWCOMER }));
+    signInWith(identities.mint({ email: NEWCOMER }));
     featureFlagPort.set((flag) => flag === UserApiFlags.PhoneNumber);
 
     await expect(userApi.isPhoneAvailable('+34 600123456')).resolves.toBe(false);
@@ -681,7 +687,7 @@ describe('the cached user record', () => {
   };
 
   it('serves `get` under Cache with the user the profile update answered, without a request', async () => {
-    signInWith(idTokenFor(anaMadrid));
+    signInWith(identities.tokenFor(anaMadrid));
     await userApi.get(DataStrategy.Fresh);
 
     const updated = await userApi.post(PROFILE);
@@ -695,7 +701,7 @@ describe('the cached user record', () => {
   });
 
   it('is read afresh under Fresh', async () => {
-    signInWith(idTokenFor(anaMadrid));
+    signInWith(identities.tokenFor(anaMadrid));
     await userApi.get();
     riderInState(anaMadrid).user.counters = { trips: 43, co2: 12900, kilometers: 322.1 };
 
@@ -707,7 +713,7 @@ describe('the cached user record', () => {
   });
 
   it('fails with "internal/mapping-response" on an empty answer', async () => {
-    signInWith(idTokenFor(anaMadrid));
+    signInWith(identities.tokenFor(anaMadrid));
     operator().admin.script({ path: '/v1/user', method: 'GET', times: 1, status: 204 });
 
     const failure = await failureOf(userApi.get(DataStrategy.Fresh));
@@ -721,7 +727,7 @@ describe('the cached user record', () => {
 
 describe('effects on the account', () => {
   it('creates the account of a new identity, with every sign-up step open', async () => {
-    signInWith(mintIdToken({ email: NEWCOMER }));
+    signInWith(identities.mint({ email: NEWCOMER }));
 
     await userApi.put(accessData());
     const user = await userApi.get();
@@ -741,7 +747,7 @@ describe('effects on the account', () => {
   });
 
   it('moves the sign-up on as the rider gives the profile and the documents', async () => {
-    signInWith(idTokenFor(luciaSigningUp));
+    signInWith(identities.tokenFor(luciaSigningUp));
     setAllFlags(true);
 
     await userApi.identificationPost({
@@ -767,7 +773,7 @@ describe('effects on the account', () => {
   });
 
   it('gives the free time of a redeemed promotion code', async () => {
-    signInWith(idTokenFor(marcoMilan));
+    signInWith(identities.tokenFor(marcoMilan));
 
     await userApi.promoPut('VERANO24');
     const balance = await userApi.userFreeMinutes();

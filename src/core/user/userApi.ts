@@ -49,11 +49,13 @@ import {
   userSerializer,
   type GamificationChange,
 } from './userSerializers';
-import { responseMappingError } from './wireMapping';
+import { required } from '@/core/shared/wire';
 
 /** Where the user record is kept in the response cache; the profile update writes it too. */
 export const USER_CACHE_KEY = 'cache.user';
 export const USER_GAMIFICATION_INFO_CACHE_KEY = 'cache.user.gamification_info';
+/** The cached records of the rider's own (e-mail, phone, identification, address, birth date). */
+export const RIDER_CACHE_KEYS = [USER_CACHE_KEY, USER_GAMIFICATION_INFO_CACHE_KEY] as const;
 
 const USER_CACHE_LIFETIME = 5 * 60 * 1000;
 
@@ -75,13 +77,6 @@ export type DocumentImageType =
 const versionFor = (flag: string): { v2: boolean; server: FetchServer } => {
   const v2 = featureFlagPort.get()(flag);
   return { v2, server: v2 ? apiServerV2() : apiServerV1() };
-};
-
-// An empty answer cannot stand for a record the caller needs.
-const required = async <T>(answer: Promise<T | undefined>, what: string): Promise<T> => {
-  const value = await answer;
-  if (value === undefined) throw responseMappingError(`The ${what} answer is empty`);
-  return value;
 };
 
 const done = async (answer: Promise<unknown>): Promise<void> => {

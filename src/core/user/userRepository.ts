@@ -5,6 +5,7 @@ import { apiServerV1, DataStrategy, FetchError, featureFlagPort, pathSegment } f
 import { eventEmitter } from '@/core/shared/eventEmitter';
 import { fileSystem } from '@/core/shared/fileSystem';
 import { executeQuietly } from '@/core/shared/toolbox';
+import { keyValueStorage } from '@/core/storage/keyValueStorage';
 
 import type {
   AccessDataInput,
@@ -21,7 +22,7 @@ import {
 } from './accountRecords';
 import { PhoneVerificationEvent, phoneVerifier } from './phoneVerification';
 import { UserEvent, type User } from './user';
-import { userApi, type DocumentImageType } from './userApi';
+import { RIDER_CACHE_KEYS, userApi, type DocumentImageType } from './userApi';
 import type { GamificationChange } from './userSerializers';
 
 /** A document captured on both sides, as the document screens hand it over. */
@@ -101,6 +102,14 @@ export const userRepository = {
     }
   },
 
+  /**
+   * Forgets the rider's records that the response cache keeps. The session digest keeps them from
+   * another rider; at sign-out they leave the device too.
+   */
+  forgetCachedRecords: async (): Promise<void> => {
+    await Promise.all(RIDER_CACHE_KEYS.map((key) => keyValueStorage.unset(key)));
+  },
+
   /** The user record, with the competition data for gamified riders; announced on the bus. */
   async get(strategy?: DataStrategy): Promise<User> {
     const record = await userApi.get(strategy);
@@ -135,7 +144,7 @@ export const userRepository = {
     await userApi.phoneNumberPost(phoneNumber);
   },
 
-  /** Uploads both sides; the captured files are deleted only once every upload succeeded. */
+  /** Uploads both sides; the captured files are then deleted, quietly, without being waited for. */
   async documentUpdate(upload: DocumentUpload): Promise<void> {
     if (upload.type === DocumentType.IDENTIFICATION && featureFlagPort.get()(FF.API_V2_B6)) {
       const frontImage = await fileSystem.readFileToBase64(upload.frontPath);
@@ -154,8 +163,9 @@ export const userRepository = {
         await fileSystem.readFileToBuffer(upload.backPath),
       );
     }
-    await fileSystem.deleteFile(upload.frontPath);
-    await fileSystem.deleteFile(upload.backPath);
+    // The uploads decide the outcome: captures left behind go with the next clean-up of orphans.
+    void executeQuietly(fileSystem.deleteFile(upload.frontPath));
+    void executeQuietly(fileSystem.deleteFile(upload.backPath));
   },
 
   /** The signed-in identity account's phone number, if it has one. */

@@ -4,6 +4,7 @@ import { CitySlug } from '@/core/region/countries';
 import { RIDERS, type UserBody } from '../../../dev/operator/seed/riders';
 
 import { InactiveReasonType } from './inactiveReasons';
+import type { User } from './user';
 import {
   gamificationInfoSerializer,
   inactiveReasonsSerializer,
@@ -240,6 +241,168 @@ describe('userSerializer', () => {
   });
 });
 
+describe('userSerializer on wrongly typed members', () => {
+  const isText = (value: unknown) => typeof value === 'string';
+  const isNumber = (value: unknown) => typeof value === 'number';
+  const isFlag = (value: unknown) => typeof value === 'boolean';
+  const orNull = (check: (value: unknown) => boolean) => (value: unknown) =>
+    value === null || check(value);
+  const orAbsent = (check: (value: unknown) => boolean) => (value: unknown) =>
+    value === undefined || check(value);
+  type Shape = { [member: string]: ((value: unknown) => boolean) | Shape };
+
+  // The type of every member of the record the app reads.
+  const USER: Shape = {
+    account: {
+      email: isText,
+      phoneNumber: isText,
+      promoCode: isText,
+      preferredCity: { id: isNumber, slug: isText, countryId: isNumber, active: isFlag },
+      token: (value) => isText(value) && value !== '',
+      salesforceId: isText,
+    },
+    counters: { trips: isNumber, co2: isNumber, kilometers: isNumber },
+    recurringPremiumInsurance: isFlag,
+    benefits: {
+      freeSeconds: isNumber,
+      packSeconds: isNumber,
+      courtesySeconds: isNumber,
+      activeDailyPack: isFlag,
+    },
+    signUp: { completedSteps: isNumber, maxSteps: isNumber, completionPercentage: isNumber },
+    isGamified: isFlag,
+  };
+  const PROFILE: Shape = {
+    name: isText,
+    lastName: orAbsent(isText),
+    identificationNumber: orNull(isText),
+    country: orNull(isNumber),
+    city: orNull(isText),
+    birthdate: orNull(isText),
+    address: orNull(isText),
+    postalCode: orNull(isText),
+    commercialCommunications: orNull(isFlag),
+    thirdPartyCommunications: orAbsent(isFlag),
+    readonly: orNull(isFlag),
+  };
+
+  const mistyped = (record: Record<string, unknown>, shape: Shape, at = ''): string[] =>
+    Object.entries(shape).flatMap(([member, check]) => {
+      const value = record[member];
+      if (typeof check === 'function') return check(value) ? [] : [`${at}${member}`];
+      return typeof value === 'object' && value !== null
+        ? mistyped(value as Record<string, unknown>, check, `${at}${member}.`)
+        : [`${at}${member}`];
+    });
+
+  const wellTyped = (user: User): string[] => [
+    ...mistyped(user as unknown as Record<string, unknown>, USER),
+    ...(user.profile === undefined ? [] : mistyped({ ...user.profile }, PROFILE, 'profile.')),
+    ...(user.currentSubscription === undefined || typeof user.currentSubscription === 'object'
+      ? []
+      : ['currentSubscription']),
+    ...user.inactiveReasons.flatMap(({ type, isPartOfSignUp }, index) =>
+      isText(type) && isFlag(isPartOfSignUp) ? [] : [`inactiveReasons.${index}`],
+    ),
+  ];
+
+  // Every member the reading looks at, by its path in the wire body.
+  const WIRE_MEMBERS = [
+    ...['email', 'promo_code', 'token', 'salesforce_id', 'preferred_city'].map((key) => [
+      'account',
+      key,
+    ]),
+    ...['id', 'slug', 'country_id', 'active'].map((key) => ['account', 'preferred_city', key]),
+    ...Object.keys(anaMadrid.user.profile ?? {}).map((key) => ['profile', key]),
+    ...['trips', 'co2', 'kilometers'].map((key) => ['counters', key]),
+    ...Object.keys(anaMadrid.user.benefits ?? {}).map((key) => ['benefits', key]),
+    ['registration', 'completed_steps'],
+    ['registration', 'max_steps'],
+    ...[
+      'account',
+      'profile',
+      'counters',
+      'benefits',
+      'registration',
+      'inactive_reasons',
+      'current_subscription',
+      'recurring_premium_insurance',
+      'is_gamified',
+    ].map((key) => [key]),
+  ];
+  const OTHER_VALUES: unknown[] = [{ nested: 1 }, ['a'], 'text', 7, true, null];
+
+  const withMember = (path: string[], value: unknown): unknown => {
+    const body = structuredClone({ ...anaMadrid.user, registration: { completed_steps: 5 } });
+    let record = body as Record<string, unknown>;
+    path.slice(0, -1).forEach((key) => {
+      record = record[key] as Record<string, unknown>;
+    });
+    record[path[path.length - 1]] = value;
+    return body;
+  };
+
+  it('either refuses the record as unreadable or reads every member with its type', () => {
+    const outcomes = WIRE_MEMBERS.flatMap((path) =>
+      OTHER_VALUES.map((value) => {
+        let user: User;
+        try {
+          user = userSerializer.parse(withMember(path, value));
+        } catch (error) {
+          const refused =
+            error instanceof ActionError && error.code === InternalErrors.MAPPING_RESPONSE;
+          return refused ? [] : [`${path.join('.')} = ${JSON.stringify(value)} threw ${error}`];
+        }
+        return wellTyped(user).map(
+          (member) => `${path.join('.')} = ${JSON.stringify(value)} gave a wrong ${member}`,
+        );
+      }),
+    ).flat();
+
+    expect(outcomes).toEqual([]);
+  });
+
+  it.each([
+    ['an account token that is a record', ['account', 'token'], { id: 1 }],
+    ['an empty account token', ['account', 'token'], ''],
+    ['an e-mail that is a number', ['account', 'email'], 42],
+    ['a preferred city id that is a text', ['account', 'preferred_city', 'id'], '1'],
+    ['a country that is a text', ['profile', 'country'], '724'],
+    ['a phone number that is a number', ['profile', 'phone_number'], 34600123456],
+    ['an insurance choice that is a text', ['recurring_premium_insurance'], 'true'],
+  ])('refuses %s', (_, path, value) => {
+    expect(failureOf(() => userSerializer.parse(withMember(path, value)))).toMatchObject({
+      code: InternalErrors.MAPPING_RESPONSE,
+    });
+  });
+
+  it.each([
+    ['a trip count that is a text', ['counters', 'trips'], '42', { counters: { trips: 0 } }],
+    [
+      'free time that is a text',
+      ['benefits', 'free_seconds'],
+      '600',
+      { benefits: { freeSeconds: 0 } },
+    ],
+    ['a gamification flag that is a text', ['is_gamified'], 'yes', { isGamified: false }],
+    [
+      'a missing insurance choice',
+      ['recurring_premium_insurance'],
+      undefined,
+      { recurringPremiumInsurance: false },
+    ],
+    [
+      'a subscription that is a text',
+      ['current_subscription'],
+      'monthly',
+      { currentSubscription: undefined },
+    ],
+    ['a profile that is a list', ['profile'], [], { profile: undefined }],
+  ])('takes the default for %s', (_, path, value, expected) => {
+    expect(userSerializer.parse(withMember(path, value))).toMatchObject(expected);
+  });
+});
+
 describe('profileSerializer', () => {
   it.each([
     ['missing', undefined],
@@ -294,6 +457,16 @@ describe('gamificationInfoSerializer', () => {
       nickname: 'AnaRayo',
     });
     expect(gamificationInfoSerializer.encode({ avatarId: 4 })).toStrictEqual({ avatar_id: 4 });
+  });
+
+  it.each([
+    ['an avatar id that is a text', { nickname: 'AnaRayo', avatar_id: '4', avatar_uuid: 'a.png' }],
+    ['an avatar without its picture', { nickname: 'AnaRayo', avatar_id: 4 }],
+    ['an alias that is a number', { nickname: 7 }],
+  ])('fails as an unreadable answer for %s', (_, body) => {
+    expect(failureOf(() => gamificationInfoSerializer.parse(body))).toMatchObject({
+      code: InternalErrors.MAPPING_RESPONSE,
+    });
   });
 
   it('fails as an unreadable answer for a body that is no object', () => {

@@ -1,5 +1,15 @@
 import { citySlugSerializer } from '@/core/region/citySlugSerializer';
-import { parseValueOrDefault } from '@/core/shared/wire';
+import {
+  isRecord,
+  leaveOutAbsent,
+  memberOrDefault,
+  nullableMember,
+  parseValueOrDefault,
+  requiredMember,
+  responseMappingError,
+  wireList,
+  wireObject,
+} from '@/core/shared/wire';
 
 import { buildInactiveReason, type InactiveReason } from './inactiveReasons';
 import { displayPhoneNumber } from './phoneNumber';
@@ -14,92 +24,33 @@ import type {
   UserCounters,
   UserProfile,
 } from './user';
-import { isRecord, leaveOutAbsent, responseMappingError } from './wireMapping';
 
-// The user resource as the server sends it. Members read "as sent" are copied unchanged.
-interface PreferredCityWire {
-  id: number;
-  slug: unknown;
-  country_id: number;
-  active: boolean;
-}
-
-interface AccountWire {
-  email: string;
-  promo_code: string;
-  preferred_city: PreferredCityWire;
-  token: string;
-  salesforce_id: string;
-}
-
-interface ProfileWire {
-  phone_number?: string | null;
-  name?: string | null;
-  last_name?: string | null;
-  identification_number: string;
-  country: number;
-  city: string;
-  birthdate: string;
-  address: string;
-  postal_code: string;
-  commercial_communications: boolean;
-  third_party_communications?: boolean | null;
-  readonly: boolean;
-}
-
-interface BenefitsWire {
-  free_seconds?: number | null;
-  pack_seconds?: number | null;
-  courtesy_seconds?: number | null;
-  has_active_daily_pack_with_pause?: boolean | null;
-}
-
-interface RegistrationWire {
-  completed_steps?: number | null;
-  max_steps?: number | null;
-}
-
-interface UserWire {
-  account: AccountWire;
-  current_subscription?: ServerObject | null;
-  profile?: unknown;
-  inactive_reasons: unknown[];
-  counters?: unknown;
-  recurring_premium_insurance: boolean;
-  benefits?: unknown;
-  registration?: unknown;
-  is_gamified?: boolean | null;
-}
-
-interface GamificationInfoWire {
-  nickname: string;
-  avatar_id?: number | null;
-  avatar_uuid: string;
-}
+// The user resource is read member by member, each checked for its JSON type: a member the app
+// reads "as sent" must have it (null where the server may send null), one with a default takes
+// the default for anything else.
 
 const DEFAULT_STEPS = 5;
-
-const NO_COUNTERS: UserCounters = { trips: 0, co2: 0, kilometers: 0 };
 
 /** Reads the personal data of the user resource; absent until the rider has given a name. */
 export class ProfileSerializer {
   parse(profile: unknown): UserProfile | undefined {
     if (!isRecord(profile)) return undefined;
-    const wire = profile as Partial<ProfileWire>;
-    if (wire.name === undefined || wire.name === null || wire.name === '') return undefined;
-    const known = wire as ProfileWire & { name: string };
+    const text = (key: string) => nullableMember(profile, key, 'string', `profile's ${key}`);
+    const name = text('name');
+    if (name === null || name === '') return undefined;
+    const flag = (key: string) => nullableMember(profile, key, 'boolean', `profile's ${key}`);
     return {
-      name: known.name,
-      lastName: parseValueOrDefault(known.last_name),
-      identificationNumber: known.identification_number,
-      country: known.country,
-      city: known.city,
-      birthdate: known.birthdate,
-      address: known.address,
-      postalCode: known.postal_code,
-      commercialCommunications: known.commercial_communications,
-      thirdPartyCommunications: parseValueOrDefault(known.third_party_communications),
-      readonly: known.readonly,
+      name,
+      lastName: parseValueOrDefault(text('last_name')),
+      identificationNumber: text('identification_number'),
+      country: nullableMember(profile, 'country', 'number', "profile's country"),
+      city: text('city'),
+      birthdate: text('birthdate'),
+      address: text('address'),
+      postalCode: text('postal_code'),
+      commercialCommunications: flag('commercial_communications'),
+      thirdPartyCommunications: parseValueOrDefault(flag('third_party_communications')),
+      readonly: flag('readonly'),
     };
   }
 }
@@ -109,47 +60,57 @@ export const profileSerializer = new ProfileSerializer();
 /** Reads a list of inactive reason texts, in order, duplicates kept. */
 export class InactiveReasonsSerializer {
   parse(list: unknown): InactiveReason[] {
-    if (!Array.isArray(list)) throw responseMappingError('The inactive reasons are not a list');
-    return list.map(buildInactiveReason);
+    return wireList(list, 'list of inactive reasons').map(buildInactiveReason);
   }
 }
 
 export const inactiveReasonsSerializer = new InactiveReasonsSerializer();
 
-const readPreferredCity = (city: PreferredCityWire): PreferredCity => ({
-  id: city.id,
+const readPreferredCity = (city: Record<string, unknown>): PreferredCity => ({
+  id: requiredMember(city, 'id', 'number', "preferred city's id"),
   slug: citySlugSerializer.parse(city.slug),
-  countryId: city.country_id,
-  active: city.active,
+  countryId: requiredMember(city, 'country_id', 'number', "preferred city's country_id"),
+  active: requiredMember(city, 'active', 'boolean', "preferred city's active"),
 });
 
 const readPhoneNumber = (profile: unknown): string => {
-  const stored = isRecord(profile) ? profile.phone_number : undefined;
-  return stored === undefined || stored === null ? '' : displayPhoneNumber(String(stored));
+  if (!isRecord(profile)) return '';
+  const stored = nullableMember(profile, 'phone_number', 'string', "profile's phone_number");
+  return stored === null ? '' : displayPhoneNumber(stored);
 };
 
-const readAccount = (account: AccountWire, profile: unknown): UserAccount => ({
-  email: account.email,
+// The account id names the rider in analytics and error reports: a text, and never an empty one.
+const readAccountId = (account: Record<string, unknown>): string => {
+  const id = requiredMember(account, 'token', 'string', "account's token");
+  if (id === '') throw responseMappingError("The account's token is empty");
+  return id;
+};
+
+const readAccount = (account: Record<string, unknown>, profile: unknown): UserAccount => ({
+  email: requiredMember(account, 'email', 'string', "account's email"),
   phoneNumber: readPhoneNumber(profile),
-  promoCode: account.promo_code,
-  preferredCity: readPreferredCity(account.preferred_city),
-  token: account.token,
-  salesforceId: account.salesforce_id,
+  promoCode: requiredMember(account, 'promo_code', 'string', "account's promo_code"),
+  preferredCity: readPreferredCity(wireObject(account.preferred_city, "account's preferred city")),
+  token: readAccountId(account),
+  salesforceId: requiredMember(account, 'salesforce_id', 'string', "account's salesforce_id"),
 });
 
 const readCounters = (counters: unknown): UserCounters => {
-  if (!isRecord(counters)) return { ...NO_COUNTERS };
-  const { trips, co2, kilometers } = counters as Partial<UserCounters>;
-  return { trips, co2, kilometers } as UserCounters;
+  const wire = isRecord(counters) ? counters : {};
+  return {
+    trips: memberOrDefault(wire, 'trips', 'number', 0),
+    co2: memberOrDefault(wire, 'co2', 'number', 0),
+    kilometers: memberOrDefault(wire, 'kilometers', 'number', 0),
+  };
 };
 
 const readBenefits = (benefits: unknown): UserBenefits => {
-  const wire = (isRecord(benefits) ? benefits : {}) as BenefitsWire;
+  const wire = isRecord(benefits) ? benefits : {};
   return {
-    freeSeconds: parseValueOrDefault(wire.free_seconds, 0),
-    packSeconds: parseValueOrDefault(wire.pack_seconds, 0),
-    courtesySeconds: parseValueOrDefault(wire.courtesy_seconds, 0),
-    activeDailyPack: parseValueOrDefault(wire.has_active_daily_pack_with_pause, false),
+    freeSeconds: memberOrDefault(wire, 'free_seconds', 'number', 0),
+    packSeconds: memberOrDefault(wire, 'pack_seconds', 'number', 0),
+    courtesySeconds: memberOrDefault(wire, 'courtesy_seconds', 'number', 0),
+    activeDailyPack: memberOrDefault(wire, 'has_active_daily_pack_with_pause', 'boolean', false),
   };
 };
 
@@ -159,9 +120,8 @@ const readSignUp = (registration: unknown): SignUpProgress => {
   if (!isRecord(registration)) {
     return { completedSteps: DEFAULT_STEPS, maxSteps: DEFAULT_STEPS, completionPercentage: 100 };
   }
-  const wire = registration as RegistrationWire;
-  const completedSteps = parseValueOrDefault(wire.completed_steps, DEFAULT_STEPS);
-  const maxSteps = parseValueOrDefault(wire.max_steps, DEFAULT_STEPS);
+  const completedSteps = memberOrDefault(registration, 'completed_steps', 'number', DEFAULT_STEPS);
+  const maxSteps = memberOrDefault(registration, 'max_steps', 'number', DEFAULT_STEPS);
   const completionPercentage = maxSteps > 0 ? (completedSteps / maxSteps) * 100 : 100;
   return { completedSteps, maxSteps, completionPercentage };
 };
@@ -172,25 +132,20 @@ const readSignUp = (registration: unknown): SignUpProgress => {
  */
 export class UserSerializer {
   parse(body: unknown): User {
-    if (!isRecord(body)) throw responseMappingError('The user record is not an object');
-    if (!isRecord(body.account)) throw responseMappingError('The user record has no account');
-    if (!isRecord(body.account.preferred_city)) {
-      throw responseMappingError('The user account has no preferred city');
-    }
-    if (!Array.isArray(body.inactive_reasons)) {
-      throw responseMappingError('The user record has no list of inactive reasons');
-    }
-    const wire = body as unknown as UserWire;
+    const wire = wireObject(body, 'user record');
+    const account = wireObject(wire.account, "user record's account");
+    const subscription = wire.current_subscription;
     return {
-      account: readAccount(wire.account, wire.profile),
-      currentSubscription: parseValueOrDefault(wire.current_subscription),
+      account: readAccount(account, wire.profile),
+      currentSubscription: isRecord(subscription) ? (subscription as ServerObject) : undefined,
       profile: profileSerializer.parse(wire.profile),
       inactiveReasons: inactiveReasonsSerializer.parse(wire.inactive_reasons),
       counters: readCounters(wire.counters),
-      recurringPremiumInsurance: wire.recurring_premium_insurance,
+      recurringPremiumInsurance:
+        nullableMember(wire, 'recurring_premium_insurance', 'boolean') ?? false,
       benefits: readBenefits(wire.benefits),
       signUp: readSignUp(wire.registration),
-      isGamified: parseValueOrDefault(wire.is_gamified, false),
+      isGamified: memberOrDefault(wire, 'is_gamified', 'boolean', false),
     };
   }
 }
@@ -211,14 +166,14 @@ export interface GamificationInfoBody {
 /** Reads and writes the gamification resource ("/user/gamification-info"). */
 export class GamificationInfoSerializer {
   parse(body: unknown): GamificationInfo {
-    if (!isRecord(body)) throw responseMappingError('The gamification record is not an object');
-    const wire = body as unknown as GamificationInfoWire;
-    const hasAvatar = wire.avatar_id !== undefined && wire.avatar_id !== null;
+    const wire = wireObject(body, 'gamification record');
+    const avatarId = nullableMember(wire, 'avatar_id', 'number');
     return {
-      alias: wire.nickname,
-      avatar: hasAvatar
-        ? { avatarId: wire.avatar_id as number, avatarUuid: wire.avatar_uuid }
-        : undefined,
+      alias: parseValueOrDefault(nullableMember(wire, 'nickname', 'string')),
+      avatar:
+        avatarId === null
+          ? undefined
+          : { avatarId, avatarUuid: requiredMember(wire, 'avatar_uuid', 'string') },
     };
   }
 

@@ -121,6 +121,17 @@ describe('signing in', () => {
     expectInitialised(rider);
   });
 
+  it('signs in without waiting for analytics, which may never answer', async () => {
+    const rider = await addRider(operator(), RIDERS.anaMadrid, { withPhone: false });
+    (analytics.setUserContext as jest.Mock).mockReturnValue(new Promise(() => undefined));
+
+    await expect(
+      userService.logIn({ email: rider.email, password: PASSWORD }),
+    ).resolves.toBeUndefined();
+
+    expectInitialised(rider);
+  });
+
   it('fails init as unauthorized while nobody is signed in', async () => {
     const error = await failureOf(userService.init());
 
@@ -194,6 +205,7 @@ describe('signing out', () => {
     await keyValueStorage.set(AppKeys.MOTORBIKE_START_INSTRUCTIONS, false);
     for (const key of OTHER_FLAGS) await keyValueStorage.set(key, false);
     await secureStore.setItem(CRM_TOKEN_KEY, JSON.stringify({ token: 'crm', expiration: 1 }));
+    storageDouble.setRaw('cache.user.gamification_info', '{"body":{},"headers":{}}');
     heard.length = 0;
   };
 
@@ -216,7 +228,8 @@ describe('signing out', () => {
     expect(await keyValueStorage.isset(SIGN_UP_STATUS_KEY)).toBe(false);
     expect(await keyValueStorage.isset(AppKeys.MOTORBIKE_START_INSTRUCTIONS)).toBe(false);
     for (const key of OTHER_FLAGS) expect(await keyValueStorage.get(key)).toBe(false);
-    expect(storageDouble.getRaw('cache.user')).toBeDefined();
+    expect(storageDouble.getRaw('cache.user')).toBeUndefined();
+    expect(storageDouble.getRaw('cache.user.gamification_info')).toBeUndefined();
     await expectSignedOut();
   });
 
@@ -229,7 +242,7 @@ describe('signing out', () => {
     },
     {
       failing: 'the secure store',
-      fail: () => secureStorageDouble.failNext(new Error('locked')),
+      fail: () => secureStorageDouble.failNextOn(CRM_TOKEN_KEY, new Error('locked')),
       left: { session: false, crmToken: true, signUpStatus: false },
     },
     {
@@ -306,7 +319,11 @@ describe('account changes', () => {
     ['an unknown code', 'NO-SUCH-CODE', 200, ['boton_compartir_codigo_ko']],
     ['a code redeemed before', 'BIENVENIDA', 201, []],
   ])('reports the redemption of %s', async (_, code, failure, events) => {
-    await signedInRider(operator(), RIDERS.anaMadrid);
+    const rider = await signedInRider(operator(), RIDERS.anaMadrid);
+    // Like the seeded Ana, this rider has redeemed the welcome code.
+    operator()
+      .state.promotions.find((promotion) => promotion.code === 'BIENVENIDA')
+      ?.redeemedBy.push(rider.user.account.token);
     const redeemed = userService.promoCodeRedeem(code);
 
     if (failure === undefined) await redeemed;

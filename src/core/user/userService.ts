@@ -29,7 +29,7 @@ import type {
 import type { FilledInDocuments, FreeMinutesBalance, Ranking } from './accountRecords';
 import { InactiveReasonType } from './inactiveReasons';
 import { InvoicesDatesTooOldError } from './invoicesDatesTooOldError';
-import { ProfileDataEvent, type ProfileData } from './profileDataEvent';
+import { ProfileDataEvent } from './profileDataEvent';
 import { firstInactiveReason, UserEvent, type User } from './user';
 import { userRepository, type DocumentUpload } from './userRepository';
 import type { GamificationChange } from './userSerializers';
@@ -68,7 +68,8 @@ const initialiseUser = async (): Promise<void> => {
   const user = await userRepository.get(DataStrategy.Cache);
   const accountId = user.account.token;
   ErrorTracker.setUserContext({ id: accountId });
-  await executeQuietly(analytics.setUserContext({ id: accountId }));
+  // Analytics must not hold up the sign-in.
+  void executeQuietly(analytics.setUserContext({ id: accountId }));
   void executeQuietly(deviceRepository.attemptTokenRefresh(user));
 };
 
@@ -141,9 +142,10 @@ export const userService = {
       step(() => appRepository.clear()),
       step(() => analytics.unsetUserContext()),
       step(() => ErrorTracker.unsetUserContext()),
+      step(() => userRepository.forgetCachedRecords()),
     ]);
     eventEmitter.emit(UserEvent.Updated);
-    eventEmitter.emit<ProfileData>(ProfileDataEvent.Updated, {
+    eventEmitter.emit(ProfileDataEvent.Updated, {
       fullName: { name: '', lastName: '' },
     });
     if (failures.length > 0) throw failures[0];
@@ -163,7 +165,7 @@ export const userService = {
       await SignUpRepository.setSignUpInProcess();
       await initialiseUser();
       const fullName = socialCredential?.fullName;
-      if (fullName) eventEmitter.emit<ProfileData>(ProfileDataEvent.Updated, { fullName });
+      if (fullName) eventEmitter.emit(ProfileDataEvent.Updated, { fullName });
     })();
     return withAnalytics(creation, {
       onSuccess: () => [

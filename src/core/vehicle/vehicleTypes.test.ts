@@ -1,11 +1,14 @@
 import {
   MotorbikeDrivingMode,
+  PromoType,
+  isMotorbikeModel2020Availability,
+  isRegionPromo,
   VehicleModel,
   VehicleType,
   getDrivingMode,
   mapModelToMode,
 } from './vehicleTypes';
-import { multiVehicleTypeSerializer, vehicleModelSerializer } from './vehicleSerializers';
+import { multiVehicleTypeSerializer } from './vehicleSerializers';
 
 describe('driving modes', () => {
   it.each([
@@ -20,53 +23,30 @@ describe('driving modes', () => {
   });
 
   it('gives the mode of a vehicle by its model', () => {
-    const vehicle = {
-      type: VehicleType.MOTORBIKE,
-      model: VehicleModel.MODEL_2020,
-      hasSpecialTrunk: false,
-    };
-
-    expect(getDrivingMode(vehicle)).toBe(MotorbikeDrivingMode.X);
-  });
-});
-
-describe('vehicleModelSerializer', () => {
-  it.each([
-    ['moped-2019', 'moped'],
-    ['moped-2020', 'moped'],
-    ['automatic-trunk', 'automatic-trunk'],
-    ['lockable-trunk', 'lockable-trunk'],
-    ['q71-2020', 'q71-2020'],
-    ['moped', 'automatic-trunk'],
-    ['Q71-2020', 'automatic-trunk'],
-    [undefined, 'automatic-trunk'],
-  ])('reads the code %p as %s', (code, model) => {
-    expect(vehicleModelSerializer.parse(code)).toBe(model);
-  });
-
-  it('orders a fleet by model id and keeps duplicates', () => {
-    expect(
-      vehicleModelSerializer.parseList([
-        'q71-2020',
-        'lockable-trunk',
-        'moped-2020',
-        'automatic-trunk',
-        'moped-2019',
-        'lockable-trunk',
-      ]),
-    ).toEqual([
-      'moped',
-      'moped',
-      'automatic-trunk',
-      'lockable-trunk',
-      'lockable-trunk',
-      'q71-2020',
-    ]);
+    expect(getDrivingMode({ model: VehicleModel.MODEL_2020 })).toBe(MotorbikeDrivingMode.X);
   });
 });
 
 describe('multiVehicleTypeSerializer', () => {
   it.each(['L1', 'ALL', 'L2', undefined])('reads the code %p as motorbikes only', (code) => {
     expect(multiVehicleTypeSerializer.parse(code)).toEqual(['motorbike']);
+  });
+});
+
+describe('availability questions', () => {
+  it.each([
+    [PromoType.Region, true],
+    [PromoType.LowBattery, false],
+  ])('a %s promotion shows its end date: %p', (type, expected) => {
+    expect(isRegionPromo({ type })).toBe(expected);
+  });
+
+  it.each([
+    [VehicleModel.MODEL_2020, true],
+    [VehicleModel.MOPED, false],
+  ])('an offer of a %s is one of the 2020 model: %p', (model, expected) => {
+    expect(
+      isMotorbikeModel2020Availability({ vehicle: { type: VehicleType.MOTORBIKE, model } }),
+    ).toBe(expected);
   });
 });

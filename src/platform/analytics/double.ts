@@ -1,3 +1,4 @@
+import { withReset } from '../testing/doubleResets';
 import { appsFlyerCalls, firebaseCalls } from './calls';
 import type {
   AnalyticsCall,
@@ -30,7 +31,7 @@ export const firebaseAnalytics = firebaseCalls(record) satisfies FirebaseAnalyti
 export const appsFlyer = appsFlyerCalls(record) satisfies AppsFlyerFacility;
 
 /** Test view of the calls the vendors received, and control over their failures. */
-export const analyticsDouble = {
+export const analyticsDouble = withReset({
   calls: (client?: AnalyticsVendor): AnalyticsCall[] =>
     calls.filter((call) => client === undefined || call.client === client),
   fail(client: AnalyticsVendor, call: string, error = new Error(`${client} ${call} failed`)): void {
@@ -40,4 +41,4 @@ export const analyticsDouble = {
     calls = [];
     failures = [];
   },
-};
+});

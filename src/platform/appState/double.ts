@@ -1,3 +1,4 @@
+import { withReset } from '../testing/doubleResets';
 import type { AppActivity, AppStateFacility } from './types';
 
 export type { AppActivity, AppStateFacility } from './types';
@@ -14,7 +15,7 @@ export const appState = {
 } satisfies AppStateFacility;
 
 /** Test control: moves the simulated app to the foreground or the background. */
-export const appStateDouble = {
+export const appStateDouble = withReset({
   set(next: AppActivity): void {
     if (next === activity) return;
     activity = next;
@@ -25,4 +26,4 @@ export const appStateDouble = {
     listeners.clear();
     activity = 'foreground';
   },
-};
+});

@@ -1,3 +1,4 @@
+import { withReset } from '../testing/doubleResets';
 import type { BuildSettings, BuildSettingsSource } from './types';
 
 export type { BuildSettingKey, BuildSettings } from './types';
@@ -9,7 +10,7 @@ export const buildSettings = {
 } satisfies BuildSettingsSource;
 
 /** Test control: replaces the build's settings. */
-export const buildSettingsDouble = {
+export const buildSettingsDouble = withReset({
   set(settings: BuildSettings): void {
     current = { ...settings };
   },
@@ -19,4 +20,4 @@ export const buildSettingsDouble = {
   reset(): void {
     current = {};
   },
-};
+});

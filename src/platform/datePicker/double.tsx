@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { withReset } from '../testing/doubleResets';
 import type { DatePickerFacility, DatePickerProps } from './types';
 
 export type { DatePickerFacility, DatePickerProps } from './types';
@@ -29,7 +30,7 @@ const open = (): DatePickerProps => {
 };
 
 /** Test control over the date picker: what it shows, and the rider's answer. */
-export const datePickerDouble = {
+export const datePickerDouble = withReset({
   isOpen: (): boolean => shown?.isOpen ?? false,
   /** What the open picker shows: its start day, texts and colour. */
   shown: (): Omit<DatePickerProps, 'onConfirm' | 'onCancel'> => open(),
@@ -38,4 +39,4 @@ export const datePickerDouble = {
   reset(): void {
     shown = undefined;
   },
-};
+});

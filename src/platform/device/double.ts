@@ -1,3 +1,4 @@
+import { withReset } from '../testing/doubleResets';
 import type { DeviceFacility, PlatformChoice } from './types';
 
 export type { DeviceFacility, PlatformChoice } from './types';
@@ -49,11 +50,11 @@ export const Device = {
 } satisfies DeviceFacility;
 
 /** Test control over the simulated device. */
-export const deviceDouble = {
+export const deviceDouble = withReset({
   set(changes: Partial<DeviceState>): void {
     state = { ...state, ...changes };
   },
   reset(): void {
     state = { ...initial };
   },
-};
+});

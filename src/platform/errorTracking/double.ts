@@ -1,3 +1,4 @@
+import { withReset } from '../testing/doubleResets';
 import type {
   ErrorTrackingFacility,
   ErrorTrackingOptions,
@@ -52,7 +53,7 @@ export const errorTracking = {
 } satisfies ErrorTrackingFacility;
 
 /** Test view of what reached the error-tracking service. */
-export const errorTrackingDouble = {
+export const errorTrackingDouble = withReset({
   calls: (): string[] => [...recorded.calls],
   options: (): ErrorTrackingOptions | undefined => recorded.options,
   user: (): TrackedUser | undefined => recorded.user,
@@ -61,4 +62,4 @@ export const errorTrackingDouble = {
   reset(): void {
     recorded = empty();
   },
-};
+});

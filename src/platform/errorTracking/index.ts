@@ -20,6 +20,7 @@ export const errorTracking = {
       dist: options.dist,
       enableAutoSessionTracking: options.autoSessionTracking,
       enableWatchdogTerminationTracking: options.outOfMemoryTracking,
+      maxValueLength: options.maxValueLength,
       beforeSend: (event) => options.scrub(event),
       beforeBreadcrumb: (breadcrumb) => options.scrub(breadcrumb),
     });

@@ -24,6 +24,8 @@ export interface ErrorTrackingOptions {
   dist: string;
   autoSessionTracking: boolean;
   outOfMemoryTracking: boolean;
+  // The longest text the client keeps of a message or address, in characters.
+  maxValueLength: number;
   // Every report and breadcrumb passes through this before it is kept or sent.
   scrub: <T>(value: T) => T;
 }

@@ -1,3 +1,4 @@
+import { withReset } from '../testing/doubleResets';
 import { createMemoryFileSystem } from './memoryFileSystem';
 import { normalisePath } from './paths';
 import type { FileSystemFacility } from './types';
@@ -35,7 +36,7 @@ export const fileSystemFacility = {
 } satisfies FileSystemFacility;
 
 /** Test control over the files. */
-export const fileSystemDouble = {
+export const fileSystemDouble = withReset({
   cachesDirectory: CACHES_DIRECTORY,
   /** Makes the next file operation fail with the error. */
   failNext(error: Error = new Error('The file access failed')): void {
@@ -51,4 +52,4 @@ export const fileSystemDouble = {
     memory.files.clear();
     pendingFailures.length = 0;
   },
-};
+});

@@ -1,3 +1,4 @@
+import { withReset } from '../testing/doubleResets';
 import {
   GeolocationClientErrorType,
   type GeolocationClient,
@@ -158,7 +159,7 @@ export const geolocationFailures = {
 } satisfies Record<string, ClientFailure>;
 
 /** Test control over the simulated device position; the device starts in Madrid. */
-export const geolocationDouble = {
+export const geolocationDouble = withReset({
   /** Puts the device at the fix and sends it to every running watch. */
   moveTo(fix: Fix): void {
     state.fix = { ...fix };
@@ -195,4 +196,4 @@ export const geolocationDouble = {
   reset(): void {
     state = initial();
   },
-};
+});

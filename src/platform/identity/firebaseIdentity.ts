@@ -93,6 +93,12 @@ const accountOf = (user: User): IdentityAccount => ({
     return Number.isNaN(time) ? null : time;
   },
   getIdToken: () => user.getIdToken(),
+  // The account's stored form holds the tokens it was last given.
+  lastIdToken: () => {
+    const tokens = (user.toJSON() as { stsTokenManager?: { accessToken?: unknown } })
+      .stsTokenManager;
+    return typeof tokens?.accessToken === 'string' ? tokens.accessToken : null;
+  },
   delete: () => deleteUser(user),
   linkWithCredential: async (credential) => {
     await linkWithCredential(user, toAuthCredential(credential));

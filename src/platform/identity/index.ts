@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as firebaseAuth from 'firebase/auth';
 import { initializeAuth, type Persistence } from 'firebase/auth';
 
+import { secureStore } from '../secureStorage';
 import { firebaseIdentity, identityFailure } from './firebaseIdentity';
+import { secureSessionStorage, type SessionStorage } from './secureSession';
 import type { IdentityFacility } from './types';
 
 export type {
@@ -17,15 +19,18 @@ export type {
 // The React Native build of the SDK keeps the session in a storage it is given; the type
 // declarations seen by the compiler are those of the browser build, which lacks that function.
 const { getReactNativePersistence } = firebaseAuth as unknown as {
-  getReactNativePersistence(storage: typeof AsyncStorage): Persistence;
+  getReactNativePersistence(storage: SessionStorage): Persistence;
 };
 
-// The session is kept in the app's key-value store. Phones have no reCAPTCHA to prove the app to
-// the identity service, so only the emulator, which asks for no proof, can verify a phone number
-// in this build (Jest runs this form too).
+// The session, with its long-lived refresh token, is kept in the platform's secure store; one an
+// earlier version left in the plain key-value store moves there. Phones have no reCAPTCHA to prove
+// the app to the identity service, so only the emulator, which asks for no proof, can verify a
+// phone number in this build (Jest runs this form too).
 export const identity = firebaseIdentity({
   createAuth: (app) =>
-    initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) }),
+    initializeAuth(app, {
+      persistence: getReactNativePersistence(secureSessionStorage(secureStore, AsyncStorage)),
+    }),
   leaseVerifier: (_auth, emulated) => {
     if (!emulated) {
       throw identityFailure(

@@ -23,6 +23,8 @@ export interface IdentityAccount {
   readonly signedInAt: number | null;
   /** The current identity token; the service renews it when it is about to expire. */
   getIdToken(): Promise<string>;
+  /** The token last issued, expired or not, read without asking the service; null when none. */
+  lastIdToken(): string | null;
   delete(): Promise<void>;
   linkWithCredential(credential: ProviderCredential): Promise<void>;
   updatePassword(password: string): Promise<void>;

@@ -1,3 +1,4 @@
+import { withReset } from '../testing/doubleResets';
 import type { KeyboardEventName, KeyboardFacility } from './types';
 
 export type { KeyboardEventName, KeyboardFacility } from './types';
@@ -19,7 +20,7 @@ export const keyboard = {
 } satisfies KeyboardFacility;
 
 /** Test control: the keyboard's dismissals and announcements. */
-export const keyboardDouble = {
+export const keyboardDouble = withReset({
   dismissals: () => dismissals,
   /** The keyboard announces a change. */
   announce(event: KeyboardEventName): void {
@@ -30,4 +31,4 @@ export const keyboardDouble = {
     dismissals = 0;
     listeners = [];
   },
-};
+});

@@ -1,3 +1,4 @@
+import { withReset } from '../testing/doubleResets';
 import type { LaunchParams, LaunchParamsFacility } from './types';
 
 export type { LaunchParams, LaunchParamsFacility } from './types';
@@ -13,7 +14,7 @@ export const launchParams = {
 } satisfies LaunchParamsFacility;
 
 /** Test control: the parameters of the launch, and the relaunches asked for. */
-export const launchParamsDouble = {
+export const launchParamsDouble = withReset({
   set(params: LaunchParams): void {
     current = { ...params };
   },
@@ -22,4 +23,4 @@ export const launchParamsDouble = {
     current = {};
     relaunches = [];
   },
-};
+});

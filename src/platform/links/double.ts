@@ -1,3 +1,4 @@
+import { withReset } from '../testing/doubleResets';
 import type { LinkAnswer, LinkEvent, LinksFacility } from './types';
 
 export type { LinkAnswer, LinkEvent, LinksFacility } from './types';
@@ -34,7 +35,7 @@ export const links = {
 } satisfies LinksFacility;
 
 /** Test control over the simulated launch link, reopen links and outside applications. */
-export const linksDouble = {
+export const linksDouble = withReset({
   setInitialURL(url: string | null): void {
     initialURL = url;
   },
@@ -59,4 +60,4 @@ export const linksDouble = {
     opened.length = 0;
     servedOrigins.clear();
   },
-};
+});

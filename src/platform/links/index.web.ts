@@ -1,12 +1,11 @@
-import * as Linking from 'expo-linking';
-
 import type { LinksFacility } from './types';
 
 export type { LinkAnswer, LinkEvent, LinksFacility } from './types';
 
 export const links = {
-  // The page's own address is the launch link.
-  getInitialURL: () => Linking.getInitialURL(),
+  // A page is opened by its address, which anyone can write: it is no link the system handed the
+  // app, so the web has no launch link (its query never opens outside pages or screens).
+  getInitialURL: async () => null,
   // A link opened later loads the page afresh; the library's web form would instead report the
   // current address on every window message (an embedded page's included).
   addEventListener: () => () => undefined,

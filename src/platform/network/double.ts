@@ -1,3 +1,4 @@
+import { withReset } from '../testing/doubleResets';
 import type { NetworkFacility } from './types';
 
 export type { NetworkFacility } from './types';
@@ -11,7 +12,7 @@ export const network = {
 } satisfies NetworkFacility;
 
 /** Test control over the simulated connection; connected until told otherwise. */
-export const networkDouble = {
+export const networkDouble = withReset({
   setConnected(value: boolean): void {
     check = answer(value);
   },
@@ -22,4 +23,4 @@ export const networkDouble = {
   reset(): void {
     check = answer(true);
   },
-};
+});

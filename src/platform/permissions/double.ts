@@ -1,3 +1,4 @@
+import { withReset } from '../testing/doubleResets';
 import type { PermissionManager } from './types';
 
 export type { PermissionManager } from './types';
@@ -29,7 +30,7 @@ export const permissionManager = {
 } satisfies PermissionManager;
 
 /** Test control over the rider's permissions; the position is allowed until told otherwise. */
-export const permissionsDouble = {
+export const permissionsDouble = withReset({
   setPosition(status: PermissionStatus, answer = true): void {
     state.position = status;
     state.positionAnswer = answer;
@@ -39,4 +40,4 @@ export const permissionsDouble = {
   reset(): void {
     state = initial();
   },
-};
+});

@@ -1,3 +1,4 @@
+import { withReset } from '../testing/doubleResets';
 import type {
   MarketingCloudFacility,
   MessagingFacility,
@@ -72,7 +73,7 @@ export const notificationPermission = {
 } satisfies NotificationPermissionFacility;
 
 /** Test control over the push services and the rider's notification permission. */
-export const pushDouble = {
+export const pushDouble = withReset({
   setToken(token: string | undefined): void {
     state.token = token;
   },
@@ -106,4 +107,4 @@ export const pushDouble = {
   reset(): void {
     state = fresh();
   },
-};
+});

@@ -1,3 +1,4 @@
+import { withReset } from '../testing/doubleResets';
 import type { RemoteConfigFacility } from './types';
 
 export type { RemoteConfigFacility } from './types';
@@ -34,7 +35,7 @@ export const remoteConfig = {
 } satisfies RemoteConfigFacility;
 
 /** Test control over the remote configuration: its template and its failures. */
-export const remoteConfigDouble = {
+export const remoteConfigDouble = withReset({
   setTemplate(values: Record<string, boolean>): void {
     state.template = { ...values };
   },
@@ -52,4 +53,4 @@ export const remoteConfigDouble = {
   reset(): void {
     state = initial();
   },
-};
+});

@@ -6,7 +6,10 @@ const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
 // The service gives a fetch up after a minute.
 const FETCH_TIMEOUT_MS = 60_000;
 
-export class RemoteConfigError extends Error {}
+export class RemoteConfigError extends Error {
+  // Written out, as a release build shortens class names.
+  override name = 'RemoteConfigError';
+}
 
 type Values = Record<string, string>;
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image } from 'react-native';
 
+import { withReset } from '../testing/doubleResets';
 import type { RemoteImageComponent, RemoteImageProps } from './types';
 
 export type { RemoteImageComponent, RemoteImageProps } from './types';
@@ -26,7 +27,7 @@ export const RemoteImage = ((props: RemoteImageProps) => {
 }) satisfies RemoteImageComponent;
 
 /** Test control: the pictures requested, and which addresses fail. */
-export const remoteImageDouble = {
+export const remoteImageDouble = withReset({
   requests: (): readonly Request[] => requests,
   fail(uri: string): void {
     failing = new Set([...failing, uri]);
@@ -35,4 +36,4 @@ export const remoteImageDouble = {
     requests = [];
     failing = new Set();
   },
-};
+});

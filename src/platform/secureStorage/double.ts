@@ -1,3 +1,4 @@
+import { withReset } from '../testing/doubleResets';
 import { createTextStoreDouble } from '../testing/textStoreDouble';
 import type { SecureStoreFacility } from './types';
 
@@ -8,4 +9,4 @@ const { store, control } = createTextStoreDouble('The secure store failed');
 export const secureStore = store satisfies SecureStoreFacility;
 
 /** Test control over the securely stored texts. */
-export const secureStorageDouble = control;
+export const secureStorageDouble = withReset(control);

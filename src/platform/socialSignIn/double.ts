@@ -1,3 +1,4 @@
+import { withReset } from '../testing/doubleResets';
 import { APPLE_ISSUER, GOOGLE_ISSUER, testIdentityToken } from './testIdentity';
 import type {
   AppleFullName,
@@ -106,7 +107,7 @@ export const appleSignIn = {
 } satisfies AppleSignInFacility;
 
 /** Test control over the providers' answers. */
-export const socialSignInDouble = {
+export const socialSignInDouble = withReset({
   /** The Google account the rider picks; none makes the sign-in fail. */
   googleAccount(email: string | undefined): void {
     state.googleEmail = email;
@@ -135,4 +136,4 @@ export const socialSignInDouble = {
   reset(): void {
     state = fresh();
   },
-};
+});

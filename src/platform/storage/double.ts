@@ -1,3 +1,4 @@
+import { withReset } from '../testing/doubleResets';
 import { createTextStoreDouble } from '../testing/textStoreDouble';
 import type { KeyValueStoreFacility } from './types';
 
@@ -8,4 +9,4 @@ const { store, control } = createTextStoreDouble('The key-value store failed');
 export const keyValueStore = store satisfies KeyValueStoreFacility;
 
 /** Test control over the stored texts. */
-export const storageDouble = control;
+export const storageDouble = withReset(control);

@@ -8,23 +8,31 @@ export interface TextStore {
 export const createTextStoreDouble = (failureMessage: string) => {
   const entries = new Map<string, string>();
   const pendingFailures: Error[] = [];
+  const keyFailures = new Map<string, Error>();
+  let blocked: Error | undefined;
 
-  const failIfAsked = (): void => {
+  const failIfAsked = (key: string): void => {
+    if (blocked) throw blocked;
+    const onKey = keyFailures.get(key);
+    if (onKey) {
+      keyFailures.delete(key);
+      throw onKey;
+    }
     const failure = pendingFailures.shift();
     if (failure) throw failure;
   };
 
   const store: TextStore = {
     async getItem(key) {
-      failIfAsked();
+      failIfAsked(key);
       return entries.get(key) ?? null;
     },
     async setItem(key, value) {
-      failIfAsked();
+      failIfAsked(key);
       entries.set(key, value);
     },
     async removeItem(key) {
-      failIfAsked();
+      failIfAsked(key);
       entries.delete(key);
     },
   };
@@ -33,6 +41,14 @@ export const createTextStoreDouble = (failureMessage: string) => {
     /** Makes the next operation fail with the error. */
     failNext(error: Error = new Error(failureMessage)): void {
       pendingFailures.push(error);
+    },
+    /** Makes the next operation on the key fail with the error. */
+    failNextOn(key: string, error: Error = new Error(failureMessage)): void {
+      keyFailures.set(key, error);
+    },
+    /** Makes every operation fail until the reset, as a browser whose site data is blocked. */
+    block(error: Error = new Error(failureMessage)): void {
+      blocked = error;
     },
     setRaw(key: string, text: string): void {
       entries.set(key, text);
@@ -43,6 +59,8 @@ export const createTextStoreDouble = (failureMessage: string) => {
     reset(): void {
       entries.clear();
       pendingFailures.length = 0;
+      keyFailures.clear();
+      blocked = undefined;
     },
   };
 

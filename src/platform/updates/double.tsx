@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { withReset } from '../testing/doubleResets';
 import type { OverTheAirOptions, UpdatesFacility } from './types';
 
 let label: string | undefined;
@@ -15,7 +16,7 @@ export const updates = {
   },
 } satisfies UpdatesFacility;
 
-export const updatesDouble = {
+export const updatesDouble = withReset({
   setRunningLabel(value: string | undefined): void {
     label = value;
   },
@@ -25,4 +26,4 @@ export const updatesDouble = {
     label = undefined;
     wrapped = [];
   },
-};
+});

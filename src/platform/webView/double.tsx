@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
+import { withReset } from '../testing/doubleResets';
 import type { PageError, PageViewProps, WebViewFacility } from './types';
 
 export type {
@@ -57,7 +58,7 @@ const current = (): Shown => {
 };
 
 /** Test control over the shown web view: the page asks to go somewhere, loads or fails. */
-export const webViewDouble = {
+export const webViewDouble = withReset({
   /** The page follows a link to `url` (asked first, as every load). */
   navigate: (url: string): void => ask(url),
   /** The page being loaded has loaded. */
@@ -73,4 +74,4 @@ export const webViewDouble = {
   reset(): void {
     shown = undefined;
   },
-};
+});

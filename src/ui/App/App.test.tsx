@@ -14,7 +14,7 @@ describe('App', () => {
     render(<App />);
     expect(await screen.findByTestId('loadingScreen')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.getByTestId('placeholderRoute')).toHaveTextContent('Onboarding');
+    expect(screen.getByTestId('onboardingAccessButton')).toBeTruthy();
   });
 
   it('opens on the build information when a development launch asks for it', async () => {

@@ -2,9 +2,9 @@ import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { devLaunch, type DevScreen } from '@/core/app/devLaunch';
 import { appFonts } from '@/ui/_assets/fonts';
 import { StyleSheet } from '@/ui/_styles/settings';
-import { devLaunch, type DevScreen } from '@/ui/_utils/devLaunch';
 import { BuildInfoScreen } from '@/ui/BuildInfo/BuildInfoScreen';
 import { KitGalleryScreen } from '@/ui/KitGallery/KitGalleryScreen';
 import { RootNavigator } from '@/ui/RootNavigator/RootNavigator';

@@ -70,6 +70,15 @@ describe('the navigation handler', () => {
     expect(fleetEvents()).toEqual(['app_opened_fleet']);
   });
 
+  it('waits for the drawer to be drawn before it counts an arrival on the map', async () => {
+    const handle = onNavigationStateChange();
+    handle(stack('Main'));
+    handle(onMap());
+    await flush();
+    expect(crumbs()).toEqual(['ReserveVehicles']);
+    expect(fleetEvents()).toEqual(['app_opened_fleet']);
+  });
+
   it('sends no fleet event when the first screen is another, or without a position', async () => {
     const later = onNavigationStateChange();
     later(stack('Home'));

@@ -16,6 +16,7 @@ export interface NavigationStateTree {
 }
 
 const MAP_ROUTE = routes.RESERVE.VEHICLES.name;
+const DRAWER_ROUTE = routes.MAIN.name;
 
 // The innermost active route of the last state seen, for the foreground and background handlers.
 let rememberedRouteName: string | undefined;
@@ -51,6 +52,8 @@ export const onNavigationStateChange = (routeName?: string) => {
     if (!state) return;
     const previous = rememberedRouteName;
     const current = getActiveRouteName(state);
+    // While the drawer's code loads, its route has no screens yet: they come in a later state.
+    if (current === DRAWER_ROUTE) return;
     rememberedRouteName = current;
     if (current !== undefined && current !== previous && current !== routes.LAUNCHER.name) {
       ErrorTracker.captureBreadcrumb({ message: current, category: 'navigation' });

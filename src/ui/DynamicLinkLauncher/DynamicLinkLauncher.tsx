@@ -1,15 +1,10 @@
 import { useState } from 'react';
 
-import { useNavigator, type DynamicLinkRoute } from '@/core/navigation';
+import { useNavigator } from '@/core/navigation';
 import { userService } from '@/core/user/userService';
 import { LoadingScreen } from '@/ui/_components/molecules/LoadingScreen';
 import { useFocus, useParams } from '@/ui/_hooks';
 import { useQueryService } from '@/ui/_services';
-
-export interface DynamicLinkLauncherParams {
-  /** Where the link leads, once the rider is signed in. */
-  route: DynamicLinkRoute;
-}
 
 // True the first time only: the rider is sent to log in once per link.
 const createFirstTime = () => {
@@ -28,7 +23,7 @@ const createFirstTime = () => {
  * target, or the map when the rider came back without signing in.
  */
 export const DynamicLinkLauncher = () => {
-  const params = useParams<DynamicLinkLauncherParams>();
+  const params = useParams<'DynamicLinkLauncher'>();
   const navigator = useNavigator();
   const { onFocus } = useFocus();
   const [logIn] = useState(createFirstTime);

@@ -6,13 +6,16 @@ import {
 } from 'react-native-safe-area-context';
 
 import { Brand, currentBrand } from '@/core/app/brand';
+import { devLaunch } from '@/core/app/devLaunch';
 import { Row, SecondaryButton, Separator, Stack, Text } from '@/ui/_components';
 import { Dialog } from '@/ui/_dialogs/Dialog';
 import { DialogManager } from '@/ui/_dialogs/dialogManager';
 import { StyleSheet, toColor, toSpacing } from '@/ui/_styles/settings';
-import { devLaunch } from '@/ui/_utils/devLaunch';
 
 import { BottomSheetSection } from './BottomSheetSection';
+import { BusStopSection } from './BusStopSection';
+import { MapSection } from './MapSection';
+import { PromotionSection } from './PromotionSection';
 import {
   DisplayBlocksSection,
   IconsSection,
@@ -74,6 +77,9 @@ export const KitGalleryScreen = () => {
           <CardsSection />
           <FieldsSection />
           <BottomSheetSection />
+          <MapSection />
+          <BusStopSection />
+          <PromotionSection />
         </Stack>
       </ScrollView>
       {/* The pickers of the fields open in light boxes. */}

@@ -1,31 +1,78 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppKeys } from '@/core/app/appRepository';
 import { AppService, AppStatus } from '@/core/app/appService';
 import { DynamicLinkManager } from '@/core/links';
+import { clearTranslations, loadCatalog } from '@/core/translations/testing/translations';
+import { storageDouble } from '@/platform/storage/double';
 import { placeholderRoutes, renderApp, settle } from '@/ui/App/testing/renderApp';
 
+// The start status is the app's own unless a test scripts it: the first-open flag is the real
+// one in the device's store, so a way out of the onboarding that leaves it set shows here.
 describe('the launcher', () => {
   let status: jest.SpyInstance;
   let launchLink: jest.SpyInstance;
   let pushLink: jest.SpyInstance;
   beforeEach(() => {
-    status = jest.spyOn(AppService, 'status').mockResolvedValue(AppStatus.LoggedOut);
+    storageDouble.reset();
+    loadCatalog({});
+    status = jest.spyOn(AppService, 'status');
     launchLink = jest.spyOn(DynamicLinkManager, 'navigateFromDynamicLink').mockResolvedValue(false);
     pushLink = jest.spyOn(DynamicLinkManager, 'navigate').mockResolvedValue(false);
   });
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
-    [AppStatus.FirstOpen, ['Onboarding']],
-    [AppStatus.LoggedOut, ['ReserveVehicles']],
-    [AppStatus.LoggedIn, ['ReserveVehicles']],
-  ])('opens what the start status %p says', async (answer, shown) => {
-    status.mockResolvedValue(answer);
-    renderApp();
-    expect(await screen.findByTestId('loadingScreen')).toBeTruthy();
-    await settle();
-    expect(placeholderRoutes()).toEqual(shown);
+  afterEach(() => {
+    jest.restoreAllMocks();
+    clearTranslations();
+    storageDouble.reset();
   });
+
+  const openedBefore = () => storageDouble.setRaw(AppKeys.FIRST_OPEN, 'false');
+  const onboardingShown = () => screen.queryByTestId('onboardingAccessButton') !== null;
+  // Screens load with their routes: the map's may still be on its way.
+  const mapShown = () => waitFor(() => expect(placeholderRoutes()).toEqual(['ReserveVehicles']));
+
+  it('opens the onboarding on a first open, and the map on a later one', async () => {
+    const first = renderApp();
+    expect(await screen.findByTestId('loadingScreen')).toBeTruthy();
+    expect(await screen.findByTestId('onboardingAccessButton')).toBeTruthy();
+    first.unmount();
+
+    openedBefore();
+    renderApp();
+    await mapShown();
+    expect(onboardingShown()).toBe(false);
+  });
+
+  it('asks again when it regains focus: closing the onboarding opens the map, for good', async () => {
+    const first = renderApp();
+    fireEvent.press(await screen.findByTestId('headerCloseButton'));
+    await mapShown();
+    expect(status).toHaveBeenCalledTimes(2);
+    expect(onboardingShown()).toBe(false);
+    first.unmount();
+
+    renderApp();
+    await mapShown();
+  });
+
+  it('opens the onboarding once only, even when the store refused the flag', async () => {
+    renderApp();
+    const close = await screen.findByTestId('headerCloseButton');
+    storageDouble.failNext();
+    fireEvent.press(close);
+    await mapShown();
+    expect(await AppService.status()).toBe(AppStatus.FirstOpen);
+    expect(onboardingShown()).toBe(false);
+  });
+
+  it.each([AppStatus.LoggedOut, AppStatus.LoggedIn])(
+    'opens the map for the start status %p',
+    async (answer) => {
+      status.mockResolvedValue(answer);
+      renderApp();
+      await mapShown();
+    },
+  );
 
   it('opens the retry screen over itself without translations or network', async () => {
     status.mockResolvedValue(AppStatus.NoTranslationsOrInternet);
@@ -45,28 +92,23 @@ describe('the launcher', () => {
   });
 
   it('routes by the status when the launch link cannot be followed', async () => {
+    openedBefore();
     launchLink.mockRejectedValue(new Error('no such route'));
     renderApp({ pushUrl: 'https://x.test/b' });
-    await settle();
+    await mapShown();
     expect(pushLink).toHaveBeenCalledWith('https://x.test/b');
-    expect(placeholderRoutes()).toEqual(['ReserveVehicles']);
   });
 
-  it('asks again when it regains focus: after the onboarding the map opens', async () => {
-    status.mockResolvedValueOnce(AppStatus.FirstOpen);
-    renderApp();
-    await settle();
-    fireEvent.press(await screen.findByTestId('headerCloseButton'));
-    await settle();
-    expect(status).toHaveBeenCalledTimes(2);
-    expect(placeholderRoutes()).toEqual(['ReserveVehicles']);
-  });
-
-  it('stays on its loading screen, showing nothing, when the status fails', async () => {
+  it('opens the map, showing nothing, when the status fails', async () => {
     status.mockRejectedValue(new Error('broken'));
     renderApp();
-    await settle();
-    expect(screen.getByTestId('loadingScreen')).toBeTruthy();
+    await mapShown();
     expect(screen.queryByTestId('messageBand')).toBeNull();
+  });
+
+  it('opens the onboarding of a first open while the device store is blocked', async () => {
+    storageDouble.block();
+    renderApp();
+    expect(await screen.findByTestId('onboardingAccessButton')).toBeTruthy();
   });
 });

@@ -7,11 +7,6 @@ import { LoadingScreen } from '@/ui/_components/molecules/LoadingScreen';
 import { useFocus, useParams } from '@/ui/_hooks';
 import { useQueryService } from '@/ui/_services';
 
-export interface LauncherParams {
-  /** The address that launched the app, given to the first launcher only. */
-  pushUrl?: string;
-}
-
 // Settles once the launch links have been handed over: true when one of them opened a screen.
 const createLinkHandOver = () => {
   let settle: (navigated: boolean) => void = () => undefined;
@@ -19,6 +14,16 @@ const createLinkHandOver = () => {
     settle = resolve;
   });
   return { done, settle };
+};
+
+// True on its first call only.
+const createFirstTime = () => {
+  let called = false;
+  return (): boolean => {
+    const first = !called;
+    called = true;
+    return first;
+  };
 };
 
 // A link that cannot be followed counts as none.
@@ -29,10 +34,11 @@ const followed = (handling: Promise<boolean>): Promise<boolean> => handling.catc
  * anywhere, opens what the start status says, each time it gains focus.
  */
 export const Launcher = () => {
-  const { pushUrl } = useParams<LauncherParams>() ?? {};
+  const { pushUrl } = useParams<'Home'>() ?? {};
   const navigator = useNavigator();
   const { onFocus } = useFocus();
   const [handOver] = useState(createLinkHandOver);
+  const [firstOnboarding] = useState(createFirstTime);
   const status = useQueryService('appStatus', [], AppService.status, {
     enabled: false,
     quietly: true,
@@ -52,14 +58,20 @@ export const Launcher = () => {
     void (async () => {
       if (await handOver.done) return;
       const result = await status.refetch();
-      // A failed status is dropped: the loading screen stays until the next focus.
-      if (result.status !== 'success') return;
-      switch (result.data) {
+      // A status that cannot be had opens the map, as any answer but these two does: the rider is
+      // never left on the loading screen.
+      switch (result.status === 'success' ? result.data : undefined) {
         case AppStatus.NoTranslationsOrInternet:
           navigator.goToRetryTranslationsLoad();
           return;
         case AppStatus.FirstOpen:
-          navigator.goToOnboarding();
+          // Every way out of the onboarding clears the flag; should the store have refused the
+          // write, the rider is let through to the map rather than shown the onboarding again.
+          if (firstOnboarding()) {
+            navigator.goToOnboarding();
+            return;
+          }
+          navigator.goToVehicles();
           return;
         default:
           navigator.goToVehicles();

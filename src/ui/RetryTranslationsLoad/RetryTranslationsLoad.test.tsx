@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppService, AppStatus } from '@/core/app/appService';
 import { I18nWrapper, LanguageCode } from '@/core/translations';
 import { networkDouble } from '@/platform/network/double';
-import { placeholderRoutes, renderApp, settle } from '@/ui/App/testing/renderApp';
+import { renderApp, settle } from '@/ui/App/testing/renderApp';
 
 import { texts } from './texts';
 
@@ -18,7 +18,7 @@ describe('the translation retry screen', () => {
     networkDouble.setConnected(false);
     renderApp({ initialRouteName: 'RetryTranslationLoad' });
     const { intro, button } = texts[I18nWrapper.currentLanguage().code];
-    expect(screen.getByTestId('retryTranslationsIntro')).toHaveTextContent(intro);
+    expect(await screen.findByTestId('retryTranslationsIntro')).toHaveTextContent(intro);
 
     fireEvent.press(screen.getByText(button));
     await settle();
@@ -31,7 +31,7 @@ describe('the translation retry screen', () => {
     await settle();
     expect(status).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('retryTranslationsIntro')).toBeNull();
-    expect(placeholderRoutes()).toEqual(['Onboarding']);
+    expect(screen.getByTestId('onboardingAccessButton')).toBeTruthy();
   });
 
   it.each([
@@ -39,9 +39,9 @@ describe('the translation retry screen', () => {
     ['ca-ES', LanguageCode.cat, 'Torna a intentar'],
     ['it-IT', LanguageCode.it, 'Riprova'],
     ['de-DE', LanguageCode.en, 'Try again'],
-  ])('speaks the interface language of %s', (locale, code, button) => {
+  ])('speaks the interface language of %s', async (locale, code, button) => {
     jest.spyOn(I18nWrapper, 'currentLanguage').mockReturnValue({ code, locale } as never);
     renderApp({ initialRouteName: 'RetryTranslationLoad' });
-    expect(screen.getByText(button)).toBeTruthy();
+    expect(await screen.findByText(button)).toBeTruthy();
   });
 });

@@ -1,17 +1,21 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { routes } from '@/core/navigation';
+import { routes, type DrawerParamList, type DrawerRouteName } from '@/core/navigation';
 import { Device } from '@/platform/device';
+import { lazyScreen } from '@/ui/_navigation/lazyScreen';
 import { useWindowSize } from '@/ui/_providers';
-import { PlaceholderContent, PlaceholderScreen } from '@/ui/Placeholder/PlaceholderScreen';
+import { PlaceholderSidebar } from '@/ui/Placeholder/PlaceholderScreen';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** The drawer's two screens, in order: it opens on the first. */
-export const drawerScreens: Readonly<Record<string, ComponentType>> = {
-  [routes.RESERVE.VEHICLES.name]: PlaceholderScreen,
-  [routes.RESERVE.USE.name]: PlaceholderScreen,
+// Screens still to be built show their route's name until they land.
+const soon = lazyScreen(() => import('@/ui/Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
+
+/** The drawer's two screens, in order: it opens on the first. Each loads as the root's do. */
+export const drawerScreens: Readonly<Record<DrawerRouteName, ComponentType>> = {
+  [routes.RESERVE.VEHICLES.name]: soon,
+  [routes.RESERVE.USE.name]: soon,
 };
 
 const DRAWER_WIDTH_SHARE = 0.85;
@@ -21,8 +25,8 @@ const DRAWER_WIDTH_SHARE = 0.85;
 // never unmounted, which keeps the map just the same.
 const DETACH_INACTIVE_SCREENS = Device.isWeb();
 
-// The sidebar's menu is still to be built.
-const Sidebar = () => <PlaceholderContent name="Sidebar" testID="placeholderSidebar" />;
+/** The sidebar's menu, drawn over the drawer's screens. */
+export const Sidebar: ComponentType = PlaceholderSidebar;
 
 /** The screen of `Main`: the home map and the reservation in use, with the sidebar over them. */
 export const DrawerComponent = () => {
@@ -37,8 +41,8 @@ export const DrawerComponent = () => {
         drawerStyle: { width: width * DRAWER_WIDTH_SHARE },
       }}
     >
-      {Object.entries(drawerScreens).map(([name, component]) => (
-        <Drawer.Screen key={name} name={name} component={component} />
+      {(Object.keys(drawerScreens) as DrawerRouteName[]).map((name) => (
+        <Drawer.Screen key={name} name={name} component={drawerScreens[name]} />
       ))}
     </Drawer.Navigator>
   );

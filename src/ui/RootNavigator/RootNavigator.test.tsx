@@ -23,6 +23,9 @@ jest.mock('@/ui/Placeholder/PlaceholderScreen', () => {
 jest.mock('@/ui/Launcher/Launcher', () => ({
   Launcher: jest.requireMock('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/ui/Onboarding/Onboarding', () => ({
+  Onboarding: jest.requireMock('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

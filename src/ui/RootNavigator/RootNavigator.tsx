@@ -6,7 +6,13 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { navigator, routes } from '@/core/navigation';
+import {
+  navigator,
+  routes,
+  type DrawerRouteName,
+  type RootStackParamList,
+  type StackRouteName,
+} from '@/core/navigation';
 import { Device } from '@/platform/device';
 import { Dialog, DialogManager } from '@/ui/_dialogs';
 import { animationsConfig, screenMode } from '@/ui/_navigation';
@@ -18,20 +24,20 @@ export interface RootNavigatorProps {
   /** Called on every change of the navigation state (never for the first state). */
   onNavigationStateChange?: (state: NavigationState | undefined) => void;
   /** The stack's first route; the launcher by default. */
-  initialRouteName?: string;
-  /** A screen of the first route's own navigator to open first. */
-  initialSubrouteName?: string;
+  initialRouteName?: StackRouteName;
+  /** A screen of the first route's own navigator (the drawer of `Main`) to open first. */
+  initialSubrouteName?: DrawerRouteName;
   /** Params of the first route, or of the subroute. */
   params?: object;
   /** The address that opened the app. */
   pushUrl?: string;
 }
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef();
+const Stack = createStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
 
 // Links are routed by the app's own link handling, never by the container.
-const LINKING: LinkingOptions<ReactNavigation.RootParamList> = { prefixes: [], enabled: false };
+const LINKING: LinkingOptions<RootStackParamList> = { prefixes: [], enabled: false };
 
 // The iPhone's header grows with the status bar above it.
 const iosHeader = (topInset: number): StackNavigationOptions =>
@@ -67,11 +73,11 @@ export const RootNavigator = (props: RootNavigatorProps) => {
           ...iosHeader(top),
         }}
       >
-        {Object.entries(screens).map(([name, component]) => (
+        {(Object.keys(screens) as StackRouteName[]).map((name) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={component}
+            component={screens[name]}
             options={({ navigation: own, route }) => ({
               ...animationsConfig(own),
               ...screenMode(route.name),

@@ -1,16 +1,19 @@
-import { routes } from '@/core/navigation';
-import { everyRouteName } from '@/core/navigation/testing/everyRoute';
-import { PlaceholderScreen } from '@/ui/Placeholder/PlaceholderScreen';
+import type { ComponentType } from 'react';
 
-import { drawerScreens } from './DrawerComponent';
+import { isWithoutScreen, routes } from '@/core/navigation';
+import { everyRouteName } from '@/core/navigation/testing/everyRoute';
+import type { LazyScreen } from '@/ui/_navigation/lazyScreen';
+import { PlaceholderScreen, PlaceholderSidebar } from '@/ui/Placeholder/PlaceholderScreen';
+
+import { drawerScreens, Sidebar } from './DrawerComponent';
 import { screens } from './screens';
 
-// Screens still to be built. A screen that lands leaves this list; nothing joins it.
+// Screens still to be built, and the drawer's sidebar. A screen that lands leaves this list;
+// nothing joins it.
 const STILL_TO_BUILD = [
   'AllBusStops',
   'SignUp',
   'SignUpAccessData',
-  'Onboarding',
   'SignUpPhoneVerification',
   'SignUpPhoneModification',
   'SignUpProfileData',
@@ -84,14 +87,25 @@ const STILL_TO_BUILD = [
   // The drawer's two screens.
   'ReserveVehicles',
   'ReserveUse',
+  'Sidebar',
 ];
 
-describe('the screen registry', () => {
-  const all = { ...screens, ...drawerScreens };
+const isLazy = (screen: ComponentType): screen is LazyScreen => 'load' in screen;
 
+// What each route draws once its code is there.
+const loaded = async (registry: Readonly<Record<string, ComponentType>>) =>
+  Object.fromEntries(
+    await Promise.all(
+      Object.entries(registry).map(
+        async ([name, screen]) => [name, isLazy(screen) ? await screen.load() : screen] as const,
+      ),
+    ),
+  );
+
+describe('the screen registry', () => {
   it('gives every route but one a screen: the drawer holds two, the root stack the rest', () => {
     const stackRoutes = everyRouteName(routes).filter(
-      (name) => !['ReserveVehicles', 'ReserveUse', 'PacksTermsAndConditions'].includes(name),
+      (name) => !isWithoutScreen(name) && !['ReserveVehicles', 'ReserveUse'].includes(name),
     );
     expect(Object.keys(screens).sort()).toEqual(stackRoutes.sort());
     expect(Object.keys(screens)).toHaveLength(83);
@@ -99,8 +113,22 @@ describe('the screen registry', () => {
     expect(Object.keys(screens)[0]).toBe(routes.LAUNCHER.name);
   });
 
-  it('keeps the placeholder only for the screens still to be built', () => {
-    const onPlaceholder = Object.keys(all).filter((name) => all[name] === PlaceholderScreen);
+  it('keeps only the first screen in the main chunk: every other one loads with its route', () => {
+    const registered: Record<string, ComponentType> = { ...screens, ...drawerScreens };
+    const eager = Object.keys(registered).filter((name) => !isLazy(registered[name]));
+    expect(eager).toEqual([routes.LAUNCHER.name]);
+  });
+
+  it('keeps the placeholder only for the screens still to be built', async () => {
+    const all: Record<string, unknown> = {
+      ...(await loaded(screens)),
+      ...(await loaded(drawerScreens)),
+      Sidebar,
+    };
+    const standIns: unknown[] = [PlaceholderScreen, PlaceholderSidebar];
+    const onPlaceholder = Object.keys(all).filter((name) => standIns.includes(all[name]));
     expect(onPlaceholder.sort()).toEqual([...STILL_TO_BUILD].sort());
+    // Every route's module gives the screen it is registered under.
+    expect(Object.values(all).every((screen) => typeof screen === 'function')).toBe(true);
   });
 });

@@ -1,17 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { routes } from '@/core/navigation';
-import { DynamicLinkLauncher } from '@/ui/DynamicLinkLauncher/DynamicLinkLauncher';
+import { routes, type StackRouteName } from '@/core/navigation';
+import { lazyScreen } from '@/ui/_navigation/lazyScreen';
 import { Launcher } from '@/ui/Launcher/Launcher';
-import { LogInController } from '@/ui/LogIn/LogInController';
-import { PhoneVerificationController } from '@/ui/LogInPhoneVerification/PhoneVerificationController';
-import { LogInSignUpController } from '@/ui/LogInSignUp/LogInSignUpController';
-import { PlaceholderScreen } from '@/ui/Placeholder/PlaceholderScreen';
-import { RestorePasswordController } from '@/ui/RestorePassword/RestorePasswordController';
-import { RestorePasswordUpdateController } from '@/ui/RestorePassword/RestorePasswordUpdateController';
-import { RetryTranslationsLoad } from '@/ui/RetryTranslationsLoad/RetryTranslationsLoad';
-
-import { DrawerComponent } from './DrawerComponent';
 
 const {
   HELP,
@@ -29,29 +20,44 @@ const {
 const { ACCESS_DATA } = PROFILE;
 
 // Screens still to be built show their route's name until they land.
-const soon = PlaceholderScreen;
+const soon = lazyScreen(() => import('@/ui/Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
 /**
  * The root stack's screens, in the order the stack declares them. `ReserveVehicles` and
  * `ReserveUse` live in the drawer of `Main`; `PacksTermsAndConditions` has no screen.
+ *
+ * Only the launcher, the first screen, is part of the main chunk: every other screen is a
+ * `lazyScreen`, whose code is fetched the first time its route opens (ARCHITECTURE.md).
  */
-export const screens: Readonly<Record<string, ComponentType>> = {
+export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   // Start-up and the home map
   [routes.LAUNCHER.name]: Launcher,
-  [routes.RETRY_TRANSLATIONS_LOAD.name]: RetryTranslationsLoad,
-  [routes.DYNAMIC_LINK_LAUNCHER.name]: DynamicLinkLauncher,
+  [routes.RETRY_TRANSLATIONS_LOAD.name]: lazyScreen(
+    () => import('@/ui/RetryTranslationsLoad/RetryTranslationsLoad'),
+    'RetryTranslationsLoad',
+  ),
+  [routes.DYNAMIC_LINK_LAUNCHER.name]: lazyScreen(
+    () => import('@/ui/DynamicLinkLauncher/DynamicLinkLauncher'),
+    'DynamicLinkLauncher',
+  ),
   [routes.BUS_STOPS.name]: soon,
-  [routes.MAIN.name]: DrawerComponent,
+  [routes.MAIN.name]: lazyScreen(() => import('./DrawerComponent'), 'DrawerComponent'),
 
   // Log-in and sign-up
-  [routes.LOG_IN_SIGN_UP.name]: LogInSignUpController,
-  [LOG_IN.MAIN.name]: LogInController,
-  [LOG_IN.PHONE_VERIFICATION.name]: PhoneVerificationController,
-  [RESTORE_PASSWORD.MAIN.name]: RestorePasswordController,
-  [RESTORE_PASSWORD.UPDATE.name]: RestorePasswordUpdateController,
+  [routes.LOG_IN_SIGN_UP.name]: lazyScreen(() => import('@/ui/LogIn'), 'LogInSignUpController'),
+  [LOG_IN.MAIN.name]: lazyScreen(() => import('@/ui/LogIn'), 'LogInController'),
+  [LOG_IN.PHONE_VERIFICATION.name]: lazyScreen(
+    () => import('@/ui/LogIn'),
+    'PhoneVerificationController',
+  ),
+  [RESTORE_PASSWORD.MAIN.name]: lazyScreen(() => import('@/ui/LogIn'), 'RestorePasswordController'),
+  [RESTORE_PASSWORD.UPDATE.name]: lazyScreen(
+    () => import('@/ui/LogIn'),
+    'RestorePasswordUpdateController',
+  ),
   [SIGN_UP.LAUNCHER.name]: soon,
   [SIGN_UP.ACCESS_DATA.name]: soon,
-  [routes.ONBOARDING.name]: soon,
+  [routes.ONBOARDING.name]: lazyScreen(() => import('@/ui/Onboarding/Onboarding'), 'Onboarding'),
   [SIGN_UP.PHONE_VERIFICATION.name]: soon,
   [SIGN_UP.PHONE_MODIFICATION.name]: soon,
   [SIGN_UP.PROFILE_DATA.name]: soon,

@@ -12,6 +12,10 @@ const KIT_NAMES = [
   'Box',
   'Bubble',
   'BulletedList',
+  'BusLocation',
+  'BusStopExpandable',
+  'BusStopFooter',
+  'BusStopHeader',
   'Callout',
   'Card',
   'CheckBoxField',
@@ -38,6 +42,7 @@ const KIT_NAMES = [
   'InsurancePlusCard',
   'KeyboardAvoidingView',
   'Layout',
+  'LineItem',
   'Link',
   'LoadingWithOverlay',
   'MarkdownText',
@@ -69,6 +74,7 @@ const KIT_NAMES = [
   'TextAreaField',
   'TextField',
   'TextInput',
+  'UpdateButton',
   'UsageSummaryItem',
   'UserCenterButton',
   'VehicleCardLoading',
@@ -80,8 +86,8 @@ const KIT_NAMES = [
 ];
 
 describe('the kit index', () => {
-  it('offers exactly the 75 kit names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(75);
+  it('offers exactly the 81 kit names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(81);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 });

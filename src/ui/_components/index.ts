@@ -61,10 +61,10 @@ export {
 export { Layout, type LayoutProps, type LayoutSize } from './molecules/Layout';
 export { Link, type LinkProps } from './molecules/Link';
 export { LoadingWithOverlay, type LoadingWithOverlayProps } from './molecules/LoadingWithOverlay';
-export { MarkdownText, type MarkdownTextProps } from './molecules/MarkdownText';
-export { PrimaryButton, type ButtonFace, type PrimaryButtonProps } from './molecules/PrimaryButton';
+export { MarkdownText, type MarkdownTextProps } from './atoms/MarkdownText';
+export { PrimaryButton, type ButtonFace, type PrimaryButtonProps } from './atoms/PrimaryButton';
 export { RoundedShadow, type RoundedShadowProps } from './molecules/RoundedShadow';
-export { SecondaryButton, type SecondaryButtonProps } from './molecules/SecondaryButton';
+export { SecondaryButton, type SecondaryButtonProps } from './atoms/SecondaryButton';
 export { Slideshow, type Slide, type SlideshowProps } from './molecules/Slideshow';
 export { SubScreenButton, type SubScreenButtonProps } from './molecules/SubScreenButton';
 export {
@@ -81,6 +81,16 @@ export { VehicleCardLoading } from './molecules/VehicleCardLoading';
 export { VehicleIcons, type VehicleIconsProps } from './molecules/VehicleIcons';
 export { Avatar, type AvatarProps } from './organisms/Avatar/Avatar';
 export { AvatarImage, type AvatarImageProps } from './organisms/Avatar/AvatarImage';
+export {
+  BusLocation,
+  BusStopExpandable,
+  BusStopFooter,
+  BusStopHeader,
+  LineItem,
+  UpdateButton,
+  type BusLocationProps,
+  type BusStopCardProps,
+} from './organisms/BusStop';
 export { ContentWebView, type ContentWebViewProps } from './organisms/ContentWebView';
 export { CheckBoxField } from './organisms/fields/CheckBoxField';
 export type { CityOption } from './organisms/fields/CityList';

@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { eventEmitter } from '@/core/shared/eventEmitter';
 import { keyboardDouble } from '@/platform/keyboard/double';
 import { Text } from '@/ui/_components/atoms/Text';
-import { SecondaryButton } from '@/ui/_components/molecules/SecondaryButton';
+import { SecondaryButton } from '@/ui/_components/atoms/SecondaryButton';
 import { styleOf } from '@/ui/_components/testing/touch';
 import { fullHeight } from '@/ui/_styles/settings';
 
@@ -74,6 +74,22 @@ describe('Dialog host and dialog manager hand-over', () => {
 
     expect(onHidden).toHaveBeenCalledTimes(2);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('hides once when the closing dialog shows another one or hides again', () => {
+    mountHost();
+    const onClose = jest.fn(() => {
+      DialogManager.show(dialog('Next'));
+      DialogManager.hide();
+    });
+    request(() => DialogManager.show(dialog('First', { onClose })));
+
+    request(() => DialogManager.hide());
+    finishAnimation();
+
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Next')).toBeOnTheScreen();
   });
 
   it('ignores a hide during an exit animation but keeps the pending dialog for after it', () => {

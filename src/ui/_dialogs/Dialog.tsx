@@ -61,10 +61,11 @@ class DialogHostState {
       this.onHidden();
       return;
     }
-    config?.onClose?.();
+    // Marked first: a close that shows another dialog or hides again finds the host hiding.
     this.cancelTimer();
     this.isHiding = true;
     this.update({ ...this.shown, isVisible: false });
+    config?.onClose?.();
   };
 
   /** The exit animation has ended: the host is free. */
@@ -118,13 +119,14 @@ export const Dialog = ({ onHidden }: DialogProps) => {
   useEffect(() => host.setOnHidden(onHidden), [host, onHidden]);
 
   useEffect(() => {
-    eventEmitter.on(DialogEvents.show, host.show);
-    eventEmitter.on(DialogEvents.hide, host.hide);
+    const removers = [
+      eventEmitter.on(DialogEvents.show, host.show),
+      eventEmitter.on(DialogEvents.hide, host.hide),
+    ];
     // A dialog requested before the host existed is waiting.
     host.free();
     return () => {
-      eventEmitter.off(DialogEvents.show, host.show);
-      eventEmitter.off(DialogEvents.hide, host.hide);
+      removers.forEach((remove) => remove());
       host.cancelTimer();
     };
   }, [host]);

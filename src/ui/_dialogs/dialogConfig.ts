@@ -37,7 +37,13 @@ export interface DialogConfig {
 
 /** The two events between the dialog manager and the dialog host. */
 export const DialogEvents = {
-  /** Payload: the `DialogConfig` to show. */
   show: 'modal_show',
   hide: 'modal_hide',
 } as const;
+
+declare module '@/core/shared/eventEmitter' {
+  interface AppEvents {
+    [DialogEvents.show]: DialogConfig;
+    [DialogEvents.hide]: void;
+  }
+}

@@ -5,7 +5,7 @@ import { Component, createRef } from 'react';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { ErrorFactory } from '@/core/error';
-import { navigator } from '@/core/navigation';
+import { navigator, type ScreenParams } from '@/core/navigation';
 import { appStateDouble } from '@/platform/appState/double';
 import { keyboardDouble } from '@/platform/keyboard/double';
 import { Text } from '@/ui/_components/atoms/Text';
@@ -33,9 +33,8 @@ const pendingCall = () =>
     call = { resolve, reject };
   });
 
-interface SampleParams {
-  vehicleId: string;
-}
+// The sample screen serves the map's route, which a link may open on a moped.
+type SampleParams = ScreenParams<'ReserveVehicles'>;
 
 class SamplePresenter extends BaseLifecyclePresenter {
   private view?: SampleView;
@@ -77,7 +76,7 @@ class SamplePresenter extends BaseLifecyclePresenter {
   }
 }
 
-type SampleProps = PresenterProps<SamplePresenter> & RoutedScreenProps<SampleParams>;
+type SampleProps = PresenterProps<SamplePresenter> & RoutedScreenProps<'ReserveVehicles'>;
 
 class SampleView extends Component<SampleProps, { isLoading: boolean; data?: string }> {
   override state = { isLoading: false, data: undefined as string | undefined };
@@ -102,15 +101,22 @@ class SampleView extends Component<SampleProps, { isLoading: boolean; data?: str
 const SampleScreen = ConnectComponent(SampleView, SamplePresenter);
 
 const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<{ Sample: SampleParams; Other: undefined }>();
+const navigation = createNavigationContainerRef<{
+  ReserveVehicles: SampleParams;
+  Help: undefined;
+}>();
 const Other = () => <Text>other</Text>;
 
 const renderInStack = () =>
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Sample" component={SampleScreen} initialParams={{ vehicleId: 'v-1' }} />
-        <Stack.Screen name="Other" component={Other} />
+        <Stack.Screen
+          name="ReserveVehicles"
+          component={SampleScreen}
+          initialParams={{ vehicleId: 'v-1' }}
+        />
+        <Stack.Screen name="Help" component={Other} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -168,7 +174,7 @@ describe('a connected presenter screen', () => {
 
   it('hands its navigation object to the app-wide navigator as it is constructed', () => {
     renderInStack();
-    act(() => navigation.navigate('Other'));
+    act(() => navigation.navigate('Help'));
     expect(screen.getByText('other')).toBeOnTheScreen();
 
     act(() => navigator.goBack());
@@ -179,7 +185,7 @@ describe('a connected presenter screen', () => {
   it('dismisses the keyboard on each change of its navigation state', () => {
     renderInStack();
     const before = keyboardDouble.dismissals();
-    act(() => navigation.navigate('Other'));
+    act(() => navigation.navigate('Help'));
     expect(keyboardDouble.dismissals()).toBeGreaterThan(before);
   });
 
@@ -196,7 +202,7 @@ describe('a connected presenter screen', () => {
   it('leaves the back button alone once it has lost the focus, and at unmount', () => {
     hardwareBack = true;
     const { unmount } = renderInStack();
-    act(() => navigation.navigate('Other'));
+    act(() => navigation.navigate('Help'));
     expect(pressBack()).toEqual([]);
 
     act(() => navigation.goBack());

@@ -2,7 +2,12 @@ import { Component, createElement, type ComponentClass, type Ref } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { AppStateChangeListener } from '@/core/app/appStateChangeListener';
-import { navigator, type NavigationObject } from '@/core/navigation';
+import {
+  navigator,
+  type NavigationObject,
+  type ScreenName,
+  type ScreenParams,
+} from '@/core/navigation';
 import { keyboard } from '@/platform/keyboard';
 
 import type { BaseLifecyclePresenter } from './BaseLifecyclePresenter';
@@ -18,10 +23,10 @@ export interface PresenterProps<P extends BaseLifecyclePresenter> {
   presenter: P;
 }
 
-/** What a routed view reads besides its presenter. */
-export interface RoutedScreenProps<Params = undefined> {
+/** What the view of the screen serving route `N` reads besides its presenter. */
+export interface RoutedScreenProps<N extends ScreenName> {
   navigation?: ScreenNavigation;
-  route?: { params?: Params };
+  route?: { params?: ScreenParams<N> };
 }
 
 type ScreenProps<VP> = Omit<VP, 'presenter'>;
@@ -57,7 +62,7 @@ export const ConnectComponent = <
     constructor(props: InnerProps<VP, V>) {
       super(props);
       this.presenter = new Presenter();
-      this.navigation = (props.screenProps as RoutedScreenProps<unknown>).navigation;
+      this.navigation = (props.screenProps as RoutedScreenProps<ScreenName>).navigation;
       if (this.navigation) {
         navigator.setNavigator(this.navigation);
         this.subscriptions.push(

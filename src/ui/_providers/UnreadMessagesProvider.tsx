@@ -50,12 +50,11 @@ export const UnreadMessagesProvider = ({ children }: { children?: ReactNode }) =
   });
 
   onStart(() => {
-    const onUpdated = () => refetch();
-    eventEmitter.on(UnreadMessagesEvent.Updated, onUpdated);
+    const endUpdates = eventEmitter.on(UnreadMessagesEvent.Updated, () => refetch());
     // The push callback hands back the read, so the case service waits for it to finish.
     const endPushes = caseService.subscribeToForegroundUnreadMessages(() => refetch());
     started.hold(() => {
-      eventEmitter.off(UnreadMessagesEvent.Updated, onUpdated);
+      endUpdates();
       endPushes();
     });
   });

@@ -9,6 +9,7 @@ import { DeviceService } from '@/core/device';
 import { ErrorTracker } from '@/core/errorTracker';
 import { DataStrategy } from '@/core/server';
 import { eventEmitter } from '@/core/shared/eventEmitter';
+import { ProfileDataEvent } from '@/core/user/profileDataEvent';
 import { UserEvent, type User } from '@/core/user/user';
 import { userSerializer } from '@/core/user/userSerializers';
 import { userService } from '@/core/user/userService';
@@ -164,7 +165,7 @@ describe('UserProvider', () => {
     mount();
     await settleReads();
     act(() =>
-      eventEmitter.emit('update_profile_data', { fullName: { name: 'Ana', lastName: 'Ruiz' } }),
+      eventEmitter.emit(ProfileDataEvent.Updated, { fullName: { name: 'Ana', lastName: 'Ruiz' } }),
     );
     expect(screen.getByText('Ana loaded Ana')).toBeOnTheScreen();
 
@@ -192,7 +193,7 @@ describe('UserProvider', () => {
     await settleReads();
     unmount();
     expect(eventEmitter.listenerCount(UserEvent.Updated)).toBe(0);
-    expect(eventEmitter.listenerCount('update_profile_data')).toBe(0);
+    expect(eventEmitter.listenerCount(ProfileDataEvent.Updated)).toBe(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import type { Operator } from '../../../../dev/operator/server';
 import { RIDERS, type RiderRecord } from '../../../../dev/operator/seed/riders';
@@ -79,9 +79,10 @@ export interface AccountSpec {
   phoneNumber?: string;
 }
 
-/** Makes an account in the emulator as the operator's back office would. */
-export const createIdentityAccount = async (account: AccountSpec): Promise<void> => {
-  await emulatorCall(`${ADMIN()}/accounts`, account);
+/** Makes an account in the emulator as the operator's back office would; gives its id. */
+export const createIdentityAccount = async (account: AccountSpec): Promise<string> => {
+  const { localId } = (await emulatorCall(`${ADMIN()}/accounts`, account)) as { localId: string };
+  return localId;
 };
 
 export interface EmulatorAccount {
@@ -99,6 +100,13 @@ export const identityAccountWithEmail = async (
     users?: EmulatorAccount[];
   };
   return answer.users?.[0];
+};
+
+/** Deletes the emulator's account with the e-mail, as the operator's back office would. */
+export const deleteIdentityAccount = async (email: string): Promise<void> => {
+  const account = await identityAccountWithEmail(email);
+  if (!account) throw new Error(`No identity account has the e-mail ${email}`);
+  await emulatorCall(`${ADMIN()}/accounts:delete`, { localId: account.localId });
 };
 
 interface VerificationCode {
@@ -138,8 +146,9 @@ export const smsCodesSentTo = async (phoneNumber: string): Promise<number> =>
   (await verificationCodes()).filter((entry) => sameNumber(entry.phoneNumber, phoneNumber)).length;
 
 /**
- * A rider of the simulator like a seeded one, under a new e-mail and phone number, with the
- * identity account that goes with it.
+ * A rider of the simulator like a seeded one, under a new e-mail and phone number, tied to the
+ * identity account made for it (as the operator ties its riders; the simulator ties none by an
+ * unverified e-mail).
  */
 export const addRider = async (
   operator: Operator,
@@ -150,13 +159,14 @@ export const addRider = async (
   const phoneNumber = options.phoneNumber ?? uniquePhoneNumber();
   const rider: RiderRecord = structuredClone({ ...like, email, phoneNumber, uid: undefined });
   rider.user.account.email = email;
+  rider.user.account.token = randomUUID();
   if (rider.user.profile) rider.user.profile.phone_number = phoneNumber;
-  operator.state.riders.push(rider);
-  await createIdentityAccount({
+  rider.uid = await createIdentityAccount({
     email,
     password: like.password ?? 'rider-test-1234',
     ...(options.withPhone === false ? {} : { phoneNumber }),
   });
+  operator.state.riders.push(rider);
   return rider;
 };
 

@@ -11,6 +11,7 @@ import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { buildNavigator, type NavigationObject } from '../navigator';
+import type { ScreenName } from '../params';
 import { routes } from '../routes';
 import { everyRouteName } from './everyRoute';
 
@@ -98,10 +99,10 @@ export const isDrawerOpen = (): boolean =>
   );
 
 /** The params the screen of that route was last shown with. */
-export const paramsOf = (name: string): object | undefined => shown.get(name)?.route.params;
+export const paramsOf = (name: ScreenName): object | undefined => shown.get(name)?.route.params;
 
 /** The operations as the screen of that route calls them, over its own navigation object. */
-export const fromScreen = (name: string) => {
+export const fromScreen = (name: ScreenName) => {
   const screen = shown.get(name);
   if (!screen) throw new Error(`${name} was never shown`);
   return buildNavigator(screen.navigation);

@@ -1,4 +1,5 @@
 import { ActionError, ErrorType } from '@/core/error';
+import { failureOf } from '@/core/error/testing/actionFailures';
 import {
   apiServerV1,
   CACHE_EXPIRES_HEADER,
@@ -294,23 +295,41 @@ describe('what is stored', () => {
     expect(storageDouble.getRaw(`cache.GET@${url}`)).toBeDefined();
   });
 
-  it('passes on unchanged the JSON failure of a 200 answer that is not JSON', async () => {
+  it.each([
+    ['not JSON', 'plain'],
+    ['empty', ''],
+    ['nested too deeply to be stored', `${'['.repeat(100_000)}${']'.repeat(100_000)}`],
+  ])('fails a 200 answer that is %s with "internal/mapping-response"', async (_, body) => {
     operator().admin.script({
       path: PATH,
       times: 1,
-      body: 'plain',
+      body,
       headers: { 'content-type': 'text/plain' },
     });
 
-    await expect(cachedCall().get()).rejects.toBeInstanceOf(SyntaxError);
+    const failure = await failureOf(cachedCall().get());
+
+    expect(failure).toMatchObject({ type: ErrorType.Client, code: 'internal/mapping-response' });
+    expect(failure.message).not.toContain('plain');
+    expect(stored()).toBeUndefined();
   });
 
-  it('passes on unchanged a failure of the key-value store while writing', async () => {
-    const failure = new Error('disk full');
-    await cachedCall(DataStrategy.Fresh).get();
-    storageDouble.failNext(failure);
+  it('gives the answer when the store cannot keep it', async () => {
+    answerNext({ n: 1 });
+    storageDouble.failNext(new Error('disk full'));
 
-    await expect(cachedCall(DataStrategy.Fresh).get()).rejects.toBe(failure);
+    await expect(cachedCall(DataStrategy.Fresh).get()).resolves.toEqual({ n: 1 });
+    expect(stored()).toBeUndefined();
+  });
+
+  it('goes to the network while the store is blocked', async () => {
+    answerNext({ n: 1 });
+    await cachedCall().get();
+    storageDouble.block();
+    answerNext({ n: 2 });
+
+    await expect(cachedCall(DataStrategy.Cache).get()).resolves.toEqual({ n: 2 });
+    expect(networkCalls()).toBe(2);
   });
 
   it('reads an unreadable entry as none, and replaces it with the next answer', async () => {

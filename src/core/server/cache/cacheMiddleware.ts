@@ -1,7 +1,8 @@
-import { ActionError, InternalErrors } from '@/core/error';
+import { ActionError, ErrorFactory, InternalErrors } from '@/core/error';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 
 import { isTransportFailure } from '../httpClient';
+import { answerNotJson } from '../responseParser';
 import type { FetchMiddleware, FetchResponse, RequestOptions } from '../response';
 import {
   CACHE_EXPIRES_HEADER,
@@ -15,6 +16,7 @@ import {
   serializeResponse,
   sessionDigest,
   userAgentOf,
+  type CachedResponse,
 } from './cachedResponse';
 import { DataStrategy } from './dataStrategy';
 import { Infligth } from './infligth';
@@ -35,19 +37,39 @@ export const DEFAULT_CACHE_LIFETIME = 5000;
 
 const defaultKey: CacheKey = (url, options) => `cache.${options.method}@${url}`;
 
-// An entry that cannot be read back (not JSON, not the stored shape) counts as none: the next
-// answer replaces it instead of failing the call for good.
+// An entry that cannot be read back (not JSON, not the stored shape, a store that fails) counts
+// as none: the call goes to the network, and the next answer replaces it.
 const readEntry = async (key: string): Promise<FetchResponse | undefined> => {
-  let stored: unknown;
-  try {
-    stored = await keyValueStorage.get(key);
-  } catch (error) {
-    if (error instanceof ActionError && error.code === InternalErrors.CORRUPT_STORED_VALUE) {
-      return undefined;
-    }
-    throw error;
-  }
+  const stored: unknown = await keyValueStorage.get(key).catch(() => undefined);
   return isCachedResponse(stored) ? deserializeResponse(stored) : undefined;
+};
+
+const hasCode = (error: unknown, code: string): boolean =>
+  error instanceof ActionError && error.code === code;
+
+// A 200 answer is kept for later. One that is no JSON (or is empty) is no answer this call can
+// give: "internal/mapping-response", as its reader would say. A store that cannot keep it (blocked
+// or full storage) loses the copy, not the answer.
+const store = async (
+  key: string,
+  answer: FetchResponse,
+  options: RequestOptions,
+  lifetime: number,
+) => {
+  let entry: CachedResponse;
+  try {
+    entry = await serializeResponse(
+      answer.withHeaders(cacheHeadersFor(options, Date.now() + lifetime)),
+    );
+  } catch {
+    throw answerNotJson();
+  }
+  try {
+    await keyValueStorage.set(key, entry);
+  } catch (error) {
+    if (hasCode(error, InternalErrors.STORAGE_UNAVAILABLE)) return;
+    throw ErrorFactory.client(InternalErrors.MAPPING_RESPONSE, error);
+  }
 };
 
 const sameSessionAndLocale = (entry: FetchResponse, options: RequestOptions): boolean =>
@@ -95,6 +117,13 @@ export const cacheMiddleware = () => {
     (next) =>
     async (url, options) => {
       const cacheKey = key(url, options);
+      // A request held on the device is answered from the store, or not at all.
+      if (options.unsent !== undefined) {
+        const entry =
+          strategy === DataStrategy.Fresh ? undefined : await fallbackFor(cacheKey, options);
+        if (entry) return entry.copy();
+        throw options.unsent;
+      }
       let usedEntry = false;
       if (strategy === DataStrategy.Cache || strategy === DataStrategy.Auto) {
         const entry = await readEntry(cacheKey);
@@ -111,11 +140,10 @@ export const cacheMiddleware = () => {
 
       try {
         const answer = await next(url, options);
-        if (answer.status === 200) {
-          const stored = answer.withHeaders(cacheHeadersFor(options, Date.now() + lifetime));
-          await keyValueStorage.set(cacheKey, await serializeResponse(stored));
+        if (answer.status === 200) await store(cacheKey, answer, options, lifetime);
+        if (answer.status === 400 && clearOnError) {
+          await keyValueStorage.unset(cacheKey).catch(() => undefined);
         }
-        if (answer.status === 400 && clearOnError) await keyValueStorage.unset(cacheKey);
         inflight.resolve(cacheKey, answer);
         return answer;
       } catch (failure) {

@@ -1,5 +1,9 @@
 import { AUTH_V2_BASE } from '../../../../dev/operator/routes/tokens';
-import { createOperator, type Operator } from '../../../../dev/operator/server';
+import {
+  createOperator,
+  type Operator,
+  type OperatorOptions,
+} from '../../../../dev/operator/server';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { storageDouble } from '@/platform/storage/double';
 
@@ -22,10 +26,12 @@ export const pointAppAt = (operator: Operator): void => {
  * no scripts, empty log, no tokens handed out), the app points at it, and the key-value store is
  * empty. Gives a getter for the running simulator.
  */
-export const startOperatorForTests = (): (() => Operator) => {
+export const startOperatorForTests = (
+  options: Pick<OperatorOptions, 'identities'> = {},
+): (() => Operator) => {
   let operator: Operator | undefined;
   beforeAll(async () => {
-    operator = await createOperator({ port: 0, appPort: 0, webDist: 'no-web-build' });
+    operator = await createOperator({ ...options, port: 0, appPort: 0, webDist: 'no-web-build' });
   });
   afterAll(() => operator?.close());
   beforeEach(() => {

@@ -1,9 +1,15 @@
+import { sharedMapPictures } from '../map';
 import apple from './apple.png';
 import background from './background.png';
+import drivingModes from './driving_modes.png';
+import fixedPricePromoModal from './fixed_price_promo_modal.png';
 import { flagPictures } from './flags';
 import google from './google.png';
+import location from './location.png';
 import motoImage from './moto_image.png';
 import myPosition from './my_position.png';
+import onboardingHelmet from './onboarding_helmet.png';
+import operationalArea from './operational_area.png';
 import promoIndicator from './promo_indicator.png';
 import userBike from './user_bike.png';
 import radio from './radio.png';
@@ -15,12 +21,22 @@ export const pictures = {
   ...flagPictures,
   /** The marks of the social sign-in buttons. */
   apple,
+  google,
+  /** Beside the map's attribution button. */
+  mapbox_logo: sharedMapPictures.mapbox_logo,
+  /** The header of the discount zone's light box. */
+  origin_zone_modal: sharedMapPictures.origin_zone_modal,
   /** Drawn behind the bottom sheet, moving with it. */
   background,
-  google,
-  /** The moped over the city of the log-in chooser. */
-  moto_image: motoImage,
+  /** Heads the light box of a region's fixed-price offer. */
+  fixed_price_promo_modal: fixedPricePromoModal,
   my_position: myPosition,
+  // The onboarding's slides, drawn at 375 by 400; the first also heads the log-in chooser.
+  moto_image: motoImage,
+  operational_area: operationalArea,
+  driving_modes: drivingModes,
+  location,
+  onboarding_helmet: onboardingHelmet,
   promo_indicator: promoIndicator,
   /** The rider's picture until one is chosen. */
   user_bike: userBike,

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { deviceDouble } from '@/platform/device/double';
 
-import { MarkdownText } from '../molecules/MarkdownText';
+import { MarkdownText } from '../atoms/MarkdownText';
 import { styleOf } from '../testing/touch';
 import { Text, type TextProps } from './Text';
 

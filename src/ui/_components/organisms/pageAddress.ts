@@ -1,6 +1,5 @@
 import { Config } from '@/core/app/config';
-
-import { devLaunch } from '@/ui/_utils/devLaunch';
+import { devLaunch } from '@/core/app/devLaunch';
 
 const originOf = (url: string): string | undefined => {
   try {

@@ -6,7 +6,7 @@ import { Dialog } from '@/ui/_dialogs/Dialog';
 import { DialogManager } from '@/ui/_dialogs/dialogManager';
 
 import { Text } from '../atoms/Text';
-import { SecondaryButton } from '../molecules/SecondaryButton';
+import { SecondaryButton } from '../atoms/SecondaryButton';
 import { Form } from '../organisms/Form/Form';
 import type { FormValues } from '../organisms/Form/formContext';
 

@@ -8,8 +8,8 @@ import { Row } from '@/ui/_components/atoms/Row';
 import { Separator } from '@/ui/_components/atoms/Separator';
 import { Stack } from '@/ui/_components/atoms/Stack';
 import { Text } from '@/ui/_components/atoms/Text';
-import { MarkdownText } from '@/ui/_components/molecules/MarkdownText';
-import { SecondaryButton } from '@/ui/_components/molecules/SecondaryButton';
+import { MarkdownText } from '@/ui/_components/atoms/MarkdownText';
+import { SecondaryButton } from '@/ui/_components/atoms/SecondaryButton';
 import { StyleSheet, toColor } from '@/ui/_styles/settings';
 
 // A longer message under a title is set one size smaller.

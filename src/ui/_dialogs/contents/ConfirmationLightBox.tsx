@@ -5,7 +5,7 @@ import { Box } from '@/ui/_components/atoms/Box';
 import { Image } from '@/ui/_components/atoms/Image';
 import { Stack } from '@/ui/_components/atoms/Stack';
 import { Text } from '@/ui/_components/atoms/Text';
-import { PrimaryButton } from '@/ui/_components/molecules/PrimaryButton';
+import { PrimaryButton } from '@/ui/_components/atoms/PrimaryButton';
 import { toColor, type FontSizeToken } from '@/ui/_styles/settings';
 
 import type { AlertButton } from './Alert';

@@ -6,7 +6,7 @@ import { object, string } from 'yup';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 
 import { Text } from '../../atoms/Text';
-import { SecondaryButton } from '../../molecules/SecondaryButton';
+import { SecondaryButton } from '../../atoms/SecondaryButton';
 import { TextField } from '../fields/TextField';
 import { Form } from './Form';
 import type { FormValues, SubmitActions } from './formContext';

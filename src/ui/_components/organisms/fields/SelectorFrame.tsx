@@ -30,7 +30,7 @@ export const SelectorFrame = ({
   children,
 }: SelectorFrameProps) => {
   const trans = useTrans();
-  useImperativeHandle(ref, () => ({ focus: open }));
+  useImperativeHandle(ref, () => ({ focus: () => (readonly ? undefined : open()) }));
   return (
     <PressableHighlight
       testID={`${name}Selector`}

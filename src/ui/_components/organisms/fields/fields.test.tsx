@@ -9,13 +9,14 @@ import { DialogManager } from '@/ui/_dialogs/dialogManager';
 import { toColor } from '@/ui/_styles/settings';
 
 import { Text } from '../../atoms/Text';
-import { SecondaryButton } from '../../molecules/SecondaryButton';
+import { SecondaryButton } from '../../atoms/SecondaryButton';
 import { enclosingView, styleOf } from '../../testing/touch';
 import { Form } from '../Form/Form';
 import type { FormValues } from '../Form/formContext';
 import { CheckBoxField } from './CheckBoxField';
 import type { CityOption } from './CityList';
 import { CitySelectorField } from './CitySelectorField';
+import { CountrySelectorField } from './CountrySelectorField';
 import { TextField } from './TextField';
 
 /** A form whose values the test reads back from the text "values: {...}". */
@@ -153,17 +154,37 @@ describe('CitySelectorField', () => {
     expect(screen.getByTestId('preferredCity').props.value).toBe('Barcelona');
   });
 
-  it('opens nothing when read-only', () => {
-    render(
-      <InForm initialValues={{ preferredCity: '1' }}>
-        <CitySelectorField name="preferredCity" cities={cities} readonly />
-      </InForm>,
-    );
+  it.each([
+    ['the city', <CitySelectorField key="picker" name="picked" cities={cities} readonly />],
+    [
+      'the country',
+      <CountrySelectorField
+        key="picker"
+        name="picked"
+        countries={[{ id: 724, name: 'España' }]}
+        readonly
+      />,
+    ],
+  ])(
+    'opens no list of %s when read-only, pressed or reached by the keyboard chain',
+    async (_, picker) => {
+      render(
+        <InForm initialValues={{ city: '', picked: '' }}>
+          <TextField name="city" />
+          {picker}
+        </InForm>,
+      );
 
-    fireEvent.press(screen.getByTestId('preferredCitySelector'));
+      fireEvent.press(screen.getByTestId('pickedSelector'));
+      await act(async () => {
+        fireEvent(screen.getByTestId('city'), 'submitEditing');
+      });
 
-    expect(screen.queryByText('Selecciona tu ciudad')).toBeNull();
-  });
+      expect(screen.queryByText('Selecciona tu ciudad')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'España' })).toBeNull();
+      expect(values()).toEqual({ city: '', picked: '' });
+    },
+  );
 
   it('opens the list when the keyboard chain moves to it', async () => {
     render(

@@ -1,0 +1,60 @@
+import { vehicleOf } from './fleet';
+import type { OperatorState } from './seed';
+import type { FleetVehicle } from './seed/fleet';
+import type { Position } from './seed/regions';
+
+// What tests change in the street: where a moped stands and what its trunk holds, where the
+// operator believes a rider's phone is, and whether the operator checks distances.
+
+export type VehicleChanges = Partial<
+  Pick<
+    FleetVehicle,
+    'position' | 'batteryLevel' | 'helmets' | 'trunkOpen' | 'trunkShutsAt' | 'status' | 'promo'
+  >
+>;
+
+const CHANGEABLE: readonly (keyof VehicleChanges)[] = [
+  'position',
+  'batteryLevel',
+  'helmets',
+  'trunkOpen',
+  'trunkShutsAt',
+  'status',
+  'promo',
+];
+
+export class FleetAdminError extends Error {}
+
+export interface FleetAdmin {
+  /** Changes a moped; an open trunk given without `trunkShutsAt` stays open until changed. */
+  updateVehicle(id: number | string, changes: VehicleChanges): FleetVehicle;
+  /** The phone position the operator knows for the rider, or none. */
+  placeRider(email: string, position: Position | null): void;
+  enforceDistanceLimits(on: boolean): void;
+}
+
+export const createFleetAdmin = (state: () => OperatorState): FleetAdmin => ({
+  updateVehicle(id, changes) {
+    const vehicle = vehicleOf(state(), id);
+    if (!vehicle) throw new FleetAdminError(`No moped ${id}`);
+    const unknown = Object.keys(changes).filter(
+      (key) => !CHANGEABLE.includes(key as keyof VehicleChanges),
+    );
+    if (unknown.length > 0) throw new FleetAdminError(`Cannot change ${unknown.join(', ')}`);
+    const opened = changes.trunkOpen === true && !('trunkShutsAt' in changes);
+    Object.assign(vehicle, structuredClone(changes), opened ? { trunkShutsAt: null } : {});
+    return vehicle;
+  },
+  placeRider(email, position) {
+    const rider = state().riders.find(
+      (candidate) => candidate.email.toLowerCase() === email.toLowerCase(),
+    );
+    if (!rider) throw new FleetAdminError(`No rider ${email}`);
+    const token = rider.user.account.token;
+    state().riderPositions = state().riderPositions.filter((entry) => entry.riderToken !== token);
+    if (position) state().riderPositions.push({ riderToken: token, position: { ...position } });
+  },
+  enforceDistanceLimits(on) {
+    state().fleet.enforceDistanceLimits = on;
+  },
+});

@@ -1,0 +1,386 @@
+import { isRentable, vehicleOf } from '../fleet';
+import { RIDERS, type RiderRecord } from '../seed/riders';
+import { createOperator, type Operator } from '../server';
+import { mintedIdentities } from '../testing/idTokens';
+import { riderCalls, type RiderCall } from '../testing/riderCalls';
+
+// The reservation state machine as the operator plays it: the moves each state allows, the
+// deadline, the finish checks and the trip a finished reservation leaves.
+
+// The simulator confirms each token's account with the identities the tests mint.
+const identities = mintedIdentities();
+let operator: Operator;
+let call: ReturnType<typeof riderCalls>;
+const { anaMadrid, luciaSigningUp } = RIDERS;
+
+beforeAll(async () => {
+  operator = await createOperator({
+    port: 0,
+    appPort: 0,
+    webDist: 'no-web-build',
+    identities: identities.directory,
+  });
+  call = riderCalls(operator);
+});
+afterAll(() => operator.close());
+beforeEach(() => operator.admin.clock.freeze());
+afterEach(() => operator.admin.reset());
+
+const as = (rider: RiderRecord, method: string, body?: unknown): RiderCall => ({
+  idToken: identities.tokenFor(rider),
+  method,
+  ...(body === undefined ? {} : { body }),
+});
+
+// A free Madrid moped without helmet sensor, unless asked for one with it.
+const moped = (withSensor = false) => {
+  const found = operator.state.fleet.vehicles.find(
+    (vehicle) =>
+      vehicle.regionId === 101 &&
+      isRentable(vehicle) &&
+      vehicle.promo === null &&
+      vehicle.hasHelmetSensor === withSensor,
+  );
+  if (!found) throw new Error('No seeded moped fits');
+  return found;
+};
+
+const offer = async (rider = anaMadrid, vehicle = moped()) => {
+  const answer = await call(
+    '/v1/availability/vehicle',
+    as(rider, 'PUT', { vehicle_id: vehicle.id, position: vehicle.position }),
+  );
+  return answer;
+};
+
+const reserve = async (rider = anaMadrid, vehicle = moped()) => {
+  const { availability } = (await offer(rider, vehicle)).json() as { availability: { id: string } };
+  return call('/v1/reserve', as(rider, 'PUT', { availability_id: availability.id }));
+};
+
+const stateName = async (rider = anaMadrid) => {
+  const answer = await call('/v1/reserve', as(rider, 'GET'));
+  return answer.status === 200
+    ? (answer.json() as { reserve: { state: { current: string } } }).reserve.state.current
+    : answer.status;
+};
+
+const codeOf = (answer: { json(): unknown }) => (answer.json() as { code: unknown }).code;
+
+describe('availability', () => {
+  it('offers a moped with the rider’s prices, and remembers the offer', async () => {
+    const answer = await offer();
+
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toMatchObject({
+      availability: { prices: { standard: 0.26 }, promoted: { active: false } },
+    });
+    expect(operator.state.availabilities).toHaveLength(1);
+  });
+
+  it('charges subscribers less', async () => {
+    const vehicle = operator.state.fleet.vehicles.find(
+      (candidate) =>
+        candidate.regionId === 301 && isRentable(candidate) && candidate.promo === null,
+    );
+    const answer = await offer(RIDERS.marcoMilan, vehicle);
+
+    expect(answer.json()).toMatchObject({ availability: { prices: { standard: 0.25 } } });
+  });
+
+  it.each([
+    ['an unknown moped', { vehicle_id: 1, position: { lat: 40.4, lng: -3.7 } }, 404, 200],
+    ['no position', { vehicle_id: 100_002 }, 400, 203],
+    ['a position off the earth', { vehicle_id: 100_002, position: { lat: 91, lng: 0 } }, 400, 202],
+  ])('refuses %s', async (_case, body, status, code) => {
+    const answer = await call('/v1/availability/vehicle', as(anaMadrid, 'PUT', body));
+
+    expect([answer.status, codeOf(answer)]).toEqual([status, code]);
+  });
+
+  it('tells a rider without a licence, with the moped', async () => {
+    const answer = await offer(luciaSigningUp);
+
+    expect(answer.json()).toMatchObject({
+      code: 204,
+      reason: 'no_license',
+      vehicle: { id: moped().id },
+    });
+  });
+
+  it.each([['a number no moped has', '99999', 209]])(
+    'refuses the search of %s',
+    async (_case, customId, code) => {
+      const answer = await call(
+        '/v1/availability/id',
+        as(anaMadrid, 'PUT', { custom_id: customId, position: { lat: 40.4, lng: -3.7 } }),
+      );
+
+      expect(codeOf(answer)).toBe(code);
+    },
+  );
+
+  it.each([
+    ['taken', { status: 'reserved' as const }, 201],
+    ['too flat to ride', { batteryLevel: 5 }, 205],
+    ['in maintenance', { status: 'maintenance' as const }, 206],
+  ])('refuses a moped %s', async (_case, changes, code) => {
+    const vehicle = moped();
+    operator.admin.fleet.updateVehicle(vehicle.id, changes);
+
+    expect(codeOf(await offer(anaMadrid, vehicle))).toBe(code);
+  });
+});
+
+describe('the life of a reservation', () => {
+  it('answers 404 with code 200 for GET /reserve without a reservation', async () => {
+    const answer = await call('/v1/reserve', as(anaMadrid, 'GET'));
+
+    expect([answer.status, codeOf(answer)]).toEqual([404, 200]);
+  });
+
+  it('takes the moped off the map while reserved, and gives it back when cancelled', async () => {
+    const vehicle = moped();
+    await reserve(anaMadrid, vehicle);
+    const listed = async () =>
+      (
+        (await call('/v1/fleet/info/region/101')).json() as { vehicles: { id: number }[] }
+      ).vehicles.some(({ id }) => id === vehicle.id);
+
+    expect(await listed()).toBe(false);
+    await call('/v1/reserve', as(anaMadrid, 'DELETE'));
+    expect(await listed()).toBe(true);
+  });
+
+  it.each([
+    ['start', 'POST', '/v1/reserve/start', { has_premium_insurance: false }, 'STARTED'],
+    ['extend', 'PUT', '/v1/reserve/extend', undefined, 'CREATED'],
+    ['cancel', 'DELETE', '/v1/reserve', undefined, 'CANCELLED'],
+    ['flash', 'POST', '/v1/reserve/vehicle/find', undefined, 'CREATED'],
+  ])('lets a new reservation %s', async (_move, method, path, body, state) => {
+    await reserve();
+
+    const answer = await call(path, as(anaMadrid, method, body));
+
+    expect(
+      (answer.json() as { reserve: { state: { current: string } } }).reserve.state.current,
+    ).toBe(state);
+  });
+
+  it.each([
+    ['pause', 'POST', '/v1/reserve/pause'],
+    ['resume', 'POST', '/v1/reserve/resume'],
+    ['finish', 'POST', '/v1/reserve/finish'],
+    ['open the trunk of', 'POST', '/v1/reserve/vehicle/open-trunk'],
+  ])('refuses to %s a reservation not started, with 201', async (_move, method, path) => {
+    await reserve();
+
+    const answer = await call(path, as(anaMadrid, method));
+
+    expect([answer.status, codeOf(answer)]).toEqual([400, 201]);
+  });
+
+  it('extends once: ten minutes more, and then no more minutes offered', async () => {
+    const created = (await reserve()).json() as { reserve: { start_deadline: string } };
+
+    const extended = (await call('/v1/reserve/extend', as(anaMadrid, 'PUT'))).json() as {
+      reserve: { start_deadline: string; reserve_extension: unknown };
+    };
+    const again = await call('/v1/reserve/extend', as(anaMadrid, 'PUT'));
+
+    expect(
+      Date.parse(`${extended.reserve.start_deadline}Z`) -
+        Date.parse(`${created.reserve.start_deadline}Z`),
+    ).toBe(600_000);
+    expect(extended.reserve.reserve_extension).toEqual({
+      cost: 1,
+      minutes: 0,
+      has_extension: true,
+    });
+    expect(codeOf(again)).toBe(201);
+  });
+
+  it('refuses a second reservation (202) and one during a trip (203)', async () => {
+    await reserve();
+    const other = operator.state.fleet.vehicles.find(
+      (vehicle) => vehicle.regionId === 101 && isRentable(vehicle) && vehicle.id !== moped().id,
+    );
+
+    expect(codeOf(await reserve(anaMadrid, other))).toBe(202);
+    await call('/v1/reserve/start', as(anaMadrid, 'POST', { has_premium_insurance: false }));
+    expect(codeOf(await reserve(anaMadrid, other))).toBe(203);
+  });
+
+  it('forbids a moped reserved and dropped three times within the hour (211)', async () => {
+    const vehicle = moped();
+    for (let time = 0; time < 3; time += 1) {
+      await reserve(anaMadrid, vehicle);
+      await call('/v1/reserve', as(anaMadrid, 'DELETE'));
+    }
+
+    expect(codeOf(await reserve(anaMadrid, vehicle))).toBe(211);
+    operator.admin.clock.advance(3601);
+    expect((await reserve(anaMadrid, vehicle)).status).toBe(200);
+  });
+});
+
+describe('the start deadline', () => {
+  it('ends a reservation not started in time: a late start is refused as gone', async () => {
+    await reserve();
+    operator.admin.clock.advance(15 * 60 + 1);
+
+    const start = await call(
+      '/v1/reserve/start',
+      as(anaMadrid, 'POST', { has_premium_insurance: false }),
+    );
+
+    expect([start.status, codeOf(start)]).toEqual([404, 200]);
+    expect(await stateName()).toBe(404);
+    expect(
+      operator.state.trips.filter((trip) => trip.riderToken === anaMadrid.user.account.token),
+    ).toHaveLength(25);
+  });
+
+  it('bills the extension of a reservation that ran out after being extended', async () => {
+    const created = (await reserve()).json() as { reserve: { aid: string } };
+    await call('/v1/reserve/extend', as(anaMadrid, 'PUT'));
+    operator.admin.clock.advance(25 * 60 + 1);
+
+    expect(await stateName()).toBe(404);
+    const trip = await call(`/v1/trip/${created.reserve.aid}`, as(anaMadrid, 'GET'));
+    expect(trip.json()).toMatchObject({
+      trip: {
+        cost: { gross_cost: 1 },
+        start_extension: { times_extended: 1 },
+        show_trip_summary: false,
+      },
+    });
+  });
+});
+
+describe('the end of a trip', () => {
+  const onTrip = async (vehicle = moped()) => {
+    await reserve(anaMadrid, vehicle);
+    await call('/v1/reserve/start', as(anaMadrid, 'POST', { has_premium_insurance: false }));
+    return vehicle;
+  };
+  const finish = () => call('/v1/reserve/finish', as(anaMadrid, 'POST'));
+
+  it('refuses a moped left outside the service area, then ends once it is back', async () => {
+    const vehicle = await onTrip();
+    const parked = { ...vehicle.position };
+    // The Retiro is a hole in the Madrid area.
+    operator.admin.fleet.updateVehicle(vehicle.id, { position: { lat: 40.414, lng: -3.684 } });
+
+    expect((await finish()).json()).toMatchObject({ code: 203, errors: ['out_of_service_area'] });
+    operator.admin.fleet.updateVehicle(vehicle.id, { position: parked });
+    expect((await finish()).status).toBe(200);
+  });
+
+  it('counts the attempts of a trunk left open and of missing helmets', async () => {
+    const vehicle = await onTrip(moped(true));
+    operator.admin.fleet.updateVehicle(vehicle.id, { trunkOpen: true });
+
+    const answers = [];
+    for (let attempt = 0; attempt < 3; attempt += 1) answers.push((await finish()).json());
+
+    expect(answers).toEqual([
+      expect.objectContaining({
+        errors: ['missing_helmets', 'trunk_open'],
+        helmet_error_code: 'first-attempt',
+        trunk_open_error_code: 'first-attempt',
+      }),
+      expect.objectContaining({
+        helmet_error_code: 'intermediate-attempt',
+        trunk_open_error_code: 'last-attempt',
+      }),
+      expect.objectContaining({
+        helmet_error_code: 'last-attempt',
+        trunk_open_error_code: 'last-attempt',
+      }),
+    ]);
+  });
+
+  it('takes the helmets back when the trunk is opened, and lets the trip end once it is shut', async () => {
+    await onTrip(moped(true));
+    await call('/v1/reserve/vehicle/open-trunk', as(anaMadrid, 'POST'));
+
+    expect((await finish()).json()).toMatchObject({ errors: ['trunk_open'] });
+    operator.admin.clock.advance(10);
+    expect((await finish()).status).toBe(200);
+  });
+
+  it('leaves a trip costed from the prices, the paused time and the rider’s free time', async () => {
+    const vehicle = await onTrip();
+    operator.admin.clock.advance(600);
+    await call('/v1/reserve/pause', as(anaMadrid, 'POST'));
+    operator.admin.clock.advance(300);
+    await call('/v1/reserve/resume', as(anaMadrid, 'POST'));
+    operator.admin.clock.advance(900);
+
+    const finished = (await finish()).json() as {
+      reserve: { aid: string; state: { current: string } };
+    };
+    const { trip } = (
+      await call(`/v1/trip/${finished.reserve.aid}`, as(anaMadrid, 'GET'))
+    ).json() as {
+      trip: { info: Record<string, number>; cost: Record<string, unknown> };
+    };
+
+    expect(finished.reserve.state.current).toBe('FINISHED');
+    // Ana has 600 free seconds: 300 of sign-up, 300 of a promotion.
+    expect(trip.info).toMatchObject({
+      total_seconds: 1800,
+      paused_seconds: 300,
+      billed_seconds: 1200,
+    });
+    expect(trip.cost).toMatchObject({
+      free_seconds: 600,
+      time_bags_info: [
+        { type: 'REGISTER', seconds: 300 },
+        { type: 'PROMO', seconds: 300 },
+      ],
+      taxes_percentage: 21,
+    });
+    const rider = operator.state.riders.find((candidate) => candidate.email === anaMadrid.email);
+    expect(rider?.freeMinutes.free_seconds).toBe(0);
+    expect(rider?.tripInProgress).toBe(false);
+    expect(vehicleOf(operator.state, vehicle.id)?.status).toBe('free');
+  });
+});
+
+describe('the operator’s own distance checks', () => {
+  it('refuses a reservation asked for from more than 10 km, unless turned off', async () => {
+    const vehicle = moped();
+    const far = { lat: vehicle.position.lat + 0.1, lng: vehicle.position.lng };
+    const ask = async () => {
+      const { availability } = (
+        await call(
+          '/v1/availability/vehicle',
+          as(anaMadrid, 'PUT', { vehicle_id: vehicle.id, position: far }),
+        )
+      ).json() as { availability: { id: string } };
+      return call('/v1/reserve', as(anaMadrid, 'PUT', { availability_id: availability.id }));
+    };
+
+    expect(codeOf(await ask())).toBe(901);
+    operator.admin.fleet.enforceDistanceLimits(false);
+    expect((await ask()).status).toBe(200);
+  });
+
+  it('refuses a start 1 km from the moped when it knows where the phone is', async () => {
+    const vehicle = moped();
+    await reserve(anaMadrid, vehicle);
+    operator.admin.fleet.placeRider(anaMadrid.email, {
+      lat: vehicle.position.lat + 0.01,
+      lng: vehicle.position.lng,
+    });
+
+    const start = await call(
+      '/v1/reserve/start',
+      as(anaMadrid, 'POST', { has_premium_insurance: false }),
+    );
+
+    expect(codeOf(start)).toBe(901);
+  });
+});

@@ -1,0 +1,93 @@
+import { RIDERS } from '../seed/riders';
+import { createOperator, type Operator } from '../server';
+import { mintedIdentities } from '../testing/idTokens';
+import { riderCalls } from '../testing/riderCalls';
+
+// The refusals of the trip routes that the app's own tests do not reach.
+
+// The simulator confirms each token's account with the identities the tests mint.
+const identities = mintedIdentities();
+let operator: Operator;
+let call: ReturnType<typeof riderCalls>;
+const { anaMadrid, marcoMilan } = RIDERS;
+
+beforeAll(async () => {
+  operator = await createOperator({
+    port: 0,
+    appPort: 0,
+    webDist: 'no-web-build',
+    identities: identities.directory,
+  });
+  call = riderCalls(operator);
+});
+afterAll(() => operator.close());
+afterEach(() => operator.admin.reset());
+
+const ana = { idToken: identities.tokenFor(anaMadrid) };
+const marco = { idToken: identities.tokenFor(marcoMilan) };
+const anaTripId = () =>
+  operator.state.trips.find((trip) => trip.riderToken === anaMadrid.user.account.token)?.body.aid;
+
+describe('the trips of one rider only', () => {
+  it('keeps a listing to the rider who asked for it', async () => {
+    const { token } = (await call('/v1/trip', ana)).json() as { token: string };
+
+    expect((await call(`/v1/trip/${token}/10`, ana)).status).toBe(200);
+    expect((await call(`/v1/trip/${token}/10`, marco)).status).toBe(404);
+    expect((await call(`/v1/trip/${token}/ten`, ana)).status).toBe(400);
+  });
+
+  it('hides another rider’s trip', async () => {
+    expect((await call(`/v1/trip/${anaTripId()}`, marco)).status).toBe(404);
+    expect((await call(`/v1/trip/${anaTripId()}/invoice`, marco)).status).toBe(404);
+  });
+});
+
+describe('the photo of the parked moped', () => {
+  it('takes only JPEG bytes', async () => {
+    const answer = await call(`/v1/trip/${anaTripId()}/image`, {
+      ...ana,
+      method: 'POST',
+      contentType: 'image/png',
+      body: '\u0089PNG',
+    });
+
+    expect([answer.status, answer.json()]).toEqual([
+      400,
+      expect.objectContaining({ code: 'IMAGE_IS_NOT_VALID' }),
+    ]);
+  });
+});
+
+describe('ratings', () => {
+  const rate = (body: Record<string, unknown>) =>
+    call('/v1/rating', {
+      ...ana,
+      method: 'PUT',
+      body: {
+        type: 'positive',
+        comment: '',
+        score: 5,
+        trip_id: anaTripId(),
+        device_info: 'Pixel 8',
+        ...body,
+      },
+    });
+
+  it.each([
+    ['an unknown type', { type: 'vehicle_state' }, 'type'],
+    ['a score of six', { score: 6 }, 'score'],
+    ['another rider’s trip', { trip_id: 'not-hers' }, 'trip_id'],
+  ])('refuses %s', async (_case, body, field) => {
+    const answer = await rate(body);
+
+    expect([answer.status, answer.json()]).toEqual([400, expect.objectContaining({ field })]);
+  });
+
+  it('records a rating', async () => {
+    expect((await rate({})).status).toBe(204);
+    expect(operator.state.ratings).toEqual([
+      expect.objectContaining({ score: 5, deviceInfo: 'Pixel 8' }),
+    ]);
+  });
+});

@@ -1,0 +1,214 @@
+import { isInServiceArea, isInside } from '../geometry';
+import type { Position, RegionRecord } from './regions';
+
+// The mopeds of every region, made afresh at each seed from a fixed random sequence, so every
+// start and every reset gives the same fleet.
+
+export type VehicleStatus = 'free' | 'reserved' | 'riding' | 'maintenance';
+
+export type PromoKind = 'low_battery' | 'helmet' | 'no_movement' | 'region';
+
+export interface FleetVehicle {
+  id: number;
+  /** The public number painted on the moped. */
+  customId: string;
+  regionId: number;
+  /** The wire model code. */
+  model: string;
+  plate: string;
+  batteryLevel: number;
+  position: Position;
+  hasHelmetSensor: boolean;
+  /** The helmets in the trunk, as its sensor counts them. */
+  helmets: number;
+  trunkOpen: boolean;
+  /** When the rider shuts an opened trunk (simulator clock); null keeps it open until changed. */
+  trunkShutsAt: number | null;
+  promo: PromoKind | null;
+  status: VehicleStatus;
+}
+
+export interface FleetState {
+  vehicles: FleetVehicle[];
+  /** The operator's own check of the 10 km and 1 km limits; a test server may turn it off. */
+  enforceDistanceLimits: boolean;
+}
+
+/** Mopeds per region, by region slug. */
+export type FleetSizes = Readonly<Record<string, number>>;
+
+export const DEFAULT_FLEET_SIZES: FleetSizes = { madrid: 400, barcelona: 300, milan: 250 };
+
+/** The most a benchmark may ask of one region: the public numbers have five digits. */
+export const MAX_FLEET_SIZE = 10_000;
+
+// Below this a moped is taken off the street to be charged.
+export const MIN_RENTABLE_BATTERY = 12;
+const LOW_BATTERY_PROMO = 25;
+const HELMETS_PER_TRUNK = 2;
+const MODELS_WITH_HELMET_SENSOR: readonly string[] = ['automatic-trunk', 'q71-2020'];
+
+// Range on a full battery, kilometres.
+const FULL_RANGE: Readonly<Record<string, number>> = {
+  'moped-2019': 70,
+  'moped-2020': 80,
+  'automatic-trunk': 100,
+  'lockable-trunk': 100,
+  'q71-2020': 120,
+};
+
+export const autonomyOf = (vehicle: Pick<FleetVehicle, 'model' | 'batteryLevel'>): number =>
+  Math.round(((FULL_RANGE[vehicle.model] ?? 100) * vehicle.batteryLevel) / 100);
+
+export const hasSpecialTrunk = (model: string): boolean => model === 'automatic-trunk';
+
+// mulberry32: small, fast and the same on every machine.
+const randomSequence = (seed: number): (() => number) => {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+};
+
+const pick = <T>(random: () => number, items: readonly T[]): T =>
+  items[Math.floor(random() * items.length)];
+
+// A normal deviate (Box-Muller).
+const gaussian = (random: () => number): number =>
+  Math.sqrt(-2 * Math.log(1 - random())) * Math.cos(2 * Math.PI * random());
+
+const METRES_PER_DEGREE = 111_320;
+const HOTSPOT_SPREAD_METRES = 700;
+
+const randomPosition = (random: () => number, region: RegionRecord): Position => {
+  const corners = region.accepted.flat();
+  const lats = corners.map(({ lat }) => lat);
+  const lngs = corners.map(({ lng }) => lng);
+  for (;;) {
+    let candidate: Position;
+    if (random() < 0.6) {
+      const centre = pick(random, region.hotspots);
+      const spread = HOTSPOT_SPREAD_METRES / METRES_PER_DEGREE;
+      candidate = {
+        lat: centre.lat + gaussian(random) * spread,
+        lng: centre.lng + (gaussian(random) * spread) / Math.cos((centre.lat * Math.PI) / 180),
+      };
+    } else {
+      candidate = {
+        lat: Math.min(...lats) + random() * (Math.max(...lats) - Math.min(...lats)),
+        lng: Math.min(...lngs) + random() * (Math.max(...lngs) - Math.min(...lngs)),
+      };
+    }
+    if (isInServiceArea(candidate, region)) {
+      return { lat: Number(candidate.lat.toFixed(6)), lng: Number(candidate.lng.toFixed(6)) };
+    }
+  }
+};
+
+const SPANISH_LETTERS = 'BCDFGHJKLMNPRSTVWXYZ';
+const ITALIAN_LETTERS = 'ABCDEFGHJKLMNPRSTVWXYZ';
+
+const plateOf = (random: () => number, region: RegionRecord): string => {
+  const letters = (alphabet: string, count: number) =>
+    Array.from({ length: count }, () => pick(random, [...alphabet])).join('');
+  const digits = (count: number) => String(Math.floor(random() * 10 ** count)).padStart(count, '0');
+  return region.slug === 'milan'
+    ? `${letters(ITALIAN_LETTERS, 2)}${digits(5)}`
+    : `${digits(4)} ${letters(SPANISH_LETTERS, 3)}`;
+};
+
+const batteryOf = (random: () => number): number => {
+  const draw = random();
+  if (draw < 0.03) return 3 + Math.floor(random() * (MIN_RENTABLE_BATTERY - 3));
+  if (draw < 0.12) return MIN_RENTABLE_BATTERY + Math.floor(random() * 14);
+  return 30 + Math.floor(random() * 71);
+};
+
+const promoOf = (
+  random: () => number,
+  region: RegionRecord,
+  vehicle: Pick<FleetVehicle, 'batteryLevel' | 'position' | 'hasHelmetSensor'>,
+): PromoKind | null => {
+  if (region.promotedAreas.zones.some((zone) => isInside(vehicle.position, zone))) return 'region';
+  if (vehicle.batteryLevel >= MIN_RENTABLE_BATTERY && vehicle.batteryLevel <= LOW_BATTERY_PROMO) {
+    return 'low_battery';
+  }
+  const draw = random();
+  if (vehicle.hasHelmetSensor && draw < 0.04) return 'helmet';
+  if (draw > 0.97) return 'no_movement';
+  return null;
+};
+
+const vehicleOf = (
+  random: () => number,
+  region: RegionRecord,
+  regionIndex: number,
+  index: number,
+): FleetVehicle => {
+  const model = pick(random, region.models);
+  const hasHelmetSensor = MODELS_WITH_HELMET_SENSOR.includes(model);
+  const batteryLevel = batteryOf(random);
+  const position = randomPosition(random, region);
+  return {
+    id: (regionIndex + 1) * 100_000 + index + 1,
+    customId: String((regionIndex + 1) * 10_000 + index),
+    regionId: region.id,
+    model,
+    plate: plateOf(random, region),
+    batteryLevel,
+    position,
+    hasHelmetSensor,
+    helmets: hasHelmetSensor ? HELMETS_PER_TRUNK : 0,
+    trunkOpen: false,
+    trunkShutsAt: null,
+    promo: promoOf(random, region, { batteryLevel, position, hasHelmetSensor }),
+    status: random() < 0.02 ? 'maintenance' : 'free',
+  };
+};
+
+const makeFleet = (regions: readonly RegionRecord[], sizes: FleetSizes): FleetVehicle[] =>
+  regions.flatMap((region, regionIndex) => {
+    const wanted = sizes[region.slug] ?? DEFAULT_FLEET_SIZES[region.slug] ?? 0;
+    const random = randomSequence(region.id);
+    return Array.from({ length: Math.min(wanted, MAX_FLEET_SIZE) }, (_, index) =>
+      vehicleOf(random, region, regionIndex, index),
+    );
+  });
+
+// Made once per size set: every reset takes a copy.
+const made = new Map<string, FleetVehicle[]>();
+
+/** Every region's fleet, of the size given for it (the default sizes otherwise). */
+export const seedFleet = (
+  regions: readonly RegionRecord[],
+  sizes: FleetSizes = DEFAULT_FLEET_SIZES,
+): FleetVehicle[] => {
+  const key = JSON.stringify([regions.map(({ id }) => id), sizes]);
+  let fleet = made.get(key);
+  if (!fleet) {
+    fleet = makeFleet(regions, sizes);
+    made.set(key, fleet);
+  }
+  return structuredClone(fleet);
+};
+
+/** Sizes written "madrid=10000,milan=500", as the environment gives them. */
+export const parseFleetSizes = (text: string | undefined): FleetSizes => {
+  if (text === undefined || text.trim() === '') return DEFAULT_FLEET_SIZES;
+  const sizes: Record<string, number> = { ...DEFAULT_FLEET_SIZES };
+  for (const entry of text.split(',')) {
+    const [slug, count] = entry.split('=').map((part) => part.trim());
+    const size = Number(count);
+    if (!slug || !Number.isInteger(size) || size < 0 || size > MAX_FLEET_SIZE) {
+      throw new Error(
+        `FLEET_SIZES takes region=count entries of 0 to ${MAX_FLEET_SIZE}: "${entry}"`,
+      );
+    }
+    sizes[slug] = size;
+  }
+  return sizes;
+};

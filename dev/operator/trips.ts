@@ -1,0 +1,276 @@
+import { wireTime } from './clock';
+import type { OfferBody } from './bodies';
+import { metresBetween } from './geometry';
+import type { Position, RegionRecord } from './seed/regions';
+import type { LeagueBody } from './seed/riders';
+
+// A trip as the operator writes it, and how its costs come from the prices, the times and the
+// free time the rider has.
+
+export interface TimeBagBody {
+  type: string;
+  seconds: number;
+}
+
+export interface TripTranchedFareBody {
+  first_tranche_hours: number;
+  first_tranche_cost: number;
+  first_tranche_max_hours: number;
+  second_tranche_hours: number;
+  second_tranche_cost: number;
+  pending_minutes: number;
+  pending_minutes_cost: number;
+  daily_cost: number;
+  days: number;
+  total_cost: number;
+  premium_insurance_cost: number;
+  is_tranche_cost_applied: boolean;
+}
+
+export interface TripBody {
+  aid: string;
+  start: { created_at: string; position: Position | null };
+  finish: { created_at: string; position: Position | null };
+  cost: {
+    free_seconds: number;
+    time_bags_info: TimeBagBody[];
+    gross_cost: number;
+    taxes_percentage: number;
+    taxes: number;
+    net_cost: number;
+    total_seconds_gifted: number;
+    premium_insurance_cost: number;
+    billed_seconds_cost: number;
+  };
+  info: {
+    paused_seconds: number;
+    billed_seconds: number;
+    standard_seconds: number;
+    custom_seconds: number;
+    xtra_seconds: number;
+    total_seconds: number;
+    battery_consumption: number;
+    kilometers: number;
+    co2_saved: number;
+    gamification_points: number;
+    competition: {
+      position: number;
+      enters_competitions: boolean;
+      position_status: string;
+      ascending_users: number;
+      level: number;
+      end_date: string;
+      competitors_number: number;
+      points: number;
+    } | null;
+  };
+  vehicle: { plate: string; type: string; model: string };
+  has_invoice: boolean;
+  fixed_price: { minutes: number; cost: number } | null;
+  start_extension: { times_extended: number; total_cost: number; minutes_per_time: number };
+  show_trip_image: boolean;
+  show_trip_summary: boolean;
+  has_discount: boolean;
+  tranched_fare: TripTranchedFareBody | null;
+}
+
+/** A trip the operator holds, with its rider. */
+export interface TripRecord {
+  riderToken: string;
+  /** Milliseconds of the simulator's clock when it ended, newest first in listings. */
+  finishedAt: number;
+  body: TripBody;
+}
+
+/** Everything a trip's costs are made of. */
+export interface TripParts {
+  aid: string;
+  region: RegionRecord;
+  offer: OfferBody;
+  vehicle: { plate: string; model: string };
+  /** When the reservation was made; an unstarted one is billed only for its extensions. */
+  createdAt: number;
+  startedAt?: number;
+  finishedAt: number;
+  pausedSeconds: number;
+  startPosition: Position | null;
+  finishPosition: Position | null;
+  extensions: number;
+  premiumInsurance: boolean;
+  /** The rider's free-time bags, in the order they are used. */
+  freeBags: TimeBagBody[];
+  league: LeagueBody | null;
+}
+
+const cents = (euro: number): number => Math.round(euro * 100) / 100;
+
+// The mode the moped's model is driven in, by the price it is billed at.
+const MODE_OF_MODEL: Readonly<Record<string, 'standard' | 'custom' | 'xtra'>> = {
+  'moped-2019': 'standard',
+  'moped-2020': 'standard',
+  'automatic-trunk': 'custom',
+  'lockable-trunk': 'custom',
+  'q71-2020': 'xtra',
+};
+
+// Streets are longer than the straight line, and a moped in town averages about 16 km/h.
+const ROAD_FACTOR = 1.3;
+const TOWN_SPEED_KMH = 16;
+const CO2_GRAMS_PER_KM = 65;
+const POINTS_PER_KM = 10;
+
+const kilometres = (parts: TripParts, drivingSeconds: number): number => {
+  const straight =
+    parts.startPosition && parts.finishPosition
+      ? (metresBetween(parts.startPosition, parts.finishPosition) / 1000) * ROAD_FACTOR
+      : 0;
+  return Math.round(Math.max(straight, (drivingSeconds / 3600) * TOWN_SPEED_KMH) * 10) / 10;
+};
+
+/** The free seconds taken from the bags, as the trip lists them. */
+const spendBags = (bags: TimeBagBody[], wanted: number): TimeBagBody[] => {
+  const used: TimeBagBody[] = [];
+  let left = wanted;
+  for (const bag of bags) {
+    if (left <= 0) break;
+    const seconds = Math.min(bag.seconds, left);
+    if (seconds > 0) used.push({ type: bag.type.toUpperCase(), seconds });
+    left -= seconds;
+  }
+  return used;
+};
+
+const trancheCost = (
+  fare: NonNullable<OfferBody['tranched_fare']>,
+  totalSeconds: number,
+  insurance: number,
+): TripTranchedFareBody => {
+  const days = Math.floor(totalSeconds / 86_400);
+  const rest = totalSeconds - days * 86_400;
+  const hours = Math.floor(rest / 3600);
+  const pendingMinutes = Math.ceil((rest - hours * 3600) / 60);
+  const firstHours = Math.min(hours, fare.first_tranche_hours);
+  const secondHours = hours - firstHours;
+  const firstCost = firstHours * fare.first_tranche_cost;
+  const secondCost = secondHours * fare.second_tranche_cost;
+  const pendingCost = cents(pendingMinutes * fare.minute_price);
+  const partOfDay = Math.min(firstCost + secondCost + pendingCost, fare.daily_cost);
+  return {
+    first_tranche_hours: firstHours,
+    first_tranche_cost: firstCost,
+    first_tranche_max_hours: fare.first_tranche_hours,
+    second_tranche_hours: secondHours,
+    second_tranche_cost: secondCost,
+    pending_minutes: pendingMinutes,
+    pending_minutes_cost: pendingCost,
+    daily_cost: fare.daily_cost,
+    days,
+    total_cost: cents(days * fare.daily_cost + partOfDay),
+    premium_insurance_cost: insurance,
+    is_tranche_cost_applied: days > 0 || hours > 0,
+  };
+};
+
+/** The trip of a reservation: billed time, free time, extensions, insurance and taxes. */
+export const tripBody = (parts: TripParts): TripBody => {
+  const { offer, region } = parts;
+  const started = parts.startedAt !== undefined;
+  const totalSeconds = started
+    ? Math.round((parts.finishedAt - (parts.startedAt as number)) / 1000)
+    : 0;
+  const pausedSeconds = Math.min(parts.pausedSeconds, totalSeconds);
+  const drivingSeconds = totalSeconds - pausedSeconds;
+  const mode = MODE_OF_MODEL[parts.vehicle.model] ?? 'custom';
+  const fixedPrice = started ? offer.fixed_price : undefined;
+  const tranches = started ? offer.tranched_fare : undefined;
+  const insurance = started && parts.premiumInsurance ? region.tariff.premiumInsuranceCost : 0;
+
+  // Fixed prices and tranches are offers of their own: free time is not spent on them.
+  const freeBags = fixedPrice || tranches ? [] : spendBags(parts.freeBags, totalSeconds);
+  const freeSeconds = freeBags.reduce((sum, bag) => sum + bag.seconds, 0);
+  const billedSeconds = totalSeconds - freeSeconds;
+  const billedDriving = Math.max(0, drivingSeconds - freeSeconds);
+  const billedPaused = billedSeconds - billedDriving;
+
+  let timeCost =
+    (billedDriving / 60) * offer.prices[mode] + (billedPaused / 60) * offer.prices.paused;
+  if (fixedPrice) {
+    timeCost =
+      fixedPrice.cost + Math.max(0, totalSeconds / 60 - fixedPrice.minutes) * offer.prices[mode];
+  }
+  const tranched = tranches ? trancheCost(tranches, totalSeconds, insurance) : null;
+  if (tranched) timeCost = tranched.total_cost;
+
+  const extensionCost = parts.extensions * region.tariff.extension.cost;
+  const gross = cents(cents(timeCost) + extensionCost + insurance);
+  const net = cents(gross / (1 + region.tariff.taxesPercentage / 100));
+  const km = kilometres(parts, drivingSeconds);
+  const league = parts.league;
+  const secondsIn = (wanted: string) => (mode === wanted ? drivingSeconds : 0);
+  return {
+    aid: parts.aid,
+    start: {
+      created_at: wireTime(parts.startedAt ?? parts.createdAt),
+      position: parts.startPosition,
+    },
+    finish: { created_at: wireTime(parts.finishedAt), position: parts.finishPosition },
+    cost: {
+      free_seconds: freeSeconds,
+      time_bags_info: freeBags,
+      gross_cost: gross,
+      taxes_percentage: region.tariff.taxesPercentage,
+      taxes: cents(gross - net),
+      net_cost: net,
+      total_seconds_gifted: freeSeconds,
+      premium_insurance_cost: insurance,
+      billed_seconds_cost: cents(timeCost),
+    },
+    info: {
+      paused_seconds: pausedSeconds,
+      billed_seconds: billedSeconds,
+      standard_seconds: secondsIn('standard'),
+      custom_seconds: secondsIn('custom'),
+      xtra_seconds: secondsIn('xtra'),
+      total_seconds: totalSeconds,
+      battery_consumption: Math.round(km * 1.1),
+      kilometers: km,
+      co2_saved: Math.round(km * CO2_GRAMS_PER_KM),
+      gamification_points: league ? Math.round(km * POINTS_PER_KM) : 0,
+      competition: league
+        ? {
+            position: league.current_position,
+            enters_competitions: league.enters_competitions,
+            position_status: league.position_change_status,
+            ascending_users: league.ascending_users,
+            level: league.level,
+            end_date: league.end_date,
+            competitors_number: league.competitors_number,
+            points: league.points,
+          }
+        : null,
+    },
+    vehicle: { plate: parts.vehicle.plate, type: 'L1', model: parts.vehicle.model },
+    has_invoice: gross > 0,
+    fixed_price: fixedPrice ? { minutes: fixedPrice.minutes, cost: fixedPrice.cost } : null,
+    start_extension: {
+      times_extended: parts.extensions,
+      total_cost: cents(extensionCost),
+      minutes_per_time: region.tariff.extension.minutes,
+    },
+    show_trip_image: started && region.asksTripImage,
+    show_trip_summary: started,
+    has_discount: offer.promoted.active,
+    tranched_fare: tranched,
+  };
+};
+
+/** One trip of a history page: flat vehicle keys. */
+export const tripsPageItemBody = ({ body }: TripRecord) => ({
+  aid: body.aid,
+  created_at: body.finish.created_at,
+  cost_net: body.cost.net_cost,
+  start: { created_at: body.start.created_at, position: body.start.position },
+  vehicle_type: body.vehicle.type,
+  vehicle_model: body.vehicle.model,
+  plate: body.vehicle.plate,
+});

@@ -1,0 +1,43 @@
+import { buildSettings } from '@/platform/buildSettings';
+import { launchParams } from '@/platform/launchParams';
+
+import { Brand } from './brand';
+
+const BRANDS: readonly string[] = Object.values(Brand);
+
+// Development builds only: the dev server, or a build made with DEV_GALLERY "true" (the local
+// stack's builds). Release builds never set it, so their launch parameters open nothing.
+const isDevelopmentBuild = (): boolean => __DEV__ || buildSettings.read().DEV_GALLERY === 'true';
+
+/** A screen a development launch can open instead of the app. */
+export type DevScreen = 'gallery' | 'buildInfo';
+
+/**
+ * What a development launch asks for: the kit gallery (`?gallery=1`) previewing a brand, or the
+ * build's identity and settings (`?buildInfo=1`).
+ */
+export const devLaunch = {
+  isDevelopmentBuild,
+
+  galleryRequested: (): boolean => devLaunch.requestedScreen() === 'gallery',
+
+  requestedScreen(): DevScreen | undefined {
+    if (!isDevelopmentBuild()) return undefined;
+    const params = launchParams.read();
+    if (params.gallery === '1') return 'gallery';
+    if (params.buildInfo === '1') return 'buildInfo';
+    return undefined;
+  },
+
+  /** The brand whose colours the gallery previews (`&brand=`); none keeps the build's brand. */
+  previewBrand(): Brand | undefined {
+    if (!devLaunch.galleryRequested()) return undefined;
+    const brand = launchParams.read().brand;
+    return BRANDS.includes(brand) ? (brand as Brand) : undefined;
+  },
+
+  /** The colours are fixed for a run, so another brand needs a fresh launch. */
+  openGallery(brand: Brand): void {
+    launchParams.relaunch({ gallery: '1', brand });
+  },
+};

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import * as brand from '@/core/app/brand';
+import { appRepository } from '@/core/app/appRepository';
+import { navigator } from '@/core/navigation';
+import { trans } from '@/core/translations';
+import { clearTranslations, loadBuiltInCatalogs } from '@/core/translations/testing/translations';
+import { deviceDouble } from '@/platform/device/double';
+import { storageDouble } from '@/platform/storage/double';
+import { placeholderRoutes, renderApp } from '@/ui/App/testing/renderApp';
+
+import { onboardingSlides } from './slides';
+
+// The back handlers in the order they were added; the newest one is asked first, as on Android.
+let backHandlers: (() => boolean | null | undefined)[];
+const pressHardwareBack = () =>
+  act(() => {
+    [...backHandlers].reverse().some((handler) => handler() === true);
+  });
+
+// A first open: the launcher opens the onboarding over itself.
+const openOnboarding = async () => {
+  renderApp();
+  expect(await screen.findByTestId('onboardingAccessButton')).toBeTruthy();
+};
+// Screens load with their routes: the next one may still be on its way.
+const shown = (routes: string[]) => waitFor(() => expect(placeholderRoutes()).toEqual(routes));
+
+type SlideName = 'welcome' | 'operational_area' | 'driving_modes' | 'location' | 'helmet';
+const SLIDES: readonly SlideName[] = ['welcome', 'operational_area', 'driving_modes', 'helmet'];
+const EVERY: readonly SlideName[] = [
+  'welcome',
+  'operational_area',
+  'driving_modes',
+  'location',
+  'helmet',
+];
+const titleKeys = (names: readonly SlideName[]) =>
+  names.map((name) => `onboarding.slides.${name}.title` as const);
+
+beforeEach(async () => {
+  storageDouble.reset();
+  await loadBuiltInCatalogs();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.push(handler as () => boolean);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler as () => boolean), 1) };
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearTranslations();
+});
+
+describe('the onboarding', () => {
+  it.each([
+    ['every brand, their switch being off', 'android', false, SLIDES],
+    ['a brand with the switch on, on iOS', 'ios', true, SLIDES],
+    ['a brand with the switch on, on Android', 'android', true, EVERY],
+  ] as const)(
+    'has the location slide only where it applies: %s',
+    (_, platform, switchOn, shown) => {
+      deviceDouble.set({ platform });
+      const config = brand.currentBrandConfig();
+      jest
+        .spyOn(brand, 'currentBrandConfig')
+        .mockReturnValue({ ...config, isBackgroundLocationActive: switchOn });
+      expect(onboardingSlides().map(({ title }) => title)).toEqual(titleKeys(shown));
+    },
+  );
+
+  it('shows its slides in order, with their texts and pictures', async () => {
+    await openOnboarding();
+    const shownTitles = titleKeys(EVERY)
+      .map((key) => trans(key))
+      .filter((title) => screen.queryByText(title) !== null);
+    expect(shownTitles).toEqual(titleKeys(SLIDES).map((key) => trans(key)));
+    expect(screen.getByText(trans('onboarding.slides.helmet.subtitle'))).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the access button opens the log-in chooser over it',
+      () => fireEvent.press(screen.getByTestId('onboardingAccessButton')),
+      ['LogInSignUp'],
+    ],
+    ['hardware back opens the map', pressHardwareBack, ['ReserveVehicles']],
+    [
+      'the close cross goes back to the launcher, which opens the map',
+      () => fireEvent.press(screen.getByTestId('headerCloseButton')),
+      ['ReserveVehicles'],
+    ],
+  ])('is left for good: %s', async (_, leave, next) => {
+    await openOnboarding();
+    await leave();
+    await shown(next);
+    expect(await appRepository.isFirstOpen()).toBe(false);
+  });
+
+  it('sends a rider who logs in from its chooser back to the launcher, which opens the map', async () => {
+    await openOnboarding();
+    fireEvent.press(screen.getByTestId('onboardingAccessButton'));
+    await shown(['LogInSignUp']);
+    // What a finished log-in does.
+    act(() => navigator.goBackFromLogin());
+    await shown(['ReserveVehicles']);
+    expect(screen.queryByTestId('onboardingAccessButton')).toBeNull();
+  });
+});
