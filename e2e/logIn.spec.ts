@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEV_RIDER_PASSWORD, RIDERS } from '../dev/operator/seed/riders';
+import general from '../dev/operator/seed/catalogs/en/general.json';
+import screens from '../dev/operator/seed/catalogs/en/screens.json';
+
+// In English, whose texts the distribution serves as its catalogs hold them.
+test.use({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
+
+const AUTH_EMULATOR_URL = process.env.AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9199';
+const PROJECT = process.env.FIREBASE_PROJECT_ID ?? 'demo-rider';
+
+const rider = RIDERS.anaMadrid;
+
+const smsCodesTo = async (phoneNumber: string): Promise<string[]> => {
+  const answer = await fetch(
+    `${AUTH_EMULATOR_URL}/emulator/v1/projects/${PROJECT}/verificationCodes`,
+  );
+  const { verificationCodes = [] } = (await answer.json()) as {
+    verificationCodes?: { code: string; phoneNumber: string }[];
+  };
+  return verificationCodes
+    .filter((entry) => entry.phoneNumber.replace(/\s+/g, '') === phoneNumber)
+    .map(({ code }) => code);
+};
+
+// The way a guest reaches the log-in until the map's Reserve button lands: the first open's
+// onboarding, whose access button opens the chooser; a finished log-in leaves both and the app
+// goes on to the map.
+const openChooser = async (page: Page) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: screens.onboarding.access }).click();
+  await expect(page.getByText(screens.log_in_sign_up.welcome)).toBeVisible();
+};
+
+/** The e-mail of the account the identity service keeps signed in for the page, if any. */
+const signedInEmail = (page: Page): Promise<string | undefined> =>
+  page.evaluate(
+    () =>
+      new Promise<string | undefined>((resolve) => {
+        const opening = indexedDB.open('firebaseLocalStorageDb');
+        opening.onerror = () => resolve(undefined);
+        opening.onsuccess = () => {
+          const store = opening.result
+            .transaction('firebaseLocalStorage', 'readonly')
+            .objectStore('firebaseLocalStorage');
+          const all = store.getAll();
+          all.onsuccess = () => {
+            const entry = (all.result as { value?: { email?: string } }[]).find(
+              ({ value }) => value?.email,
+            );
+            resolve(entry?.value?.email);
+          };
+          all.onerror = () => resolve(undefined);
+        };
+      }),
+  );
+
+const typeCredentials = async (page: Page, email: string, password: string) => {
+  await page.getByRole('button', { name: screens.log_in_sign_up.log_in }).click();
+  await page.getByRole('textbox', { name: screens.log_in.form_label_email }).fill(email);
+  await page.getByRole('textbox', { name: screens.log_in.form_label_password }).fill(password);
+  await page.getByRole('button', { name: screens.log_in.form_button }).click();
+};
+
+test('a guest logs in with e-mail, password and the SMS code and goes on to the map, signed in', async ({
+  page,
+}) => {
+  await openChooser(page);
+  const codesBefore = (await smsCodesTo(rider.phoneNumber)).length;
+
+  await typeCredentials(page, rider.email, DEV_RIDER_PASSWORD);
+
+  const { login } = general.phone_number.phone_verification;
+  await expect(page.getByText(login.title)).toBeVisible();
+  await expect(
+    page.getByText(login.description.replace('{{phone_number}}', '+34 ****56')),
+  ).toBeVisible();
+  await expect.poll(async () => (await smsCodesTo(rider.phoneNumber)).length).toBe(codesBefore + 1);
+  const code = (await smsCodesTo(rider.phoneNumber)).at(-1) ?? '';
+  await page
+    .getByRole('textbox', { name: general.phone_number.phone_verification.token })
+    .fill(code);
+  await page.getByRole('button', { name: general.phone_number.phone_verification.verify }).click();
+
+  await expect(page.getByTestId('placeholderRoute')).toHaveText('ReserveVehicles');
+  await expect(page.getByText(screens.log_in_sign_up.welcome)).toHaveCount(0);
+  await expect(page.getByTestId('onboardingAccessButton')).toHaveCount(0);
+
+  // Signed in for good: the session outlives a new start of the app.
+  await page.reload();
+  await expect(page.getByTestId('placeholderRoute')).toHaveText('ReserveVehicles');
+  expect(await signedInEmail(page)).toBe(rider.email);
+});
+
+test('offline, the e-mail log-in says there is no connection and keeps the rider on it', async ({
+  page,
+  context,
+}) => {
+  await openChooser(page);
+  await page.getByRole('button', { name: screens.log_in_sign_up.log_in }).click();
+  await expect(page.getByRole('textbox', { name: screens.log_in.form_label_email })).toBeVisible();
+
+  await context.setOffline(true);
+  await page.getByRole('textbox', { name: screens.log_in.form_label_email }).fill(rider.email);
+  await page
+    .getByRole('textbox', { name: screens.log_in.form_label_password })
+    .fill(DEV_RIDER_PASSWORD);
+  await page.getByRole('button', { name: screens.log_in.form_button }).click();
+
+  await expect(page.getByText(general.dialogs.error.connection)).toBeVisible();
+  await expect(page.getByRole('textbox', { name: screens.log_in.form_label_email })).toHaveValue(
+    rider.email,
+  );
+  await context.setOffline(false);
+});
