@@ -93,11 +93,16 @@ type MissingKeys = Exclude<BuildSettingKey, (typeof SETTING_KEYS)[number]>;
 const everyKeyListed: MissingKeys extends never ? true : MissingKeys = true;
 void everyKeyListed;
 
+/** The brand this build is made for: `BRAND`, Norvela when it names none of them. */
+export const brandOfBuild = (): string => {
+  const brand = process.env.BRAND ?? '';
+  return Object.prototype.hasOwnProperty.call(BUNDLE_IDS, brand) ? brand : 'norvela';
+};
+
 const readSettings = (): BuildSettings => {
-  const brand = process.env.BRAND ?? 'norvela';
   const settings: Record<string, string | undefined> = {
     ...DEVELOPMENT_DEFAULTS,
-    BUNDLE_ID: BUNDLE_IDS[brand] ?? BUNDLE_IDS.norvela,
+    BUNDLE_ID: BUNDLE_IDS[brandOfBuild()],
   };
   for (const key of SETTING_KEYS) {
     // The config runs in Node at build time; nothing here is inlined into the bundle.

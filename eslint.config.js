@@ -23,6 +23,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       'coverage/*',
       '.expo/*',
+      'bench/out/*',
     ],
   },
   {

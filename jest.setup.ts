@@ -19,6 +19,7 @@ jest.mock('@/platform/errorTracking', () => jest.requireActual('@/platform/error
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/double'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/double'));
 jest.mock('@/platform/launchParams', () => jest.requireActual('@/platform/launchParams/double'));
+jest.mock('@/platform/launchScreen', () => jest.requireActual('@/platform/launchScreen/double'));
 jest.mock('@/platform/geolocation', () => jest.requireActual('@/platform/geolocation/double'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/double'));
 jest.mock('@/platform/remoteImage', () => jest.requireActual('@/platform/remoteImage/double'));

@@ -7,6 +7,10 @@ declare module '*.ttf' {
   const value: number;
   export default value;
 }
+declare module '*.woff2' {
+  const value: number;
+  export default value;
+}
 // The browser's table of the pictures the export placed (react-native-web's own).
 declare module 'react-native-web/dist/modules/AssetRegistry' {
   export interface PackagerAsset {

@@ -14,7 +14,7 @@ import {
   type StackRouteName,
 } from '@/core/navigation';
 import { Device } from '@/platform/device';
-import { Dialog, DialogManager } from '@/ui/_dialogs';
+import { DialogHost, DialogManager } from '@/ui/_dialogs';
 import { animationsConfig, screenMode } from '@/ui/_navigation';
 import { useSafeAreaInsets } from '@/ui/_providers';
 
@@ -63,7 +63,7 @@ export const RootNavigator = (props: RootNavigatorProps) => {
       // The app-wide navigator acts through the container until a presenter screen takes over.
       onReady={() => navigator.setNavigator(navigation)}
     >
-      <Dialog onHidden={DialogManager.onDialogHidden} />
+      <DialogHost onHidden={DialogManager.onDialogHidden} />
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{

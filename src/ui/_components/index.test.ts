@@ -58,6 +58,7 @@ const KIT_NAMES = [
   'PrimaryButton',
   'PromoCodeField',
   'RadioButtonField',
+  'RetryMessage',
   'RoundedShadow',
   'Row',
   'SafeAreaView',
@@ -86,8 +87,8 @@ const KIT_NAMES = [
 ];
 
 describe('the kit index', () => {
-  it('offers exactly the 81 kit names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(81);
+  it('offers exactly the 82 kit names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(82);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 });

@@ -63,6 +63,7 @@ export { Link, type LinkProps } from './molecules/Link';
 export { LoadingWithOverlay, type LoadingWithOverlayProps } from './molecules/LoadingWithOverlay';
 export { MarkdownText, type MarkdownTextProps } from './atoms/MarkdownText';
 export { PrimaryButton, type ButtonFace, type PrimaryButtonProps } from './atoms/PrimaryButton';
+export { RetryMessage, type RetryMessageProps } from './molecules/RetryMessage';
 export { RoundedShadow, type RoundedShadowProps } from './molecules/RoundedShadow';
 export { SecondaryButton, type SecondaryButtonProps } from './atoms/SecondaryButton';
 export { Slideshow, type Slide, type SlideshowProps } from './molecules/Slideshow';

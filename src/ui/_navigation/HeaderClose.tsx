@@ -1,5 +1,10 @@
 import { useNavigator } from '@/core/navigation';
-import { Icon, Row, Separator, type IconName } from '@/ui/_components';
+// Parts of the kit by their own modules: the header is on the first screen's path, the kit's
+// index is not.
+import type { IconName } from '@/ui/_components/atoms/fontMap';
+import { Icon } from '@/ui/_components/atoms/Icon';
+import { Row } from '@/ui/_components/atoms/Row';
+import { Separator } from '@/ui/_components/atoms/Separator';
 
 export interface HeaderCloseProps {
   /** The icon shown; by default a back arrow in back mode and a close cross outside it. */

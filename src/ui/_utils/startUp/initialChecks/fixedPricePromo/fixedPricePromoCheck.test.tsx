@@ -9,7 +9,8 @@ import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { geolocationDouble, geolocationFailures } from '@/platform/geolocation/double';
 import type { ReactTestInstance } from '@/ui/_components/testing/touch';
-import { Dialog, DialogManager } from '@/ui/_dialogs';
+import { DialogManager } from '@/ui/_dialogs';
+import { Dialog } from '@/ui/_dialogs/Dialog';
 import { ANIMATION_MS } from '@/ui/_dialogs/dialogAnimations';
 import { formatDate } from '@/ui/_utils/formatters';
 
