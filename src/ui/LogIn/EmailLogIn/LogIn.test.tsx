@@ -2,38 +2,30 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RIDERS } from '../../../../dev/operator/seed/riders';
 import { analytics } from '@/core/analytics';
-import { AppService, AppStatus } from '@/core/app/appService';
-import {
-  addRider,
-  identityEmulatorForTests,
-  uniqueEmail,
-} from '@/core/authentication/testing/identityEmulator';
-import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
+import { addRider, uniqueEmail } from '@/core/authentication/testing/identityEmulator';
 import { trans } from '@/core/translations';
 import { userService } from '@/core/user/userService';
 import { appStateDouble } from '@/platform/appState/double';
 import { identity } from '@/platform/identity';
-import { renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
+import { rootRoutes, settle } from '@/ui/App/testing/renderApp';
 import { DialogManager } from '@/ui/_dialogs';
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
+import {
+  logInFlowTestBed,
+  openChooserFromHelp,
+  PASSWORD,
+  submitLogIn as submit,
+} from '../testing/logInFlow';
 
-const PASSWORD = 'rider-dev-1234';
+const operator = logInFlowTestBed();
 
 beforeEach(() => {
-  jest.spyOn(AppService, 'status').mockResolvedValue(AppStatus.LoggedOut);
   jest.spyOn(analytics, 'logEvent');
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** The e-mail log-in, reached through the chooser opened on the help screen. */
 const openLogIn = async () => {
-  renderApp({ initialRouteName: 'Help' });
-  await settle();
-  act(() => navigator.goToLoginSignUp());
-  await settle();
+  await openChooserFromHelp();
   fireEvent.press(screen.getByTestId('logInButton'));
   await settle();
   expect(rootRoutes()).toEqual(['Help', 'LogInSignUp', 'LogIn']);
@@ -42,12 +34,6 @@ const openLogIn = async () => {
 const type = (email: string, password: string) => {
   fireEvent.changeText(screen.getByTestId('email'), email);
   fireEvent.changeText(screen.getByTestId('password'), password);
-};
-
-const submit = async (email: string, password: string) => {
-  type(email, password);
-  await waitFor(() => expect(screen.getByTestId('logInSubmit')).toBeEnabled());
-  fireEvent.press(screen.getByTestId('logInSubmit'));
 };
 
 /** Waits for the top message, then lets it go before its time is up. */

@@ -1,17 +1,9 @@
 import type { AnySchema } from 'yup';
 
 import { useTrans } from '@/core/translations';
-import {
-  Form,
-  Layout,
-  PrimaryButton,
-  SecondaryButton,
-  Stack,
-  TextField,
-  type SubmitActions,
-} from '@/ui/_components';
-import { useHeader } from '@/ui/_hooks';
+import { TextField, type SubmitActions } from '@/ui/_components';
 
+import { FormScreen } from '../_components/FormScreen';
 import type { LogInValues } from './logInForm';
 
 export interface LogInProps {
@@ -23,53 +15,35 @@ export interface LogInProps {
 }
 
 /** The e-mail and password form of the log-in. */
-export const LogIn = ({
-  initialValues,
-  validationSchema,
-  onSubmit,
-  onRestorePassword,
-  isLoading,
-}: LogInProps) => {
+export const LogIn = ({ onRestorePassword, ...form }: LogInProps) => {
   const trans = useTrans();
-  useHeader(trans('log_in.label'));
   return (
-    <Layout
-      isLoading={isLoading}
-      mainAlign="start"
-      size={{ horizontal: 'medium', vertical: 'medium' }}
+    <FormScreen
+      {...form}
+      title={trans('log_in.label')}
+      submit={{ label: trans('log_in.form_button'), testID: 'logInSubmit' }}
+      secondary={{
+        label: trans('log_in.restore_password'),
+        onPress: onRestorePassword,
+        testID: 'restorePasswordButton',
+      }}
     >
-      <Form initialValues={initialValues} validationSchema={validationSchema} onSubmit={onSubmit}>
-        {({ handleSubmit, isSubmitting, isValid, dirty }) => (
-          <Stack size="base">
-            <TextField
-              name="email"
-              type="email"
-              label="log_in.form_label_email"
-              accessibilityLabel={trans('log_in.form_label_email')}
-              autoComplete="email"
-              textContentType="emailAddress"
-            />
-            <TextField
-              name="password"
-              type="password"
-              label="log_in.form_label_password"
-              accessibilityLabel={trans('log_in.form_label_password')}
-              autoComplete="current-password"
-              textContentType="password"
-            />
-            <PrimaryButton
-              onPress={handleSubmit}
-              disabled={isSubmitting || !isValid || !dirty}
-              testID="logInSubmit"
-            >
-              {trans('log_in.form_button')}
-            </PrimaryButton>
-            <SecondaryButton onPress={onRestorePassword} testID="restorePasswordButton">
-              {trans('log_in.restore_password')}
-            </SecondaryButton>
-          </Stack>
-        )}
-      </Form>
-    </Layout>
+      <TextField
+        name="email"
+        type="email"
+        label="log_in.form_label_email"
+        accessibilityLabel={trans('log_in.form_label_email')}
+        autoComplete="email"
+        textContentType="emailAddress"
+      />
+      <TextField
+        name="password"
+        type="password"
+        label="log_in.form_label_password"
+        accessibilityLabel={trans('log_in.form_label_password')}
+        autoComplete="current-password"
+        textContentType="password"
+      />
+    </FormScreen>
   );
 };

@@ -1,41 +1,27 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RIDERS } from '../../../../dev/operator/seed/riders';
-import { AppService, AppStatus } from '@/core/app/appService';
 import { createSocialCredential, sessionRepository, SocialLogInType } from '@/core/authentication';
 import {
   addRider,
   identityAccountWithEmail,
-  identityEmulatorForTests,
   signedInRider,
   uniqueEmail,
 } from '@/core/authentication/testing/identityEmulator';
-import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
 import { userService } from '@/core/user/userService';
 import { deviceDouble } from '@/platform/device/double';
 import { socialSignInDouble } from '@/platform/socialSignIn/double';
-import { renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
+import { rootRoutes, settle } from '@/ui/App/testing/renderApp';
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
+import {
+  logInFlowTestBed,
+  openChooserFromHelp as openFromHelp,
+  PASSWORD,
+  pressWhenEnabled,
+} from '../testing/logInFlow';
 
-const PASSWORD = 'rider-dev-1234';
-
-beforeEach(() => {
-  jest.spyOn(AppService, 'status').mockResolvedValue(AppStatus.LoggedOut);
-});
-afterEach(() => jest.restoreAllMocks());
-
-/** The chooser opened from the help screen, as any screen that needs a rider opens it. */
-const openFromHelp = async () => {
-  renderApp({ initialRouteName: 'Help' });
-  await settle();
-  act(() => navigator.goToLoginSignUp());
-  await settle();
-  expect(rootRoutes()).toEqual(['Help', 'LogInSignUp']);
-};
+const operator = logInFlowTestBed();
 
 const pressGoogle = (email: string) => {
   socialSignInDouble.googleAccount(email);
@@ -80,14 +66,12 @@ describe('the log-in chooser', () => {
     expect(await screen.findByText(title)).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByTestId('password'), 'not-the-password');
-    await waitFor(() => expect(screen.getByTestId('attachPasswordButton')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('attachPasswordButton'));
+    await pressWhenEnabled('attachPasswordButton');
     expect(await screen.findByText(trans('social_log_in.incorrect_password'))).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByTestId('password'), PASSWORD);
-    await waitFor(() => expect(screen.getByTestId('attachPasswordButton')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('attachPasswordButton'));
+    await pressWhenEnabled('attachPasswordButton');
     await waitFor(() => expect(rootRoutes()).toEqual(['Help']));
     await waitFor(() => expect(screen.queryByText(title)).toBeNull(), { timeout: 4000 });
 

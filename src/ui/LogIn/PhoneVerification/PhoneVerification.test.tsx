@@ -1,53 +1,43 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RIDERS } from '../../../../dev/operator/seed/riders';
-import { AppService, AppStatus } from '@/core/app/appService';
 import {
   addRider,
   displayed,
-  identityEmulatorForTests,
   latestSmsCodeTo,
   smsCodesSentTo,
   uniquePhoneNumber,
 } from '@/core/authentication/testing/identityEmulator';
 import { ErrorFactory, FirebaseAuthErrors } from '@/core/error';
-import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { eventEmitter } from '@/core/shared/eventEmitter';
 import { trans } from '@/core/translations';
 import { PhoneVerificationEvent } from '@/core/user/phoneVerification';
 import { userService } from '@/core/user/userService';
 import { placeholderRoutes, renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
+import {
+  logInFlowTestBed,
+  openChooserFromHelp as openFromHelp,
+  PASSWORD,
+  pressWhenEnabled as press,
+  submitLogIn,
+} from '../testing/logInFlow';
+
+const operator = logInFlowTestBed();
 // Each case signs in with e-mail and password, then waits for a code from the identity service.
 jest.setTimeout(30_000);
 
-const PASSWORD = 'rider-dev-1234';
 const INVALID_CODE = () => trans('phone_number.phone_verification.validation.invalid_token');
-
-beforeEach(() => {
-  jest.spyOn(AppService, 'status').mockResolvedValue(AppStatus.LoggedOut);
-});
-afterEach(() => jest.restoreAllMocks());
 
 /** A rider whose number ends in 78, as the identity service holds it. */
 const riderWithPhone = () =>
   addRider(operator(), RIDERS.anaMadrid, { phoneNumber: `${uniquePhoneNumber().slice(0, -2)}78` });
 
-const press = async (testID: string) => {
-  await waitFor(() => expect(screen.getByTestId(testID)).toBeEnabled());
-  fireEvent.press(screen.getByTestId(testID));
-};
-
 /** From the chooser, the e-mail log-in of the rider, up to the SMS step. */
 const logInUpToTheCode = async (email: string) => {
   fireEvent.press(screen.getByTestId('logInButton'));
   await settle();
-  fireEvent.changeText(screen.getByTestId('email'), email);
-  fireEvent.changeText(screen.getByTestId('password'), PASSWORD);
-  await press('logInSubmit');
+  await submitLogIn(email, PASSWORD);
   await waitFor(() => expect(rootRoutes()).toContain('LogInPhoneVerification'));
   await codeSent();
 };
@@ -55,13 +45,6 @@ const logInUpToTheCode = async (email: string) => {
 // The first code request covers the screen until it answers.
 const codeSent = () =>
   waitFor(() => expect(screen.queryByTestId('layoutLoading')).toBeNull(), { timeout: 10_000 });
-
-const openFromHelp = async () => {
-  renderApp({ initialRouteName: 'Help' });
-  await settle();
-  act(() => navigator.goToLoginSignUp());
-  await settle();
-};
 
 const typeCode = async (code: string) => {
   fireEvent.changeText(screen.getByTestId('verificationCode'), code);
@@ -152,9 +135,7 @@ describe('the SMS step of the log-in', () => {
     await openFromHelp();
     fireEvent.press(screen.getByTestId('logInButton'));
     await settle();
-    fireEvent.changeText(screen.getByTestId('email'), rider.email);
-    fireEvent.changeText(screen.getByTestId('password'), PASSWORD);
-    await press('logInSubmit');
+    await submitLogIn(rider.email, PASSWORD);
     await waitFor(() => expect(rootRoutes()).toContain('LogInPhoneVerification'));
     await waitFor(async () => expect(await smsCodesSentTo(rider.phoneNumber)).toBe(1), {
       timeout: 10_000,

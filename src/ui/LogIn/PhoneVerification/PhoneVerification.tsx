@@ -1,19 +1,10 @@
 import { useTrans } from '@/core/translations';
 import { usePhoneVerificationCode } from '@/core/user/PhoneVerificationProvider';
-import {
-  Form,
-  Layout,
-  PrimaryButton,
-  SecondaryButton,
-  Stack,
-  Text,
-  VerificationCodeField,
-  type SubmitActions,
-} from '@/ui/_components';
-import { useHeader } from '@/ui/_hooks';
+import { Stack, Text, VerificationCodeField, type SubmitActions } from '@/ui/_components';
 import { obfuscatePhone } from '@/ui/_utils/formatters';
 import { validation } from '@/ui/_utils/validation';
 
+import { FormScreen } from '../_components/FormScreen';
 import type { PhoneLoginValues } from './usePhoneLogin';
 
 export interface PhoneVerificationProps {
@@ -35,51 +26,42 @@ export const PhoneVerification = ({
 }: PhoneVerificationProps) => {
   const trans = useTrans();
   const readCode = usePhoneVerificationCode();
-  useHeader(trans('phone_number.phone_verification.login.label'));
   return (
-    <Layout
+    <FormScreen
+      title={trans('phone_number.phone_verification.login.label')}
+      initialValues={{ verificationCode: readCode }}
+      validationSchema={schema}
+      onSubmit={onSubmit}
       isLoading={isLoading}
-      mainAlign="start"
-      size={{ horizontal: 'medium', vertical: 'medium' }}
+      enableReinitialize
+      submitsInitialValues={readCode !== ''}
+      submit={{
+        label: trans('phone_number.phone_verification.verify'),
+        testID: 'verifyCodeButton',
+      }}
+      secondary={{
+        label: trans('phone_number.phone_verification.resend'),
+        onPress: onResend,
+        testID: 'resendCodeButton',
+      }}
     >
-      <Form
-        initialValues={{ verificationCode: readCode }}
-        validationSchema={schema}
-        onSubmit={onSubmit}
-        enableReinitialize
-      >
-        {({ handleSubmit, isSubmitting, isValid, dirty }) => (
-          <Stack size="base">
-            <Text bold size="large" accessibilityRole="header">
-              {trans('phone_number.phone_verification.login.title')}
-            </Text>
-            <Text testID="phoneVerificationDescription">
-              {trans('phone_number.phone_verification.login.description', {
-                phone_number: obfuscatePhone(phoneNumber),
-              })}
-            </Text>
-            <Stack size="extraSmall">
-              <Text size="small">{trans('phone_number.phone_verification.token')}</Text>
-              <VerificationCodeField
-                name="verificationCode"
-                type="digits"
-                accessibilityLabel={trans('phone_number.phone_verification.token')}
-                autoComplete="one-time-code"
-              />
-            </Stack>
-            <PrimaryButton
-              onPress={handleSubmit}
-              disabled={isSubmitting || !isValid || (!dirty && readCode === '')}
-              testID="verifyCodeButton"
-            >
-              {trans('phone_number.phone_verification.verify')}
-            </PrimaryButton>
-            <SecondaryButton onPress={onResend} testID="resendCodeButton">
-              {trans('phone_number.phone_verification.resend')}
-            </SecondaryButton>
-          </Stack>
-        )}
-      </Form>
-    </Layout>
+      <Text bold size="large" accessibilityRole="header">
+        {trans('phone_number.phone_verification.login.title')}
+      </Text>
+      <Text testID="phoneVerificationDescription">
+        {trans('phone_number.phone_verification.login.description', {
+          phone_number: obfuscatePhone(phoneNumber),
+        })}
+      </Text>
+      <Stack size="extraSmall">
+        <Text size="small">{trans('phone_number.phone_verification.token')}</Text>
+        <VerificationCodeField
+          name="verificationCode"
+          type="digits"
+          accessibilityLabel={trans('phone_number.phone_verification.token')}
+          autoComplete="one-time-code"
+        />
+      </Stack>
+    </FormScreen>
   );
 };

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RiderRecord } from '../../../../dev/operator/seed/riders';
-import { AppService, AppStatus } from '@/core/app/appService';
-import { addRider, identityEmulatorForTests } from '@/core/authentication/testing/identityEmulator';
+import { addRider } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
 import { userService } from '@/core/user/userService';
 import { renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
+import { logInFlowTestBed, pressWhenEnabled as press } from '../testing/logInFlow';
+
+const operator = logInFlowTestBed();
 
 const NEW_PASSWORD = 'nueva-clave-1';
 
@@ -19,10 +18,8 @@ let rider: RiderRecord;
 const nationalNumber = () => rider.phoneNumber.slice(3);
 
 beforeEach(async () => {
-  jest.spyOn(AppService, 'status').mockResolvedValue(AppStatus.LoggedOut);
   rider = await addRider(operator());
 });
-afterEach(() => jest.restoreAllMocks());
 
 const requestsTo = (method: string, path: string) =>
   operator().admin.requests({ method, path }).length;
@@ -38,11 +35,6 @@ const openRequest = async () => {
   });
   await settle();
   expect(rootRoutes()).toEqual(['Help', 'LogInSignUp', 'LogIn', 'RestorePasswordRequest']);
-};
-
-const press = async (testID: string) => {
-  await waitFor(() => expect(screen.getByTestId(testID)).toBeEnabled());
-  fireEvent.press(screen.getByTestId(testID));
 };
 
 const requestFor = async (number: string) => {

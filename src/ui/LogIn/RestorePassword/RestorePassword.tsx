@@ -1,17 +1,9 @@
 import type { AnySchema } from 'yup';
 
 import { useTrans } from '@/core/translations';
-import {
-  Form,
-  Layout,
-  PhoneNumberField,
-  PrimaryButton,
-  SecondaryButton,
-  Stack,
-  type SubmitActions,
-} from '@/ui/_components';
-import { useHeader } from '@/ui/_hooks';
+import { PhoneNumberField, type SubmitActions } from '@/ui/_components';
 
+import { FormScreen } from '../_components/FormScreen';
 import type { RestorePasswordValues } from './restorePasswordForms';
 
 export interface RestorePasswordProps {
@@ -23,41 +15,26 @@ export interface RestorePasswordProps {
 }
 
 /** Asks the account's phone number, to which a secret code is sent by SMS. */
-export const RestorePassword = ({
-  initialValues,
-  validationSchema,
-  onSubmit,
-  onCancel,
-  isLoading,
-}: RestorePasswordProps) => {
+export const RestorePassword = ({ onCancel, ...form }: RestorePasswordProps) => {
   const trans = useTrans();
-  useHeader(trans('restore_password.phone_request.label'));
   return (
-    <Layout
-      isLoading={isLoading}
-      mainAlign="start"
-      size={{ horizontal: 'medium', vertical: 'medium' }}
+    <FormScreen
+      {...form}
+      title={trans('restore_password.phone_request.label')}
+      submit={{
+        label: trans('restore_password.phone_request.button'),
+        testID: 'restorePasswordRequestSubmit',
+      }}
+      secondary={{
+        label: trans('restore_password.phone_request.cancel'),
+        onPress: onCancel,
+        testID: 'restorePasswordRequestCancel',
+      }}
     >
-      <Form initialValues={initialValues} validationSchema={validationSchema} onSubmit={onSubmit}>
-        {({ handleSubmit, isSubmitting, isValid, dirty }) => (
-          <Stack size="medium">
-            <PhoneNumberField
-              name="phoneNumber"
-              explanation="restore_password.phone_request.explanation"
-            />
-            <PrimaryButton
-              onPress={handleSubmit}
-              disabled={isSubmitting || !isValid || !dirty}
-              testID="restorePasswordRequestSubmit"
-            >
-              {trans('restore_password.phone_request.button')}
-            </PrimaryButton>
-            <SecondaryButton onPress={onCancel} testID="restorePasswordRequestCancel">
-              {trans('restore_password.phone_request.cancel')}
-            </SecondaryButton>
-          </Stack>
-        )}
-      </Form>
-    </Layout>
+      <PhoneNumberField
+        name="phoneNumber"
+        explanation="restore_password.phone_request.explanation"
+      />
+    </FormScreen>
   );
 };

@@ -1,12 +1,9 @@
 import { useNavigator } from '@/core/navigation';
-import { useTrans } from '@/core/translations';
 import { userService } from '@/core/user/userService';
-import type { SubmitActions } from '@/ui/_components';
-import { useDialogManager } from '@/ui/_dialogs';
-import { useMutationService } from '@/ui/_services';
 
 import { RestorePasswordUpdate } from './RestorePasswordUpdate';
 import { update } from './restorePasswordForms';
+import { useRestoreStep } from './useRestoreStep';
 
 interface Reset {
   token: string;
@@ -15,18 +12,13 @@ interface Reset {
 
 /** The last step of a password restore: the code and the new password, then the e-mail log-in. */
 export const RestorePasswordUpdateController = () => {
-  const trans = useTrans();
   const navigator = useNavigator();
-  const dialogs = useDialogManager();
-  const passwordReset = useMutationService<void, Reset, SubmitActions>(
-    ({ token, password }) => userService.passwordReset(token, password),
+  const passwordReset = useRestoreStep(
+    ({ token, password }: Reset) => userService.passwordReset(token, password),
     {
-      onSuccess: () => {
-        dialogs.showMessage(trans('restore_password.update.message'));
-        navigator.goToLogIn();
-      },
-      onFinished: ({ setSubmitted }) => setSubmitted(),
-      errorDefinitions: ({ setFieldError }) => update.errorDefinitions(setFieldError),
+      message: 'restore_password.update.message',
+      next: navigator.goToLogIn,
+      errorDefinitions: update.errorDefinitions,
     },
   );
   return (
