@@ -25,6 +25,7 @@ jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permiss
 jest.mock('@/platform/remoteImage', () => jest.requireActual('@/platform/remoteImage/double'));
 jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/double'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/double'));
+jest.mock('@/platform/page', () => jest.requireActual('@/platform/page/double'));
 // The identity service is not replaced: tests sign in against the identity emulator.
 
 // The preset swaps `fetch` for one without a network; data-layer tests talk to the simulator

@@ -63,7 +63,7 @@ const problemOf = (catalog: CatalogTree, entry: InventoryEntry): string | undefi
 };
 
 describe.each([
-  ['general', general as CatalogTree, GENERAL_CATALOG_INVENTORY, 21, 173],
+  ['general', general as CatalogTree, GENERAL_CATALOG_INVENTORY, 22, 183],
   ['screen', screens as CatalogTree, SCREEN_CATALOG_INVENTORY, 32, 860],
 ])('the built-in %s catalog', (_, catalog, inventory, groupCount, leafCount) => {
   const entries = inventoryEntries(inventory);

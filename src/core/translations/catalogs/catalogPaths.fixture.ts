@@ -236,6 +236,17 @@ export const generalCatalogShape: readonly ExpectedCatalogNode[] = [
   ['out_of_service', 'group'],
   ['out_of_service.title', 'text'],
   ['out_of_service.message', 'text'],
+  ['accessibility', 'group'],
+  ['accessibility.close', 'text'],
+  ['accessibility.back', 'text'],
+  ['accessibility.open', 'text'],
+  ['accessibility.show_more', 'text'],
+  ['accessibility.show_password', 'text'],
+  ['accessibility.hide_password', 'text'],
+  ['accessibility.clear_text', 'text'],
+  ['accessibility.center_map', 'text'],
+  ['accessibility.dialog', 'text'],
+  ['accessibility.open_menu', 'text'],
 ];
 
 export const screensCatalogShape: readonly ExpectedCatalogNode[] = [

@@ -3,6 +3,16 @@
 
 /** A path that looks up a text: a text leaf, or a plural group chosen by `count`. */
 export type TranslationKey =
+  | 'accessibility.back'
+  | 'accessibility.center_map'
+  | 'accessibility.clear_text'
+  | 'accessibility.close'
+  | 'accessibility.dialog'
+  | 'accessibility.hide_password'
+  | 'accessibility.open'
+  | 'accessibility.open_menu'
+  | 'accessibility.show_more'
+  | 'accessibility.show_password'
   | 'acquired_minutes.daily_pack'
   | 'acquired_minutes.minutes_available'
   | 'acquired_minutes.subscription'
@@ -1043,6 +1053,7 @@ export type TranslationKey =
 
 /** A path that holds a group of members, read whole when groups are allowed. */
 export type TranslationGroupKey =
+  | 'accessibility'
   | 'acquired_minutes'
   | 'availability'
   | 'availability.availability_errors'

@@ -33,6 +33,8 @@ export const GENERAL_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
     'per_minute (title, mode {{price}}), per_hour (title, first_hours (one {{price}}, other {{count}} {{price}}), extra_hours {{price}}, complete_day {{price}}), more_info, label, url',
   social_networks: 'instagram, twitter, facebook',
   out_of_service: 'title, message',
+  accessibility:
+    'close, back, open, show_more, show_password, hide_password, clear_text, center_map, dialog, open_menu',
 };
 
 export const SCREEN_CATALOG_INVENTORY: Readonly<Record<string, string>> = {

@@ -92,11 +92,13 @@ describe('CheckBoxField', () => {
         <CheckBoxField name="ok" label="dialogs.ok" />
       </InForm>,
     );
-    const row = () => styleOf(enclosingView(screen.getByTestId('okBox')));
+    // The row holds the check box (around the box) and the label.
+    const row = () => styleOf(enclosingView(enclosingView(screen.getByTestId('okBox'))));
     expect(row().alignItems).toBe('flex-start');
 
     fireEvent(screen.getByTestId('okBox'), 'layout', { nativeEvent: { layout: { height: 28 } } });
-    fireEvent(enclosingView(screen.getByText('Aceptar')), 'layout', {
+    const labelText = screen.getByText('Aceptar', { includeHiddenElements: true });
+    fireEvent(enclosingView(labelText), 'layout', {
       nativeEvent: { layout: { height: 16 } },
     });
 
@@ -140,7 +142,7 @@ describe('CitySelectorField', () => {
     field('1');
     fireEvent.press(screen.getByTestId('preferredCitySelector'));
     expect(screen.getByText('Selecciona tu ciudad')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Madrid' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Madrid' })).toBeChecked();
 
     fireEvent.press(screen.getByText('Sevilla'));
     expect(screen.getByText('Selecciona tu ciudad')).toBeOnTheScreen();

@@ -18,11 +18,11 @@ const speak = (languageTag: string) => {
 };
 
 const rowNames = () =>
-  screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string);
+  screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel as string);
 const checked = () =>
   screen
-    .getAllByRole('button')
-    .filter((row) => row.props.accessibilityState?.selected)
+    .getAllByRole('radio')
+    .filter((row) => row.props.accessibilityState?.checked)
     .map((row) => row.props.accessibilityLabel as string);
 
 describe('phoneCountries', () => {
@@ -110,7 +110,7 @@ describe('PrefixCountryList', () => {
     render(<PrefixCountryList countries={phoneCountries} onSelect={onSelect} />);
     expect(checked()).toEqual([]);
     fireEvent.changeText(screen.getByTestId('prefixFilter'), 'PORT');
-    fireEvent.press(screen.getByRole('button', { name: 'Portugal' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Portugal' }));
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ callingCode: '351' }));
     expect(screen.getByTestId('prefixFilter').props.value).toBe('');
   });

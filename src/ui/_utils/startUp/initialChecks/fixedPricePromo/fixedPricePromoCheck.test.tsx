@@ -88,7 +88,7 @@ describe('fixedPricePromoCheck', () => {
     if (!promo) throw new Error('No offer around the rider');
     act(() => DialogManager.showConfirmationLightBox(fixedPricePromoLightBox({ promo })));
 
-    await pressAndLetItGo(screen.getByLabelText('Cancelar'));
+    await pressAndLetItGo(screen.getByLabelText('Cerrar'));
 
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(await keyValueStorage.get(MARKER)).toBe(8001);
