@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEV_RIDER_PASSWORD, RIDERS } from '../dev/operator/seed/riders';
+
+import { expectAccessible, expectTouchAreas } from './support/accessibility';
 import general from '../dev/operator/seed/catalogs/en/general.json';
 import screens from '../dev/operator/seed/catalogs/en/screens.json';
 
@@ -56,6 +58,12 @@ const signedInEmail = (page: Page): Promise<string | undefined> =>
       }),
   );
 
+// Readers and fingers reach every control of what the screen shows.
+const expectSound = async (page: Page) => {
+  await expectAccessible(page);
+  await expectTouchAreas(page);
+};
+
 const typeCredentials = async (page: Page, email: string, password: string) => {
   await page.getByRole('button', { name: screens.log_in_sign_up.log_in }).click();
   await page.getByRole('textbox', { name: screens.log_in.form_label_email }).fill(email);
@@ -67,6 +75,7 @@ test('a guest logs in with e-mail, password and the SMS code and goes on to the 
   page,
 }) => {
   await openChooser(page);
+  await expectSound(page);
   const codesBefore = (await smsCodesTo(rider.phoneNumber)).length;
 
   await typeCredentials(page, rider.email, DEV_RIDER_PASSWORD);
@@ -77,6 +86,8 @@ test('a guest logs in with e-mail, password and the SMS code and goes on to the 
     page.getByText(login.description.replace('{{phone_number}}', '+34 ****56')),
   ).toBeVisible();
   await expect.poll(async () => (await smsCodesTo(rider.phoneNumber)).length).toBe(codesBefore + 1);
+  await expect(page.getByTestId('layoutLoading')).toHaveCount(0);
+  await expectSound(page);
   const code = (await smsCodesTo(rider.phoneNumber)).at(-1) ?? '';
   await page
     .getByRole('textbox', { name: general.phone_number.phone_verification.token })
@@ -113,4 +124,26 @@ test('offline, the e-mail log-in says there is no connection and keeps the rider
     rider.email,
   );
   await context.setOffline(false);
+});
+
+test('the password restore asks for the number, then the code and the new password', async ({
+  page,
+}) => {
+  await openChooser(page);
+  await page.getByRole('button', { name: screens.log_in_sign_up.log_in }).click();
+  await expect(page.getByRole('textbox', { name: screens.log_in.form_label_email })).toBeVisible();
+  await expectSound(page);
+
+  await page.getByRole('button', { name: screens.log_in.restore_password }).click();
+  const request = screens.restore_password.phone_request;
+  await expect(page.getByRole('button', { name: request.button })).toBeDisabled();
+  // A number nobody has: the operator answers alike for every number.
+  await page.getByTestId('phoneNumber').fill('699000111');
+  await expectSound(page);
+  await page.getByRole('button', { name: request.button }).click();
+
+  await expect(page.getByText(screens.restore_password.update.intro)).toBeVisible();
+  await expectSound(page);
+  await page.getByRole('button', { name: screens.restore_password.update.cancel }).click();
+  await expect(page.getByRole('button', { name: request.button })).toBeVisible();
 });

@@ -32,7 +32,6 @@ export const LogIn = ({ onRestorePassword, ...form }: LogInProps) => {
         name="email"
         type="email"
         label="log_in.form_label_email"
-        accessibilityLabel={trans('log_in.form_label_email')}
         autoComplete="email"
         textContentType="emailAddress"
       />
@@ -40,7 +39,6 @@ export const LogIn = ({ onRestorePassword, ...form }: LogInProps) => {
         name="password"
         type="password"
         label="log_in.form_label_password"
-        accessibilityLabel={trans('log_in.form_label_password')}
         autoComplete="current-password"
         textContentType="password"
       />

@@ -58,7 +58,7 @@ export const PhoneVerification = ({
         <VerificationCodeField
           name="verificationCode"
           type="digits"
-          accessibilityLabel={trans('phone_number.phone_verification.token')}
+          label="phone_number.phone_verification.token"
           autoComplete="one-time-code"
         />
       </Stack>

@@ -35,7 +35,6 @@ export const RestorePasswordUpdate = ({ onCancel, ...form }: RestorePasswordUpda
       <TextField
         name="token"
         label="restore_password.update.token"
-        accessibilityLabel={trans('restore_password.update.token')}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="one-time-code"

@@ -51,12 +51,7 @@ export const AttachPasswordToSocialDialog = ({
       >
         {({ handleSubmit, isSubmitting, isValid, dirty }) => (
           <Stack size="medium">
-            <TextField
-              name="password"
-              label="log_in.form_label_password"
-              accessibilityLabel={trans('log_in.form_label_password')}
-              type="password"
-            />
+            <TextField name="password" label="log_in.form_label_password" type="password" />
             <PrimaryButton
               onPress={handleSubmit}
               disabled={isSubmitting || !isValid || !dirty}

@@ -166,7 +166,6 @@ const PhoneNumberInputContent = ({
         onBlur={onBlur}
         maxLength={NUMBER_LIMIT}
         editable={!readonly}
-        accessibilityLabel={trans(label)}
         keyboardType={keyboardType}
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing}
