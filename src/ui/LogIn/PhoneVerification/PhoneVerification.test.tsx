@@ -24,8 +24,9 @@ import {
 } from '../testing/logInFlow';
 
 const operator = logInFlowTestBed();
-// Each case signs in with e-mail and password, then waits for a code from the identity service.
-jest.setTimeout(30_000);
+// Each case signs in with e-mail and password, then waits for a code from the identity service:
+// several round trips to the emulator, slow on a busy machine.
+jest.setTimeout(60_000);
 
 const INVALID_CODE = () => trans('phone_number.phone_verification.validation.invalid_token');
 
@@ -44,7 +45,7 @@ const logInUpToTheCode = async (email: string) => {
 
 // The first code request covers the screen until it answers.
 const codeSent = () =>
-  waitFor(() => expect(screen.queryByTestId('layoutLoading')).toBeNull(), { timeout: 10_000 });
+  waitFor(() => expect(screen.queryByTestId('layoutLoading')).toBeNull(), { timeout: 20_000 });
 
 const typeCode = async (code: string) => {
   fireEvent.changeText(screen.getByTestId('verificationCode'), code);

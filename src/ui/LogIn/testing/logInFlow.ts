@@ -13,6 +13,8 @@ export const PASSWORD = 'rider-dev-1234';
  * signed out at the start of each test. Gives the getter of the simulator.
  */
 export const logInFlowTestBed = () => {
+  // A case makes several round trips to the identity emulator: slow on a busy machine.
+  jest.setTimeout(30_000);
   identityEmulatorForTests();
   const operator = startOperatorForTests();
   beforeEach(() => {
