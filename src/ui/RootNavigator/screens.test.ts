@@ -28,7 +28,6 @@ const STILL_TO_BUILD = [
   'LowRatingAdditionalData',
   'ReportIncidentSelection',
   'ReportIncidentAdditionalData',
-  'StartInstructions',
   'TripsHistory',
   'TripDetail',
   'Invoices',
@@ -86,7 +85,6 @@ const STILL_TO_BUILD = [
   'GiftCardHowItWorks',
   // The drawer's two screens.
   'ReserveVehicles',
-  'ReserveUse',
   'Sidebar',
 ];
 
