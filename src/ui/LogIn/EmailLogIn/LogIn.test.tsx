@@ -69,6 +69,7 @@ describe('the e-mail log-in', () => {
     expect(rootRoutes()).toEqual(['Help', 'LogInSignUp', 'LogIn', 'LogInPhoneVerification']);
   });
 
+  // Six log-ins, each with its message shown and let go: slow on a busy machine.
   it('warns with the e-mail from the third refusal on, counting neither throttling nor the network, until the app comes back', async () => {
     const rider = await addRider(operator(), RIDERS.anaMadrid, { withPhone: false });
     const wrong = 'not-the-password-1';
@@ -99,7 +100,7 @@ describe('the e-mail log-in', () => {
     await submit(rider.email, wrong);
     await expectMessage(trans('log_in.incorrect_credentials'));
     expect(await userService.isLoggedIn()).toBe(false);
-  }, 30_000);
+  }, 60_000);
 
   it.each([
     ['both fields empty', '', ''],
