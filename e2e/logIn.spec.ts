@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { seed } from '../dev/operator/seed';
 import { DEV_RIDER_PASSWORD, RIDERS } from '../dev/operator/seed/riders';
 
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
@@ -26,9 +27,7 @@ const smsCodesTo = async (phoneNumber: string): Promise<string[]> => {
     .map(({ code }) => code);
 };
 
-// The way a guest reaches the log-in until the map's Reserve button lands: the first open's
-// onboarding, whose access button opens the chooser; a finished log-in leaves both and the app
-// goes on to the map.
+// The first open's onboarding, whose access button opens the chooser.
 const openChooser = async (page: Page) => {
   await page.goto('/');
   await page.getByRole('button', { name: screens.onboarding.access }).click();
@@ -71,37 +70,66 @@ const typeCredentials = async (page: Page, email: string, password: string) => {
   await page.getByRole('button', { name: screens.log_in.form_button }).click();
 };
 
-test('a guest logs in with e-mail, password and the SMS code and goes on to the map, signed in', async ({
-  page,
-}) => {
-  await openChooser(page);
-  await expectSound(page);
-  const codesBefore = (await smsCodesTo(rider.phoneNumber)).length;
+test.describe('a guest on the map', () => {
+  // A free, charged Madrid moped of the seeded fleet, with the rider standing by it.
+  const [moped] = seed().fleet.vehicles.filter(
+    (vehicle) =>
+      vehicle.regionId === 101 &&
+      vehicle.status === 'free' &&
+      vehicle.batteryLevel >= 30 &&
+      vehicle.promo === null,
+  );
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: moped.position.lat, longitude: moped.position.lng },
+  });
 
-  await typeCredentials(page, rider.email, DEV_RIDER_PASSWORD);
+  test('presses Reserve, logs in with e-mail, password and the SMS code, and is back on the map, signed in', async ({
+    page,
+  }) => {
+    // Opened before: the map is the first screen.
+    await page.addInitScript(() => localStorage.setItem('user.opening_first_time', 'false'));
+    await page.goto('/');
+    await expect(page.getByTestId('vehiclesMap')).toBeVisible();
+    await page.getByRole('button', { name: screens.vehicles.search.nearest }).click();
+    await expect(page.getByTestId('vehiclePlate').last()).toHaveText(moped.plate);
+    // The sheet measures a hidden copy of the card: its name is only on the visible one.
+    await page
+      .getByRole('button', { name: screens.availability.reserve_button_text, exact: true })
+      .click();
 
-  const { login } = general.phone_number.phone_verification;
-  await expect(page.getByText(login.title)).toBeVisible();
-  await expect(
-    page.getByText(login.description.replace('{{phone_number}}', '+34 ****56')),
-  ).toBeVisible();
-  await expect.poll(async () => (await smsCodesTo(rider.phoneNumber)).length).toBe(codesBefore + 1);
-  await expect(page.getByTestId('layoutLoading')).toHaveCount(0);
-  await expectSound(page);
-  const code = (await smsCodesTo(rider.phoneNumber)).at(-1) ?? '';
-  await page
-    .getByRole('textbox', { name: general.phone_number.phone_verification.token })
-    .fill(code);
-  await page.getByRole('button', { name: general.phone_number.phone_verification.verify }).click();
+    await expect(page.getByText(screens.log_in_sign_up.welcome)).toBeVisible();
+    await expectSound(page);
+    const codesBefore = (await smsCodesTo(rider.phoneNumber)).length;
 
-  await expect(page.getByTestId('placeholderRoute')).toHaveText('ReserveVehicles');
-  await expect(page.getByText(screens.log_in_sign_up.welcome)).toHaveCount(0);
-  await expect(page.getByTestId('onboardingAccessButton')).toHaveCount(0);
+    await typeCredentials(page, rider.email, DEV_RIDER_PASSWORD);
 
-  // Signed in for good: the session outlives a new start of the app.
-  await page.reload();
-  await expect(page.getByTestId('placeholderRoute')).toHaveText('ReserveVehicles');
-  expect(await signedInEmail(page)).toBe(rider.email);
+    const { login } = general.phone_number.phone_verification;
+    await expect(page.getByText(login.title)).toBeVisible();
+    await expect(
+      page.getByText(login.description.replace('{{phone_number}}', '+34 ****56')),
+    ).toBeVisible();
+    await expect
+      .poll(async () => (await smsCodesTo(rider.phoneNumber)).length)
+      .toBe(codesBefore + 1);
+    await expect(page.getByTestId('layoutLoading')).toHaveCount(0);
+    await expectSound(page);
+    const code = (await smsCodesTo(rider.phoneNumber)).at(-1) ?? '';
+    await page
+      .getByRole('textbox', { name: general.phone_number.phone_verification.token })
+      .fill(code);
+    await page
+      .getByRole('button', { name: general.phone_number.phone_verification.verify })
+      .click();
+
+    await expect(page.getByText(screens.log_in_sign_up.welcome)).toHaveCount(0);
+    await expect(page.getByTestId('vehiclesMap')).toBeVisible();
+
+    // Signed in for good: the session outlives a new start of the app.
+    await page.reload();
+    await expect(page.getByTestId('vehiclesMap')).toBeVisible();
+    expect(await signedInEmail(page)).toBe(rider.email);
+  });
 });
 
 test('offline, the e-mail log-in says there is no connection and keeps the rider on it', async ({
@@ -143,6 +171,9 @@ test('the password restore asks for the number, then the code and the new passwo
   await page.getByRole('button', { name: request.button }).click();
 
   await expect(page.getByText(screens.restore_password.update.intro)).toBeVisible();
+  // Checked once the message about the SMS has come and gone: axe cannot judge a fading band.
+  await expect(page.getByText(request.message)).toBeVisible();
+  await expect(page.getByText(request.message)).toHaveCount(0);
   await expectSound(page);
   await page.getByRole('button', { name: screens.restore_password.update.cancel }).click();
   await expect(page.getByRole('button', { name: request.button })).toBeVisible();
