@@ -12,7 +12,7 @@ export {
 export { Divider, type DividerProps } from './atoms/Divider';
 export type { IconName } from './atoms/fontMap';
 export { Icon, type IconProps, type IconSize } from './atoms/Icon';
-export { Image, type ImageProps, type ImageSize } from './atoms/Image';
+export { Image, type ImageProps, type ImageSize, type ImageSource } from './atoms/Image';
 export { IndeterminateLoading, type IndeterminateLoadingProps } from './atoms/IndeterminateLoading';
 export { KeyboardAvoidingView } from './atoms/KeyboardAvoidingView';
 export type { WindowRect } from './atoms/measureOnLayout';

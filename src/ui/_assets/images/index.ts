@@ -1,6 +1,9 @@
-import { sharedMapPictures } from '../map';
+import { themeBrand } from '@/ui/_styles/settings/theme';
+
+import { brandMapPictures, sharedMapPictures } from '../map';
 import background from './background.png';
 import drivingModes from './driving_modes.png';
+import { brandDrawnPictures, sharedDrawnPictures } from './drawn';
 import fixedPricePromoModal from './fixed_price_promo_modal.png';
 import { flagPictures } from './flags';
 import location from './location.png';
@@ -17,6 +20,12 @@ import swipeUp from './swipe_up.png';
 /** The pictures shipped with the app, by the names screens give them. */
 export const pictures = {
   ...flagPictures,
+  ...sharedDrawnPictures,
+  ...brandDrawnPictures[themeBrand],
+  // The tutorial's moped of each driving mode, as the map draws it with a full battery.
+  spot_motorbike_s_100: brandMapPictures[themeBrand].spot_motorbike_s_100,
+  spot_motorbike_c_100: brandMapPictures[themeBrand].spot_motorbike_c_100,
+  spot_motorbike_x_100: brandMapPictures[themeBrand].spot_motorbike_x_100,
   /** Beside the map's attribution button. */
   mapbox_logo: sharedMapPictures.mapbox_logo,
   /** The header of the discount zone's light box. */
