@@ -5,6 +5,8 @@ import type { BusStop } from '@/core/busStop/busStop';
 import type { Incident, IncidentType } from '@/core/incident/incident';
 import type { Countries } from '@/core/region/countries';
 import type { ReserveRecord } from '@/core/reservation/reserve';
+import type { ReserveFinishRequirements } from '@/core/reservation/reserveErrors';
+import type { TripRecord } from '@/core/trip/trip';
 import type { DocumentType, Ranking } from '@/core/user/accountRecords';
 import type { User } from '@/core/user/user';
 import type { Availability, VehicleType } from '@/core/vehicle/vehicleTypes';
@@ -12,8 +14,6 @@ import type { Availability, VehicleType } from '@/core/vehicle/vehicleTypes';
 import type { DynamicLinkRoute } from './dynamicLinkRoute';
 
 // Records of domains still to be built: each becomes its own domain's type when that lands.
-type TripRecord = object;
-type ReserveFinishRequirements = object;
 type PaymentMethod = object;
 type Pack = object;
 type CaseInfo = object;
@@ -86,7 +86,12 @@ export type RootStackParamList = {
     availability?: Availability;
   };
   ReserveSupport: undefined;
-  StartInstructions: { hasHelmetSensor: boolean; vehicleType: VehicleType; onContinue: Callback };
+  StartInstructions: {
+    hasHelmetSensor: boolean;
+    vehicleType: VehicleType;
+    /** Told whether the rider asked not to see the instructions again. */
+    onContinue: (doNotShowAgain: boolean) => void;
+  };
   TripsHistory: undefined;
   TripDetail: { trip: TripRecord };
   Invoices: undefined;
@@ -105,9 +110,10 @@ export type RootStackParamList = {
   HelpTermsAndConditions: undefined;
   LegalNote: undefined;
   Prices: undefined;
-  PrivacyPolicy: { countryId: Countries };
+  // Without a country, the page of the rider's preferred city.
+  PrivacyPolicy: { countryId?: Countries };
   PrivacyPolicyProfile: undefined;
-  TermsAndConditions: { countryId: Countries };
+  TermsAndConditions: { countryId?: Countries };
   ThirdPartiesInfo: undefined;
 
   // Profile and account

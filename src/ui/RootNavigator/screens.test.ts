@@ -33,7 +33,6 @@ const STILL_TO_BUILD = [
   'LowRatingAdditionalData',
   'ReportIncidentSelection',
   'ReportIncidentAdditionalData',
-  'StartInstructions',
   'TripsHistory',
   'TripDetail',
   'Invoices',
@@ -91,7 +90,6 @@ const STILL_TO_BUILD = [
   'GiftCardHowItWorks',
   // The drawer's two screens.
   'ReserveVehicles',
-  'ReserveUse',
   'Sidebar',
 ];
 
