@@ -2,34 +2,11 @@
 // flash promotion's pictures, the tutorial's arrow and driving modes, the ranking marker, the
 // sidebar's logo and social networks. Glyphs are Material Design Icons (@mdi/svg, Apache-2.0),
 // as in the icon font. `npm run build:pictures` renders them; the pictures are committed.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-
 import Color from 'color';
 
 import { themes, type Theme } from '../../src/ui/_styles/settings/brandThemes';
 
-const require = createRequire(import.meta.url);
-
-export interface Drawing {
-  /** The picture's name, as the screens give it. */
-  name: string;
-  /** Size in points; each density multiplies it. */
-  width: number;
-  height: number;
-  svg: string;
-}
-
-const glyph = (icon: string): string => {
-  const source = readFileSync(require.resolve(`@mdi/svg/svg/${icon}.svg`), 'utf8');
-  const match = /<path d="([^"]+)"/.exec(source);
-  if (!match) throw new Error(`No path in the icon "${icon}".`);
-  return match[1];
-};
-
-/** The glyph centred at (x, y), `size` points wide. */
-const placeGlyph = (icon: string, x: number, y: number, size: number, fill: string): string =>
-  `<path d="${glyph(icon)}" fill="${fill}" transform="translate(${x - size / 2} ${y - size / 2}) scale(${size / 24})"/>`;
+import { placeGlyph, type Drawing } from '../drawingKit';
 
 const svgOf = (width: number, height: number, body: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
@@ -164,7 +141,8 @@ const accumulativePromo = (): Drawing => {
     svg: svgOf(
       width,
       height,
-      rays + `<circle cx="${width / 2}" cy="${height / 2}" r="70" fill="${WHITE}" fill-opacity="0.1"/>`,
+      rays +
+        `<circle cx="${width / 2}" cy="${height / 2}" r="70" fill="${WHITE}" fill-opacity="0.1"/>`,
     ),
   };
 };
@@ -214,7 +192,8 @@ const modeIcon = (mode: 's' | 'c' | 'x', colour: string): Drawing => ({
 });
 
 // The ranking's marker: a pin the app tints by the rider's prize band, and its white border.
-const PIN = 'M17.5 1.5 C26.3 1.5 33.5 8.7 33.5 17.5 C33.5 27 24 33.5 17.5 42.5 C11 33.5 1.5 27 1.5 17.5 C1.5 8.7 8.7 1.5 17.5 1.5 Z';
+const PIN =
+  'M17.5 1.5 C26.3 1.5 33.5 8.7 33.5 17.5 C33.5 27 24 33.5 17.5 42.5 C11 33.5 1.5 27 1.5 17.5 C1.5 8.7 8.7 1.5 17.5 1.5 Z';
 const positionMarker = (): Drawing => ({
   name: 'position_marker',
   width: 35,
