@@ -62,7 +62,7 @@ test('the onboarding, a stand-in screen, and the map with its sidebar', async ({
   await expectSound(page);
 
   await page.getByRole('button', { name: 'Abrir el menú' }).click();
-  await expect(page.getByTestId('placeholderSidebar')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Inicia sesión o regístrate' })).toBeVisible();
   await expectSound(page);
 });
 

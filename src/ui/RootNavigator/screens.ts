@@ -40,7 +40,10 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     () => import('@/ui/DynamicLinkLauncher/DynamicLinkLauncher'),
     'DynamicLinkLauncher',
   ),
-  [routes.BUS_STOPS.name]: soon,
+  [routes.BUS_STOPS.name]: lazyScreen(
+    () => import('@/ui/AllBusStopLines/AllBusStopLinesView'),
+    'AllBusStopLinesScreen',
+  ),
   [routes.MAIN.name]: lazyScreen(() => import('./DrawerComponent'), 'DrawerComponent'),
 
   // Log-in and sign-up

@@ -247,6 +247,12 @@ export const generalCatalogShape: readonly ExpectedCatalogNode[] = [
   ['accessibility.center_map', 'text'],
   ['accessibility.dialog', 'text'],
   ['accessibility.open_menu', 'text'],
+  ['accessibility.next', 'text'],
+  ['accessibility.open_social_network', 'text', ['network']],
+  ['accessibility.competition', 'text'],
+  ['accessibility.sidebar_entry', 'text', ['entry', 'label']],
+  ['accessibility.open_profile', 'text', ['name']],
+  ['accessibility.flash_promo', 'text', ['name']],
 ];
 
 export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
