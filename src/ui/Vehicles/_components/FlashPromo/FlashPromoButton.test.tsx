@@ -5,6 +5,8 @@ import type { FlashPromo } from '@/core/promotion';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { ScreenPositionsProvider } from '@/ui/_providers';
 
+import { accumulativePromo, standardPromo } from '../testing/flashPromos';
+
 import { FACE_SECONDS } from './AccumulativePromo';
 import { FlashPromoButton } from './FlashPromoButton';
 import { getAccumulativeProgress, getStandardProgress } from './flashPromoProgress';
@@ -18,31 +20,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const STANDARD: FlashPromo = {
-  id: 7001,
-  name: 'Flash Madrid',
-  region: { id: 101, cityId: 1, slug: 'madrid', name: 'Madrid' },
-  targetMinutes: 60,
-  prizeMinutes: 30,
-  consumedMinutes: 15,
-  expirationDate: '2030-06-30T21:59:59Z',
-  accumulative: false,
-};
-
-const TIERS = [
-  { targetMinutes: 10, prizeMinutes: 5 },
-  { targetMinutes: 20, prizeMinutes: 10 },
-  { targetMinutes: 40, prizeMinutes: 20 },
-  { targetMinutes: 80, prizeMinutes: 40 },
-];
-const accumulative = (consumedMinutes: number): FlashPromo => ({
-  ...STANDARD,
-  accumulative: true,
-  targetMinutes: 80,
-  prizeMinutes: 75,
-  consumedMinutes,
-  accumulativeItems: TIERS,
-});
+const STANDARD = standardPromo(15);
+const accumulative = accumulativePromo;
 
 describe('the progress of a promotion', () => {
   it('fills a standard one by the share ridden', () => {

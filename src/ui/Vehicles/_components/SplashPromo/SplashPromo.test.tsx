@@ -3,31 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FlashPromo } from '@/core/promotion';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 
+import { accumulativePromo, standardPromo } from '../testing/flashPromos';
+
 import { BLOCK_FADE_MS, CONTENT_FADE_MS, SplashPromo } from './SplashPromo';
 
 beforeAll(loadBuiltInCatalogs);
 afterEach(() => jest.useRealTimers());
 
-const STANDARD: FlashPromo = {
-  id: 7001,
-  name: 'Flash Madrid',
-  region: { id: 101, cityId: 1, slug: 'madrid', name: 'Madrid' },
-  targetMinutes: 60,
-  prizeMinutes: 30,
-  consumedMinutes: 20,
-  expirationDate: '2030-06-30T21:59:59Z',
-  accumulative: false,
-};
+const STANDARD = standardPromo(20);
 const ACCUMULATIVE: FlashPromo = {
-  ...STANDARD,
-  accumulative: true,
+  ...accumulativePromo(20),
   targetMinutes: 40,
   prizeMinutes: 35,
-  accumulativeItems: [
-    { targetMinutes: 10, prizeMinutes: 5 },
-    { targetMinutes: 20, prizeMinutes: 10 },
-    { targetMinutes: 40, prizeMinutes: 20 },
-  ],
+  accumulativeItems: accumulativePromo(20).accumulativeItems?.slice(0, 3),
 };
 const PILL = { top: 700, width: 300, height: 60 };
 
