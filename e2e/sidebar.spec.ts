@@ -35,7 +35,7 @@ test('a guest is offered the log-in and the help', async ({ page }) => {
   await shoot(page, 'guest');
 
   await logIn.click();
-  await expect(page.getByTestId('placeholderRoute')).toHaveText('LogInSignUp');
+  await expect(page.getByTestId('placeholderRoute').last()).toHaveText('LogInSignUp');
 });
 
 test('a rider sees the menu, the competition and the notification bar', async ({ page }) => {
@@ -59,8 +59,8 @@ test('a rider sees the menu, the competition and the notification bar', async ({
   await expectTouchAreas(page);
   await shoot(page, 'rider');
 
+  // The drawer closes on the way to the entry's screen.
   await page.getByTestId('sidebarItemPacks').click();
-  await expect(
-    page.getByTestId('placeholderRoute').or(page.getByText('Bonos').first()),
-  ).toBeVisible();
+  await expect(page.getByTestId('sidebarUserName')).toBeHidden();
+  await expect(page.getByText('Bonos').first()).toBeVisible();
 });

@@ -18,6 +18,7 @@ import {
   Text,
   View,
 } from '@/ui/_components';
+import { acquiredMinutesText } from '@/ui/_components/molecules/AcquiredMinutesStatus';
 import { Avatar } from '@/ui/_components/organisms/Avatar/Avatar';
 import { StyleSheet, toSpacing } from '@/ui/_styles/settings';
 
@@ -67,7 +68,10 @@ const RiderHeader = ({ user, onPress }: { user: User; onPress: () => void }) => 
     <PressableHighlight
       onPress={onPress}
       underlayColor="grey1"
-      accessibilityLabel={trans('accessibility.open_profile', { name })}
+      accessibilityLabel={trans('accessibility.joined', {
+        first: name,
+        second: acquiredMinutesText(user),
+      })}
       testID="sidebarProfileButton"
     >
       <SafeAreaView edges={['top', 'left']} style={styles.header}>

@@ -249,9 +249,7 @@ export const generalCatalogShape: readonly ExpectedCatalogNode[] = [
   ['accessibility.open_menu', 'text'],
   ['accessibility.next', 'text'],
   ['accessibility.open_social_network', 'text', ['network']],
-  ['accessibility.competition', 'text'],
-  ['accessibility.sidebar_entry', 'text', ['entry', 'label']],
-  ['accessibility.open_profile', 'text', ['name']],
+  ['accessibility.joined', 'text', ['first', 'second']],
   ['accessibility.flash_promo', 'text', ['name']],
 ];
 

@@ -34,7 +34,7 @@ export const GENERAL_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
   social_networks: 'instagram, twitter, facebook',
   out_of_service: 'title, message',
   accessibility:
-    'close, back, open, show_more, show_password, hide_password, clear_text, center_map, dialog, open_menu, next, open_social_network {{network}}, competition, sidebar_entry {{entry}} {{label}}, open_profile {{name}}, flash_promo {{name}}',
+    'close, back, open, show_more, show_password, hide_password, clear_text, center_map, dialog, open_menu, next, open_social_network {{network}}, joined {{first}} {{second}}, flash_promo {{name}}',
 };
 
 export const SCREEN_CATALOG_INVENTORY: Readonly<Record<string, string>> = {

@@ -14,9 +14,9 @@ const styles = StyleSheet.create({
   },
 });
 
-/** An entry's badge: white bold text on the brand's colour. */
+/** An entry's badge: white bold text on the brand's colour. Its entry's name says it. */
 export const SidebarLabel = ({ text }: { text: string }) => (
-  <View style={styles.label}>
+  <View style={styles.label} aria-hidden importantForAccessibility="no-hide-descendants">
     <Text bold color="white" size="small">
       {text}
     </Text>
@@ -45,7 +45,7 @@ export const SidebarItem = ({ route, badge, onItemPress }: SidebarItemProps) => 
       underlayColor="grey4"
       style={styles.item}
       accessibilityLabel={
-        label ? trans('accessibility.sidebar_entry', { entry: trans(title), label }) : trans(title)
+        label ? trans('accessibility.joined', { first: trans(title), second: label }) : trans(title)
       }
       accessibilityRole="button"
       testID={`sidebarItem${route}`}
@@ -56,6 +56,8 @@ export const SidebarItem = ({ route, badge, onItemPress }: SidebarItemProps) => 
           <Separator size="small" direction="horizontal" />
           <Text bold size="medium">
             {trans(title)}
+            {/* The page reads its texts run together: a space keeps the badge a word apart. */}
+            {label ? ' ' : null}
           </Text>
         </Row>
         {label ? <SidebarLabel text={label} /> : null}
