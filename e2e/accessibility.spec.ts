@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
+import { skipStartUpDialogs } from './support/startUp';
 
 // The key under which the app remembers that it has been opened before.
 const OPENED_BEFORE = () => localStorage.setItem('user.opening_first_time', 'false');
@@ -57,8 +58,9 @@ test('the onboarding, a stand-in screen, and the map with its sidebar', async ({
 
   await page.goto('about:blank');
   await page.addInitScript(OPENED_BEFORE);
+  await skipStartUpDialogs(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholderRoute')).toHaveText('ReserveVehicles');
+  await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
   await expectSound(page);
 
   await page.getByRole('button', { name: 'Abrir el menú' }).click();

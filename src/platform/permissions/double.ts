@@ -11,9 +11,15 @@ interface State {
   /** What the rider answers when asked. */
   positionAnswer: boolean;
   positionRequests: number;
+  backgroundRequests: number;
 }
 
-const initial = (): State => ({ position: 'granted', positionAnswer: true, positionRequests: 0 });
+const initial = (): State => ({
+  position: 'granted',
+  positionAnswer: true,
+  positionRequests: 0,
+  backgroundRequests: 0,
+});
 
 let state = initial();
 
@@ -27,6 +33,10 @@ export const permissionManager = {
     }
     return state.position === 'granted';
   },
+  async requestBackgroundPositionPermission() {
+    state.backgroundRequests += 1;
+    return state.position === 'granted';
+  },
 } satisfies PermissionManager;
 
 /** Test control over the rider's permissions; the position is allowed until told otherwise. */
@@ -37,6 +47,7 @@ export const permissionsDouble = withReset({
   },
   position: (): PermissionStatus => state.position,
   positionRequests: (): number => state.positionRequests,
+  backgroundRequests: (): number => state.backgroundRequests,
   reset(): void {
     state = initial();
   },

@@ -14,4 +14,5 @@ const granted = (answer: Promise<{ granted: boolean } | undefined>): Promise<boo
 export const permissionManager = {
   isPositionPermissionAuthorized: () => granted(Location.getForegroundPermissionsAsync()),
   requestPositionPermission: () => granted(Location.requestForegroundPermissionsAsync()),
+  requestBackgroundPositionPermission: () => granted(Location.requestBackgroundPermissionsAsync()),
 } satisfies PermissionManager;

@@ -45,4 +45,6 @@ export const permissionManager = {
     if (state === 'denied') return false;
     return promptForPosition();
   },
+  // A page never has the position in the background.
+  requestBackgroundPositionPermission: async () => false,
 } satisfies PermissionManager;

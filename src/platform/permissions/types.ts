@@ -4,4 +4,6 @@ export interface PermissionManager {
   isPositionPermissionAuthorized(): Promise<boolean>;
   /** Asks the rider, where the platform still can, and says whether the position may be used. */
   requestPositionPermission(): Promise<boolean>;
+  /** Asks for the position while the app is in the background; says whether it was given. */
+  requestBackgroundPositionPermission(): Promise<boolean>;
 }

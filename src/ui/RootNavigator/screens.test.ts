@@ -87,8 +87,6 @@ const STILL_TO_BUILD = [
   'GiftCard',
   'GiftCardsAcquired',
   'GiftCardHowItWorks',
-  // The drawer's two screens.
-  'ReserveVehicles',
 ];
 
 const isLazy = (screen: ComponentType): screen is LazyScreen => 'load' in screen;

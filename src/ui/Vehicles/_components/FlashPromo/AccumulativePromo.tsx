@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
 
 import { isCompleted, type FlashPromo } from '@/core/promotion';
-import { useTrans } from '@/core/translations';
+import { trans, useTrans } from '@/core/translations';
 import { Icon, Separator, Text, View } from '@/ui/_components';
 import { StyleSheet, toColor } from '@/ui/_styles/settings';
 
@@ -20,13 +20,14 @@ const styles = StyleSheet.create({
   divider: { width: 0.5, alignSelf: 'stretch', backgroundColor: toColor('white') },
 });
 
+// The page reads its texts run together: each ends with a space to stay a word apart.
 const EarnedMinutes = ({ flashPromo }: { flashPromo: FlashPromo }) => {
   const trans = useTrans();
   const completed = calculateCompletedIntervals(flashPromo, calculateTargetIntervals(flashPromo));
   return (
     <>
       <Text size="small" color="white">
-        {trans('flash_promo.progress_button.accumulative.earned_minutes')}
+        {trans('flash_promo.progress_button.accumulative.earned_minutes')}{' '}
       </Text>
       <Separator size="small" />
       <View style={styles.tiers}>
@@ -35,7 +36,7 @@ const EarnedMinutes = ({ flashPromo }: { flashPromo: FlashPromo }) => {
             {position > 0 && <View style={styles.divider} />}
             <View style={styles.tier}>
               <Text bold color="white">
-                {prizeMinutes}
+                {prizeMinutes}{' '}
               </Text>
               {isLastIntervalCompleted(completed, position) && (
                 <Icon name="check2" size="small" color="white" testID="tierReached" />
@@ -48,27 +49,48 @@ const EarnedMinutes = ({ flashPromo }: { flashPromo: FlashPromo }) => {
   );
 };
 
-const NextPrize = ({ flashPromo }: { flashPromo: FlashPromo }) => {
-  const trans = useTrans();
+/** What the next tier takes, or that the cap is reached. */
+export const nextPrizeText = (flashPromo: FlashPromo): string => {
   const next = nextTier(flashPromo);
-  return (
-    <Text bold size="small" color="white" align="center">
-      {isCompleted(flashPromo) || !next
-        ? trans('flash_promo.progress_button.accumulative.price_minutes_completed')
-        : trans('flash_promo.progress_button.accumulative.consumed_minutes', {
-            minutes: next.targetMinutes - flashPromo.consumedMinutes,
-            prizeMinutes: next.prizeMinutes,
-          })}
-    </Text>
-  );
+  return isCompleted(flashPromo) || !next
+    ? trans('flash_promo.progress_button.accumulative.price_minutes_completed')
+    : trans('flash_promo.progress_button.accumulative.consumed_minutes', {
+        minutes: next.targetMinutes - flashPromo.consumedMinutes,
+        prizeMinutes: next.prizeMinutes,
+      });
 };
 
-/** The tiers' prizes and what the next one takes, each shown in turn for 3 seconds. */
-export const AccumulativePromo = ({ flashPromo }: { flashPromo: FlashPromo }) => {
+/** The first face in words: the prizes of every tier. */
+export const earnedMinutesText = (flashPromo: FlashPromo): string =>
+  [
+    trans('flash_promo.progress_button.accumulative.earned_minutes'),
+    ...(flashPromo.accumulativeItems ?? []).map(({ prizeMinutes }) => String(prizeMinutes)),
+  ].reduce((first, second) => trans('accessibility.joined', { first, second }));
+
+/** Which of the two faces shows: they take turns every 3 seconds, the first one first. */
+export const useFirstFace = (): boolean => {
   const [first, setFirst] = useState(true);
   useEffect(() => {
     const turn = setTimeout(() => setFirst((shown) => !shown), FACE_SECONDS * 1000);
     return () => clearTimeout(turn);
   }, [first]);
-  return first ? <EarnedMinutes flashPromo={flashPromo} /> : <NextPrize flashPromo={flashPromo} />;
+  return first;
+};
+
+/** The tiers' prizes, or what the next one takes. */
+export const AccumulativePromo = ({
+  flashPromo,
+  firstFace,
+}: {
+  flashPromo: FlashPromo;
+  firstFace: boolean;
+}) => {
+  useTrans();
+  return firstFace ? (
+    <EarnedMinutes flashPromo={flashPromo} />
+  ) : (
+    <Text bold size="small" color="white" align="center">
+      {nextPrizeText(flashPromo)}
+    </Text>
+  );
 };

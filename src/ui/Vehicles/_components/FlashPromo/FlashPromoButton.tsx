@@ -4,9 +4,14 @@ import { PressableOpacity, View } from '@/ui/_components';
 import { ScreenPositionKeys, useScreenPositionsUpdater } from '@/ui/_providers';
 import { StyleSheet, toColor } from '@/ui/_styles/settings';
 
-import { AccumulativePromo } from './AccumulativePromo';
+import {
+  AccumulativePromo,
+  earnedMinutesText,
+  nextPrizeText,
+  useFirstFace,
+} from './AccumulativePromo';
 import { getAccumulativeProgress, getStandardProgress } from './flashPromoProgress';
-import { StandardPromo } from './StandardPromo';
+import { StandardPromo, standardPromoLabel } from './StandardPromo';
 
 const RADIUS = 50;
 
@@ -35,18 +40,20 @@ export interface FlashPromoButtonProps {
 
 /** The promotion's progress over the map; the splash grows out of where it stands. */
 export const FlashPromoButton = ({ flashPromo, onPress }: FlashPromoButtonProps) => {
-  const trans = useTrans();
+  useTrans();
   const update = useScreenPositionsUpdater();
+  const firstFace = useFirstFace();
   const accumulative = isAccumulative(flashPromo);
+  const label = accumulative
+    ? firstFace
+      ? earnedMinutesText(flashPromo)
+      : nextPrizeText(flashPromo)
+    : standardPromoLabel(flashPromo);
   const width = accumulative
     ? getAccumulativeProgress(flashPromo)
     : getStandardProgress(flashPromo);
   return (
-    <PressableOpacity
-      onPress={onPress}
-      style={styles.button}
-      accessibilityLabel={trans('accessibility.flash_promo', { name: flashPromo.name })}
-    >
+    <PressableOpacity onPress={onPress} style={styles.button} accessibilityLabel={label}>
       <View
         style={styles.pill}
         testID="promoButton"
@@ -62,7 +69,7 @@ export const FlashPromoButton = ({ flashPromo, onPress }: FlashPromoButtonProps)
         </View>
         <View style={styles.content}>
           {accumulative ? (
-            <AccumulativePromo flashPromo={flashPromo} />
+            <AccumulativePromo flashPromo={flashPromo} firstFace={firstFace} />
           ) : (
             <StandardPromo flashPromo={flashPromo} />
           )}

@@ -1,16 +1,34 @@
 import type { FlashPromo } from '@/core/promotion';
-import { useTrans } from '@/core/translations';
+import { trans, useTrans } from '@/core/translations';
 import { Text } from '@/ui/_components';
 import { isSmallDevice } from '@/ui/_styles/settings';
 
+/** What is left to ride for the prize. */
+const standardPromoText = (flashPromo: FlashPromo): string =>
+  trans('flash_promo.progress_button.description', {
+    minutes: flashPromo.targetMinutes - flashPromo.consumedMinutes,
+    prizeMinutes: flashPromo.prizeMinutes,
+  });
+
+/** The pill's words as a reader says them: the title only where it is shown. */
+export const standardPromoLabel = (flashPromo: FlashPromo): string =>
+  isSmallDevice()
+    ? standardPromoText(flashPromo)
+    : trans('accessibility.joined', {
+        first: trans('flash_promo.progress_button.title'),
+        second: standardPromoText(flashPromo),
+      });
+
 export const StandardPromo = ({ flashPromo }: { flashPromo: FlashPromo }) => {
-  const trans = useTrans();
+  // Drawn again in the rider's language whenever it changes.
+  useTrans();
   const small = isSmallDevice();
   return (
     <>
       {!small && (
         <Text bold color="white">
           {trans('flash_promo.progress_button.title')}
+          {/* The page reads its texts run together: a space keeps the line a word apart. */}{' '}
         </Text>
       )}
       <Text
@@ -20,10 +38,7 @@ export const StandardPromo = ({ flashPromo }: { flashPromo: FlashPromo }) => {
         numberOfLines={{ number: 1, behaviour: 'fit' }}
         shrink
       >
-        {trans('flash_promo.progress_button.description', {
-          minutes: flashPromo.targetMinutes - flashPromo.consumedMinutes,
-          prizeMinutes: flashPromo.prizeMinutes,
-        })}
+        {standardPromoText(flashPromo)}
       </Text>
     </>
   );

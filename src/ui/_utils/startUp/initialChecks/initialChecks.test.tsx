@@ -238,12 +238,8 @@ describe('tutorialCheck', () => {
       for (const [page, counter] of counters.entries()) {
         expect(screen.getByTestId('tutorialCounter')).toHaveTextContent(counter);
         expect(next.shouldShow).not.toHaveBeenCalled();
-        const isLast = page === counters.length - 1;
-        // Every page stays laid out in the pager; the last one is labelled as closing.
-        const pages = screen.getAllByLabelText(
-          trans(isLast ? 'accessibility.close' : 'accessibility.next'),
-        );
-        await pressAndLetItGo(pages[isLast ? 0 : page]);
+        // Every page stays laid out in the pager: the tap lands on the one shown.
+        await pressAndLetItGo(screen.getAllByTestId('tutorialPage')[page]);
       }
       await act(async () => jest.advanceTimersByTimeAsync(100));
 

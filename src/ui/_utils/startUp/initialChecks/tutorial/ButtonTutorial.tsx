@@ -25,24 +25,18 @@ export interface ButtonTutorialProps {
   message: string;
   icon: { name: IconName; position?: ScreenPosition };
   onTap: () => void;
-  accessibilityLabel: string;
 }
 
 /**
  * A page that points at one of the card's round buttons, drawing its twin where the real one
  * stands behind the overlay. Until that button has been measured the page is blank.
  */
-export const ButtonTutorial = ({
-  buttonTitle,
-  message,
-  icon,
-  onTap,
-  accessibilityLabel,
-}: ButtonTutorialProps) => {
+export const ButtonTutorial = ({ buttonTitle, message, icon, onTap }: ButtonTutorialProps) => {
   const { left, bottom } = icon.position ?? {};
   const isPlaced = left !== undefined && bottom !== undefined;
   return (
-    <Pressable style={styles.page} onPress={onTap} accessibilityLabel={accessibilityLabel}>
+    // A tap anywhere turns the page; readers read its texts, and the close cross ends it.
+    <Pressable style={styles.page} onPress={onTap} accessibilityRole="none" testID="tutorialPage">
       {isPlaced ? (
         <View style={[styles.block, { bottom }]}>
           <View style={styles.text}>

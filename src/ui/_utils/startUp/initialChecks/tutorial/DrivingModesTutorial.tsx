@@ -45,25 +45,15 @@ const ModeItem = ({ mode, iconFirst }: { mode: ModeEntry; iconFirst: boolean }) 
 export interface DrivingModesTutorialProps {
   modes: readonly MotorbikeDrivingMode[];
   onTap: () => void;
-  accessibilityLabel: string;
 }
 
 /** The tutorial's first page: the driving modes of the mopeds around, and how to switch them. */
-export const DrivingModesTutorial = ({
-  modes,
-  onTap,
-  accessibilityLabel,
-}: DrivingModesTutorialProps) => {
+export const DrivingModesTutorial = ({ modes, onTap }: DrivingModesTutorialProps) => {
   const trans = useTrans();
   const single = modes.length === 1;
   const entries = single ? mapModesForSingleModel(modes[0]) : mapModes(modes);
   return (
-    <Pressable
-      style={styles.page}
-      onPress={onTap}
-      accessibilityLabel={accessibilityLabel}
-      testID="drivingModesTutorial"
-    >
+    <Pressable style={styles.page} onPress={onTap} accessibilityRole="none" testID="tutorialPage">
       <Row>
         {entries.map((entry) => (
           <ModeItem key={entry.title} mode={entry} iconFirst={single} />

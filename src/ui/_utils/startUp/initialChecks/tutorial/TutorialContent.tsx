@@ -77,11 +77,7 @@ const TutorialPager = ({ modes }: { modes: readonly MotorbikeDrivingMode[] }) =>
       >
         {withModes && (
           <View style={{ width, height }}>
-            <DrivingModesTutorial
-              modes={modes}
-              onTap={() => goTo(1)}
-              accessibilityLabel={trans('accessibility.next')}
-            />
+            <DrivingModesTutorial modes={modes} onTap={() => goTo(1)} />
           </View>
         )}
         {BUTTON_PAGES.map((page, order) => {
@@ -93,9 +89,6 @@ const TutorialPager = ({ modes }: { modes: readonly MotorbikeDrivingMode[] }) =>
                 message={trans(page.message)}
                 icon={{ name: page.icon, position: positions[page.at] }}
                 onTap={index === last ? hide : () => goTo(index + 1)}
-                accessibilityLabel={trans(
-                  index === last ? 'accessibility.close' : 'accessibility.next',
-                )}
               />
             </View>
           );
