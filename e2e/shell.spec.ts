@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { httpRequest } from '../dev/operator/testing/http';
 import { skipStartUpDialogs } from './support/startUp';
+import { setVisibility } from './support/visibility';
 
 const OPERATOR_URL = process.env.OPERATOR_URL ?? 'http://127.0.0.1:4110';
 
@@ -74,14 +75,6 @@ const fleetEvents = async (since: string): Promise<string[]> => {
     )
     .map(({ args }) => args.name ?? '');
 };
-
-// The page's visibility is what the app reads as foreground and background.
-const setVisibility = (page: Page, state: 'visible' | 'hidden') =>
-  page.evaluate((next) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 
 test('the app follows the page going to the background and coming back', async ({
   page,

@@ -102,22 +102,4 @@ export const riderApi = async (session: Session) => {
     });
 };
 
-/** The rider reserves the moped, standing beside it. */
-export const reserve = async (
-  session: Session,
-  vehicle: { id: number; position: { lat: number; lng: number } },
-): Promise<void> => {
-  const call = await riderApi(session);
-  // A reservation left over from an earlier run goes first.
-  await call('DELETE', '/v1/reserve');
-  const offer = await call('PUT', '/v1/availability/vehicle', {
-    vehicle_id: vehicle.id,
-    position: vehicle.position,
-  });
-  const { availability } = offer.json() as { availability?: { id: string } };
-  if (!availability) throw new Error(`No offer of ${vehicle.id}: ${offer.text}`);
-  const reserved = await call('PUT', '/v1/reserve', { availability_id: availability.id });
-  if (reserved.status !== 200) throw new Error(`Not reserved: ${reserved.text}`);
-};
-
 export { fixNorthOf } from '../../dev/operator/testing/places';
