@@ -130,6 +130,7 @@ test.describe('a signed-in rider in Milan', () => {
     const call = await riderApi(session);
     await call('DELETE', '/v1/reserve');
     await openSignedIn(page, session);
+    await skipStartUpDialogs(page);
     await page.goto('/');
     await selectNearest(page);
     await expect(page.getByTestId('vehiclePlate').last()).toHaveText(MILAN_MOPED.plate);

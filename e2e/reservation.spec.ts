@@ -7,6 +7,7 @@ import { operatorAdmin } from '../dev/operator/testing/client';
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
 import { fixNorthOf, openSignedIn, OPERATOR_URL, riderApi, signIn } from './support/rider';
 import { setVisibility } from './support/visibility';
+import { skipStartUpDialogs } from './support/startUp';
 
 const admin = operatorAdmin(OPERATOR_URL);
 const english = JSON.parse(readFileSync('dev/operator/seed/catalogs/en/screens.json', 'utf8'));
@@ -66,6 +67,7 @@ const openReserved = async (
   await context.grantPermissions(['geolocation']);
   await standNorthOf(context, vehicle, metres);
   await openSignedIn(page, session);
+  await skipStartUpDialogs(page);
   await page.goto('/');
   if (withOffer) await button(page, vehicles.fixed_price_promo_modal.button).click();
   await button(page, vehicles.search.by_custom_id).click();
