@@ -25,8 +25,9 @@ const shoot = async (page: Page, name: string) => {
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 };
 
+// A rider no other browser test signs in, so nothing else reserves for the rider meanwhile.
 test('the start-up dialogs follow the map, then the sidebar opens from it', async ({ page }) => {
-  await openSignedIn(page, await signIn('ana.madrid@rider.test'));
+  await openSignedIn(page, await signIn('pablo.impago@rider.test'));
   await page.goto('/');
   await expect(page.getByTestId('nearSearchButton')).toBeVisible();
 
@@ -52,7 +53,7 @@ test('the start-up dialogs follow the map, then the sidebar opens from it', asyn
   await shoot(page, 'pill');
 
   await page.getByRole('button', { name: 'Abrir el menú' }).click();
-  await expect(page.getByTestId('sidebarUserName')).toHaveText('AnaRayo');
+  await expect(page.getByTestId('sidebarUserName')).toHaveText('Pablo');
   await expect(page.getByTestId('sidebarItemTripsHistory')).toBeVisible();
   await shoot(page, 'sidebar');
 });
