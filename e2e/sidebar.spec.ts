@@ -36,8 +36,9 @@ test('a guest is offered the log-in and the help', async ({ page }) => {
   await expectTouchAreas(page);
   await shoot(page, 'guest');
 
+  // The drawer closes on the way to the log-in.
   await logIn.click();
-  await expect(page.getByTestId('placeholderRoute').last()).toHaveText('LogInSignUp');
+  await expect(logIn).toBeHidden();
 });
 
 test('a rider sees the menu, the competition and the notification bar', async ({ page }) => {

@@ -1,11 +1,13 @@
 import { themeBrand } from '@/ui/_styles/settings/theme';
 
 import { brandMapPictures, sharedMapPictures } from '../map';
+import apple from './apple.png';
 import background from './background.png';
 import drivingModes from './driving_modes.png';
 import { brandDrawnPictures, sharedDrawnPictures } from './drawn';
 import fixedPricePromoModal from './fixed_price_promo_modal.png';
 import { flagPictures } from './flags';
+import google from './google.png';
 import helmet from './helmet.png';
 import helmetSensor from './helmet_sensor.png';
 import location from './location.png';
@@ -33,6 +35,9 @@ export const pictures = {
   spot_motorbike_s_100: brandMapPictures[themeBrand].spot_motorbike_s_100,
   spot_motorbike_c_100: brandMapPictures[themeBrand].spot_motorbike_c_100,
   spot_motorbike_x_100: brandMapPictures[themeBrand].spot_motorbike_x_100,
+  /** The marks of the social sign-in buttons. */
+  apple,
+  google,
   /** Beside the map's attribution button. */
   mapbox_logo: sharedMapPictures.mapbox_logo,
   /** The header of the discount zone's light box. */
@@ -42,7 +47,7 @@ export const pictures = {
   /** Heads the light box of a region's fixed-price offer. */
   fixed_price_promo_modal: fixedPricePromoModal,
   my_position: myPosition,
-  // The onboarding's slides, drawn at 375 by 400.
+  // The onboarding's slides, drawn at 375 by 400; the first also heads the log-in chooser.
   moto_image: motoImage,
   operational_area: operationalArea,
   driving_modes: drivingModes,
