@@ -17,7 +17,7 @@ const RESERVATION = 'Main(ReserveUse)';
 const step = (action: () => void) => act(action);
 
 const finishChecks = {
-  reserveFinishRequirements: {},
+  reserveFinishRequirements: { area: true },
   reserve: { id: 1 } as unknown as ReserveRecord,
   onOpenTrunk: () => undefined,
 };

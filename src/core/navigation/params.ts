@@ -4,6 +4,8 @@ import type { SocialCredential } from '@/core/authentication';
 import type { Incident, IncidentType } from '@/core/incident/incident';
 import type { Countries } from '@/core/region/countries';
 import type { ReserveRecord } from '@/core/reservation/reserve';
+import type { ReserveFinishRequirements } from '@/core/reservation/reserveErrors';
+import type { TripRecord } from '@/core/trip/trip';
 import type { DocumentType, Ranking } from '@/core/user/accountRecords';
 import type { User } from '@/core/user/user';
 import type { Availability, VehicleType } from '@/core/vehicle/vehicleTypes';
@@ -11,9 +13,7 @@ import type { Availability, VehicleType } from '@/core/vehicle/vehicleTypes';
 import type { DynamicLinkRoute } from './dynamicLinkRoute';
 
 // Records of domains still to be built: each becomes its own domain's type when that lands.
-type TripRecord = object;
 type BusStop = object;
-type ReserveFinishRequirements = object;
 type PaymentMethod = object;
 type Pack = object;
 type CaseInfo = object;

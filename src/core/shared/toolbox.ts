@@ -8,6 +8,16 @@ export function executeQuietly<T, F>(
   return promise.catch(() => fallback);
 }
 
+/** A check that answers true on its first call only, and false on every later one. */
+export const firstTime = (): (() => boolean) => {
+  let called = false;
+  return () => {
+    const first = !called;
+    called = true;
+    return first;
+  };
+};
+
 /** A promise that fails with the error after the delay. */
 export const delayReject = (error: unknown, delay = 0): Promise<never> =>
   new Promise((_, reject) => setTimeout(() => reject(error), delay));

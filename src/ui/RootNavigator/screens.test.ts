@@ -28,7 +28,6 @@ const STILL_TO_BUILD = [
   'SignUpInsurance',
   'ReserveFinishChecks',
   'ReserveSummary',
-  'ReserveVehiclePicture',
   'LowRatingSelection',
   'LowRatingAdditionalData',
   'ReportIncidentSelection',

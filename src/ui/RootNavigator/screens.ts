@@ -63,7 +63,10 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   // Reservation and trips
   [RESERVE.FINISH_CHECKS.name]: soon,
   [RESERVE.SUMMARY.name]: soon,
-  [RESERVE.VEHICLE_PICTURE.MAIN.name]: soon,
+  [RESERVE.VEHICLE_PICTURE.MAIN.name]: lazyScreen(
+    () => import('@/ui/VehiclePicture'),
+    'VehicleReservePicture',
+  ),
   [RESERVE.LOW_RATING_SELECTION.name]: soon,
   [RESERVE.LOW_RATING_DATA.name]: soon,
   [RESERVE.REPORT_INCIDENT_SELECTION.name]: soon,
