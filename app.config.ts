@@ -9,6 +9,19 @@ const BUNDLE_IDS: Record<string, string> = {
   pimix: 'com.pimix.rider',
 };
 
+// The brands' names as riders know them: the web page's title. (The app's own table is
+// `brandNames`; the config loader cannot import it.)
+const BRAND_NAMES: Record<string, string> = {
+  norvela: 'Norvela',
+  tessaroline: 'Tessaroline',
+  pimix: 'Pimix',
+};
+
+// The first brand whose name the bundle identifier holds, as the app tells it at run time.
+const brandNameOf = (bundleId: string | undefined): string =>
+  Object.entries(BRAND_NAMES).find(([brand]) => bundleId?.includes(brand))?.[1] ??
+  BRAND_NAMES.norvela;
+
 const OPERATOR = process.env.OPERATOR_URL ?? 'http://127.0.0.1:4010';
 
 // The simulator's error-report intake, under the public key of its project 1
@@ -93,11 +106,16 @@ type MissingKeys = Exclude<BuildSettingKey, (typeof SETTING_KEYS)[number]>;
 const everyKeyListed: MissingKeys extends never ? true : MissingKeys = true;
 void everyKeyListed;
 
+/** The brand this build is made for: `BRAND`, Norvela when it names none of them. */
+export const brandOfBuild = (): string => {
+  const brand = process.env.BRAND ?? '';
+  return Object.prototype.hasOwnProperty.call(BUNDLE_IDS, brand) ? brand : 'norvela';
+};
+
 const readSettings = (): BuildSettings => {
-  const brand = process.env.BRAND ?? 'norvela';
   const settings: Record<string, string | undefined> = {
     ...DEVELOPMENT_DEFAULTS,
-    BUNDLE_ID: BUNDLE_IDS[brand] ?? BUNDLE_IDS.norvela,
+    BUNDLE_ID: BUNDLE_IDS[brandOfBuild()],
   };
   for (const key of SETTING_KEYS) {
     // The config runs in Node at build time; nothing here is inlined into the bundle.
@@ -122,7 +140,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // No backup of the app's stores: the secure store's keys stay on the device, and a restored
     // copy of the rest would only hold a rider's traces on another one.
     android: { package: settings.BUNDLE_ID, allowBackup: false },
-    web: { bundler: 'metro', output: 'single' },
+    // The page's language until the app has chosen the rider's: Spanish, the default.
+    web: { bundler: 'metro', output: 'single', name: brandNameOf(settings.BUNDLE_ID), lang: 'es' },
     extra: { settings },
   };
 };

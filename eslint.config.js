@@ -9,6 +9,17 @@ const secretLogging = ['console', 'Sentry', 'errorTracker', 'ErrorTracker'].map(
   message: 'Do not log or report tokens, passwords, secrets or SMS codes.',
 }));
 
+// What screen readers announce comes from the catalogues, in the rider's language.
+const LABEL = '/^(accessibilityLabel|accessibilityHint|aria-label)$/';
+const literalLabels = [
+  `JSXAttribute[name.name=${LABEL}] > Literal`,
+  `JSXAttribute[name.name=${LABEL}] > JSXExpressionContainer > :matches(Literal, TemplateLiteral)`,
+  `JSXAttribute[name.name=${LABEL}] > JSXExpressionContainer > :matches(ConditionalExpression, LogicalExpression) > :matches(Literal, TemplateLiteral)`,
+].map((selector) => ({
+  selector,
+  message: 'Name controls with a translated text (trans), never a literal.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -16,12 +27,14 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-test/*',
+      'bench/out/*',
       'public/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
       'coverage/*',
       '.expo/*',
+      'bench/out/*',
     ],
   },
   {
@@ -33,6 +46,12 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // The kit gallery is a developer's page, written in English like the rest of its texts.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/testing/**', 'src/ui/KitGallery/**'],
+    rules: { 'no-restricted-syntax': ['error', ...secretLogging, ...literalLabels] },
   },
   {
     // Screens use the kit, never the bare platform primitives.

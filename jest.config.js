@@ -14,7 +14,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|@rnmapbox/.*|firebase|@firebase/.*|i18n-js|color|color-.*|content-disposition)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|@rnmapbox/.*|firebase|@firebase/.*|i18n-js|color|color-.*|content-disposition|geojson-vt|@mapbox/vector-tile|@mapbox/point-geometry|pbf)',
   ],
   transform: {
     '\\.mjs$': [

@@ -19,12 +19,14 @@ jest.mock('@/platform/errorTracking', () => jest.requireActual('@/platform/error
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/double'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/double'));
 jest.mock('@/platform/launchParams', () => jest.requireActual('@/platform/launchParams/double'));
+jest.mock('@/platform/launchScreen', () => jest.requireActual('@/platform/launchScreen/double'));
 jest.mock('@/platform/geolocation', () => jest.requireActual('@/platform/geolocation/double'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/double'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/double'));
 jest.mock('@/platform/remoteImage', () => jest.requireActual('@/platform/remoteImage/double'));
 jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/double'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/double'));
+jest.mock('@/platform/page', () => jest.requireActual('@/platform/page/double'));
 // The identity service is not replaced: tests sign in against the identity emulator.
 
 // The preset swaps `fetch` for one without a network; data-layer tests talk to the simulator
@@ -33,6 +35,10 @@ const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch
 if (nodeFetch) globalThis.fetch = nodeFetch;
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/double'));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/double'));
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/double'));
+jest.mock('@/platform/systemSettings', () =>
+  jest.requireActual('@/platform/systemSettings/double'),
+);
 // Jest has no native window to measure: the app-wide safe area starts from a phone's metrics.
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),

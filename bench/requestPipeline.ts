@@ -1,24 +1,25 @@
-// The request pipeline's overhead: the median time of calls through `apiServerV1()` with every
-// middleware slot filled (User-Agent, session, application token, language, response cache with
-// `Fresh`, so every call still reaches the network) against bare `fetch` calls to the same
-// simulator route with the same application token.
+// The request pipeline's overhead against bare `fetch` calls to the same simulator route with the
+// same application token, median times of interleaved calls:
+// - uncached: `apiServerV1()` with every slot of the chain but the cache (User-Agent, session,
+//   application token, language);
+// - cached: the same through the response cache, each call under a key of its own, so that each
+//   reads the key-value store, finds nothing, goes to the network and stores the answer.
 //
 //   npx tsx bench/requestPipeline.ts [calls]          (default 300 of each)
+//   npx tsx bench/requestPipeline.ts --short          (20 of each: CI checks that it still runs)
 //   OPERATOR_URL=http://127.0.0.1:4010 npx tsx bench/requestPipeline.ts
 //
-// App code imports the device facilities, which need React Native; outside the app they are
-// swapped for their in-memory doubles through bench/tsconfig.json. The script restarts itself
-// under that config, so it is run like any other script. The figures therefore leave out the
-// phone's own storage and device calls: they measure the JavaScript pipeline and the network hop.
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+// App code runs here on the in-memory doubles of the device facilities (bench/doubles.ts), so the
+// figures leave out the phone's own storage and device calls: they measure the JavaScript
+// pipeline and the network hop.
 import { performance } from 'node:perf_hooks';
 
+import { withDoubles } from './doubles';
 import { median } from './median';
 
-const BENCH_CONFIG = join(__dirname, 'tsconfig.json');
 const ROUTE = '/__echo/bench';
 const WARM_UP = 30;
+const TARGET_UNCACHED = 1.1;
 
 const timed = async (run: () => Promise<unknown>): Promise<number> => {
   const started = performance.now();
@@ -48,12 +49,14 @@ const main = async (calls: number): Promise<void> => {
     getSessionToken: async () => 'bench-rider-identity-token',
   });
 
-  const throughPipeline = () =>
+  let key = 0;
+  const uncached = () => apiServerV1().url(ROUTE).get();
+  const cached = () =>
     apiServerV1()
       .url(ROUTE)
-      .cache(() => 'cache.bench', 60_000, DataStrategy.Fresh)
+      .cache(() => `cache.bench.${(key += 1)}`, 60_000, DataStrategy.Auto)
       .get();
-  await throughPipeline();
+  await uncached();
   const stored = await authStorageFactory('1.0').getAuth();
   const bare = async () => {
     const answer = await fetch(`${url}/v1${ROUTE}`, {
@@ -63,49 +66,42 @@ const main = async (calls: number): Promise<void> => {
     await answer.text();
   };
 
-  for (let i = 0; i < WARM_UP; i++) {
-    await bare();
-    await throughPipeline();
-  }
-  // Interleaved, so that drift in the machine's load touches both alike.
-  const bareTimes: number[] = [];
-  const pipelineTimes: number[] = [];
+  const runs = [bare, uncached, cached];
+  for (let i = 0; i < WARM_UP; i++) for (const run of runs) await run();
+  // Interleaved, so that drift in the machine's load touches all three alike.
+  const times = runs.map((): number[] => []);
   for (let i = 0; i < calls; i++) {
-    bareTimes.push(await timed(bare));
-    pipelineTimes.push(await timed(throughPipeline));
+    for (const [index, run] of runs.entries()) times[index].push(await timed(run));
   }
   await operator?.close();
 
-  const bareMedian = median(bareTimes);
-  const pipelineMedian = median(pipelineTimes);
-  const row = (label: string, value: string) => console.log(`  ${label.padEnd(40)}${value}`);
+  const [bareMedian, uncachedMedian, cachedMedian] = times.map(median);
+  const row = (label: string, value: string) => console.log(`  ${label.padEnd(44)}${value}`);
+  const ratio = (value: number) => (value / bareMedian).toFixed(2);
   console.log(
-    `Request pipeline, ${calls} calls each to GET /v1${ROUTE} (${running ?? 'in process'})`,
+    `Request pipeline, ${calls} calls each to GET /v1${ROUTE} (${running ?? 'in process'}), medians`,
   );
-  row('bare fetch, median', `${bareMedian.toFixed(3)} ms`);
-  row('apiServerV1() with every slot, median', `${pipelineMedian.toFixed(3)} ms`);
-  row('overhead, median', `${(pipelineMedian - bareMedian).toFixed(3)} ms`);
-  row('ratio', `${(pipelineMedian / bareMedian).toFixed(2)}`);
+  row('bare fetch', `${bareMedian.toFixed(3)} ms`);
+  row('apiServerV1(), every slot but the cache', `${uncachedMedian.toFixed(3)} ms`);
+  row('the same through the response cache', `${cachedMedian.toFixed(3)} ms`);
+  const met = Number(ratio(uncachedMedian)) <= TARGET_UNCACHED ? '(met)' : '(NOT met)';
+  row('ratio uncached', `${ratio(uncachedMedian)}×   target ≤ ${TARGET_UNCACHED}× ${met}`);
+  row('ratio cached', `${ratio(cachedMedian)}×`);
 };
 
-const calls = Number(process.argv[2] ?? 300);
+withDoubles();
+const short = process.argv.includes('--short');
+const calls = short
+  ? 20
+  : Number(process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 300);
 if (!Number.isInteger(calls) || calls < 1) {
   console.error('Give the number of calls as a whole number above 0.');
   process.exit(1);
 }
-
-if (process.env.TSX_TSCONFIG_PATH !== BENCH_CONFIG) {
-  const again = spawnSync(process.execPath, [...process.execArgv, ...process.argv.slice(1)], {
-    stdio: 'inherit',
-    env: { ...process.env, TSX_TSCONFIG_PATH: BENCH_CONFIG },
-  });
-  process.exit(again.status ?? 1);
-} else {
-  main(calls).then(
-    () => process.exit(0),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+main(calls).then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

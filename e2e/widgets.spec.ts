@@ -43,7 +43,7 @@ test.describe('the form fields', () => {
 
     await page.getByTestId('phonePrefixSelector').click();
     await page.getByTestId('prefixFilter').fill('ital');
-    await page.getByRole('button', { name: 'Italy', exact: true }).click();
+    await page.getByRole('radio', { name: 'Italy', exact: true }).click();
     // The picker's light box traps the focus until it has gone.
     await expect(page.getByTestId('prefixFilter')).toBeHidden();
     await expect(page.getByTestId('phonePrefix')).toHaveValue('+39');

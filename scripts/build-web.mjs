@@ -2,11 +2,25 @@
 // Exports the web build. `--test` builds against the test stack's addresses into dist-test/.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { stackEnv } from './stackEnv.mjs';
 
 const profile = process.argv.includes('--test') ? 'test' : 'dev';
-const env = { ...process.env, ...stackEnv(profile) };
+// Metro keeps its cache under the temporary folder, which every checkout on the machine shares:
+// another checkout's build, running at the same time, would hand this one its inlined settings
+// (another stack's ports). Each checkout caches in its own folder.
+const cacheRoot = resolve('node_modules/.cache/metro-tmp');
+mkdirSync(cacheRoot, { recursive: true });
+const env = {
+  ...process.env,
+  ...stackEnv(profile),
+  TMPDIR: cacheRoot,
+  // The whole graph is optimised before it is cut into chunks: exports nothing uses are dropped,
+  // and with them the modules only they needed.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 // Metro cannot bundle the map library's worker; it is served as a plain file instead.
 mkdirSync('public', { recursive: true });
@@ -21,4 +35,11 @@ const result = spawnSync(
   ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', env.WEB_DIST],
   { env, stdio: 'inherit' },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The launch screen, the font preloads and the shared chunk's loading (scripts/webPage.ts).
+const page = spawnSync('npx', ['tsx', 'scripts/webPage.ts', env.WEB_DIST], {
+  env,
+  stdio: 'inherit',
+});
+process.exit(page.status ?? 1);

@@ -167,17 +167,34 @@ export const requireIdentity = (context: OperatorContext): onRequestHookHandler 
     request.identity = (await confirmedIdentity(context, request)).claims;
   });
 
+const checkRider = async (
+  context: OperatorContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | void> => {
+  const { claims, account } = await confirmedIdentity(context, request);
+  const rider = findRider(context.state.riders, account);
+  if (!rider) {
+    return reply.code(404).send({ code: 'user_not_found', message: 'No account for this rider' });
+  }
+  request.identity = claims;
+  request.rider = rider;
+};
+
 /** A valid identity token of a rider who has an account; 404 when there is none. */
 export const requireRider = (context: OperatorContext): onRequestHookHandler =>
-  answeringRefusals(async (request, reply) => {
-    const { claims, account } = await confirmedIdentity(context, request);
-    const rider = findRider(context.state.riders, account);
-    if (!rider) {
-      return reply.code(404).send({ code: 'user_not_found', message: 'No account for this rider' });
-    }
-    request.identity = claims;
-    request.rider = rider;
-  });
+  answeringRefusals((request, reply) => checkRider(context, request, reply));
+
+/**
+ * Calls that guests make too: without an identity token the call goes on as a guest's; with
+ * one, the token is checked as `requireRider` checks it. `request.rider` tells them apart.
+ */
+export const acceptRider = (context: OperatorContext): onRequestHookHandler =>
+  answeringRefusals(async (request, reply) =>
+    request.headers['x-authorization'] === undefined
+      ? undefined
+      : checkRider(context, request, reply),
+  );
 
 /** The rider `requireRider` found; for handlers of routes guarded by it. */
 export const riderOf = (request: FastifyRequest): RiderRecord => {

@@ -1,11 +1,10 @@
-import { AppRegistry } from 'react-native';
-
 import { analytics } from '@/core/analytics';
 import { firebaseAuthClient } from '@/core/authentication';
 import { ErrorTracker } from '@/core/errorTracker';
 import { featureFlags } from '@/core/featureFlags';
 import { I18nWrapper } from '@/core/translations';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
+import { updates } from '@/platform/updates';
 import { updatesDouble } from '@/platform/updates/double';
 import { App } from '@/ui/App';
 
@@ -13,12 +12,10 @@ import { boot, OVER_THE_AIR_OPTIONS } from './boot';
 
 const never = () => new Promise<never>(() => undefined);
 
-describe('the entry', () => {
-  let registered: jest.SpyInstance;
+describe('the start of the app once its code is there', () => {
   let started: string[];
   beforeEach(() => {
     started = [];
-    registered = jest.spyOn(AppRegistry, 'registerComponent').mockReturnValue('Tramondella');
     const start =
       <T extends object>(name: string, service: T, method: keyof T, answer: () => unknown) =>
       () =>
@@ -36,32 +33,33 @@ describe('the entry', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const root = () => {
-    const [[name, factory]] = registered.mock.calls;
-    return { name, component: factory() };
-  };
-
-  it('starts the services in order, waiting for none, and registers the root', async () => {
-    boot();
-    expect(root().name).toBe('Tramondella');
+  it('starts the services in order, waiting for none, and gives the root', async () => {
+    expect(boot()).toBe(App);
     expect(started).toEqual(['analytics', 'feature flags', 'translations', 'sign-in']);
     // The tracker starts once the version record has been read.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(started).toContain('error tracker');
   });
 
-  it.each([undefined, ''])('registers the bare root without a deployment key (%p)', (key) => {
-    buildSettingsDouble.merge({ CODEPUSH_DEPLOYMENT_KEY: key });
+  it('starts the error tracker with what the version record has when the update label fails', async () => {
+    jest.spyOn(updates, 'runningUpdateLabel').mockRejectedValue(new Error('no update service'));
     boot();
-    expect(root().component).toBe(App);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ErrorTracker.init).toHaveBeenCalledWith(
+      expect.objectContaining({ release: '1.0.0', dist: '1', bundle: 'com.norvela.rider' }),
+    );
+    expect((ErrorTracker.init as jest.Mock).mock.calls[0][0].codePush).toBeUndefined();
+  });
+
+  it.each([undefined, ''])('gives the bare root without a deployment key (%p)', (key) => {
+    buildSettingsDouble.merge({ CODEPUSH_DEPLOYMENT_KEY: key });
+    expect(boot()).toBe(App);
     expect(updatesDouble.wrapped()).toEqual([]);
   });
 
   it('wraps the root in the update service when the build has a deployment', () => {
     buildSettingsDouble.merge({ CODEPUSH_DEPLOYMENT_KEY: 'deployment-1' });
-    boot();
-    // The platform asks for the root later; the setting is read then.
-    const { component } = root();
+    const component = boot();
     const [wrapped] = updatesDouble.wrapped();
     expect(component).toBe(wrapped.Root);
     expect(wrapped.options).toEqual({

@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// First: on phones the gesture library sets itself up before anything else.
+import '@/platform/gestures';
 import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
@@ -13,10 +14,8 @@ import { featureFlags } from '@/core/featureFlags';
 import { I18nWrapper } from '@/core/translations';
 import { userService } from '@/core/user/userService';
 import { updates, type OverTheAirOptions } from '@/platform/updates';
-import { App } from '@/ui/App';
+import { App, type AppProps } from '@/ui/App';
 import { signOutPort } from '@/ui/_errors';
-
-import { registerRoot } from './registerRoot';
 
 // Known platform warnings that say nothing about the app.
 const IGNORED_DEV_WARNINGS = [
@@ -36,13 +35,16 @@ export const OVER_THE_AIR_OPTIONS: OverTheAirOptions = {
 };
 
 /** The app's root: wrapped in the over-the-air update service when the build has a deployment. */
-export const rootComponent = (): ComponentType => {
+export const rootComponent = (): ComponentType<AppProps> => {
   const deploymentKey = Config().CODEPUSH_DEPLOYMENT_KEY;
   return deploymentKey ? updates.withOverTheAirUpdates(App, OVER_THE_AIR_OPTIONS) : App;
 };
 
-/** Everything the app does once its script has loaded; nothing here waits for a start. */
-export const boot = (): void => {
+/**
+ * Everything the app does once its code has arrived; nothing here waits for a start. Gives the
+ * root, which the entry's root draws from then on (`AppShell`).
+ */
+export const boot = (): ComponentType<AppProps> => {
   enableScreens();
   if (__DEV__) LogBox.ignoreLogs(IGNORED_DEV_WARNINGS);
 
@@ -62,5 +64,5 @@ export const boot = (): void => {
   // A request the operator refuses as unauthorized signs the rider out.
   signOutPort.set(() => userService.logOut());
 
-  registerRoot(rootComponent);
+  return rootComponent();
 };

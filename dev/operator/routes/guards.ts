@@ -2,11 +2,12 @@ import type { onRequestHookHandler } from 'fastify';
 
 import { requireAppToken } from '../appTokens';
 import type { OperatorContext } from '../context';
-import { requireIdentity, requireRider } from '../riderIdentity';
+import { acceptRider, requireIdentity, requireRider } from '../riderIdentity';
 
 // Who may call a route: a rider with an account (the default), anyone holding a valid identity
-// token (sign-up), or anyone the app lets through (before sign-in: e-mail check, password restore).
-export type Caller = 'rider' | 'identity' | 'app';
+// token (sign-up), anyone the app lets through (before sign-in: e-mail check, password restore),
+// or a guest as well as a rider, whose answer may then be the rider's own ('guest').
+export type Caller = 'rider' | 'identity' | 'app' | 'guest';
 
 interface RouteGuard {
   onRequest: onRequestHookHandler[];
@@ -16,6 +17,7 @@ interface RouteGuard {
 const callerCheck = (context: OperatorContext, caller: Caller): onRequestHookHandler[] => {
   if (caller === 'rider') return [requireRider(context)];
   if (caller === 'identity') return [requireIdentity(context)];
+  if (caller === 'guest') return [acceptRider(context)];
   return [];
 };
 

@@ -18,6 +18,10 @@ import { fleetRoutes } from './fleet';
 import { regionRoutes } from './regions';
 import { reserveRoutes } from './reserve';
 import { tripRoutes } from './trips';
+import { mapRoutes } from './map';
+import { cityRoutes } from './cities';
+import { regionPromotionRoutes } from './regionPromotions';
+import { busStopRoutes } from './busStops';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
 const ROUTE_MODULES: readonly RouteModule[] = [
@@ -38,6 +42,10 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   fleetRoutes,
   reserveRoutes,
   tripRoutes,
+  mapRoutes,
+  cityRoutes,
+  regionPromotionRoutes,
+  busStopRoutes,
 ];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {

@@ -35,4 +35,13 @@ export const CITIES: readonly CityRecord[] = [
     position: { lat: 45.4642, lng: 9.19 },
     active: true,
   },
+  // No longer served: the app still lists it, without regions.
+  {
+    id: 4,
+    name: 'Valencia',
+    slug: 'valencia',
+    countryId: COUNTRY_IDS.Spain,
+    position: { lat: 39.4699, lng: -0.3763 },
+    active: false,
+  },
 ];

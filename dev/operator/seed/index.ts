@@ -24,6 +24,14 @@ import type {
   TripListing,
 } from './reservations';
 import { seedTrips } from './trips';
+import { BUS_STOPS, PARKING_AREAS, type BusStopRecord, type ParkingAreaRecord } from './mapPlaces';
+import {
+  seedFixedPricePromos,
+  seedFlashPromos,
+  startOfDay,
+  type FixedPricePromoRecord,
+  type FlashPromoRecord,
+} from './regionPromotions';
 import type { TripRecord } from '../trips';
 
 // Everything the simulator remembers. Routes read and change it in place; a reset puts a fresh
@@ -53,6 +61,10 @@ export interface OperatorState {
   tripImages: TripImageRecord[];
   tripInvoices: TripInvoiceRecord[];
   ratings: RatingRecord[];
+  busStops: BusStopRecord[];
+  parkingAreas: ParkingAreaRecord[];
+  flashPromos: FlashPromoRecord[];
+  fixedPricePromos: FixedPricePromoRecord[];
 }
 
 export interface SeedOptions {
@@ -64,6 +76,8 @@ export interface SeedOptions {
 export const seed = (options: SeedOptions = {}): OperatorState => {
   const riders = structuredClone(RIDERS);
   const vehicles = seedFleet(REGIONS, options.fleetSizes);
+  // The clock starts on the machine's time at every seed.
+  const today = startOfDay(Date.now());
   return {
     cities: structuredClone([...CITIES]),
     riders: Object.values(riders),
@@ -88,5 +102,9 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     tripImages: [],
     tripInvoices: [],
     ratings: [],
+    busStops: structuredClone([...BUS_STOPS]),
+    parkingAreas: structuredClone([...PARKING_AREAS]),
+    flashPromos: seedFlashPromos(today),
+    fixedPricePromos: seedFixedPricePromos(today),
   };
 };

@@ -29,6 +29,8 @@ const RIDER_SCOPES = [
   'trip:read',
   'trip:image',
   'user:rating:write',
+  'user:fixed:price:fare:read',
+  'bus:stop:read',
 ];
 
 export interface RiderCall {

@@ -173,4 +173,13 @@ describe('the sign-up status', () => {
 
     expect(await SignUpRepository.currentStatus()).toBe(SignUpStatus.None);
   });
+
+  it('reads an unreadable stored value as none, and a new status replaces it', async () => {
+    storageDouble.setRaw(SIGN_UP_STATUS_KEY, '"start');
+
+    expect(await SignUpRepository.currentStatus()).toBe(SignUpStatus.None);
+    await SignUpRepository.advanceSignUpToNextStatus();
+    await SignUpRepository.setSignUpInProcess();
+    expect(await SignUpRepository.currentStatus()).toBe(SignUpStatus.Started);
+  });
 });

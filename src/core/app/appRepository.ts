@@ -101,7 +101,7 @@ export const appRepository = {
 
   /** An update to the operator's target version is recommended at most once a day. */
   async isUpdateRecommendable(): Promise<boolean> {
-    const last = await keyValueStorage.get(AppKeys.LAST_UPDATE_RECOMMENDED);
+    const last = await keyValueStorage.getIfReadable(AppKeys.LAST_UPDATE_RECOMMENDED);
     if (typeof last === 'number' && nowInMillis() < last + UPDATE_REMINDER_INTERVAL) return false;
     const { target } = await appToolsApi.version();
     return isAboveRelease(target, 'target version');

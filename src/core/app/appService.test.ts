@@ -11,6 +11,7 @@ import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { clearTranslations, loadCatalog } from '@/core/translations/testing/translations';
 import { deviceDouble } from '@/platform/device/double';
 import { networkDouble } from '@/platform/network/double';
+import { storageDouble } from '@/platform/storage/double';
 
 import { AppKeys, appRepository } from './appRepository';
 import { AppService, AppStatus, VersionUpdate } from './appService';
@@ -141,6 +142,13 @@ describe('the update decision', () => {
     expect(await AppService.versionUpdate()).toBe(VersionUpdate.None);
 
     await keyValueStorage.set(AppKeys.LAST_UPDATE_RECOMMENDED, Date.now() - DAY - 1);
+    expect(await AppService.versionUpdate()).toBe(VersionUpdate.Optional);
+  });
+
+  it('recommends the target version when the last reminder cannot be read', async () => {
+    versions('2.10.0', '2.0.0');
+    storageDouble.setRaw(AppKeys.LAST_UPDATE_RECOMMENDED, 'yesterday');
+
     expect(await AppService.versionUpdate()).toBe(VersionUpdate.Optional);
   });
 

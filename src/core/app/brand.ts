@@ -75,6 +75,13 @@ export const brandConfigs: Readonly<Record<Brand, BrandConfig>> = {
   },
 };
 
+/** The brand's name as riders know it (the web page's title). */
+export const brandNames: Readonly<Record<Brand, string>> = {
+  [Brand.NORVELA]: 'Norvela',
+  [Brand.TESSAROLINE]: 'Tessaroline',
+  [Brand.PIMIX]: 'Pimix',
+};
+
 const BRANDS_IN_ORDER: readonly Brand[] = [Brand.NORVELA, Brand.TESSAROLINE, Brand.PIMIX];
 
 /** The first brand whose name the bundle identifier contains; the default brand otherwise. */

@@ -77,4 +77,19 @@ describe('dialog chain', () => {
     await expect(createDialogChain([failing, check('c', true)]).start()).resolves.toBeUndefined();
     expect(log).not.toContain('ask c @0');
   });
+
+  it('ends when a check shows by throwing, even after it went on', async () => {
+    const { log, check } = recorder();
+    const throwing: DialogCheck = {
+      shouldShow: async () => true,
+      show: (next) => {
+        next();
+        throw new Error('no host');
+      },
+    };
+    const chain = createDialogChain([throwing, check('d', true)]).start();
+    await settle();
+    await expect(chain).resolves.toBeUndefined();
+    expect(log).toEqual([]);
+  });
 });

@@ -20,6 +20,7 @@ export const createDialogChain = (checks: readonly DialogCheck[]): DialogChain =
       for (const check of checks) {
         if (!(await check.shouldShow())) continue;
         await wait(DIALOG_CHAIN_DELAY_MS);
+        let threw = false;
         const goOn = await new Promise<boolean>((resolve) => {
           let answered = false;
           const answer = (value: boolean) => () => {
@@ -27,9 +28,15 @@ export const createDialogChain = (checks: readonly DialogCheck[]): DialogChain =
             answered = true;
             resolve(value);
           };
-          check.show(answer(true), answer(false));
+          try {
+            check.show(answer(true), answer(false));
+          } catch {
+            threw = true;
+            resolve(false);
+          }
         });
-        if (!goOn) return;
+        // A show that throws ends the chain, even after it had called one of its callbacks.
+        if (!goOn || threw) return;
       }
     } catch {
       // A failing check ends its chain quietly.

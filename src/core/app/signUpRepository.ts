@@ -37,9 +37,9 @@ export const SignUpRepository = {
     if (next) await store(next);
   },
 
-  /** The stored status; None when nothing (or nothing it knows) is stored. */
+  /** The stored status; None when nothing (or nothing it knows, or nothing readable) is stored. */
   async currentStatus(): Promise<SignUpStatus> {
-    const stored = await keyValueStorage.get(SIGN_UP_STATUS_KEY);
+    const stored = await keyValueStorage.getIfReadable(SIGN_UP_STATUS_KEY);
     return STORED.includes(stored) ? (stored as SignUpStatus) : SignUpStatus.None;
   },
 

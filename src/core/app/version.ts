@@ -30,7 +30,8 @@ export const Version = {
       dist: Device.buildNumber(),
       bundle,
       baseBundle: baseBundleOf(bundle),
-      codePush: await updates.runningUpdateLabel(),
+      // An update label that cannot be read is left out: the rest of the record still stands.
+      codePush: await updates.runningUpdateLabel().catch(() => undefined),
       appId: currentBrandConfig().appId,
       commitID: isPreRelease ? Config().COMMIT_INFO : undefined,
     };

@@ -1,4 +1,5 @@
 import { retryUntil } from '@/core/shared/retry';
+import { executeQuietly } from '@/core/shared/toolbox';
 import { I18nWrapper, LanguageCode, type Language } from '@/core/translations';
 import { ErrorFactory, FirebaseAuthErrors } from '@/core/error';
 import { userApi } from '@/core/user/userApi';
@@ -138,15 +139,23 @@ export const firebaseAuthClient = {
     await withIdentityErrors(async () => (await signedInAccount()).updatePassword(password));
   },
 
-  /** Changes the e-mail, then unlinks the social providers, without waiting for the unlinking. */
+  /**
+   * Changes the e-mail, then unlinks the social providers. Once the e-mail has changed the change
+   * stands: the lookup of the providers and their unlinking run quietly, the unlinking unwaited.
+   */
   updateEmail: async (email: string): Promise<void> => {
-    await withIdentityErrors(async () => {
-      const account = await signedInAccount();
-      await account.updateEmail(email);
-      const methods = await identity.fetchSignInMethodsForEmail(account.email ?? '');
-      methods.filter(isProviderIdentity).forEach((providerId) => {
-        account.unlink(providerId).catch(() => undefined);
-      });
+    const account = await withIdentityErrors(async () => {
+      const signedIn = await signedInAccount();
+      await signedIn.updateEmail(email);
+      return signedIn;
+    });
+    if (!account) return;
+    const methods = await executeQuietly(
+      identity.fetchSignInMethodsForEmail(account.email ?? ''),
+      [],
+    );
+    methods.filter(isProviderIdentity).forEach((providerId) => {
+      account.unlink(providerId).catch(() => undefined);
     });
   },
 };

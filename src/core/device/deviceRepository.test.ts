@@ -10,6 +10,7 @@ import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { userApi } from '@/core/user/userApi';
 import { deviceDouble } from '@/platform/device/double';
 import { pushDouble } from '@/platform/push/double';
+import { storageDouble } from '@/platform/storage/double';
 
 import {
   deviceRepository,
@@ -113,6 +114,12 @@ describe('registering with the operator (Firebase brands)', () => {
     pushDouble.refreshToken('fcm-token-3');
     await settle();
     expect(registeredTokens()).toEqual(['fcm-token-1', 'fcm-token-3']);
+  });
+
+  it('is due when the last registration time cannot be read', async () => {
+    storageDouble.setRaw(LAST_TIME_REGISTERED_KEY, '17000{');
+
+    expect(await backendPushClient.isTokenRefreshNeeded()).toBe(true);
   });
 
   it.each([

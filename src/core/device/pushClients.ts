@@ -34,7 +34,7 @@ export const backendPushClient = {
 
   /** Due once a whole day has passed since the last registration (or with none). */
   async isTokenRefreshNeeded(): Promise<boolean> {
-    const stored = await keyValueStorage.get(LAST_TIME_REGISTERED_KEY);
+    const stored = await keyValueStorage.getIfReadable(LAST_TIME_REGISTERED_KEY);
     const last = typeof stored === 'number' ? stored : 0;
     return nowInMillis() > last + REGISTRATION_INTERVAL;
   },

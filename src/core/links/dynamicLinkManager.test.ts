@@ -148,6 +148,14 @@ describe('a link naming a route', () => {
     },
   );
 
+  it('is not followed to a route that no screen serves', async () => {
+    recording.signedIn = true;
+
+    await expect(manager().navigate(`${WEB}/screen/PacksTermsAndConditions`)).resolves.toBe(false);
+
+    expect(recording.happened).toEqual([]);
+  });
+
   it('fails when the sign-in cannot be told', async () => {
     recording.signedIn = new Error('store unavailable');
 
@@ -266,6 +274,20 @@ describe('links reaching the app', () => {
     await expect(links.navigateFromDynamicLink()).resolves.toBe(false);
     linksDouble.setInitialURL(`${WEB}/screen/Faq`);
     await expect(links.navigateFromDynamicLink()).resolves.toBe(true);
+
+    expect(recording.happened).toEqual([['goToDefinedRoute', { name: 'Faq', params: {} }]]);
+  });
+
+  it('follows the launch link once a run, unless it could not be followed', async () => {
+    const links = manager();
+    linksDouble.setInitialURL(`${WEB}/screen/Faq`);
+    recording.signedIn = new Error('store unavailable');
+
+    await expect(links.navigateFromDynamicLink()).rejects.toBe(recording.signedIn);
+    recording.signedIn = false;
+    await expect(links.navigateFromDynamicLink()).resolves.toBe(true);
+    // Every later launcher of the run routes by the start status.
+    await expect(links.navigateFromDynamicLink()).resolves.toBe(false);
 
     expect(recording.happened).toEqual([['goToDefinedRoute', { name: 'Faq', params: {} }]]);
   });

@@ -3,6 +3,7 @@ import { Version } from '@/core/app/version';
 import {
   AccessType,
   checkRouteAccess,
+  isWithoutScreen,
   navigator as appNavigator,
   routes,
   type DynamicLinkRoute,
@@ -94,6 +95,9 @@ const campaignOf = ({ source, medium, campaign }: DynamicLinkRoute['params']) =>
 export const createDynamicLinkManager = (ports: DynamicLinkPorts) => {
   const navigator = ports.navigator ?? appNavigator;
   let removeReopenListener: (() => void) | undefined;
+  // The launch link is followed once a run: a later launcher must not take the rider back to it.
+  // One that could not be followed is tried again by the next launcher.
+  let launchLinkFollowed = false;
 
   const originsNow = async (): Promise<LinkOrigins> => ({
     appScheme: (await Version.current()).bundle,
@@ -153,7 +157,8 @@ export const createDynamicLinkManager = (ports: DynamicLinkPorts) => {
     const target = await resolveClickTracking(url, origins);
     if (isOwnLink(target, origins)) openExternalUrl(target);
     const route = readLinkRoute(target, origins);
-    if (!route) return false;
+    // A route no screen serves leads nowhere: the caller routes as if there were no link.
+    if (!route || isWithoutScreen(route.name)) return false;
     if (isBarredFromLinks(route.name)) {
       ports.reportRefusedLink({ reason: 'barred-route', route: route.name });
       return false;
@@ -172,7 +177,11 @@ export const createDynamicLinkManager = (ports: DynamicLinkPorts) => {
 
   return {
     /** Handles the link that launched the app, if any. */
-    navigateFromDynamicLink: async (): Promise<boolean> => navigate(await links.getInitialURL()),
+    async navigateFromDynamicLink(): Promise<boolean> {
+      if (launchLinkFollowed) return false;
+      launchLinkFollowed = await navigate(await links.getInitialURL());
+      return launchLinkFollowed;
+    },
     /** From now on every link that reopens the app is handled; one that fails is dropped. */
     subscribeToReopens: (): void => {
       removeReopenListener?.();

@@ -17,6 +17,7 @@ export {
   AccessType,
   checkRouteAccess,
   findRoute,
+  isWithoutScreen,
   routes,
   type RouteDefinition,
   type RouteGroup,

@@ -45,7 +45,13 @@ const trip = { id: 7 };
 const reserve = { id: 'reserve' } as unknown as ReserveRecord;
 const availability = { id: 'availability' } as unknown as Availability;
 const incident: Incident = { id: IncidentId.Helmet, type: IncidentType.MotorBikeUse };
-const busStop = { id: 'bus-stop' };
+const busStop = {
+  id: 'bus-stop',
+  name: 'Sol',
+  address: 'Puerta del Sol',
+  position: { lat: 40.4168, lng: -3.7038 },
+  lines: [],
+};
 const callback = () => undefined;
 const pack = { id: 'pack' };
 const user = { id: 'user' };

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SocialCredential } from '@/core/authentication';
+import type { BusStop } from '@/core/busStop/busStop';
 import type { Incident, IncidentType } from '@/core/incident/incident';
 import type { Countries } from '@/core/region/countries';
 import type { ReserveRecord } from '@/core/reservation/reserve';
@@ -13,7 +14,6 @@ import type { Availability, VehicleType } from '@/core/vehicle/vehicleTypes';
 import type { DynamicLinkRoute } from './dynamicLinkRoute';
 
 // Records of domains still to be built: each becomes its own domain's type when that lands.
-type BusStop = object;
 type PaymentMethod = object;
 type Pack = object;
 type CaseInfo = object;

@@ -168,6 +168,12 @@ export const routes = {
   TRANCHED_FARE_INFO: route('TranchedFareInfo', All),
 } as const satisfies RouteGroup;
 
+// Routes of the table that no screen serves: nothing navigates to them.
+const WITHOUT_SCREEN: ReadonlySet<string> = new Set([routes.PACKS.TERMS_AND_CONDITIONS.name]);
+
+/** Whether a route of the table has no screen, in the root stack or in the drawer. */
+export const isWithoutScreen = (name: string): boolean => WITHOUT_SCREEN.has(name);
+
 const isRouteDefinition = (value: RouteDefinition | RouteGroup): value is RouteDefinition =>
   typeof value.name === 'string' && typeof value.access === 'string';
 

@@ -5,6 +5,7 @@ import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { failureOf } from '@/core/error/testing/actionFailures';
 import { positionRepository } from '@/core/position/positionRepository';
 import { cache } from '@/core/shared/memoryCache';
+import { appClockForTests } from '@/core/shared/testing/appClock';
 import { geolocationDouble, geolocationFailures } from '@/platform/geolocation/double';
 
 import { geolocation } from './geolocation';
@@ -17,23 +18,13 @@ const [MADRID, BARCELONA, MILAN] = REGIONS;
 
 const requests = (path: string) => operator().admin.requests({ method: 'GET', path });
 
-// The app's clock only: the memory cache reads it, and so do the token checks on both sides.
-let shift = 0;
-const later = (seconds: number): void => {
-  shift += seconds * 1000;
-};
+const { later } = appClockForTests();
 
 beforeEach(() => {
   cache.clear();
-  shift = 0;
-  const realNow = Date.now.bind(Date);
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + shift);
   positionRepository.on();
 });
-afterEach(() => {
-  positionRepository.off();
-  jest.restoreAllMocks();
-});
+afterEach(() => positionRepository.off());
 
 describe('the region list', () => {
   it('is asked for once an hour', async () => {

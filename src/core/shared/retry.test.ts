@@ -73,6 +73,18 @@ describe('retry', () => {
     expect(run.error).toBe(refused);
   });
 
+  it("fails with the attempt's error when handleError itself fails, trying no more", async () => {
+    const refused = new Error('refused');
+    const operation = jest.fn().mockRejectedValue(refused);
+    const handleError = jest.fn(() => Promise.reject(new Error('handler broke')));
+
+    const run = track(retry(operation, { delay: 10, maxAttempts: 5, handleError }));
+    await jest.advanceTimersByTimeAsync(1000);
+
+    expect(operation).toHaveBeenCalledTimes(1);
+    expect(run.error).toBe(refused);
+  });
+
   it('gives up when the next attempt would start after the time limit', async () => {
     const operation = jest.fn().mockRejectedValue(new Error('down'));
 

@@ -76,7 +76,12 @@ export const retry = async <T>(
       outcome = await withinDeadline(operation(), deadline);
     } catch (error) {
       failure = { error };
-      await handleError?.(error, control);
+      try {
+        await handleError?.(error, control);
+      } catch {
+        // A handler that fails ends the run, which still fails with the attempt's own error.
+        throw error;
+      }
       if (aborted || attempt >= maxAttempts || Date.now() + delay >= deadline) throw error;
       await wait(delay);
       continue;

@@ -1,4 +1,4 @@
-import { delayReject, executeQuietly, firstTime, pipe } from './toolbox';
+import { allSettledOrFirstFailure, delayReject, executeQuietly, firstTime, pipe } from './toolbox';
 
 describe('executeQuietly', () => {
   const failing = () => Promise.reject(new Error('optional work failed'));
@@ -19,6 +19,30 @@ describe('firstTime', () => {
     const other = firstTime();
     expect([check(), check(), check()]).toEqual([true, false, false]);
     expect(other()).toBe(true);
+  });
+});
+
+describe('allSettledOrFirstFailure', () => {
+  it('gives every value in order', async () => {
+    await expect(
+      allSettledOrFirstFailure([Promise.resolve(1), Promise.resolve(2)]),
+    ).resolves.toEqual([1, 2]);
+  });
+
+  it('fails with the first failure in list order, only once every promise has settled', async () => {
+    let lateSettled = false;
+    const late = new Promise<number>((resolve) =>
+      setTimeout(() => {
+        lateSettled = true;
+        resolve(3);
+      }, 10),
+    );
+    const first = new Error('first');
+
+    await expect(
+      allSettledOrFirstFailure([late, Promise.reject(first), Promise.reject(new Error('second'))]),
+    ).rejects.toBe(first);
+    expect(lateSettled).toBe(true);
   });
 });
 

@@ -18,6 +18,19 @@ export const firstTime = (): (() => boolean) => {
   };
 };
 
+/**
+ * Every value in order once all have settled; otherwise the first failure in list order. Unlike
+ * `Promise.all` it never answers while some are still under way.
+ */
+export const allSettledOrFirstFailure = async <T>(
+  promises: readonly Promise<T>[],
+): Promise<T[]> => {
+  const results = await Promise.allSettled(promises);
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
+  return results.map((result) => (result as PromiseFulfilledResult<T>).value);
+};
+
 /** A promise that fails with the error after the delay. */
 export const delayReject = (error: unknown, delay = 0): Promise<never> =>
   new Promise((_, reject) => setTimeout(() => reject(error), delay));

@@ -1,4 +1,4 @@
-import { ErrorFactory, InternalErrors } from '@/core/error';
+import { ActionError, ErrorFactory, InternalErrors } from '@/core/error';
 import { keyValueStore } from '@/platform/storage';
 
 // A store that fails (blocked site data, a full disk) fails the operation with a code of its own,
@@ -8,6 +8,11 @@ const unavailable =
   (error: unknown): never => {
     throw ErrorFactory.client(InternalErrors.STORAGE_UNAVAILABLE, error, { key });
   };
+
+const UNREADABLE: readonly unknown[] = [
+  InternalErrors.CORRUPT_STORED_VALUE,
+  InternalErrors.STORAGE_UNAVAILABLE,
+];
 
 /**
  * JSON values in the device's key-value store. `get` gives undefined for an absent key, so a
@@ -21,6 +26,19 @@ export const keyValueStorage = {
       return JSON.parse(text) as T;
     } catch (error) {
       throw ErrorFactory.client(InternalErrors.CORRUPT_STORED_VALUE, error, { key });
+    }
+  },
+
+  /**
+   * What `get` gives, or undefined when the stored value (or the store) cannot be read: a value
+   * that is merely remembered must never block what reads it for good.
+   */
+  async getIfReadable<T = unknown>(key: string): Promise<T | undefined> {
+    try {
+      return await keyValueStorage.get<T>(key);
+    } catch (error) {
+      if (error instanceof ActionError && UNREADABLE.includes(error.code)) return undefined;
+      throw error;
     }
   },
 

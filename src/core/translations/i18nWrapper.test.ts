@@ -1,11 +1,12 @@
 import { ActionError, ErrorType } from '@/core/error';
 import { ConditionNotMetError } from '@/core/shared/retry';
 import { deviceDouble } from '@/platform/device/double';
+import { networkDouble } from '@/platform/network/double';
+import { pageDouble } from '@/platform/page/double';
 
 import { I18nWrapper } from './i18nWrapper';
 import { languageForCode, languageForLocale, Languages } from './language';
 import { LanguageCode } from './languageCode';
-import { networkDouble } from '@/platform/network/double';
 import { clearTranslations, loadCatalog } from './testing/translations';
 
 const startWith = (...languageTags: string[]) => {
@@ -32,6 +33,19 @@ describe('the interface language', () => {
 
     expect(I18nWrapper.currentLanguage()).toBe(language);
     expect(languageForLocale(tag)).toBe(language);
+  });
+
+  it.each([
+    ['es-ES', 'es'],
+    ['gl-ES', 'es'],
+    ['ca-ES', 'ca'],
+    ['en-GB', 'en'],
+    ['it-IT', 'it'],
+    ['fr-FR', 'en'],
+  ])("for a device that prefers %s is the page's language, %s", (tag, pageLanguage) => {
+    startWith(tag);
+
+    expect(pageDouble.language()).toBe(pageLanguage);
   });
 
   it('is English when the device names no locale', () => {

@@ -3,9 +3,10 @@ import { I18n, type FormatNumberOptions } from 'i18n-js';
 import { ErrorFactory } from '@/core/error';
 import { retryUntil } from '@/core/shared/retry';
 import { Device } from '@/platform/device';
+import { page } from '@/platform/page';
 
 import type { CatalogTree, Translations } from './catalog';
-import { languageForLocale, type Language } from './language';
+import { languageForLocale, languageTag, type Language } from './language';
 import { LanguageCode } from './languageCode';
 import { networkAvailability } from './networkAvailability';
 
@@ -41,7 +42,9 @@ export const I18nWrapper = {
     engine.enableFallback = true;
     engine.defaultLocale = DEFAULT_LANGUAGE;
     const [preferredTag = ''] = Device.preferredLanguageTags();
-    engine.locale = languageForLocale(preferredTag).code;
+    const language = languageForLocale(preferredTag);
+    engine.locale = language.code;
+    page.setLanguage(languageTag(language));
   },
 
   /** Replaces the catalog of each language given, keeping the others; gives the new record. */

@@ -37,3 +37,6 @@ export const languageForLocale = (tag: string): Language =>
   LANGUAGES.find((language) => language.includedLocales.includes(tag.slice(0, 2))) ?? Languages.en;
 
 export const languageForCode = (code: LanguageCode): Language => Languages[code];
+
+/** The language's own tag, as pages and readers know it ("ca" for Catalan): its first locale. */
+export const languageTag = (language: Language): string => language.includedLocales[0];

@@ -206,9 +206,12 @@ describe('userResidenceSerializer', () => {
     ).toStrictEqual({ country_id: 380, is_resident: false });
   });
 
-  it.each([undefined, null])('refuses a declaration with the country %p', (residenceCountry) => {
-    const input = { residenceCountry, isResident: true } as unknown as UserResidenceInput;
+  it.each([undefined, null, {}, { id: null }, { id: '724' }, { name: 'España' }])(
+    'refuses a declaration with the country %p',
+    (residenceCountry) => {
+      const input = { residenceCountry, isResident: true } as unknown as UserResidenceInput;
 
-    expect(failureOf(() => userResidenceSerializer.encode(input))).toMatchObject(MAPPING_REQUEST);
-  });
+      expect(failureOf(() => userResidenceSerializer.encode(input))).toMatchObject(MAPPING_REQUEST);
+    },
+  );
 });

@@ -199,9 +199,13 @@ export const licenseExpirationDateSerializer = new LicenseExpirationDateSerializ
 
 export class UserResidenceSerializer {
   encode(input: UserResidenceInput): UserResidenceBody {
-    if (!isRecord(input.residenceCountry)) throw requestMappingError('No residence country');
+    const country = input.residenceCountry;
+    // The operator needs the country's id: a record without one is not sent at all.
+    if (!isRecord(country) || !Number.isInteger(country.id)) {
+      throw requestMappingError('No residence country id');
+    }
     return leaveOutAbsent({
-      country_id: input.residenceCountry.id,
+      country_id: country.id,
       is_resident: input.isResident,
     });
   }

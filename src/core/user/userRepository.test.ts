@@ -23,6 +23,7 @@ import { FF } from '@/core/featureFlags';
 import { DataStrategy, featureFlagPort } from '@/core/server';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { eventEmitter } from '@/core/shared/eventEmitter';
+import { fileSystem } from '@/core/shared/fileSystem';
 import { LanguageCode } from '@/core/translations';
 import { fileSystemDouble } from '@/platform/fileSystem/double';
 import { identity, type PhoneVerificationSnapshot } from '@/platform/identity';
@@ -307,6 +308,21 @@ describe('changing the e-mail', () => {
     expect(rider.email).toBe(email);
   });
 
+  it('tells the server once the identity account has changed, though the provider lookup fails', async () => {
+    const rider = await signedInRider(operator());
+    await userRepository.get();
+    jest
+      .spyOn(identity, 'fetchSignInMethodsForEmail')
+      .mockRejectedValue(new Error('auth/network-request-failed'));
+    const email = uniqueEmail('moved');
+
+    await userRepository.emailUpdate(email);
+
+    expect((await firebaseAuthClient.getCurrentUser())?.email).toBe(email);
+    expect(requests('POST', '/v1/user/email')[0].body).toEqual({ email });
+    expect(rider.email).toBe(email);
+  });
+
   it('leaves the server alone when the identity service refuses', async () => {
     await signedInRider(operator());
     const taken = uniqueEmail('taken');
@@ -360,6 +376,20 @@ describe('uploading documents', () => {
       `/v1/onboarding/veridas/${name}-back/capture-7`,
     ]);
     expect(fileSystemDouble.hasFile(FRONT)).toBe(false);
+  });
+
+  it('succeeds once the uploads did, though the files cannot be deleted', async () => {
+    await signedInRider(operator(), RIDERS.luciaSigningUp);
+    const deleting = jest
+      .spyOn(fileSystem, 'deleteFile')
+      .mockRejectedValue(new Error('The file access failed'));
+
+    await expect(
+      userRepository.documentUpdate(captured(DocumentType.LICENSE)),
+    ).resolves.toBeUndefined();
+
+    expect(requests('POST', '/v1/onboarding/veridas/*/*')).toHaveLength(2);
+    expect(deleting).toHaveBeenCalledTimes(2);
   });
 
   it('keeps both files when an upload fails', async () => {

@@ -144,7 +144,7 @@ export const userRepository = {
     await userApi.phoneNumberPost(phoneNumber);
   },
 
-  /** Uploads both sides; the captured files are deleted only once every upload succeeded. */
+  /** Uploads both sides; the captured files are then deleted, quietly, without being waited for. */
   async documentUpdate(upload: DocumentUpload): Promise<void> {
     if (upload.type === DocumentType.IDENTIFICATION && featureFlagPort.get()(FF.API_V2_B6)) {
       const frontImage = await fileSystem.readFileToBase64(upload.frontPath);
@@ -163,8 +163,9 @@ export const userRepository = {
         await fileSystem.readFileToBuffer(upload.backPath),
       );
     }
-    await fileSystem.deleteFile(upload.frontPath);
-    await fileSystem.deleteFile(upload.backPath);
+    // The uploads decide the outcome: captures left behind go with the next clean-up of orphans.
+    void executeQuietly(fileSystem.deleteFile(upload.frontPath));
+    void executeQuietly(fileSystem.deleteFile(upload.backPath));
   },
 
   /** The signed-in identity account's phone number, if it has one. */

@@ -121,6 +121,17 @@ describe('signing in', () => {
     expectInitialised(rider);
   });
 
+  it('signs in without waiting for analytics, which may never answer', async () => {
+    const rider = await addRider(operator(), RIDERS.anaMadrid, { withPhone: false });
+    (analytics.setUserContext as jest.Mock).mockReturnValue(new Promise(() => undefined));
+
+    await expect(
+      userService.logIn({ email: rider.email, password: PASSWORD }),
+    ).resolves.toBeUndefined();
+
+    expectInitialised(rider);
+  });
+
   it('fails init as unauthorized while nobody is signed in', async () => {
     const error = await failureOf(userService.init());
 

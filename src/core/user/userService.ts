@@ -68,7 +68,8 @@ const initialiseUser = async (): Promise<void> => {
   const user = await userRepository.get(DataStrategy.Cache);
   const accountId = user.account.token;
   ErrorTracker.setUserContext({ id: accountId });
-  await executeQuietly(analytics.setUserContext({ id: accountId }));
+  // Analytics must not hold up the sign-in.
+  void executeQuietly(analytics.setUserContext({ id: accountId }));
   void executeQuietly(deviceRepository.attemptTokenRefresh(user));
 };
 

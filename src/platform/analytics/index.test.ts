@@ -5,9 +5,10 @@ import { buildSettingsDouble } from '../buildSettings/double';
 import type { AppsFlyerFacility, FirebaseAnalyticsFacility } from './types';
 
 // The development form, which posts every call to the simulator's sink.
-const { firebaseAnalytics, appsFlyer } = jest.requireActual<{
+const { firebaseAnalytics, appsFlyer, SINK_TIME_LIMIT_MS } = jest.requireActual<{
   firebaseAnalytics: FirebaseAnalyticsFacility;
   appsFlyer: AppsFlyerFacility;
+  SINK_TIME_LIMIT_MS: number;
 }>('./index');
 
 let operator: Operator;
@@ -75,6 +76,21 @@ it.each([
   operator.admin.script({ path: ANALYTICS_SINK_PATH, method: 'POST', ...script });
 
   await expect(firebaseAnalytics.logEvent('boton_lupa')).rejects.toThrow(message);
+});
+
+it('fails the call when the sink does not answer in time', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    operator.admin.script({ path: ANALYTICS_SINK_PATH, method: 'POST', delayMs: 60_000 });
+    const call = firebaseAnalytics.setUserId('rider');
+    const failed = expect(call).rejects.toThrow();
+
+    await jest.advanceTimersByTimeAsync(SINK_TIME_LIMIT_MS);
+
+    await failed;
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('sends nowhere, and completes, in a build without a sink', async () => {

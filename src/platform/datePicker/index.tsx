@@ -9,7 +9,10 @@ export type { DatePickerFacility, DatePickerProps } from './types';
 const atMidnight = (date: Date): Date =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
-// Android has a modal dialog of its own, opened by a call.
+// Android has a modal dialog of its own, opened by a call. It starts on the day given when it
+// opens: a redraw while it is open (an empty field gives a new "today" each time) neither reopens
+// nor moves it. Once the picker goes (the field's screen has gone) the dialog is dismissed, and an
+// answer that still comes is dropped.
 const AndroidDatePicker = ({
   isOpen,
   date,
@@ -19,23 +22,32 @@ const AndroidDatePicker = ({
   onConfirm,
   onCancel,
 }: DatePickerProps) => {
-  const answer = useRef({ onConfirm, onCancel });
+  const latest = useRef({ date, confirmText, cancelText, textColor, onConfirm, onCancel });
   useEffect(() => {
-    answer.current = { onConfirm, onCancel };
+    latest.current = { date, confirmText, cancelText, textColor, onConfirm, onCancel };
   });
   useEffect(() => {
     if (!isOpen) return;
+    let shown = true;
+    const opening = latest.current;
     DateTimePickerAndroid.open({
-      value: date,
+      value: opening.date,
       mode: 'date',
-      positiveButton: { label: confirmText, textColor },
-      negativeButton: { label: cancelText, textColor },
+      positiveButton: { label: opening.confirmText, textColor: opening.textColor },
+      negativeButton: { label: opening.cancelText, textColor: opening.textColor },
       onChange: (event, chosen) => {
-        if (event.type === 'set' && chosen) answer.current.onConfirm(atMidnight(chosen));
-        else answer.current.onCancel();
+        if (!shown) return;
+        shown = false;
+        if (event.type === 'set' && chosen) latest.current.onConfirm(atMidnight(chosen));
+        else latest.current.onCancel();
       },
     });
-  }, [isOpen, date, confirmText, cancelText, textColor]);
+    return () => {
+      if (!shown) return;
+      shown = false;
+      DateTimePickerAndroid.dismiss('date').catch(() => undefined);
+    };
+  }, [isOpen]);
   return null;
 };
 

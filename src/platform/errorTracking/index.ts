@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { sdkFacility } from './sdkFacility';
 import type { ErrorTrackingFacility } from './types';
 
 export type {
@@ -10,29 +11,5 @@ export type {
   TrackedUser,
 } from './types';
 
-// The same SDK runs in the browser: without its native module it sends over fetch.
-export const errorTracking = {
-  init(options) {
-    Sentry.init({
-      dsn: options.dsn,
-      environment: options.environment,
-      release: options.release,
-      dist: options.dist,
-      enableAutoSessionTracking: options.autoSessionTracking,
-      enableWatchdogTerminationTracking: options.outOfMemoryTracking,
-      maxValueLength: options.maxValueLength,
-      beforeSend: (event) => options.scrub(event),
-      beforeBreadcrumb: (breadcrumb) => options.scrub(breadcrumb),
-    });
-  },
-  setUser: (user) => Sentry.setUser({ ...user }),
-  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb({ ...breadcrumb }),
-  captureException(error, { extra, fingerprint, user }) {
-    Sentry.withScope((scope) => {
-      if (extra) scope.setExtras(extra);
-      if (fingerprint) scope.setFingerprint(fingerprint);
-      if (user) scope.setUser({ ...user });
-      Sentry.captureException(error);
-    });
-  },
-} satisfies ErrorTrackingFacility;
+// Phones have the SDK in their one bundle, and start it at once to catch the start's crashes.
+export const errorTracking = sdkFacility(Sentry) satisfies ErrorTrackingFacility;

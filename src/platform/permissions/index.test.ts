@@ -1,8 +1,9 @@
 import type { PermissionManager } from './types';
 
-const { permissionManager: web } = jest.requireActual<{ permissionManager: PermissionManager }>(
-  './index.web',
-);
+const { permissionManager: web, PROMPT_TIME_LIMIT_MS } = jest.requireActual<{
+  permissionManager: PermissionManager;
+  PROMPT_TIME_LIMIT_MS: number;
+}>('./index.web');
 // The phone form, over the module stand-in of jest-expo, which answers nothing.
 const { permissionManager: phone } = jest.requireActual<{ permissionManager: PermissionManager }>(
   './index',
@@ -66,6 +67,26 @@ describe('the browser position permission', () => {
     await expect(web.requestPositionPermission()).resolves.toBe(false);
     expect(prompt).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['granted meanwhile', 'granted', true],
+    ['still undecided', 'prompt', false],
+  ] as const)(
+    'settles a prompt the browser never answers on the permission %s',
+    async (_, later, allowed) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick'] });
+      try {
+        withBrowser('prompt', () => undefined);
+        const request = web.requestPositionPermission();
+        await jest.advanceTimersByTimeAsync(0);
+        withBrowser(later, () => undefined);
+        await jest.advanceTimersByTimeAsync(PROMPT_TIME_LIMIT_MS);
+        await expect(request).resolves.toBe(allowed);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('refuses without a browser geolocation', async () => {
     await expect(web.isPositionPermissionAuthorized()).resolves.toBe(false);

@@ -13,14 +13,27 @@ const permissionState = async (name: PermissionName): Promise<PermissionState | 
   }
 };
 
+/**
+ * How long the rider has to answer the browser's prompt. A browser may dismiss the prompt without
+ * ever answering the page; the request then settles on the permission as it stands.
+ */
+export const PROMPT_TIME_LIMIT_MS = 30_000;
+
 // A browser asks the rider when a page first wants the position; any answer but a refusal means
 // the permission is there, even when no fix came.
 const promptForPosition = (): Promise<boolean> =>
   new Promise((resolve) => {
     if (typeof navigator === 'undefined' || !navigator.geolocation) return resolve(false);
+    const timer = setTimeout(() => {
+      void positionPermissionState().then((state) => resolve(state === 'granted'));
+    }, PROMPT_TIME_LIMIT_MS);
+    const answer = (allowed: boolean) => {
+      clearTimeout(timer);
+      resolve(allowed);
+    };
     navigator.geolocation.getCurrentPosition(
-      () => resolve(true),
-      (error) => resolve(error.code !== PERMISSION_DENIED),
+      () => answer(true),
+      (error) => answer(error.code !== PERMISSION_DENIED),
     );
   });
 

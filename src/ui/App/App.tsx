@@ -1,12 +1,11 @@
 import { useFonts } from 'expo-font';
-import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { ComponentType, ReactNode } from 'react';
 
 import { devLaunch, type DevScreen } from '@/core/app/devLaunch';
+import { GestureRoot } from '@/platform/gestures';
 import { appFonts } from '@/ui/_assets/fonts';
+import { lazyScreen } from '@/ui/_navigation/lazyScreen';
 import { StyleSheet } from '@/ui/_styles/settings';
-import { BuildInfoScreen } from '@/ui/BuildInfo/BuildInfoScreen';
-import { KitGalleryScreen } from '@/ui/KitGallery/KitGalleryScreen';
 import { RootNavigator } from '@/ui/RootNavigator/RootNavigator';
 
 import { createApp, type AppContainerProps } from './AppContainer';
@@ -25,20 +24,29 @@ const WithFonts = ({ children }: { children: ReactNode }) => {
   return loaded || failed ? children : null;
 };
 
-// Development launches can open the kit gallery or the build's identity instead of the app.
-const devScreenOf = (screen: DevScreen) =>
-  screen === 'gallery' ? <KitGalleryScreen /> : <BuildInfoScreen />;
+// Development launches can open the kit gallery or the build's identity instead of the app. The
+// condition is settled while bundling (metro.config.js), so a release build has neither's code.
+const devScreens: Record<DevScreen, ComponentType> | undefined =
+  __DEV__ || process.env.EXPO_PUBLIC_DEV_SCREENS === 'true'
+    ? {
+        gallery: lazyScreen(() => import('@/ui/KitGallery/KitGalleryScreen'), 'KitGalleryScreen'),
+        buildInfo: lazyScreen(() => import('@/ui/BuildInfo/BuildInfoScreen'), 'BuildInfoScreen'),
+      }
+    : undefined;
+
+const devScreenOf = (screen: DevScreen | undefined) => {
+  const Screen = screen && devScreens?.[screen];
+  return Screen ? <Screen /> : undefined;
+};
 
 /** The root component: the app-wide contexts around the root navigator. */
 export const App = (props: AppProps & Omit<AppContainerProps, 'children'>) => {
-  const devScreen = devLaunch.requestedScreen();
+  const devScreen = devScreenOf(devLaunch.requestedScreen());
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AppContainer {...props}>
         <WithFonts>
-          {devScreen ? (
-            devScreenOf(devScreen)
-          ) : (
+          {devScreen ?? (
             <RootNavigator
               onNavigationStateChange={onNavigationStateChange()}
               pushUrl={props.url}
@@ -46,7 +54,7 @@ export const App = (props: AppProps & Omit<AppContainerProps, 'children'>) => {
           )}
         </WithFonts>
       </AppContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 };
 

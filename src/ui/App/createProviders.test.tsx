@@ -1,10 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { QueryClient, useQueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { eventEmitter } from '@/core/shared/eventEmitter';
 import { useRetryTranslationsSubscription } from '@/core/translations';
 import { ProfileDataEvent } from '@/core/user/profileDataEvent';
+import { UserEvent, type User } from '@/core/user/user';
 import {
   useKeyboardAvoidingView,
   useProfileData,
@@ -63,5 +64,41 @@ describe('the app-wide providers', () => {
     );
     expect(seen.child.profileData.fullName.name).toBe('Ana');
     expect(seen.rider.profileData.fullName.name).toBe('');
+  });
+
+  it('give a cache handed to them the app defaults, and empty it at sign-out only', () => {
+    const queryClient = new QueryClient();
+    const Providers = createProviders({ queryClient, userProvider: ({ children }) => children });
+    render(<Providers />);
+
+    expect(queryClient.getDefaultOptions().queries).toMatchObject({
+      networkMode: 'always',
+      retry: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+    });
+    expect(queryClient.getQueryDefaults(['busStop', 12])).toMatchObject({ gcTime: 0 });
+
+    queryClient.setQueryData(['packs'], ['day pack']);
+    act(() => eventEmitter.emit(UserEvent.Updated, {} as User));
+    expect(queryClient.getQueryData(['packs'])).toEqual(['day pack']);
+    act(() => eventEmitter.emit(UserEvent.Updated));
+    expect(queryClient.getQueryData(['packs'])).toBeUndefined();
+  });
+
+  it('let a fetch under way at sign-out finish with its answer', async () => {
+    const queryClient = createQueryClient();
+    const Providers = createProviders({ queryClient, userProvider: ({ children }) => children });
+    render(<Providers />);
+    let answer: (status: string) => void = () => undefined;
+    const status = queryClient.fetchQuery({
+      queryKey: ['appStatus'],
+      queryFn: () => new Promise<string>((resolve) => (answer = resolve)),
+    });
+
+    act(() => eventEmitter.emit(UserEvent.Updated));
+    answer('first open');
+
+    await expect(status).resolves.toBe('first open');
   });
 });

@@ -1,8 +1,6 @@
-import { ScrollView } from 'react-native';
-
 import { Version } from '@/core/app/version';
 import { useTrans } from '@/core/translations';
-import { Text, View } from '@/ui/_components';
+import { ScrollView, Text, View } from '@/ui/_components';
 import { StyleSheet, toSpacing } from '@/ui/_styles/settings';
 
 import { useBuildInfo } from './useBuildInfo';

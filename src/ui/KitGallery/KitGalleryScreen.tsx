@@ -13,6 +13,9 @@ import { DialogManager } from '@/ui/_dialogs/dialogManager';
 import { StyleSheet, toColor, toSpacing } from '@/ui/_styles/settings';
 
 import { BottomSheetSection } from './BottomSheetSection';
+import { BusStopSection } from './BusStopSection';
+import { MapSection } from './MapSection';
+import { PromotionSection } from './PromotionSection';
 import {
   DisplayBlocksSection,
   IconsSection,
@@ -74,6 +77,9 @@ export const KitGalleryScreen = () => {
           <CardsSection />
           <FieldsSection />
           <BottomSheetSection />
+          <MapSection />
+          <BusStopSection />
+          <PromotionSection />
         </Stack>
       </ScrollView>
       {/* The pickers of the fields open in light boxes. */}

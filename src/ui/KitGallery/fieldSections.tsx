@@ -61,7 +61,12 @@ export const FieldsSection = () => (
             />
           </Specimen>
           <Specimen label="PromoCodeField (13), VerificationCodeField">
-            <PromoCodeField name="token" limit={13} testID="promoCodeField" />
+            <PromoCodeField
+              name="token"
+              label="free_minutes.redeem.title"
+              limit={13}
+              testID="promoCodeField"
+            />
             <VerificationCodeField name="verificationCode" type="digits" />
           </Specimen>
           <Specimen label="RadioButtonField">
@@ -70,7 +75,11 @@ export const FieldsSection = () => (
           </Specimen>
           <Specimen label="PasswordGroup, TextAreaField">
             <PasswordGroup />
-            <TextAreaField name="comment" limit={80} />
+            <TextAreaField
+              name="comment"
+              label="report_incident.additional_data.comment"
+              limit={80}
+            />
           </Specimen>
           <Text size="small" color="grey1" testID="galleryFormValues">
             {JSON.stringify(values)}

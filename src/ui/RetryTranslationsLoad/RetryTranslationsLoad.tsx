@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useNavigator } from '@/core/navigation';
 import { I18nWrapper, useRetryTranslationsSubscription } from '@/core/translations';
-import { Layout, PrimaryButton, Separator, Text } from '@/ui/_components';
+import { RetryMessage } from '@/ui/_components';
 import { showErrorMessage } from '@/ui/_errors';
 
 import { texts } from './texts';
@@ -23,14 +23,13 @@ export const RetryTranslationsLoad = () => {
   };
 
   return (
-    <Layout mainAlign="center" crossAlign="center" size={{ horizontal: 'large' }}>
-      <Text bold color="grey1" align="center" testID="retryTranslationsIntro">
-        {intro}
-      </Text>
-      <Separator size="large" />
-      <PrimaryButton onPress={onRetry} disabled={retrying} testID="retryTranslationsButton">
-        {button}
-      </PrimaryButton>
-    </Layout>
+    <RetryMessage
+      message={intro}
+      button={button}
+      onRetry={onRetry}
+      retrying={retrying}
+      testID="retryTranslationsIntro"
+      buttonTestID="retryTranslationsButton"
+    />
   );
 };

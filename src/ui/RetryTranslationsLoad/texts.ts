@@ -1,4 +1,4 @@
-import { LanguageCode } from '@/core/translations';
+import { LanguageCode } from '@/core/translations/languageCode';
 
 export interface RetryTexts {
   intro: string;

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { routes, type DrawerParamList, type DrawerRouteName } from '@/core/navigation';
 import { Device } from '@/platform/device';
 import { lazyScreen } from '@/ui/_navigation/lazyScreen';
+import { HeaderMenu } from '@/ui/_navigation';
 import { useWindowSize } from '@/ui/_providers';
 import { PlaceholderSidebar } from '@/ui/Placeholder/PlaceholderScreen';
 
@@ -39,6 +40,8 @@ export const DrawerComponent = () => {
         headerShown: false,
         drawerType: 'front',
         drawerStyle: { width: width * DRAWER_WIDTH_SHARE },
+        // A screen that shows its header opens the sidebar with the kit's own button.
+        headerLeft: () => <HeaderMenu />,
       }}
     >
       {(Object.keys(drawerScreens) as DrawerRouteName[]).map((name) => (

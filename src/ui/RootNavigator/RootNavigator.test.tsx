@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigator } from '@/core/navigation';
+import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { deviceDouble } from '@/platform/device/double';
 import { WindowSizeProvider } from '@/ui/_providers';
 
@@ -91,5 +92,17 @@ describe('the root navigator', () => {
       (node) => StyleSheet.flatten(node.props.style)?.height,
     );
     expect(heights.includes(47 + 40)).toBe(sized);
+  });
+
+  it("opens the sidebar from the header of the drawer's screens", async () => {
+    await loadBuiltInCatalogs();
+    const changes = jest.fn();
+    renderRoot({ initialRouteName: 'Main', onNavigationStateChange: changes });
+    await screen.findByText(/^ReserveVehicles /);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir el menú' }));
+
+    const drawer = changes.mock.lastCall?.[0]?.routes[0]?.state;
+    expect(drawer?.history).toContainEqual(expect.objectContaining({ status: 'open' }));
   });
 });

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { brandNames, currentBrand } from '@/core/app/brand';
 import {
   navigator,
   routes,
@@ -14,7 +15,7 @@ import {
   type StackRouteName,
 } from '@/core/navigation';
 import { Device } from '@/platform/device';
-import { Dialog, DialogManager } from '@/ui/_dialogs';
+import { DialogHost, DialogManager } from '@/ui/_dialogs';
 import { animationsConfig, screenMode } from '@/ui/_navigation';
 import { useSafeAreaInsets } from '@/ui/_providers';
 
@@ -35,6 +36,9 @@ export interface RootNavigatorProps {
 
 const Stack = createStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
+
+// The page keeps the brand's name as its title, whichever screen shows.
+const DOCUMENT_TITLE = { formatter: () => brandNames[currentBrand()] };
 
 // Links are routed by the app's own link handling, never by the container.
 const LINKING: LinkingOptions<RootStackParamList> = { prefixes: [], enabled: false };
@@ -59,11 +63,12 @@ export const RootNavigator = (props: RootNavigatorProps) => {
       ref={navigation}
       initialState={initialState}
       linking={LINKING}
+      documentTitle={DOCUMENT_TITLE}
       onStateChange={onNavigationStateChange}
       // The app-wide navigator acts through the container until a presenter screen takes over.
       onReady={() => navigator.setNavigator(navigation)}
     >
-      <Dialog onHidden={DialogManager.onDialogHidden} />
+      <DialogHost onHidden={DialogManager.onDialogHidden} />
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { routes } from '@/core/navigation';
+import { isWithoutScreen, routes } from '@/core/navigation';
 import { everyRouteName } from '@/core/navigation/testing/everyRoute';
 import type { LazyScreen } from '@/ui/_navigation/lazyScreen';
 import { PlaceholderScreen, PlaceholderSidebar } from '@/ui/Placeholder/PlaceholderScreen';
@@ -109,7 +109,7 @@ const loaded = async (registry: Readonly<Record<string, ComponentType>>) =>
 describe('the screen registry', () => {
   it('gives every route but one a screen: the drawer holds two, the root stack the rest', () => {
     const stackRoutes = everyRouteName(routes).filter(
-      (name) => !['ReserveVehicles', 'ReserveUse', 'PacksTermsAndConditions'].includes(name),
+      (name) => !isWithoutScreen(name) && !['ReserveVehicles', 'ReserveUse'].includes(name),
     );
     expect(Object.keys(screens).sort()).toEqual(stackRoutes.sort());
     expect(Object.keys(screens)).toHaveLength(83);

@@ -12,6 +12,10 @@ const KIT_NAMES = [
   'Box',
   'Bubble',
   'BulletedList',
+  'BusLocation',
+  'BusStopExpandable',
+  'BusStopFooter',
+  'BusStopHeader',
   'Callout',
   'Card',
   'CheckBoxField',
@@ -38,6 +42,7 @@ const KIT_NAMES = [
   'InsurancePlusCard',
   'KeyboardAvoidingView',
   'Layout',
+  'LineItem',
   'Link',
   'LoadingWithOverlay',
   'MarkdownText',
@@ -53,6 +58,7 @@ const KIT_NAMES = [
   'PrimaryButton',
   'PromoCodeField',
   'RadioButtonField',
+  'RetryMessage',
   'RoundedShadow',
   'Row',
   'SafeAreaView',
@@ -69,6 +75,7 @@ const KIT_NAMES = [
   'TextAreaField',
   'TextField',
   'TextInput',
+  'UpdateButton',
   'UsageSummaryItem',
   'UserCenterButton',
   'VehicleCardLoading',
@@ -80,8 +87,8 @@ const KIT_NAMES = [
 ];
 
 describe('the kit index', () => {
-  it('offers exactly the 75 kit names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(75);
+  it('offers exactly the 82 kit names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(82);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 });

@@ -16,7 +16,8 @@ export { Image, type ImageProps, type ImageSize } from './atoms/Image';
 export { IndeterminateLoading, type IndeterminateLoadingProps } from './atoms/IndeterminateLoading';
 export { KeyboardAvoidingView } from './atoms/KeyboardAvoidingView';
 export type { WindowRect } from './atoms/measureOnLayout';
-export { Alert, FlatList, Modal, SectionList, Switch } from './atoms/platform';
+export { Alert, FlatList, Modal, SectionList } from './atoms/platform';
+export { Switch } from './atoms/Switch';
 export { Pressable, type PressableAccessibility, type PressableProps } from './atoms/Pressable';
 export { PressableHighlight, type PressableHighlightProps } from './atoms/PressableHighlight';
 export { PressableOpacity, type PressableOpacityProps } from './atoms/PressableOpacity';
@@ -63,6 +64,7 @@ export { Link, type LinkProps } from './molecules/Link';
 export { LoadingWithOverlay, type LoadingWithOverlayProps } from './molecules/LoadingWithOverlay';
 export { MarkdownText, type MarkdownTextProps } from './atoms/MarkdownText';
 export { PrimaryButton, type ButtonFace, type PrimaryButtonProps } from './atoms/PrimaryButton';
+export { RetryMessage, type RetryMessageProps } from './molecules/RetryMessage';
 export { RoundedShadow, type RoundedShadowProps } from './molecules/RoundedShadow';
 export { SecondaryButton, type SecondaryButtonProps } from './atoms/SecondaryButton';
 export { Slideshow, type Slide, type SlideshowProps } from './molecules/Slideshow';
@@ -81,6 +83,16 @@ export { VehicleCardLoading } from './molecules/VehicleCardLoading';
 export { VehicleIcons, type VehicleIconsProps } from './molecules/VehicleIcons';
 export { Avatar, type AvatarProps } from './organisms/Avatar/Avatar';
 export { AvatarImage, type AvatarImageProps } from './organisms/Avatar/AvatarImage';
+export {
+  BusLocation,
+  BusStopExpandable,
+  BusStopFooter,
+  BusStopHeader,
+  LineItem,
+  UpdateButton,
+  type BusLocationProps,
+  type BusStopCardProps,
+} from './organisms/BusStop';
 export { ContentWebView, type ContentWebViewProps } from './organisms/ContentWebView';
 export { CheckBoxField } from './organisms/fields/CheckBoxField';
 export type { CityOption } from './organisms/fields/CityList';

@@ -76,6 +76,22 @@ describe('Dialog host and dialog manager hand-over', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  it('hides once when the closing dialog shows another one or hides again', () => {
+    mountHost();
+    const onClose = jest.fn(() => {
+      DialogManager.show(dialog('Next'));
+      DialogManager.hide();
+    });
+    request(() => DialogManager.show(dialog('First', { onClose })));
+
+    request(() => DialogManager.hide());
+    finishAnimation();
+
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+  });
+
   it('ignores a hide during an exit animation but keeps the pending dialog for after it', () => {
     const onClose = jest.fn();
     mountHost();

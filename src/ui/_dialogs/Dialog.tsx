@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { eventEmitter } from '@/core/shared/eventEmitter';
+import { useTrans } from '@/core/translations';
 import { Device } from '@/platform/device';
 import { KeyboardAvoidingView } from '@/ui/_components/atoms/KeyboardAvoidingView';
 import { StyleSheet, fullHeight, toColor } from '@/ui/_styles/settings';
@@ -61,10 +62,11 @@ class DialogHostState {
       this.onHidden();
       return;
     }
-    config?.onClose?.();
+    // Marked first: a close that shows another dialog or hides again finds the host hiding.
     this.cancelTimer();
     this.isHiding = true;
     this.update({ ...this.shown, isVisible: false });
+    config?.onClose?.();
   };
 
   /** The exit animation has ended: the host is free. */
@@ -106,6 +108,7 @@ export interface DialogProps {
 
 /** The one dialog host: shows the dialogs the dialog manager hands over, one at a time. */
 export const Dialog = ({ onHidden }: DialogProps) => {
+  const trans = useTrans();
   const [host] = useState(() => new DialogHostState(onHidden));
   const { config, isVisible, sequence } = useSyncExternalStore(
     host.subscribe,
@@ -136,11 +139,20 @@ export const Dialog = ({ onHidden }: DialogProps) => {
 
   if (!config) return null;
   const Content = config.content;
+  // The browser's dialog takes the name; the phones announce the content itself.
+  const name = { 'aria-label': trans('accessibility.dialog') };
   const content = <Content onHide={host.hide} />;
   const height = coveredHeight();
 
   return (
-    <Modal transparent visible statusBarTranslucent animationType="none" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible
+      statusBarTranslucent
+      animationType="none"
+      onRequestClose={() => {}}
+      {...name}
+    >
       <GestureHandlerRootView style={styles.root}>
         <DialogModal
           key={sequence}

@@ -5,7 +5,7 @@ export {
   type ConfirmationLightBoxProps,
 } from './contents/ConfirmationLightBox';
 export { Message } from './contents/Message';
-export { Dialog, type DialogProps } from './Dialog';
+export type { DialogProps } from './Dialog';
 export {
   DialogEvents,
   type DialogAnimationIn,
@@ -15,6 +15,7 @@ export {
   type DialogContent,
   type DialogContentProps,
 } from './dialogConfig';
+export { DialogHost } from './DialogHost';
 export { DialogManager } from './dialogManager';
 export { aLightBox, LightBox, LightBoxBuilder, LightBoxContent } from './lightBox';
 export { useDialogManager } from './useDialogManager';

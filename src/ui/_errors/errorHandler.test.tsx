@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ErrorFactory, InternalErrors } from '@/core/error';
+import { ErrorTracker } from '@/core/errorTracker';
 import { trans } from '@/core/translations';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { Dialog } from '@/ui/_dialogs/Dialog';
@@ -54,6 +55,17 @@ describe('errorHandler without definitions', () => {
 
     expect(banner()).toBe(shows(key));
     expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('reports a failure that is no ActionError, and only such a one', () => {
+    const report = jest.spyOn(ErrorTracker, 'captureException');
+    const bug = new TypeError('x is undefined');
+
+    handle(ErrorFactory.server());
+    handle(bug);
+
+    expect(report.mock.calls).toEqual([[bug]]);
+    report.mockRestore();
   });
 
   it('signs the rider out on an unauthorised error and shows nothing', () => {

@@ -20,7 +20,7 @@ export const errorHandler: ErrorHandler = {
     const always = definitions?.always;
     if (typeof always === 'function') always(error);
     if (!(error instanceof ActionError)) {
-      handleUnknownError();
+      handleUnknownError(error);
       return;
     }
     switch (error.type) {

@@ -1,4 +1,5 @@
 import type { ActionError } from '@/core/error';
+import { ErrorTracker } from '@/core/errorTracker';
 import { executeQuietly } from '@/core/shared/toolbox';
 import { trans } from '@/core/translations';
 
@@ -43,5 +44,8 @@ export const handleUnauthorizedError = (
   reactionOf(definitions, 'unauthorized')?.(error);
 };
 
-/** A failure that is no `ActionError`. */
-export const handleUnknownError = (): void => showDefaultError();
+/** A failure that is no `ActionError`: a fault of the app, so it is reported as well as shown. */
+export const handleUnknownError = (error: unknown): void => {
+  ErrorTracker.captureException(error);
+  showDefaultError();
+};

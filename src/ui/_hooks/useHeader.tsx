@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ReactElement } from 'react';
 
-import { Header } from '@/ui/_components';
+// The kit's own module: the header is on the first screen's path, the kit's index is not.
+import { Header } from '@/ui/_components/molecules/Header';
 
 export interface HeaderOptions {
   /** The screen is drawn under a see-through header. */

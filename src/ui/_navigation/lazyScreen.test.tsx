@@ -18,6 +18,8 @@ const chunk = () => {
   );
   const settle = (outcome: 'arrive' | 'fail') =>
     act(async () => {
+      // The chunk is asked for once the shared code is there, a turn later.
+      await new Promise((resolve) => setImmediate(resolve));
       const next = arrivals.shift()!;
       if (outcome === 'arrive') next.resolve();
       else next.reject(new Error('Loading module failed'));

@@ -1,11 +1,9 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { trans } from '@/core/translations';
-import { Layout } from '@/ui/_components/molecules/Layout';
 import { LoadingScreen } from '@/ui/_components/molecules/LoadingScreen';
-import { PrimaryButton } from '@/ui/_components/atoms/PrimaryButton';
-import { Separator } from '@/ui/_components/atoms/Separator';
-import { Text } from '@/ui/_components/atoms/Text';
+import { RetryMessage } from '@/ui/_components/molecules/RetryMessage';
+import { lazyExport, useLazyExport } from '@/ui/_utils/lazyExport';
 
 // Screens take whatever props their navigator gives them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -20,15 +18,13 @@ export interface LazyScreen<Screen extends AnyScreen = AnyScreen> {
 
 // Offline, the chunk cannot arrive: the rider is told so and tries again when ready.
 const LoadFailure = ({ onRetry }: { onRetry: () => void }) => (
-  <Layout mainAlign="center" crossAlign="center" size={{ horizontal: 'large' }}>
-    <Text bold color="grey1" align="center" testID="screenLoadFailure">
-      {trans('dialogs.error.connection')}
-    </Text>
-    <Separator size="large" />
-    <PrimaryButton onPress={onRetry} testID="screenLoadRetry">
-      {trans('vehicles.retry_to_get_connection')}
-    </PrimaryButton>
-  </Layout>
+  <RetryMessage
+    message={trans('dialogs.error.connection')}
+    button={trans('vehicles.retry_to_get_connection')}
+    onRetry={onRetry}
+    testID="screenLoadFailure"
+    buttonTestID="screenLoadRetry"
+  />
 );
 
 /**
@@ -40,45 +36,13 @@ export const lazyScreen = <Name extends string, Module extends Record<Name, AnyS
   importModule: () => Promise<Module>,
   name: Name,
 ): LazyScreen<Module[Name]> => {
-  let loaded: Module[Name] | undefined;
-  let loading: Promise<Module[Name]> | undefined;
-
-  const load = (): Promise<Module[Name]> =>
-    (loading ??= importModule().then(
-      (module) => (loaded = module[name]),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const code = lazyExport(importModule, name);
 
   const Lazy = (props: React.ComponentProps<Module[Name]>) => {
-    const [Screen, setScreen] = useState(() => loaded);
-    const [attempt, setAttempt] = useState(0);
-    const [failed, setFailed] = useState(false);
-
-    useEffect(() => {
-      if (Screen) return;
-      let shown = true;
-      load().then(
-        (screen) => shown && setScreen(() => screen),
-        () => shown && setFailed(true),
-      );
-      return () => {
-        shown = false;
-      };
-    }, [Screen, attempt]);
-
+    const { value: Screen, failed, retry } = useLazyExport(code);
     if (Screen) return <Screen {...props} />;
-    if (failed) {
-      const retry = () => {
-        setFailed(false);
-        setAttempt((count) => count + 1);
-      };
-      return <LoadFailure onRetry={retry} />;
-    }
-    return <LoadingScreen />;
+    return failed ? <LoadFailure onRetry={retry} /> : <LoadingScreen />;
   };
   Lazy.displayName = `Lazy(${name})`;
-  return Object.assign(Lazy, { load });
+  return Object.assign(Lazy, { load: code.load });
 };

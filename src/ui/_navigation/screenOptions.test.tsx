@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { Text } from '@/ui/_components';
 
 import { HeaderClose } from './HeaderClose';
@@ -37,14 +38,20 @@ const renderStack = (screens: Record<string, () => React.JSX.Element> = {}, head
 const routeNames = () => navigation.getRootState()!.routes.map((route) => route.name);
 const open = (name: string) => act(() => navigation.navigate(name as never));
 
+beforeAll(loadBuiltInCatalogs);
+
 describe('the root stack screen options', () => {
   it('gives a lone screen a back arrow, a screen over the map a close cross, and the next a back arrow', () => {
     renderStack();
-    expect(screen.getByTestId('headerBackButton')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Volver' })).toBe(
+      screen.getByTestId('headerBackButton'),
+    );
 
     act(() => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }));
     open('Profile');
-    expect(screen.getByTestId('headerCloseButton')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toBe(
+      screen.getByTestId('headerCloseButton'),
+    );
 
     open('ProfileData');
     expect(screen.getAllByTestId('headerBackButton').length).toBeGreaterThan(0);

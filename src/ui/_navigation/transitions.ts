@@ -1,6 +1,6 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import type { IconName } from '@/ui/_components';
+import type { IconName } from '@/ui/_components/atoms/fontMap';
 
 export enum TransitionType {
   Vertical = 'vertical',

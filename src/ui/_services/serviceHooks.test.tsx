@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -313,5 +313,77 @@ describe('useTriggerService', () => {
 
     await waitFor(() => expect(result.current.query.data).toBe('from trigger'));
     expect(client.getQueryCache().findAll()).toHaveLength(1);
+  });
+});
+
+describe('the query cache under the hooks', () => {
+  afterEach(() => {
+    onlineManager.setOnline(true);
+    focusManager.setFocused(undefined);
+  });
+
+  it('runs every call while the browser says it is offline, so each failure is told', async () => {
+    onlineManager.setOnline(false);
+    const { result } = renderHook(
+      () => ({
+        query: useQueryService('packs', [], () => Promise.resolve('3 packs'), { enabled: false }),
+        trigger: useTriggerService('prices', () => Promise.reject(ErrorFactory.connection())),
+        mutation: useMutationService(() => Promise.resolve('redeemed')),
+      }),
+      { wrapper: Providers },
+    );
+
+    const state = await act(() => result.current.query.refetch());
+    expect(state.data).toBe('3 packs');
+    await act(() => result.current.trigger.trigger());
+    expect(banner()).toHaveLength(1);
+    act(() => result.current.mutation.mutate());
+    await waitFor(() => expect(result.current.mutation.data).toBe('redeemed'));
+  });
+
+  it('fetches nothing by itself when the window regains focus or the network returns', async () => {
+    const fetch = jest.fn(() => Promise.resolve('signed in'));
+    renderHook(() => useQueryService('user', [], fetch), { wrapper: Providers });
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    await act(async () => undefined);
+
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a query',
+      (onSuccess: (data: undefined) => void) => {
+        renderHook(
+          () => useQueryService('tokenRefresh', [], async () => undefined, { onSuccess }),
+          {
+            wrapper: Providers,
+          },
+        );
+        return waitFor(() => expect(onSuccess).toHaveBeenCalled());
+      },
+    ],
+    [
+      'a trigger',
+      async (onSuccess: (data: undefined) => void) => {
+        const { result } = renderHook(
+          () => useTriggerService('tokenRefresh', async () => undefined, { onSuccess }),
+          { wrapper: Providers },
+        );
+        await act(() => result.current.trigger());
+      },
+    ],
+  ])('takes an empty answer through %s for the success it is', async (_, call) => {
+    const onSuccess = jest.fn();
+    await call(onSuccess);
+    expect(onSuccess).toHaveBeenCalledWith(undefined);
+    expect(banner()).toHaveLength(0);
   });
 });

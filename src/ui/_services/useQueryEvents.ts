@@ -1,6 +1,8 @@
 import { hashKey, isCancelledError, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import { answerOf } from './queryClient';
+
 export interface QueryEventHandlers<T> {
   onSuccess?: (data: T) => void;
   onError?: (error: unknown) => void;
@@ -24,8 +26,9 @@ export const useQueryEvents = <T>(queryKey: QueryKey, handlers: QueryEventHandle
         if (event.type !== 'updated' || event.query.queryHash !== queryHash) return;
         const { action } = event;
         // Data written by hand is no fetch.
-        if (action.type === 'success' && !action.manual) latest.current.onSuccess?.(action.data);
-        else if (action.type === 'error' && !isCancelledError(action.error)) {
+        if (action.type === 'success' && !action.manual) {
+          latest.current.onSuccess?.(answerOf<T>(action.data));
+        } else if (action.type === 'error' && !isCancelledError(action.error)) {
           latest.current.onError?.(action.error);
         }
       }),

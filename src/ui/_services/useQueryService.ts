@@ -3,6 +3,7 @@ import { useQuery, type QueryObserverResult } from '@tanstack/react-query';
 import type { ErrorDefinitions } from '@/ui/_errors/errorDefinitions';
 import { useErrorHandler } from '@/ui/_errors/errorHandler';
 
+import { answerOf, cached } from './queryClient';
 import { useQueryEvents } from './useQueryEvents';
 
 export interface QueryServiceOptions<T> {
@@ -43,7 +44,8 @@ export const useQueryService = <T>(
   });
   const { data, isLoading, isFetching, isSuccess, refetch } = useQuery({
     queryKey,
-    queryFn: fetch,
+    queryFn: cached(fetch),
+    select: answerOf<T>,
     retry: false,
     enabled,
   });

@@ -2,6 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useErrorHandler } from '@/ui/_errors/errorHandler';
 
+import { answerOf, cached } from './queryClient';
+
 export interface TriggerServiceOptions<T> {
   quietly?: boolean;
   onSuccess?: (data: T) => void;
@@ -20,7 +22,8 @@ export const useTriggerService = <T>(
   const handler = useErrorHandler({ quietly });
   const { refetch } = useQuery({
     queryKey,
-    queryFn: fetch,
+    queryFn: cached(fetch),
+    select: answerOf<T>,
     enabled: false,
     retry: false,
     gcTime: 0,

@@ -227,8 +227,11 @@ describe('version 1.0', () => {
     expect(await tokenOf('1.0')).toBeUndefined();
   });
 
-  it('requests a new token in place of an unreadable stored one', async () => {
-    secureStorageDouble.setRaw('auth.token.1.0', '{"token":');
+  it.each([
+    ['an unreadable stored one', () => secureStorageDouble.setRaw('auth.token.1.0', '{"token":')],
+    ['one the secure store fails to read', () => secureStorageDouble.failNextOn('auth.token.1.0')],
+  ])('requests a new token in place of %s', async (_, spoil) => {
+    spoil();
 
     await v1Call().get();
 

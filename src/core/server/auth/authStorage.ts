@@ -37,7 +37,8 @@ const readRecord = (text: string | null): AuthToken | undefined => {
 export const authStorageFactory = (version: AuthVersion): AuthStorage => {
   const key = `${AUTH_TOKEN_KEY_PREFIX}${version}`;
   return {
-    getAuth: async () => readRecord(await secureStore.getItem(key)),
+    // A store that cannot be read holds no usable token either; only a failing write fails a call.
+    getAuth: async () => readRecord(await secureStore.getItem(key).catch(() => null)),
     setAuth: (record) => secureStore.setItem(key, JSON.stringify(record)),
     clearAuth: () => secureStore.removeItem(key),
   };

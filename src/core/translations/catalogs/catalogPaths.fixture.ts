@@ -236,6 +236,17 @@ export const generalCatalogShape: readonly ExpectedCatalogNode[] = [
   ['out_of_service', 'group'],
   ['out_of_service.title', 'text'],
   ['out_of_service.message', 'text'],
+  ['accessibility', 'group'],
+  ['accessibility.close', 'text'],
+  ['accessibility.back', 'text'],
+  ['accessibility.open', 'text'],
+  ['accessibility.show_more', 'text'],
+  ['accessibility.show_password', 'text'],
+  ['accessibility.hide_password', 'text'],
+  ['accessibility.clear_text', 'text'],
+  ['accessibility.center_map', 'text'],
+  ['accessibility.dialog', 'text'],
+  ['accessibility.open_menu', 'text'],
 ];
 
 export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
@@ -281,6 +292,7 @@ export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
   ['availability.too_far_error.bike', 'text'],
   ['availability.too_far_error.motorbike', 'text'],
   ['bus_stop', 'group'],
+  ['bus_stop.directions', 'text'],
   ['bus_stop.now', 'text'],
   ['bus_stop.number', 'text'],
   ['bus_stop.show_all', 'text', ['stopCount']],
@@ -1276,6 +1288,7 @@ export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
   ['vehicle_location.message', 'text', ['distance']],
   ['vehicle_map', 'group'],
   ['vehicle_map.discount_zone', 'text'],
+  ['vehicle_map.attribution', 'text'],
   ['vehicles', 'group'],
   ['vehicles.ask_location_button', 'text'],
   ['vehicles.connection_no_available', 'text'],

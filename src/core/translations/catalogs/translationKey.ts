@@ -3,6 +3,16 @@
 
 /** A path that looks up a text: a text leaf, or a plural group chosen by `count`. */
 export type TranslationKey =
+  | 'accessibility.back'
+  | 'accessibility.center_map'
+  | 'accessibility.clear_text'
+  | 'accessibility.close'
+  | 'accessibility.dialog'
+  | 'accessibility.hide_password'
+  | 'accessibility.open'
+  | 'accessibility.open_menu'
+  | 'accessibility.show_more'
+  | 'accessibility.show_password'
   | 'acquired_minutes.daily_pack'
   | 'acquired_minutes.minutes_available'
   | 'acquired_minutes.subscription'
@@ -35,6 +45,7 @@ export type TranslationKey =
   | 'availability.reserve_no_location_error'
   | 'availability.too_far_error.bike'
   | 'availability.too_far_error.motorbike'
+  | 'bus_stop.directions'
   | 'bus_stop.now'
   | 'bus_stop.number'
   | 'bus_stop.show_all'
@@ -1013,6 +1024,7 @@ export type TranslationKey =
   | 'validation.phone_number_repeated'
   | 'validation.required'
   | 'vehicle_location.message'
+  | 'vehicle_map.attribution'
   | 'vehicle_map.discount_zone'
   | 'vehicles.ask_location_button'
   | 'vehicles.ask_location_text.bike'
@@ -1047,6 +1059,7 @@ export type TranslationKey =
 
 /** A path that holds a group of members, read whole when groups are allowed. */
 export type TranslationGroupKey =
+  | 'accessibility'
   | 'acquired_minutes'
   | 'availability'
   | 'availability.availability_errors'

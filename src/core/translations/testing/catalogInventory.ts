@@ -33,12 +33,14 @@ export const GENERAL_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
     'per_minute (title, mode {{price}}), per_hour (title, first_hours (one {{price}}, other {{count}} {{price}}), extra_hours {{price}}, complete_day {{price}}), more_info, label, url',
   social_networks: 'instagram, twitter, facebook',
   out_of_service: 'title, message',
+  accessibility:
+    'close, back, open, show_more, show_password, hide_password, clear_text, center_map, dialog, open_menu',
 };
 
 export const SCREEN_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
   availability:
     'invalid_card, license_expired, reserve_button_text, reserve_forbidden_error, reserve_no_location_error, availability_errors (invalid_fiscal_code, location, out_of_time, non_payment_attempting (message, title), non_payment_v_2 (message, title), vehicle (bike)), invalid_license (warning), missing_license (contact, warning_end, warning_start), price_bike (custom {{price}}, pause {{price}}, standard {{price}}, xtra {{price}}), promo (expiration_hour_message (motorbike {{expirationHour}}), expiration_date_message (motorbike {{expirationDate}}), helmet, low_battery, no_movement, motorbike), too_far_error (bike, motorbike)',
-  bus_stop: 'now, number, show_all {{stopCount}}, update',
+  bus_stop: 'directions, now, number, show_all {{stopCount}}, update',
   consents:
     'button, changes_description, third_party_communications, norvela_third_party_communications (start, link, finish), privacy_policy (start, link, optional), label, checks (commercial_communications (start, link, finish))',
   driving_mode_instructions:
@@ -84,7 +86,7 @@ export const SCREEN_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
     'empty_subtitle, empty_title, issue_invoices, label, section_title {{month}} {{year}}, identification_number (duplicate_document, invalid_document, ko, label, message, ok, title), invoices (date_from, date_to, date_to_after_date_from, intro, invoices_dates_too_old, label, no_invoices_in_range, invoices_zero_cost, send, invoices_issued (message, title))',
   tutorial: 'find_nearest (message, title), id_search (message, title)',
   vehicle_location: 'message {{distance}}',
-  vehicle_map: 'discount_zone',
+  vehicle_map: 'discount_zone, attribution',
   vehicles:
     'ask_location_button, connection_no_available, location_no_available, retry_to_get_connection, retry_to_get_location, ask_location_text (bike), by_custom_id (custom_id, custom_id_label, invalid_availability, localize, location_no_available), card_info (plate_label, id_label (motorbike)), fixed_price_promo_modal (title {{maxMinutes}} {{cost}}, message {{minMinutes}} {{city}} {{endDate}} {{hourAndMinutes}}, button), discount_zone_modal (title, message, button), fiscal_code_modal (fiscal_code_field, message, title), no_vehicle_near (bike), residence (user_is_resident {{country}}), avatar (ranking, position {{position}}), location_request_modal (title, message, ok, ko)',
   profile_data: 'edit (cancel_button)',

@@ -1,5 +1,7 @@
+import { sharedMapPictures } from '../map';
 import background from './background.png';
 import drivingModes from './driving_modes.png';
+import fixedPricePromoModal from './fixed_price_promo_modal.png';
 import { flagPictures } from './flags';
 import location from './location.png';
 import motoImage from './moto_image.png';
@@ -15,8 +17,14 @@ import swipeUp from './swipe_up.png';
 /** The pictures shipped with the app, by the names screens give them. */
 export const pictures = {
   ...flagPictures,
+  /** Beside the map's attribution button. */
+  mapbox_logo: sharedMapPictures.mapbox_logo,
+  /** The header of the discount zone's light box. */
+  origin_zone_modal: sharedMapPictures.origin_zone_modal,
   /** Drawn behind the bottom sheet, moving with it. */
   background,
+  /** Heads the light box of a region's fixed-price offer. */
+  fixed_price_promo_modal: fixedPricePromoModal,
   my_position: myPosition,
   // The onboarding's slides, drawn at 375 by 400.
   moto_image: motoImage,

@@ -1,9 +1,11 @@
 import { Text as PlatformText } from 'react-native';
 
+import { Device } from '@/platform/device';
 import { toColor, type ColorToken } from '@/ui/_styles/settings';
 import { FontFamily } from '@/ui/_styles/settings/typography';
 
 import { FontMap, type IconName } from './fontMap';
+import { inPlace } from './Pressable';
 import { PressableOpacity } from './PressableOpacity';
 
 /** Glyph sizes in points: a table of its own, not the text sizes. */
@@ -71,7 +73,11 @@ export const Icon = ({
       activeOpacity={PRESSED_OPACITY}
       hitSlop={TOUCH_EXTENSION}
       testID={testID ?? name}
-      style={rotate && { transform: [{ rotate: ROTATIONS[rotate] ?? ROTATIONS.right }] }}
+      style={[
+        rotate && { transform: [{ rotate: ROTATIONS[rotate] ?? ROTATIONS.right }] },
+        // The glyph stays where it is drawn, its browser target around it.
+        onPress && Device.isWeb() && inPlace(toIconSize(size) ?? iconSizes.base),
+      ]}
     >
       <PlatformText
         allowFontScaling={false}

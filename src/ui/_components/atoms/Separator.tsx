@@ -7,9 +7,12 @@ export interface SeparatorProps {
   direction?: 'vertical' | 'horizontal';
 }
 
-/** Empty space: a height by default, a width across a row. */
+/** Empty space: a height by default, a width across a row. Touches pass through it. */
 export const Separator = ({ size = 'none', direction = 'vertical' }: SeparatorProps) => (
   <View
-    style={direction === 'horizontal' ? { width: toSpacing(size) } : { height: toSpacing(size) }}
+    style={[
+      direction === 'horizontal' ? { width: toSpacing(size) } : { height: toSpacing(size) },
+      { pointerEvents: 'none' },
+    ]}
   />
 );

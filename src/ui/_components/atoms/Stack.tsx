@@ -38,7 +38,14 @@ export const Stack = ({
           <Fragment key={entry.key}>
             {entry}
             {index < entries.length - 1 ? (
-              <View style={vertical ? { height: gap } : { width: gap }} />
+              // A gap takes no touch: a neighbour's touch target may reach into it.
+              <View
+                style={
+                  vertical
+                    ? { height: gap, pointerEvents: 'none' }
+                    : { width: gap, pointerEvents: 'none' }
+                }
+              />
             ) : null}
           </Fragment>
         ) : null,

@@ -127,8 +127,9 @@ describe('containers', () => {
 
 describe('spacers', () => {
   it.each([
-    [{ size: 'small', direction: 'horizontal' } as const, { width: 7.5 }],
-    [{ size: 'large' } as const, { height: 42 }],
+    // Space takes no touch: a neighbour's touch target may reach into it.
+    [{ size: 'small', direction: 'horizontal' } as const, { width: 7.5, pointerEvents: 'none' }],
+    [{ size: 'large' } as const, { height: 42, pointerEvents: 'none' }],
   ])('Separator %o is %o', (props, style) => {
     render(<Separator {...props} />);
     expect(rootStyle()).toEqual(style);

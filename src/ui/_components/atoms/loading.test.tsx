@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Circle } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { deviceDouble } from '@/platform/device/double';
 
@@ -19,16 +19,18 @@ afterEach(() => {
 const ring = () => screen.UNSAFE_getByType(ProgressRing).props;
 
 describe('IndeterminateLoading', () => {
-  it('is a quarter ring 50 across with a 7-point stroke, named "loading"', () => {
+  it('is a quarter ring 50 across with a 7-point stroke, in the brand colour, named "loading"', () => {
     render(<IndeterminateLoading />);
-    expect(styleOf(screen.getByTestId('loading'))).toMatchObject({ width: 50, height: 50 });
-    const [track, drawn] = screen.UNSAFE_getAllByType(Circle).map(({ props }) => props);
-    const circumference = 2 * Math.PI * 21.5;
-    expect(track).toMatchObject({ strokeWidth: 7, stroke: '#EAEAEA' });
-    expect(drawn).toMatchObject({
-      strokeWidth: 7,
-      stroke: '#FF0000',
-      strokeDasharray: `${circumference * 0.25} ${circumference}`,
+    const turning = screen.getByTestId('loading');
+    expect(styleOf(turning)).toMatchObject({ width: 50, height: 50 });
+    const [ring] = turning.children as ReactTestInstance[];
+    expect(styleOf(ring)).toMatchObject({
+      width: 50,
+      height: 50,
+      borderRadius: 25,
+      borderWidth: 7,
+      borderColor: '#EAEAEA',
+      borderTopColor: '#FF0000',
     });
   });
 

@@ -6,6 +6,8 @@ import { enclosingView, finger, styleOf, viewsColoured } from '../testing/touch'
 import { Pressable } from './Pressable';
 import { PressableHighlight } from './PressableHighlight';
 import { PressableOpacity } from './PressableOpacity';
+import { Icon } from './Icon';
+import { Switch } from './Switch';
 import { Text } from './Text';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
@@ -130,5 +132,67 @@ describe('Pressable', () => {
     const hidden = screen.getByTestId('glyph', { includeHiddenElements: true });
     expect(hidden.props).toMatchObject({ accessible: false, 'aria-hidden': true });
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('takes presses for what it holds, which is announced on its own', () => {
+    const onPress = jest.fn();
+    render(
+      <Pressable accessibilityRole="none" testID="area" onPress={onPress}>
+        <Text>Terms</Text>
+      </Pressable>,
+    );
+    expect(screen.getByTestId('area').props).toMatchObject({ accessible: false });
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByText('Terms'));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  describe('in the browser, which knows no hit slop', () => {
+    beforeEach(() => deviceDouble.set({ platform: 'web' }));
+
+    it.each([
+      ['enabled', false],
+      ['disabled', true],
+    ])('is never smaller than a finger, %s alike, its content centred', (_, disabled) => {
+      render(
+        <Pressable accessibilityLabel="Go" testID="go" onPress={jest.fn()} disabled={disabled} />,
+      );
+      expect(styleOf(screen.getByTestId('go'))).toMatchObject({
+        minWidth: 44,
+        minHeight: 44,
+        justifyContent: 'center',
+      });
+    });
+
+    it('leaves a pressable that takes no press as it is drawn', () => {
+      render(<Pressable accessibilityLabel="Shown" testID="shown" />);
+      expect(styleOf(screen.getByTestId('shown')).minWidth).toBeUndefined();
+    });
+
+    it('keeps a pressable glyph where it was drawn, its target centred on it', () => {
+      render(<Icon name="close" onPress={jest.fn()} accessibilityLabel="Close" testID="close" />);
+      // A 20-point glyph in a 44-point target.
+      expect(styleOf(screen.getByTestId('close'))).toMatchObject({ minWidth: 44, margin: -12 });
+    });
+  });
+});
+
+describe('Switch', () => {
+  it("is the platform's own on the phones", () => {
+    render(<Switch value accessibilityLabel="Alerts" onValueChange={jest.fn()} />);
+    expect(screen.getByRole('switch', { name: 'Alerts' })).toBeOnTheScreen();
+  });
+
+  it('in the browser is a pressable of the kit, turned over by a press', () => {
+    deviceDouble.set({ platform: 'web' });
+    const onValueChange = jest.fn();
+    render(<Switch value={false} accessibilityLabel="Alerts" onValueChange={onValueChange} />);
+    const toggle = screen.getByRole('switch', { name: 'Alerts' });
+    expect(toggle).not.toBeChecked();
+    expect(styleOf(toggle)).toMatchObject({ minWidth: 44, minHeight: 44 });
+
+    fireEvent.press(toggle);
+
+    expect(onValueChange).toHaveBeenCalledWith(true);
   });
 });

@@ -1,10 +1,12 @@
 import { View as PlatformView } from 'react-native';
 
+import { Device } from '@/platform/device';
 import { StyleSheet, toColor, type ColorToken } from '@/ui/_styles/settings';
 
 import type { IconName } from '../atoms/fontMap';
 import { Icon, type IconSize } from '../atoms/Icon';
 import type { WindowRect } from '../atoms/measureOnLayout';
+import { inPlace } from '../atoms/Pressable';
 import { PressableHighlight } from '../atoms/PressableHighlight';
 import { View } from '../atoms/View';
 import { RoundedShadow } from './RoundedShadow';
@@ -40,6 +42,7 @@ export type CircleIconProps = CircleIconBaseProps &
   );
 
 const styles = StyleSheet.create({
+  target: { alignItems: 'center', justifyContent: 'center' },
   disc: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
@@ -72,14 +75,21 @@ export const CircleIcon = ({
           disabled={disabled || !onPress}
           onPress={() => onPress?.()}
           testID={testID ?? name}
-          style={[styles.disc, round, { backgroundColor: toColor(background) }]}
+          // The disc is drawn inside, so the browser's wider target leaves it as it is.
+          style={[
+            styles.target,
+            { borderRadius: diameter / 2 },
+            onPress && Device.isWeb() && inPlace(diameter),
+          ]}
         >
-          <Icon name={name} size={size} color={color} testID={`${testID ?? name}Glyph`} />
-          {disabled ? (
-            <PlatformView
-              style={[styles.overlay, round, { backgroundColor: toColor('disabledOverlay') }]}
-            />
-          ) : null}
+          <PlatformView style={[styles.disc, round, { backgroundColor: toColor(background) }]}>
+            <Icon name={name} size={size} color={color} testID={`${testID ?? name}Glyph`} />
+            {disabled ? (
+              <PlatformView
+                style={[styles.overlay, round, { backgroundColor: toColor('disabledOverlay') }]}
+              />
+            ) : null}
+          </PlatformView>
         </PressableHighlight>
       </View>
     </RoundedShadow>

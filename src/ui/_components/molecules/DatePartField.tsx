@@ -20,12 +20,21 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', top: 12, left: 15 },
 });
 
-/** One read-only part of a date (day, month or year) under its label. */
+/**
+ * One read-only part of a date (day, month or year) under its label. The date field around it is
+ * the control that is announced, date and all.
+ */
 export const DatePartField = ({ label, value }: DatePartFieldProps) => (
   <View style={{ flex: 1, pointerEvents: 'none' }}>
-    <TextInput value={value} editable={false} style={[styles.input, { color: toColor('black') }]} />
+    <TextInput
+      value={value}
+      accessibilityLabel={label}
+      displayOnly
+      style={[styles.input, { color: toColor('black') }]}
+    />
     <View style={styles.label}>
-      <Text size="small">{label}</Text>
+      {/* The trailing blank keeps the field's texts apart as words where they are read run together. */}
+      <Text size="small">{`${label} `}</Text>
     </View>
   </View>
 );

@@ -34,7 +34,13 @@ export const IncidentButton = ({ onPress, counter, disabled = false }: IncidentB
         />
       )}
       {counter !== undefined && counter > 0 ? (
-        <Absolute position={{ top: BUBBLE_OFFSET, right: BUBBLE_OFFSET }} zIndex={2} elevation={2}>
+        // The count is drawn on the button and takes no touch from it.
+        <Absolute
+          position={{ top: BUBBLE_OFFSET, right: BUBBLE_OFFSET }}
+          zIndex={2}
+          elevation={2}
+          pointerEvents="none"
+        >
           <Bubble counter={counter} />
         </Absolute>
       ) : null}

@@ -27,7 +27,10 @@ const styles = StyleSheet.create({
   check: { marginHorizontal: toSpacing('small') },
 });
 
-/** One row of a picker's list: a line above the first row, a line below every row. */
+/**
+ * One row of a picker's list: a line above the first row, a line below every row. The rows are
+ * one choice, so each is announced as an option that is chosen or not.
+ */
 export const PlaceRow = ({
   name,
   isFirst,
@@ -39,7 +42,8 @@ export const PlaceRow = ({
 }: PlaceRowProps) => (
   <Pressable
     accessibilityLabel={name}
-    accessibilityState={{ selected: checked }}
+    accessibilityRole="radio"
+    accessibilityState={{ checked }}
     disabled={disabled}
     onPress={() => onPress()}
   >

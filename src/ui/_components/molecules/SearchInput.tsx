@@ -41,6 +41,7 @@ export const SearchInput = ({
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
+      accessibilityLabel={placeholder}
       placeholderTextColor={toColor('grey1')}
       {...(plain ? { autoCorrect: false, spellCheck: false } : {})}
       style={[styles.input, { borderColor: toColor('grey3'), color: toColor('black') }]}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { Device } from '@/platform/device';
 import type { PictureName } from '@/ui/_assets/images';
 import { StyleSheet, toColor, toSpacing } from '@/ui/_styles/settings';
 
@@ -55,6 +56,8 @@ export const Slideshow = ({ slides, imageSize }: SlideshowProps) => {
           setCurrent(Math.round(nativeEvent.contentOffset.x / Math.max(width, 1)))
         }
         style={{ flexGrow: 0 }}
+        // The browser's arrow keys turn the pages once the slides have the focus.
+        focusable={Device.isWeb()}
         testID="slideshow"
       >
         {slides.map((slide, index) => (

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { useTrans } from '@/core/translations';
+
 import { Image } from '../atoms/Image';
 import { PressableOpacity } from '../atoms/PressableOpacity';
 
@@ -14,6 +16,7 @@ export interface SwipeArrowProps {
 
 /** A small arrow over the top edge of a panel, across its full width. */
 export const SwipeArrow = ({ direction, onPress }: SwipeArrowProps) => {
+  const trans = useTrans();
   const up = direction === 'up';
   return (
     <View
@@ -27,7 +30,7 @@ export const SwipeArrow = ({ direction, onPress }: SwipeArrowProps) => {
       }}
     >
       <PressableOpacity
-        accessibilityLabel={up ? 'Open' : 'Close'}
+        accessibilityLabel={trans(up ? 'accessibility.open' : 'accessibility.close')}
         onPress={() => onPress()}
         hitSlop={TOUCH_EXTENSION}
         testID="swipe"

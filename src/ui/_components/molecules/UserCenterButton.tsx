@@ -1,3 +1,5 @@
+import { useTrans } from '@/core/translations';
+
 import { Image } from '../atoms/Image';
 import { PressableOpacity } from '../atoms/PressableOpacity';
 
@@ -10,14 +12,17 @@ export interface UserCenterButtonProps {
 }
 
 /** The button that centres a map on the rider. */
-export const UserCenterButton = ({ onPress, testID }: UserCenterButtonProps) => (
-  <PressableOpacity
-    accessibilityLabel="Centre the map on me"
-    onPress={() => onPress()}
-    activeOpacity={0.5}
-    hitSlop={TOUCH_EXTENSION}
-    testID={testID}
-  >
-    <Image source="my_position" size={{ width: WIDTH }} />
-  </PressableOpacity>
-);
+export const UserCenterButton = ({ onPress, testID }: UserCenterButtonProps) => {
+  const trans = useTrans();
+  return (
+    <PressableOpacity
+      accessibilityLabel={trans('accessibility.center_map')}
+      onPress={() => onPress()}
+      activeOpacity={0.5}
+      hitSlop={TOUCH_EXTENSION}
+      testID={testID}
+    >
+      <Image source="my_position" size={{ width: WIDTH }} />
+    </PressableOpacity>
+  );
+};

@@ -7,7 +7,7 @@ import { userSerializer } from '@/core/user/userSerializers';
 import { toColor } from '@/ui/_styles/settings';
 
 import { Text } from '../atoms/Text';
-import { styleOf, viewsColoured } from '../testing/touch';
+import { enclosingView, styleOf, viewsColoured } from '../testing/touch';
 import { AcquiredMinutesStatus } from './AcquiredMinutesStatus';
 import { Card } from './Card';
 import { CircleIcon } from './CircleIcon';
@@ -105,11 +105,11 @@ describe('CircleIcon', () => {
           testID="me"
         />,
       );
-      const disc = screen.getByTestId('me');
-
-      fireEvent.press(disc);
+      fireEvent.press(screen.getByTestId('me'));
 
       expect(onPress).toHaveBeenCalledTimes(1);
+      // The disc around the glyph, drawn inside the button.
+      const disc = enclosingView(screen.getByTestId('meGlyph', { includeHiddenElements: true }));
       expect(styleOf(disc)).toMatchObject({
         width: points,
         height: points,

@@ -5,7 +5,7 @@ import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { VehicleType } from '@/core/vehicle/vehicleTypes';
 
 import { FontMap } from '../atoms/fontMap';
-import { styleOf } from '../testing/touch';
+import { enclosingView, styleOf } from '../testing/touch';
 import { IncidentButton } from './IncidentButton';
 import { DocumentsTypeButton, InsurancePlusCard, MinutesCard } from './InformationCards';
 
@@ -30,7 +30,10 @@ describe('IncidentButton', () => {
     const onPress = jest.fn();
     render(<IncidentButton onPress={onPress} />);
     const button = screen.getByTestId('cauIncident');
-    expect(styleOf(button)).toMatchObject({ width: 60, height: 60 });
+    const disc = enclosingView(
+      screen.getByTestId('cauIncidentGlyph', { includeHiddenElements: true }),
+    );
+    expect(styleOf(disc)).toMatchObject({ width: 60, height: 60 });
     expect(glyphs('assistanceCenter')).toHaveLength(1);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);

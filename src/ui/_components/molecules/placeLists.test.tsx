@@ -17,7 +17,7 @@ beforeEach(() => {
 const checks = () =>
   screen.queryAllByText(String.fromCharCode(FontMap.check), { includeHiddenElements: true });
 const rowNames = () =>
-  screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string);
+  screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel as string);
 
 describe('CountryList', () => {
   const countries = [
@@ -46,7 +46,7 @@ describe('CountryList', () => {
     const onSelect = jest.fn();
     render(<CountryList countries={countries} onSelect={onSelect} />);
     fireEvent.changeText(screen.getByTestId('countryFilter'), 'port');
-    fireEvent.press(screen.getByRole('button', { name: 'Portugal' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Portugal' }));
     expect(onSelect).toHaveBeenCalledWith({ id: 620, name: 'Portugal' });
     expect(screen.getByTestId('countryFilter').props.value).toBe('');
     expect(rowNames()).toHaveLength(5);

@@ -19,6 +19,7 @@ export const ContentWebView = ({ uri }: ContentWebViewProps) => {
   const { goBack } = useNavigator();
   // The screen closes once, whatever the view reports after the first failure.
   const left = useRef(false);
+  const loaded = useRef(false);
 
   const leave = (): boolean => {
     if (left.current) return false;
@@ -41,9 +42,14 @@ export const ContentWebView = ({ uri }: ContentWebViewProps) => {
       onError={() => {
         fail();
       }}
+      onLoad={() => {
+        loaded.current = true;
+      }}
       onOpenedOutside={(url) => {
         // The page itself went to the browser: nothing is left to show here.
         if (url === uri) leave();
+        // It moved elsewhere before showing anything: it could not be loaded here.
+        else if (!loaded.current) fail();
       }}
     />
   );

@@ -18,6 +18,8 @@ export interface WebViewProps {
   onShouldStartLoadWithRequest?: (request: PageRequest) => boolean;
   /** A page went to the system browser instead (its address is not one the app shows). */
   onOpenedOutside?: (url: string) => void;
+  /** A page has loaded. */
+  onLoad?: () => void;
 }
 
 type PageState = 'loading' | 'loaded' | 'failed';
@@ -28,6 +30,7 @@ export const WebView = ({
   onError,
   onShouldStartLoadWithRequest,
   onOpenedOutside,
+  onLoad,
 }: WebViewProps) => {
   const page = useRef<PageViewHandle>(null);
   const [state, setState] = useState<PageState>('loading');
@@ -66,6 +69,7 @@ export const WebView = ({
           onLoad={() => {
             setState('loaded');
             page.current?.scrollToTop();
+            onLoad?.();
           }}
           onError={(error) => {
             setState('failed');

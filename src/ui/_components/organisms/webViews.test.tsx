@@ -162,6 +162,27 @@ describe('ContentWebView', () => {
     },
   );
 
+  it('goes back with one message when its page moves, before loading, to an address it refuses', async () => {
+    networkDouble.setConnected(true);
+    const seen = handled();
+    await openPage();
+    act(() => webViewDouble.navigate('http://help.rider.test/moved'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(seen).toEqual([`Home: ${ErrorType.Client} 906`]);
+    expect(banners()).toEqual([trans('dialogs.error.bad_request')]);
+  });
+
+  it('stays once its page has loaded, when a link there leads to the browser', async () => {
+    const seen = handled();
+    await openPage();
+    act(() => webViewDouble.finishLoading());
+    act(() => webViewDouble.navigate('mailto:help@rider.test'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Page');
+    expect(seen).toEqual([]);
+  });
+
   it('loads its page with no filter of its own', async () => {
     const seen = handled();
     await openPage();

@@ -3,6 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { deviceDouble } from '@/platform/device/double';
 import { metricsDouble } from '@/ui/_styles/settings/testing/metrics';
 
@@ -55,6 +56,8 @@ const drag = (...translations: number[]) => {
   return cardTop();
 };
 
+beforeAll(loadBuiltInCatalogs);
+
 beforeEach(() => {
   useFocus.mockImplementation(realUseFocus);
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -78,9 +81,9 @@ describe('BottomSheet positions', () => {
     layOut(120, 150, 80);
     expect(cardTop()).toBe(closedTop);
 
-    fireEvent.press(screen.getByLabelText('Show more'));
+    fireEvent.press(screen.getByLabelText('Ver más'));
     expect(cardTop()).toBe(openTop);
-    fireEvent.press(screen.getByLabelText('Show more'));
+    fireEvent.press(screen.getByLabelText('Ver más'));
     expect(cardTop()).toBe(closedTop);
   });
 

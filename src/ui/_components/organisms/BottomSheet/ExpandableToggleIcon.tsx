@@ -1,6 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
+import { useTrans } from '@/core/translations';
+
 import { Box } from '../../atoms/Box';
 import { Image } from '../../atoms/Image';
 import { PressableOpacity } from '../../atoms/PressableOpacity';
@@ -14,17 +16,20 @@ export interface ExpandableToggleIconProps {
 }
 
 /** The sheet's open and close toggle. */
-export const ExpandableToggleIcon = ({ toggleStyle, onPress }: ExpandableToggleIconProps) => (
-  <PressableOpacity
-    testID="swipe"
-    accessibilityLabel="Show more"
-    onPress={onPress}
-    hitSlop={TOUCH_MARGIN}
-  >
-    <Box size="extraExtraSmall" crossAlign="center">
-      <Animated.View style={toggleStyle}>
-        <Image source="swipe_up" size={{ height: 13, aspectRatio: 32 / 13 }} />
-      </Animated.View>
-    </Box>
-  </PressableOpacity>
-);
+export const ExpandableToggleIcon = ({ toggleStyle, onPress }: ExpandableToggleIconProps) => {
+  const trans = useTrans();
+  return (
+    <PressableOpacity
+      testID="swipe"
+      accessibilityLabel={trans('accessibility.show_more')}
+      onPress={onPress}
+      hitSlop={TOUCH_MARGIN}
+    >
+      <Box size="extraExtraSmall" crossAlign="center">
+        <Animated.View style={toggleStyle}>
+          <Image source="swipe_up" size={{ height: 13, aspectRatio: 32 / 13 }} />
+        </Animated.View>
+      </Box>
+    </PressableOpacity>
+  );
+};

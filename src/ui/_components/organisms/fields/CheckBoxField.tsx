@@ -1,4 +1,4 @@
-import { isValidElement, useState, type ReactElement } from 'react';
+import { isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useLifecycle } from '@/core/app/useLifecycle';
@@ -38,7 +38,19 @@ const styles = StyleSheet.create({
 
 const heightOf = (event: LayoutChangeEvent): number => event.nativeEvent.layout.height;
 
-/** A boolean field: a box ticked or not, and its label; a press turns it over. */
+/** The texts an element label holds, in order: what the check box is announced as. */
+const textOf = (node: ReactNode): string => {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  if (isValidElement<{ children?: ReactNode }>(node)) return textOf(node.props.children);
+  return '';
+};
+
+/**
+ * A boolean field: a box ticked or not, and its label; a press on either turns it over. The box
+ * is the check box screen readers announce, named by the label's text; an element label (text
+ * with links, say) stays beside it, so its links are reached on their own.
+ */
 const CheckBoxInput = ({
   name,
   label,
@@ -55,19 +67,21 @@ const CheckBoxInput = ({
   onStart(() => {
     if (value === undefined || value === null) onChangeText(false);
   });
-  const text = isValidElement(label) ? undefined : trans(label as TranslationKey);
+  const isElement = isValidElement(label);
+  const text = isElement ? textOf(label) : trans(label as TranslationKey);
   const centred = heights.box > heights.label;
+  const turnOver = () => onChangeText(!value);
 
   return (
-    <Pressable
-      testID={testID ?? name}
-      accessibilityRole="checkbox"
-      accessibilityLabel={text ?? name}
-      accessibilityState={{ checked: value === true }}
-      disabled={readonly}
-      onPress={() => onChangeText(!value)}
-    >
-      <View style={{ flexDirection: 'row', alignItems: centred ? 'center' : 'flex-start' }}>
+    <View style={{ flexDirection: 'row', alignItems: centred ? 'center' : 'flex-start' }}>
+      <Pressable
+        testID={testID ?? name}
+        accessibilityRole="checkbox"
+        accessibilityLabel={text}
+        accessibilityState={{ checked: value === true }}
+        disabled={readonly}
+        onPress={turnOver}
+      >
         <View
           testID={`${name}Box`}
           onLayout={(event) => setHeights((current) => ({ ...current, box: heightOf(event) }))}
@@ -78,15 +92,19 @@ const CheckBoxInput = ({
         >
           {value === true ? <Icon name="check" /> : null}
         </View>
-        <Separator direction="horizontal" size="base" />
-        <View
-          style={styles.label}
-          onLayout={(event) => setHeights((current) => ({ ...current, label: heightOf(event) }))}
-        >
-          {text === undefined ? label : <Text size="small">{text}</Text>}
-        </View>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Separator direction="horizontal" size="base" />
+      <Pressable
+        // A text label is already the box's name; an element's links are announced on their own.
+        {...(isElement ? { accessibilityRole: 'none' as const } : { accessible: false as const })}
+        disabled={readonly}
+        onPress={turnOver}
+        style={styles.label}
+        onLayout={(event) => setHeights((current) => ({ ...current, label: heightOf(event) }))}
+      >
+        {isElement ? label : <Text size="small">{text}</Text>}
+      </Pressable>
+    </View>
   );
 };
 

@@ -53,7 +53,9 @@ export const CityList = ({ cities, selectedCityId, onSelect }: CityListProps) =>
               {index === 0 ? <Divider /> : null}
               <Pressable
                 accessibilityLabel={city.name}
-                accessibilityState={{ selected: city.id === selectedCityId }}
+                // One choice among the cities.
+                accessibilityRole="radio"
+                accessibilityState={{ checked: city.id === selectedCityId }}
                 disabled={!city.active}
                 onPress={() => onSelect(city)}
                 style={styles.row}

@@ -44,8 +44,8 @@ const CitySelectorInput = ({
   // The keyboard chain reaches this field through its focus, never through the inner input.
   returnKeyType: _returnKeyType,
   onSubmitEditing: _onSubmitEditing,
-  error: _error,
-  touched: _touched,
+  error,
+  touched,
   onBlur: _onBlur,
   ...textFieldProps
 }: CitySelectorInputProps) => {
@@ -58,7 +58,15 @@ const CitySelectorInput = ({
   const cityName = cities.find((city) => city.id === cityId)?.name ?? NO_CITY;
 
   return (
-    <SelectorFrame name={name} label={label} readonly={readonly} open={open} ref={ref}>
+    <SelectorFrame
+      name={name}
+      label={label}
+      value={cityName}
+      error={touched ? error : undefined}
+      readonly={readonly}
+      open={open}
+      ref={ref}
+    >
       <TextField
         {...textFieldProps}
         name={name}
@@ -66,6 +74,7 @@ const CitySelectorInput = ({
         readonly={readonly}
         value={cityName || NO_CITY}
         editable={false}
+        displayOnly
         autoCorrect={false}
         spellCheck={false}
       />

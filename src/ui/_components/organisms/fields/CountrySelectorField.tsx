@@ -28,6 +28,8 @@ const CountrySelectorInput = ({
   countries,
   readonly = false,
   value,
+  error,
+  touched,
   onChangeText,
   ref,
 }: CountrySelectorInputProps) => {
@@ -42,8 +44,16 @@ const CountrySelectorInput = ({
   // An empty value shows as it is; an id of no listed country shows nothing.
   const shown = value ? (countries.find((country) => country.id === countryId)?.name ?? '') : '';
   return (
-    <SelectorFrame name={name} label={label} readonly={readonly} open={open} ref={ref}>
-      <TextField name={name} label={label} readonly value={shown} editable={false} />
+    <SelectorFrame
+      name={name}
+      label={label}
+      value={shown}
+      error={touched ? error : undefined}
+      readonly={readonly}
+      open={open}
+      ref={ref}
+    >
+      <TextField name={name} label={label} readonly value={shown} editable={false} displayOnly />
     </SelectorFrame>
   );
 };

@@ -12,6 +12,7 @@ import { DateTimePicker } from '../../molecules/DateTimePicker';
 import type { FocusableInput } from '../Form/InputAutoFocusProvider';
 import type { FieldBinding } from '../Form/useField';
 import { withForm } from '../Form/withForm';
+import { pickerName } from './pickerName';
 
 export type DateInputProps = FieldBinding<string | undefined> & {
   name: string;
@@ -58,33 +59,38 @@ const DateInput = ({
   useImperativeHandle(ref, () => ({ focus: open }));
   const showsError = Boolean(error) && touched;
   const part = (pick: (shown: Date) => number) => (date ? String(pick(date)) : '');
+  const day = part((shown) => shown.getDate());
+  const month = part((shown) => shown.getMonth() + 1);
+  const year = part((shown) => shown.getFullYear());
+  const partLabels = [
+    trans('profile_data.birthdate_day'),
+    trans('profile_data.birthdate_month'),
+    trans('profile_data.birthdate_year'),
+  ];
   return (
     <View>
       <Pressable
-        accessibilityLabel={label ? trans(label) : name}
+        // Every text the field shows, then the date it holds: readers hear what is seen.
+        accessibilityLabel={pickerName(
+          [label ? trans(label) : '', ...partLabels].filter(Boolean).join(' '),
+          date ? `${day}/${month}/${year}` : undefined,
+          showsError ? error : undefined,
+        )}
         onPress={open}
         testID={`${name}Field`}
       >
-        {label ? <Text size="small">{trans(label)}</Text> : null}
+        {/* The trailing blank keeps the field's texts apart as words where they are read run together. */}
+        {label ? <Text size="small">{`${trans(label)} `}</Text> : null}
         <View style={{ height: toSpacing('small') }} />
         <View
           testID={`${name}Frame`}
           style={[styles.frame, { borderColor: toColor(showsError ? 'brand' : 'grey3') }]}
         >
-          <DatePartField
-            label={trans('profile_data.birthdate_day')}
-            value={part((shown) => shown.getDate())}
-          />
+          <DatePartField label={partLabels[0]} value={day} />
           <PartDivider />
-          <DatePartField
-            label={trans('profile_data.birthdate_month')}
-            value={part((shown) => shown.getMonth() + 1)}
-          />
+          <DatePartField label={partLabels[1]} value={month} />
           <PartDivider />
-          <DatePartField
-            label={trans('profile_data.birthdate_year')}
-            value={part((shown) => shown.getFullYear())}
-          />
+          <DatePartField label={partLabels[2]} value={year} />
         </View>
       </Pressable>
       {showsError ? (

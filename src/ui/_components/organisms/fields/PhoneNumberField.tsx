@@ -16,6 +16,7 @@ import { withAutoFocus, type AutoFocusProps } from '../Form/withAutoFocus';
 import { withForm } from '../Form/withForm';
 import { FieldNotes } from './FieldNotes';
 import { countryOfPrefix, phoneCountries, type PhoneCountry } from './phoneCountries';
+import { pickerName } from './pickerName';
 import { Flag, PrefixCountryList } from './PrefixCountryList';
 
 const NUMBER_LIMIT = 11;
@@ -104,7 +105,7 @@ const PrefixSelectorField = ({
     );
   return (
     <Pressable
-      accessibilityLabel={trans(label)}
+      accessibilityLabel={pickerName(trans(label), value)}
       disabled={readonly}
       onPress={open}
       testID={`${name}Selector`}
@@ -116,7 +117,8 @@ const PrefixSelectorField = ({
             ref={input}
             testID={name}
             value={value}
-            editable={false}
+            accessibilityLabel={trans(label)}
+            displayOnly
             style={[styles.prefixText, { color: toColor('black') }]}
           />
         </View>
@@ -159,6 +161,7 @@ const PhoneNumberInputContent = ({
         ref={ref}
         testID={name}
         value={value}
+        accessibilityLabel={trans(label)}
         onChangeText={onChangeText}
         onBlur={onBlur}
         maxLength={NUMBER_LIMIT}

@@ -6,10 +6,14 @@ import { StyleSheet } from '@/ui/_styles/settings';
 
 import { PressableHighlight } from '../../atoms/PressableHighlight';
 import type { FocusableInput } from '../Form/InputAutoFocusProvider';
+import { pickerName } from './pickerName';
 
 interface SelectorFrameProps {
   name: string;
   label?: TranslationKey;
+  /** The chosen value as shown, and the error while it shows: both are announced. */
+  value?: string;
+  error?: string;
   readonly: boolean;
   /** Opens the picker, on a press or when the keyboard chain focuses the field. */
   open: () => void;
@@ -24,17 +28,19 @@ const styles = StyleSheet.create({ field: { pointerEvents: 'none' } });
 export const SelectorFrame = ({
   name,
   label,
+  value,
+  error,
   readonly,
   open,
   ref,
   children,
 }: SelectorFrameProps) => {
   const trans = useTrans();
-  useImperativeHandle(ref, () => ({ focus: open }));
+  useImperativeHandle(ref, () => ({ focus: () => (readonly ? undefined : open()) }));
   return (
     <PressableHighlight
       testID={`${name}Selector`}
-      accessibilityLabel={label ? trans(label) : name}
+      accessibilityLabel={pickerName(label ? trans(label) : '', value, error)}
       disabled={readonly}
       onPress={open}
     >

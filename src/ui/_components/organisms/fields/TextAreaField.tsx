@@ -21,7 +21,7 @@ export const TextAreaField = ({ label, ...props }: TextAreaFieldProps) => {
           {trans(label)}
         </Text>
       ) : null}
-      <TextField {...props} multiline />
+      <TextField accessibilityLabel={label ? trans(label) : undefined} {...props} multiline />
     </Stack>
   );
 };

@@ -26,6 +26,8 @@ export type TextFieldInputProps = FieldBinding<string> &
     type?: FieldType;
     /** Greyed, not editable and takes no touch; its error still shows. */
     readonly?: boolean;
+    /** Only shows the value inside a picker's button, which is what is announced. */
+    displayOnly?: boolean;
     editable?: boolean;
     explanation?: TranslationKey;
     /** While the error shows and there is text, a control that empties the field. */
@@ -54,6 +56,7 @@ const TextFieldInput = ({
   label,
   type,
   readonly = false,
+  displayOnly = false,
   editable = true,
   explanation,
   clearableOnError = false,
@@ -67,6 +70,7 @@ const TextFieldInput = ({
   onChangeText,
   onBlur,
   ref,
+  accessibilityLabel,
   ...inputProps
 }: TextFieldInputProps) => {
   const trans = useTrans();
@@ -87,6 +91,8 @@ const TextFieldInput = ({
         numberOfLines={multiline ? 5 : undefined}
         scrollEnabled={!multiline}
         secureTextEntry={isTextHidden}
+        accessibilityLabel={accessibilityLabel ?? (label ? trans(label) : undefined)}
+        displayOnly={displayOnly}
         {...inputProps}
         style={[
           styles.input,
@@ -101,7 +107,9 @@ const TextFieldInput = ({
           <Icon
             name={isTextHidden ? 'noEye' : 'eye'}
             color="grey1"
-            accessibilityLabel={label ? trans(label) : name}
+            accessibilityLabel={trans(
+              isTextHidden ? 'accessibility.show_password' : 'accessibility.hide_password',
+            )}
             onPress={() => setTextHidden((hidden) => !hidden)}
           />
         </Absolute>
@@ -118,7 +126,7 @@ const TextFieldInput = ({
             size="small"
             color="black"
             testID={`${name}Clear`}
-            accessibilityLabel={trans('dialogs.ko')}
+            accessibilityLabel={trans('accessibility.clear_text')}
             onPress={() => onChangeText('')}
           />
         </View>

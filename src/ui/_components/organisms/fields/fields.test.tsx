@@ -16,6 +16,7 @@ import type { FormValues } from '../Form/formContext';
 import { CheckBoxField } from './CheckBoxField';
 import type { CityOption } from './CityList';
 import { CitySelectorField } from './CitySelectorField';
+import { CountrySelectorField } from './CountrySelectorField';
 import { TextField } from './TextField';
 
 /** A form whose values the test reads back from the text "values: {...}". */
@@ -91,11 +92,13 @@ describe('CheckBoxField', () => {
         <CheckBoxField name="ok" label="dialogs.ok" />
       </InForm>,
     );
-    const row = () => styleOf(enclosingView(screen.getByTestId('okBox')));
+    // The row holds the check box (around the box) and the label.
+    const row = () => styleOf(enclosingView(enclosingView(screen.getByTestId('okBox'))));
     expect(row().alignItems).toBe('flex-start');
 
     fireEvent(screen.getByTestId('okBox'), 'layout', { nativeEvent: { layout: { height: 28 } } });
-    fireEvent(enclosingView(screen.getByText('Aceptar')), 'layout', {
+    const labelText = screen.getByText('Aceptar', { includeHiddenElements: true });
+    fireEvent(enclosingView(labelText), 'layout', {
       nativeEvent: { layout: { height: 16 } },
     });
 
@@ -139,7 +142,7 @@ describe('CitySelectorField', () => {
     field('1');
     fireEvent.press(screen.getByTestId('preferredCitySelector'));
     expect(screen.getByText('Selecciona tu ciudad')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Madrid' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Madrid' })).toBeChecked();
 
     fireEvent.press(screen.getByText('Sevilla'));
     expect(screen.getByText('Selecciona tu ciudad')).toBeOnTheScreen();
@@ -153,17 +156,37 @@ describe('CitySelectorField', () => {
     expect(screen.getByTestId('preferredCity').props.value).toBe('Barcelona');
   });
 
-  it('opens nothing when read-only', () => {
-    render(
-      <InForm initialValues={{ preferredCity: '1' }}>
-        <CitySelectorField name="preferredCity" cities={cities} readonly />
-      </InForm>,
-    );
+  it.each([
+    ['the city', <CitySelectorField key="picker" name="picked" cities={cities} readonly />],
+    [
+      'the country',
+      <CountrySelectorField
+        key="picker"
+        name="picked"
+        countries={[{ id: 724, name: 'España' }]}
+        readonly
+      />,
+    ],
+  ])(
+    'opens no list of %s when read-only, pressed or reached by the keyboard chain',
+    async (_, picker) => {
+      render(
+        <InForm initialValues={{ city: '', picked: '' }}>
+          <TextField name="city" />
+          {picker}
+        </InForm>,
+      );
 
-    fireEvent.press(screen.getByTestId('preferredCitySelector'));
+      fireEvent.press(screen.getByTestId('pickedSelector'));
+      await act(async () => {
+        fireEvent(screen.getByTestId('city'), 'submitEditing');
+      });
 
-    expect(screen.queryByText('Selecciona tu ciudad')).toBeNull();
-  });
+      expect(screen.queryByText('Selecciona tu ciudad')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'España' })).toBeNull();
+      expect(values()).toEqual({ city: '', picked: '' });
+    },
+  );
 
   it('opens the list when the keyboard chain moves to it', async () => {
     render(

@@ -43,7 +43,12 @@ describe('PromoCodeField', () => {
   beforeEach(() => {
     render(
       <InForm initialValues={{ token: '' }}>
-        <PromoCodeField name="token" limit={13} testID="promoCodeField" />
+        <PromoCodeField
+          name="token"
+          label="free_minutes.redeem.title"
+          limit={13}
+          testID="promoCodeField"
+        />
       </InForm>,
     );
   });
@@ -212,11 +217,11 @@ describe('CountrySelectorField', () => {
     fireEvent.press(screen.getByTestId('countrySelector'));
     await settle();
     const rows = screen
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .map(({ props }) => props.accessibilityLabel as string)
       .filter((name) => countries.some((country) => country.name === name));
     expect(rows).toEqual(['España', 'Italia', 'Albania', 'Francia']);
-    fireEvent.press(screen.getByRole('button', { name: 'Francia' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Francia' }));
     await settle();
     expect(formValues()).toEqual({ country: '250' });
     // Choosing does not touch the field.
@@ -227,7 +232,7 @@ describe('CountrySelectorField', () => {
     field('724', true);
     fireEvent.press(screen.getByTestId('countrySelector'));
     await settle();
-    expect(screen.queryByRole('button', { name: 'Francia' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Francia' })).toBeNull();
   });
 });
 
@@ -268,10 +273,11 @@ describe('PhoneNumberField', () => {
     await type('phoneNumber', '612345678');
     expect(formValues()).toEqual({ phoneNumber: '+34 612345678' });
     fireEvent.press(
-      screen.getByRole('button', { name: trans('sign_up.access_data.phone_prefix') }),
+      // The selector is announced with the code it holds.
+      screen.getByRole('button', { name: `${trans('sign_up.access_data.phone_prefix')}, +34` }),
     );
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Italia' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Italia' }));
     await settle();
     expect(formValues()).toEqual({ phoneNumber: '+39 612345678' });
     expect(flagShown()).toBe(true);

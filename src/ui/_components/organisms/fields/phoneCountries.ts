@@ -1,6 +1,5 @@
-import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
-
 import { I18nWrapper, LanguageCode } from '@/core/translations';
+import { callingCodeOf, type CountryCode } from '@/core/user/phoneNumber';
 import type { PictureName } from '@/ui/_assets/images';
 
 export interface PhoneCountryName {
@@ -23,7 +22,8 @@ export const SPAIN_ENTRY = 66;
 export const ITALY_ENTRY = 107;
 
 // English, Spanish and Italian names by ISO code, in the order of the English names. Where
-// several countries share a calling code, the first of them in this order stands for it.
+// several countries share a calling code, the first of them in this order stands for it. The
+// phone-number metadata is cut to these countries: `npm run build:phone-metadata` after a change.
 const COUNTRIES: readonly [CountryCode, string, string, string][] = [
   ['AL', 'Albania', 'Albania', 'Albania'],
   ['AD', 'Andorra', 'Andorra', 'Andorra'],
@@ -93,7 +93,7 @@ export const phoneCountries: readonly PhoneCountry[] = COUNTRIES.map(
   ([iso, common, spa, ita], index) => ({
     id: FIXED_IDS[iso] ?? index + 1,
     name: { common, spa, ita },
-    callingCode: getCountryCallingCode(iso),
+    callingCode: callingCodeOf(iso),
     flag: `flag_${iso.toLowerCase()}` as PictureName,
   }),
 );

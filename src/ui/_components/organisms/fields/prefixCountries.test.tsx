@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { I18nWrapper } from '@/core/translations';
+import { displayPhoneNumber } from '@/core/user/phoneNumber';
+import phoneMetadata from '@/core/user/phoneMetadata.json';
 import { loadCatalog } from '@/core/translations/testing/translations';
 import { deviceDouble } from '@/platform/device/double';
 import { isPictureName } from '@/ui/_assets/images';
@@ -16,11 +18,11 @@ const speak = (languageTag: string) => {
 };
 
 const rowNames = () =>
-  screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string);
+  screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel as string);
 const checked = () =>
   screen
-    .getAllByRole('button')
-    .filter((row) => row.props.accessibilityState?.selected)
+    .getAllByRole('radio')
+    .filter((row) => row.props.accessibilityState?.checked)
     .map((row) => row.props.accessibilityLabel as string);
 
 describe('phoneCountries', () => {
@@ -35,6 +37,14 @@ describe('phoneCountries', () => {
     ]);
     expect(new Set(phoneCountries.map(({ id }) => id)).size).toBe(phoneCountries.length);
     expect(phoneCountries.filter(({ flag }) => !isPictureName(flag))).toEqual([]);
+  });
+
+  it('has the phone metadata of exactly its countries (npm run build:phone-metadata)', () => {
+    const isoCodes = phoneCountries.map(({ flag }) => flag.replace('flag_', '').toUpperCase());
+    expect(Object.keys(phoneMetadata.countries).sort()).toEqual([...isoCodes].sort());
+    // Numbers under calling codes that several countries share still read.
+    expect(displayPhoneNumber('+18095550123')).toBe('+1 8095550123');
+    expect(displayPhoneNumber('+390669812345')).toBe('+39 0669812345');
   });
 
   it.each([
@@ -100,7 +110,7 @@ describe('PrefixCountryList', () => {
     render(<PrefixCountryList countries={phoneCountries} onSelect={onSelect} />);
     expect(checked()).toEqual([]);
     fireEvent.changeText(screen.getByTestId('prefixFilter'), 'PORT');
-    fireEvent.press(screen.getByRole('button', { name: 'Portugal' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Portugal' }));
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ callingCode: '351' }));
     expect(screen.getByTestId('prefixFilter').props.value).toBe('');
   });

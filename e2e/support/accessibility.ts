@@ -1,0 +1,120 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+// The colours of the app's palette, every brand's included (as the style settings fix them).
+// Contrast between two of them is the brands' own choice; contrast with any other colour is not.
+const PALETTE = new Set([
+  '#ffffff',
+  '#232323',
+  '#000000',
+  '#4d4d4d',
+  '#808080',
+  '#cacaca',
+  '#eaeaea',
+  '#fafafa',
+  '#00be99',
+  '#4a90e2',
+  '#3b71af',
+  '#ffc518',
+  '#ff0000',
+  '#2ecc71',
+  '#027e66',
+  '#0e64ed',
+  '#c20101',
+  '#70000e',
+  '#0000f3',
+  '#000089',
+  '#000094',
+  '#e40046',
+  '#f9423a',
+  '#a80034',
+]);
+
+interface NodeResult {
+  target: unknown[];
+  any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+}
+
+// The one exception, by rule: a finding passes only when this says so for each of its elements.
+const EXCEPTIONS: Readonly<Record<string, (node: NodeResult) => boolean>> = {
+  'color-contrast': (node) =>
+    node.any.some(
+      ({ data }) =>
+        PALETTE.has(data?.fgColor?.toLowerCase() ?? '') &&
+        PALETTE.has(data?.bgColor?.toLowerCase() ?? ''),
+    ),
+};
+
+const SEVERE = new Set(['serious', 'critical']);
+
+/**
+ * Runs axe on what the page shows now, or only inside `within` (an open dialog, which is all a
+ * reader reaches then): no serious or critical finding but the exceptions.
+ */
+export const expectAccessible = async (page: Page, within?: string): Promise<void> => {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (within ? builder.include(within) : builder).analyze();
+  const findings = violations
+    .filter((violation) => SEVERE.has(violation.impact ?? ''))
+    .map((violation) => ({
+      rule: violation.id,
+      help: violation.help,
+      nodes: violation.nodes
+        .filter((node) => !EXCEPTIONS[violation.id]?.(node as NodeResult))
+        .map((node) => node.target.join(' ')),
+    }))
+    .filter((finding) => finding.nodes.length > 0);
+  expect(findings).toEqual([]);
+};
+
+// Roles that take a press; inline links inside a sentence are exempt from the target size.
+const PRESSABLE =
+  '[role=button], [role=checkbox], [role=radio], [role=switch], [role=link], [role=tab], button, a[href], input[type=checkbox]';
+
+/**
+ * Every enabled pressable the rider can reach takes a touch anywhere in a 44 × 44 square on its
+ * centre, as on the phones (the browser ignores hit slop, so the kit draws the area).
+ */
+export const expectTouchAreas = async (page: Page): Promise<void> => {
+  const small = await page.evaluate((selector) => {
+    const HALF = 21;
+    const offenders: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>(selector)) {
+      if (
+        element.getAttribute('aria-disabled') === 'true' ||
+        element.matches(':disabled') ||
+        element.closest('[aria-hidden=true]')
+      )
+        continue;
+      if (getComputedStyle(element).display === 'inline') continue;
+      element.scrollIntoView({ block: 'center', inline: 'center' });
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const takes = (px: number, py: number) => {
+        const hit = document.elementFromPoint(px, py);
+        return hit !== null && element.contains(hit);
+      };
+      const taker = (px: number, py: number) =>
+        document.elementFromPoint(px, py)?.outerHTML.slice(0, 120) ?? 'nothing';
+      // Covered by something else (a dialog, a hidden screen): out of reach, not too small.
+      if (!takes(x, y)) continue;
+      // A finger on the centre reaches 21 points in every direction (a round target too).
+      const reaches = [
+        [x, y - HALF],
+        [x, y + HALF],
+        [x - HALF, y],
+        [x + HALF, y],
+      ];
+      const missed = reaches.find(([px, py]) => !takes(px, py));
+      if (missed) {
+        const name = element.getAttribute('aria-label') ?? element.textContent;
+        const size = `${Math.round(box.width)}×${Math.round(box.height)}`;
+        offenders.push(`${name} (${size}): its edge goes to ${taker(missed[0], missed[1])}`);
+      }
+    }
+    return offenders;
+  }, PRESSABLE);
+  expect(small).toEqual([]);
+};

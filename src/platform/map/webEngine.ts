@@ -1,0 +1,518 @@
+// The browser's map engine over maplibre-gl. Only the map view loads this module, with
+// `import()`, so the library stays in a chunk of its own that screens without a map never fetch.
+import 'maplibre-gl/dist/maplibre-gl.css';
+import * as maplibregl from 'maplibre-gl';
+import type { Feature, FeatureCollection } from 'geojson';
+// The browser's asset table: where the export put each picture, at which pixel densities.
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import type { ImageSourcePropType } from 'react-native';
+
+import { splitStyle } from './layerStyle';
+import type { MapScene, SceneLayer, SceneSource } from './scene';
+import type {
+  CameraProps,
+  CameraStop,
+  Coordinate,
+  MapFeature,
+  RegionChange,
+  ShapeData,
+  UserLocationProps,
+} from './types';
+
+// Metro gives the library's own worker lookup the bundle's address, where no worker is; the
+// export serves the worker as a plain file (scripts/build-web.mjs).
+const WORKER_URL = '/maplibre-gl-worker.mjs';
+maplibregl.setWorkerUrl(WORKER_URL);
+
+export interface EngineHandlers {
+  onPress?: (feature: MapFeature) => void;
+  onRegionDidChange?: (change: RegionChange) => void;
+  onDidFinishRenderingMapFully?: () => void;
+  onDidFinishRenderingFrame?: () => void;
+  onTouchMove?: () => void;
+}
+
+export interface EngineOptions {
+  container: HTMLElement;
+  styleURL: string;
+  camera?: CameraProps['defaultSettings'];
+  zoomEnabled: boolean;
+  scrollEnabled: boolean;
+  rotateEnabled: boolean;
+  pitchEnabled: boolean;
+  /** Read on each event, so the view's newest handlers answer. */
+  handlers: () => EngineHandlers;
+}
+
+interface DrawnSource {
+  kind: SceneSource['kind'];
+  shape?: ShapeData;
+  url?: string;
+  /** The features as given, by the id they were drawn under. */
+  originals: MapFeature[];
+}
+
+interface DrawnImage {
+  source: ImageSourcePropType;
+  /** Loaded and added; false while the picture is on its way. */
+  added: boolean;
+}
+
+const isPrimitive = (value: unknown): boolean => value === null || typeof value !== 'object';
+
+const featuresOf = (shape: ShapeData): MapFeature[] =>
+  (shape.type === 'FeatureCollection' ? shape.features : [shape]) as MapFeature[];
+
+// The worker gets only what styles can read (numbers, texts, flags); records placed in a feature
+// stay here and are handed back as they were on a press. Ids are the feature's place in the list.
+const drawable = (features: MapFeature[]): FeatureCollection => ({
+  type: 'FeatureCollection',
+  features: features.map((feature, index): Feature => ({
+    type: 'Feature',
+    id: index,
+    geometry: feature.geometry,
+    properties: Object.fromEntries(
+      Object.entries(feature.properties ?? {}).filter(([, value]) => isPrimitive(value)),
+    ),
+  })),
+});
+
+interface PictureSource {
+  url: string;
+  pixelRatio: number;
+}
+
+const pictureOf = (source: ImageSourcePropType): PictureSource | undefined => {
+  if (typeof source === 'number') {
+    const asset = getAssetByID(source);
+    if (!asset) return undefined;
+    const wanted = window.devicePixelRatio || 1;
+    const scale = asset.scales.reduce((best: number, next: number) =>
+      Math.abs(next - wanted) < Math.abs(best - wanted) ? next : best,
+    );
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    return {
+      url: `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`,
+      pixelRatio: scale,
+    };
+  }
+  const { uri, scale } = (Array.isArray(source) ? source[0] : source) as {
+    uri?: string;
+    scale?: number;
+  };
+  return uri ? { url: uri, pixelRatio: scale ?? 1 } : undefined;
+};
+
+const toLayerSpec = (layer: SceneLayer): maplibregl.LayerSpecification => {
+  const { layout, paint } = splitStyle(layer.style);
+  return {
+    id: layer.id,
+    type: layer.kind,
+    source: layer.sourceID,
+    ...(layer.sourceLayerID === undefined ? {} : { 'source-layer': layer.sourceLayerID }),
+    ...(layer.filter === undefined ? {} : { filter: layer.filter }),
+    ...(layer.minZoomLevel === undefined ? {} : { minzoom: layer.minZoomLevel }),
+    ...(layer.maxZoomLevel === undefined ? {} : { maxzoom: layer.maxZoomLevel }),
+    layout,
+    paint,
+  } as maplibregl.LayerSpecification;
+};
+
+interface LayerSpecText {
+  type: string;
+  source: string;
+  'source-layer'?: string;
+  filter?: unknown;
+  minzoom?: number;
+  maxzoom?: number;
+  layout?: Record<string, unknown>;
+  paint?: Record<string, unknown>;
+}
+
+const sameBase = (before: LayerSpecText, spec: maplibregl.LayerSpecification): boolean => {
+  const after = spec as LayerSpecText;
+  return (
+    before.type === after.type &&
+    before.source === after.source &&
+    before['source-layer'] === after['source-layer']
+  );
+};
+
+const USER_DOT_CLASS = 'rider-map-user-dot';
+const USER_DOT_STYLE = `
+.${USER_DOT_CLASS} { width: 18px; height: 18px; border-radius: 50%; background: #1e88e5;
+  border: 3px solid #fff; box-shadow: 0 0 0 6px rgba(30, 136, 229, 0.2), 0 1px 3px rgba(0,0,0,.4);
+  box-sizing: border-box; }
+.${USER_DOT_CLASS}[data-heading]::after { content: ''; position: absolute; left: 3px; top: -11px;
+  border: 3px solid transparent; border-bottom: 7px solid #1e88e5; }`;
+
+const ensureUserDotStyle = (): void => {
+  if (document.getElementById(USER_DOT_CLASS)) return;
+  const element = document.createElement('style');
+  element.id = USER_DOT_CLASS;
+  element.textContent = USER_DOT_STYLE;
+  document.head.appendChild(element);
+};
+
+/** One maplibre map drawing one scene. */
+export class MapEngine {
+  /** The library's map; only benchmarks reach into it. */
+  readonly map: maplibregl.Map;
+  private readonly loaded: Promise<void>;
+  private scene?: MapScene;
+  private unsubscribe?: () => void;
+  private syncQueued = false;
+  private readonly sources = new Map<string, DrawnSource>();
+  private readonly layers = new Map<string, string>();
+  private readonly images = new Map<string, DrawnImage>();
+  private attribution?: maplibregl.AttributionControl;
+  private userDot?: maplibregl.Marker;
+  private userWatch?: number;
+  private removed = false;
+
+  constructor(private readonly options: EngineOptions) {
+    const { container, styleURL, camera } = options;
+    this.map = new maplibregl.Map({
+      container,
+      style: styleURL,
+      center: camera?.centerCoordinate,
+      zoom: camera?.zoomLevel,
+      attributionControl: false,
+      // Icons show at once instead of fading in over 300 ms: a new fleet is drawn and at rest
+      // sooner, and placement has no fades to run through while the rider pans.
+      fadeDuration: 0,
+      dragRotate: options.rotateEnabled,
+      pitchWithRotate: options.pitchEnabled,
+      touchPitch: options.pitchEnabled,
+      scrollZoom: options.zoomEnabled,
+      boxZoom: options.zoomEnabled,
+      doubleClickZoom: options.zoomEnabled,
+      touchZoomRotate: options.zoomEnabled,
+      dragPan: options.scrollEnabled,
+      keyboard: options.scrollEnabled,
+    });
+    if (!options.rotateEnabled) this.map.touchZoomRotate.disableRotation();
+    this.loaded = new Promise((resolve) => this.map.once('load', () => resolve()));
+    this.listen();
+  }
+
+  /** Draws the scene, now and after each change. */
+  draw(scene: MapScene): void {
+    this.scene = scene;
+    this.unsubscribe = scene.subscribe(() => this.queueSync());
+    void this.loaded.then(() => this.sync());
+  }
+
+  jumpTo(camera: CameraProps['defaultSettings']): void {
+    this.map.jumpTo({ center: camera.centerCoordinate, zoom: camera.zoomLevel });
+  }
+
+  setCamera({
+    centerCoordinate,
+    zoomLevel,
+    bounds,
+    animationDuration = 0,
+    animationMode = 'easeTo',
+  }: CameraStop): void {
+    const target: maplibregl.CameraOptions = bounds
+      ? (this.map.cameraForBounds([bounds.sw, bounds.ne]) ?? {})
+      : { center: centerCoordinate, zoom: zoomLevel };
+    if (animationMode === 'moveTo' || animationDuration === 0) this.map.jumpTo(target);
+    else if (animationMode === 'flyTo') this.map.flyTo({ ...target, duration: animationDuration });
+    else
+      this.map.easeTo({
+        ...target,
+        duration: animationDuration,
+        ...(animationMode === 'linearTo' ? { easing: (t: number) => t } : {}),
+      });
+  }
+
+  center(): Coordinate {
+    const { lng, lat } = this.map.getCenter();
+    return [lng, lat];
+  }
+
+  zoom(): number {
+    return this.map.getZoom();
+  }
+
+  showAttribution(): void {
+    if (!this.attribution) {
+      this.attribution = new maplibregl.AttributionControl({ compact: true });
+      this.map.addControl(this.attribution, 'bottom-left');
+    }
+    this.map
+      .getContainer()
+      .querySelector('.maplibregl-ctrl-attrib')
+      ?.classList.add('maplibregl-compact-show');
+  }
+
+  setUserLocation(props: UserLocationProps | undefined): void {
+    const visible = props?.visible ?? false;
+    if (!visible) {
+      this.stopUserLocation();
+      return;
+    }
+    if (this.userWatch !== undefined || !navigator.geolocation) return;
+    ensureUserDotStyle();
+    const element = document.createElement('div');
+    element.className = USER_DOT_CLASS;
+    element.dataset.testid = 'userLocationDot';
+    const dot = new maplibregl.Marker({ element, rotationAlignment: 'map' });
+    this.userWatch = navigator.geolocation.watchPosition(
+      ({ coords }) => {
+        if (this.removed) return;
+        dot.setLngLat([coords.longitude, coords.latitude]);
+        if (!dot.getElement().isConnected) dot.addTo(this.map);
+        const heading = props?.showsUserHeadingIndicator ? coords.heading : null;
+        if (heading === null || Number.isNaN(heading)) delete element.dataset.heading;
+        else {
+          element.dataset.heading = 'true';
+          dot.setRotation(heading);
+        }
+      },
+      // Without a position there is no dot; the screens tell the rider themselves.
+      () => undefined,
+    );
+    this.userDot = dot;
+  }
+
+  remove(): void {
+    this.removed = true;
+    this.unsubscribe?.();
+    this.stopUserLocation();
+    this.map.remove();
+  }
+
+  private stopUserLocation(): void {
+    if (this.userWatch !== undefined) navigator.geolocation.clearWatch(this.userWatch);
+    this.userWatch = undefined;
+    this.userDot?.remove();
+    this.userDot = undefined;
+  }
+
+  private listen(): void {
+    const handlers = this.options.handlers;
+    this.map.on('moveend', () => {
+      const bounds = this.map.getBounds();
+      handlers().onRegionDidChange?.({
+        center: this.center(),
+        visibleBounds: [bounds.getNorthEast().toArray(), bounds.getSouthWest().toArray()] as [
+          Coordinate,
+          Coordinate,
+        ],
+        zoomLevel: this.map.getZoom(),
+      });
+    });
+    this.map.on('idle', () => handlers().onDidFinishRenderingMapFully?.());
+    this.map.on('render', () => handlers().onDidFinishRenderingFrame?.());
+    this.map.on('drag', () => handlers().onTouchMove?.());
+    this.map.on('click', (event) => this.press(event));
+  }
+
+  private queueSync(): void {
+    if (this.syncQueued) return;
+    this.syncQueued = true;
+    // One commit of the view changes many sources and layers at once; they are drawn together.
+    queueMicrotask(() => {
+      this.syncQueued = false;
+      void this.loaded.then(() => this.sync());
+    });
+  }
+
+  private sync(): void {
+    const scene = this.scene;
+    if (!scene || this.removed) return;
+    this.syncImages(scene);
+    for (const id of [...this.layers.keys()]) {
+      const wanted = scene.layers.get(id);
+      if (!wanted || !scene.sources.has(wanted.sourceID)) this.removeLayer(id);
+    }
+    for (const id of [...this.sources.keys()]) {
+      if (!scene.sources.has(id)) this.removeSource(id);
+    }
+    scene.sources.forEach((source) => this.syncSource(source));
+    const order = scene.order().filter((id) => {
+      const layer = scene.layers.get(id);
+      return layer !== undefined && this.sources.has(layer.sourceID);
+    });
+    for (const id of order) this.syncLayer(scene.layers.get(id) as SceneLayer);
+    this.restack(order);
+  }
+
+  private syncSource(source: SceneSource): void {
+    const drawn = this.sources.get(source.id);
+    if (drawn && (drawn.kind !== source.kind || drawn.url !== source.url)) {
+      for (const [id] of this.layers) {
+        if (this.scene?.layers.get(id)?.sourceID === source.id) this.removeLayer(id);
+      }
+      this.removeSource(source.id);
+    }
+    const current = this.sources.get(source.id);
+    if (source.kind === 'vector') {
+      if (!current) {
+        this.map.addSource(source.id, { type: 'vector', url: source.url });
+        this.sources.set(source.id, { kind: 'vector', url: source.url, originals: [] });
+      }
+      return;
+    }
+    if (current?.shape === source.shape) return;
+    const originals = source.shape ? featuresOf(source.shape) : [];
+    const data = drawable(originals);
+    if (current) (this.map.getSource(source.id) as maplibregl.GeoJSONSource).setData(data);
+    // Points sit in one tile each: no buffer to copy them into their neighbours.
+    else this.map.addSource(source.id, { type: 'geojson', data, buffer: 0 });
+    this.sources.set(source.id, { kind: 'shape', shape: source.shape, originals });
+  }
+
+  private removeSource(id: string): void {
+    if (this.map.getSource(id)) this.map.removeSource(id);
+    this.sources.delete(id);
+  }
+
+  private syncLayer(layer: SceneLayer): void {
+    const spec = toLayerSpec(layer);
+    const text = JSON.stringify(spec);
+    const drawn = this.layers.get(layer.id);
+    if (drawn === text) return;
+    this.layers.set(layer.id, text);
+    const before = drawn === undefined ? undefined : (JSON.parse(drawn) as LayerSpecText);
+    if (!before || !sameBase(before, spec)) {
+      if (before) this.map.removeLayer(layer.id);
+      this.map.addLayer(spec);
+      return;
+    }
+    // A new filter, zoom range or style (a selection, say) changes the layer where it stands.
+    const after = spec as LayerSpecText;
+    if (JSON.stringify(before.filter) !== JSON.stringify(after.filter))
+      this.map.setFilter(layer.id, after.filter as maplibregl.FilterSpecification | undefined);
+    if (before.minzoom !== after.minzoom || before.maxzoom !== after.maxzoom)
+      this.map.setLayerZoomRange(layer.id, after.minzoom ?? 0, after.maxzoom ?? 24);
+    for (const [group, set] of [
+      // The library types each name per layer kind; these come from the same style object.
+      [
+        'layout',
+        (name: string, value: unknown) =>
+          this.map.setLayoutProperty(layer.id, name as never, value as never),
+      ],
+      [
+        'paint',
+        (name: string, value: unknown) =>
+          this.map.setPaintProperty(layer.id, name as never, value as never),
+      ],
+    ] as const) {
+      const old = before[group] ?? {};
+      const now = after[group] ?? {};
+      for (const name of new Set([...Object.keys(old), ...Object.keys(now)])) {
+        if (JSON.stringify(old[name]) !== JSON.stringify(now[name])) set(name, now[name]);
+      }
+    }
+  }
+
+  private removeLayer(id: string): void {
+    if (this.map.getLayer(id)) this.map.removeLayer(id);
+    this.layers.delete(id);
+  }
+
+  /** Moves the scene's layers into their order, above the style's own layers. */
+  private restack(order: string[]): void {
+    const current = this.map
+      .getLayersOrder()
+      .filter((id) => this.layers.has(id) && order.includes(id));
+    if (current.join('\n') === order.join('\n')) return;
+    for (const id of order) this.map.moveLayer(id);
+  }
+
+  private syncImages(scene: MapScene): void {
+    for (const [name] of this.images) {
+      if (scene.images.has(name)) continue;
+      if (this.map.hasImage(name)) this.map.removeImage(name);
+      this.images.delete(name);
+    }
+    scene.images.forEach(({ source }, name) => {
+      const drawn = this.images.get(name);
+      if (drawn?.source === source) return;
+      this.images.set(name, { source, added: false });
+      void this.loadImage(name, source);
+    });
+  }
+
+  private async loadImage(name: string, source: ImageSourcePropType): Promise<void> {
+    const picture = pictureOf(source);
+    if (!picture) return;
+    const image = new Image();
+    image.src = picture.url;
+    try {
+      await image.decode();
+    } catch {
+      // A picture that does not load leaves its icons out; the rest of the map still draws.
+      return;
+    }
+    const drawn = this.images.get(name);
+    if (this.removed || drawn?.source !== source) return;
+    if (this.map.hasImage(name)) this.map.removeImage(name);
+    this.map.addImage(name, image, { pixelRatio: picture.pixelRatio });
+    drawn.added = true;
+  }
+
+  private press(event: maplibregl.MapMouseEvent): void {
+    const scene = this.scene;
+    const handlers = this.options.handlers();
+    const pressable = scene ? [...scene.sources.values()].filter((source) => source.onPress) : [];
+    for (const feature of this.pressedFeatures(event.point, pressable)) {
+      const source = scene?.sources.get(feature.source);
+      if (!source?.onPress) continue;
+      // A feature drawn by several layers of the source is handed back once.
+      const seen = new Set<unknown>();
+      const features = this.pressedFeatures(event.point, [source])
+        .filter((found) => found.id === undefined || (!seen.has(found.id) && !!seen.add(found.id)))
+        .map((found) => this.original(source.id, found));
+      source.onPress({
+        features,
+        coordinates: { longitude: event.lngLat.lng, latitude: event.lngLat.lat },
+      });
+      return;
+    }
+    handlers.onPress?.({
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates: [event.lngLat.lng, event.lngLat.lat] },
+      properties: {},
+    });
+  }
+
+  /** The features of these sources' layers in the box around the point, topmost first. */
+  private pressedFeatures(
+    point: maplibregl.Point,
+    sources: SceneSource[],
+  ): maplibregl.MapGeoJSONFeature[] {
+    const ids = new Set(sources.map((source) => source.id));
+    const layers = [...this.layers.keys()].filter((id) => {
+      const layer = this.scene?.layers.get(id);
+      return layer !== undefined && ids.has(layer.sourceID);
+    });
+    if (layers.length === 0) return [];
+    // One hit box for the search: the largest these sources ask for.
+    const width = Math.max(...sources.map((source) => source.hitbox.width));
+    const height = Math.max(...sources.map((source) => source.hitbox.height));
+    return this.map.queryRenderedFeatures(
+      [
+        [point.x - width / 2, point.y - height / 2],
+        [point.x + width / 2, point.y + height / 2],
+      ],
+      { layers },
+    );
+  }
+
+  private original(sourceId: string, found: maplibregl.MapGeoJSONFeature): MapFeature {
+    const drawn = this.sources.get(sourceId);
+    const given = typeof found.id === 'number' ? drawn?.originals[found.id] : undefined;
+    return (
+      given ?? {
+        type: 'Feature',
+        id: found.id,
+        geometry: found.geometry,
+        properties: { ...found.properties },
+      }
+    );
+  }
+}

@@ -1,0 +1,36 @@
+import { PrimaryButton } from '../atoms/PrimaryButton';
+import { Separator } from '../atoms/Separator';
+import { Text } from '../atoms/Text';
+import { Layout } from './Layout';
+
+export interface RetryMessageProps {
+  /** What went wrong, already in the rider's language. */
+  message: string;
+  /** The button's text, already in the rider's language. */
+  button: string;
+  onRetry: () => void;
+  /** While a retry runs. */
+  retrying?: boolean;
+  testID: string;
+  buttonTestID: string;
+}
+
+/** A whole screen that says what failed and offers to try again. */
+export const RetryMessage = ({
+  message,
+  button,
+  onRetry,
+  retrying,
+  testID,
+  buttonTestID,
+}: RetryMessageProps) => (
+  <Layout mainAlign="center" crossAlign="center" size={{ horizontal: 'large' }}>
+    <Text bold color="grey1" align="center" testID={testID}>
+      {message}
+    </Text>
+    <Separator size="large" />
+    <PrimaryButton onPress={onRetry} disabled={retrying} testID={buttonTestID}>
+      {button}
+    </PrimaryButton>
+  </Layout>
+);

@@ -1,0 +1,2 @@
+export { fixedPricePromoCheck } from './fixedPricePromoCheck';
+export { fixedPricePromoLightBox } from './fixedPricePromoLightBox';
