@@ -25,7 +25,7 @@ const promptForPosition = (): Promise<boolean> =>
   new Promise((resolve) => {
     if (typeof navigator === 'undefined' || !navigator.geolocation) return resolve(false);
     const timer = setTimeout(() => {
-      void positionPermissionState().then((state) => resolve(state === 'granted'));
+      void permissionState('geolocation').then((state) => resolve(state === 'granted'));
     }, PROMPT_TIME_LIMIT_MS);
     const answer = (allowed: boolean) => {
       clearTimeout(timer);
