@@ -125,9 +125,24 @@ const selectedSpot = (colours: BrandColours, stem: Stem, promo: boolean): string
   return svgOf(width, height, body);
 };
 
+const RESERVED = { width: 80, height: 100 };
+
+/**
+ * The reserved moped where it waits, drawn twice the size the map shows it: a pin in the brand's
+ * colour with the moped in a white disc.
+ */
+const reservedSpot = ({ brand }: BrandColours): string =>
+  svgOf(
+    RESERVED.width,
+    RESERVED.height,
+    `<g filter="url(#shadow)"><path d="M40 96 C34 86 8 62 8 38 A32 32 0 1 1 72 38 C72 62 46 86 40 96 Z" fill="${brand}"/></g>` +
+      `<circle cx="40" cy="38" r="23" fill="${WHITE}"/>` +
+      placeGlyph('moped-electric', 40, 38, 32, brand),
+  );
+
 /** The pictures that change with the brand's colours. */
 export const brandDrawings = (colours: BrandColours): Drawing[] => {
-  const drawings: Drawing[] = [];
+  const drawings: Drawing[] = [{ name: 'spot', ...RESERVED, svg: reservedSpot(colours) }];
   for (const stem of MODEL_STEMS) {
     for (const bucket of BATTERY_BUCKETS) {
       for (const promo of [false, true]) {

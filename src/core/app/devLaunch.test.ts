@@ -56,6 +56,19 @@ describe('devLaunch', () => {
     expect(devLaunch.requestedScreen()).toBe(requested);
   });
 
+  it.each([
+    [{ open: 'ReserveUse' }, 'true', 'ReserveUse'],
+    [{ open: 'ReserveVehicles' }, 'true', 'ReserveVehicles'],
+    [{ open: 'Profile' }, 'true', undefined],
+    [{ open: 'ReserveUse' }, undefined, undefined],
+  ])('%o with DEV_GALLERY %p starts on the drawer screen %p', (params, setting, screen) => {
+    inReleaseBuild(() => {
+      buildSettingsDouble.set({ DEV_GALLERY: setting });
+      launchParamsDouble.set(params);
+      expect(devLaunch.openedDrawerScreen()).toBe(screen);
+    });
+  });
+
   it('opens another brand with a fresh launch', () => {
     devLaunch.openGallery(Brand.TESSAROLINE);
     expect(launchParamsDouble.relaunches()).toEqual([{ gallery: '1', brand: 'tessaroline' }]);

@@ -1,9 +1,11 @@
+import { routes, type DrawerRouteName } from '@/core/navigation';
 import { buildSettings } from '@/platform/buildSettings';
 import { launchParams } from '@/platform/launchParams';
 
 import { Brand } from './brand';
 
 const BRANDS: readonly string[] = Object.values(Brand);
+const DRAWER_SCREENS: readonly string[] = [routes.RESERVE.VEHICLES.name, routes.RESERVE.USE.name];
 
 // Development builds only: the dev server, or a build made with DEV_GALLERY "true" (the local
 // stack's builds). Release builds never set it, so their launch parameters open nothing.
@@ -13,8 +15,8 @@ const isDevelopmentBuild = (): boolean => __DEV__ || buildSettings.read().DEV_GA
 export type DevScreen = 'gallery' | 'buildInfo';
 
 /**
- * What a development launch asks for: the kit gallery (`?gallery=1`) previewing a brand, or the
- * build's identity and settings (`?buildInfo=1`).
+ * What a development launch asks for: the kit gallery (`?gallery=1`) previewing a brand, the
+ * build's identity and settings (`?buildInfo=1`), or a screen of the map's drawer.
  */
 export const devLaunch = {
   isDevelopmentBuild,
@@ -27,6 +29,16 @@ export const devLaunch = {
     if (params.gallery === '1') return 'gallery';
     if (params.buildInfo === '1') return 'buildInfo';
     return undefined;
+  },
+
+  /**
+   * A screen of the map's drawer to start on, past the launcher (`?open=ReserveUse`): what a
+   * signed-in rider with a reservation reaches from the map.
+   */
+  openedDrawerScreen(): DrawerRouteName | undefined {
+    if (!isDevelopmentBuild()) return undefined;
+    const { open } = launchParams.read();
+    return DRAWER_SCREENS.includes(open) ? (open as DrawerRouteName) : undefined;
   },
 
   /** The brand whose colours the gallery previews (`&brand=`); none keeps the build's brand. */

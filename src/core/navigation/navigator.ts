@@ -110,7 +110,7 @@ export const buildNavigator = (initial?: NavigationObject) => {
     goToStartInstructions: (
       hasHelmetSensor: boolean,
       vehicleType: VehicleType,
-      onContinue: Callback,
+      onContinue: Params<'StartInstructions'>['onContinue'],
     ) =>
       navigate(routes.RESERVE.START_INSTRUCTIONS.name, {
         hasHelmetSensor,
@@ -291,10 +291,10 @@ export const buildNavigator = (initial?: NavigationObject) => {
       legalNote: () => navigate(routes.HELP.LEGAL_NOTE.name),
       prices: () => navigate(routes.HELP.PRICES.name),
     },
-    goToPrivacyPolicy: (countryId: Countries) =>
+    goToPrivacyPolicy: (countryId?: Countries) =>
       navigate(routes.PRIVACY_POLICY.name, { countryId }),
     goToPrivacyPolicyProfile: () => navigate(routes.PRIVACY_POLICY_PROFILE.name),
-    goToTermsAndConditions: (countryId: Countries) =>
+    goToTermsAndConditions: (countryId?: Countries) =>
       navigate(routes.TERMS_AND_CONDITIONS.name, { countryId }),
     goToThirdPartiesInfo: () => navigate(routes.THIRD_PARTIES_INFO.name),
 

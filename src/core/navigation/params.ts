@@ -86,7 +86,12 @@ export type RootStackParamList = {
     availability?: Availability;
   };
   ReserveSupport: undefined;
-  StartInstructions: { hasHelmetSensor: boolean; vehicleType: VehicleType; onContinue: Callback };
+  StartInstructions: {
+    hasHelmetSensor: boolean;
+    vehicleType: VehicleType;
+    /** Told whether the rider asked not to see the instructions again. */
+    onContinue: (doNotShowAgain: boolean) => void;
+  };
   TripsHistory: undefined;
   TripDetail: { trip: TripRecord };
   Invoices: undefined;
@@ -105,9 +110,10 @@ export type RootStackParamList = {
   HelpTermsAndConditions: undefined;
   LegalNote: undefined;
   Prices: undefined;
-  PrivacyPolicy: { countryId: Countries };
+  // Without a country, the page of the rider's preferred city.
+  PrivacyPolicy: { countryId?: Countries };
   PrivacyPolicyProfile: undefined;
-  TermsAndConditions: { countryId: Countries };
+  TermsAndConditions: { countryId?: Countries };
   ThirdPartiesInfo: undefined;
 
   // Profile and account

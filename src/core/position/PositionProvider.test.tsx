@@ -10,6 +10,7 @@ import { permissionsDouble } from '@/platform/permissions/double';
 import { PositionEvents, type Position } from './position';
 import { PositionProvider, usePosition, withPosition } from './PositionProvider';
 import { positionRepository } from './positionRepository';
+import { forgetPosition } from './testing/forgetPosition';
 
 const describePosition = (position?: Position) =>
   position ? `at ${position.lat}, ${position.lng}` : 'no position';
@@ -33,12 +34,7 @@ const mount = async (children = <Shown />) => {
   return view;
 };
 
-beforeEach(async () => {
-  // The app's one repository outlives each test: start every test with no position known.
-  permissionsDouble.setPosition('denied');
-  await positionRepository.handlePrerequisites().catch(() => undefined);
-  permissionsDouble.reset();
-});
+beforeEach(forgetPosition);
 
 describe('PositionProvider', () => {
   it('follows the rider while mounted and shows the position lost and found again', async () => {

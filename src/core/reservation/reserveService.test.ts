@@ -19,17 +19,11 @@ import { geolocationDouble, geolocationFailures } from '@/platform/geolocation/d
 import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 
 import { ReserveStatus } from './reserve';
+import { freeMoped, standBy } from './testing/street';
 import { reserveService } from './reserveService';
 
 identityEmulatorForTests();
 const operator = startOperatorForTests();
-
-// Metres along a meridian: the great-circle distance the app measures is exactly this.
-const EARTH_RADIUS_METRES = 6_371_008.8;
-const north = ({ lat, lng }: { lat: number; lng: number }, metres: number) => ({
-  latitude: lat + (metres / EARTH_RADIUS_METRES) * (180 / Math.PI),
-  longitude: lng,
-});
 
 const loggedEvents = () =>
   (analytics.logEvent as jest.Mock).mock.calls.map(([name, params]) =>
@@ -38,22 +32,8 @@ const loggedEvents = () =>
 
 const requests = (method: string, path: string) => operator().admin.requests({ method, path });
 
-/** A free Madrid moped of the seeded fleet that fits. */
-const moped = (fits: (vehicle: FleetVehicle) => boolean = () => true): FleetVehicle => {
-  const found = operator().state.fleet.vehicles.find(
-    (vehicle) =>
-      vehicle.regionId === 101 &&
-      vehicle.status === 'free' &&
-      vehicle.batteryLevel >= 30 &&
-      vehicle.promo === null &&
-      fits(vehicle),
-  );
-  if (!found) throw new Error('No seeded moped fits');
-  return found;
-};
-
-const standBy = (vehicle: FleetVehicle, metres = 0): void =>
-  geolocationDouble.moveTo(north(vehicle.position, metres));
+const moped = (fits?: (vehicle: FleetVehicle) => boolean): FleetVehicle =>
+  freeMoped(operator(), fits);
 
 let rider: RiderRecord;
 

@@ -42,6 +42,7 @@ const devScreenOf = (screen: DevScreen | undefined) => {
 /** The root component: the app-wide contexts around the root navigator. */
 export const App = (props: AppProps & Omit<AppContainerProps, 'children'>) => {
   const devScreen = devScreenOf(devLaunch.requestedScreen());
+  const drawerScreen = devLaunch.openedDrawerScreen();
   return (
     <GestureRoot style={styles.root}>
       <AppContainer {...props}>
@@ -50,6 +51,7 @@ export const App = (props: AppProps & Omit<AppContainerProps, 'children'>) => {
             <RootNavigator
               onNavigationStateChange={onNavigationStateChange()}
               pushUrl={props.url}
+              {...(drawerScreen && { initialRouteName: 'Main', initialSubrouteName: drawerScreen })}
             />
           )}
         </WithFonts>

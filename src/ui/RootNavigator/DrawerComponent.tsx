@@ -16,7 +16,7 @@ const soon = lazyScreen(() => import('@/ui/Placeholder/PlaceholderScreen'), 'Pla
 /** The drawer's two screens, in order: it opens on the first. Each loads as the root's do. */
 export const drawerScreens: Readonly<Record<DrawerRouteName, ComponentType>> = {
   [routes.RESERVE.VEHICLES.name]: soon,
-  [routes.RESERVE.USE.name]: soon,
+  [routes.RESERVE.USE.name]: lazyScreen(() => import('@/ui/Reserve'), 'ReserveScreen'),
 };
 
 const DRAWER_WIDTH_SHARE = 0.85;

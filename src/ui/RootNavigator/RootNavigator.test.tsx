@@ -27,6 +27,9 @@ jest.mock('@/ui/Launcher/Launcher', () => ({
 jest.mock('@/ui/Onboarding/Onboarding', () => ({
   Onboarding: jest.requireMock('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/ui/Reserve', () => ({
+  ReserveScreen: jest.requireMock('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

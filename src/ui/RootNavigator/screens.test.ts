@@ -32,7 +32,6 @@ const STILL_TO_BUILD = [
   'LowRatingAdditionalData',
   'ReportIncidentSelection',
   'ReportIncidentAdditionalData',
-  'StartInstructions',
   'TripsHistory',
   'TripDetail',
   'Invoices',
@@ -90,7 +89,6 @@ const STILL_TO_BUILD = [
   'GiftCardHowItWorks',
   // The drawer's two screens.
   'ReserveVehicles',
-  'ReserveUse',
   'Sidebar',
 ];
 

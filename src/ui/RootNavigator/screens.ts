@@ -71,7 +71,10 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   [RESERVE.LOW_RATING_DATA.name]: soon,
   [RESERVE.REPORT_INCIDENT_SELECTION.name]: soon,
   [RESERVE.REPORT_INCIDENT_DATA.name]: soon,
-  [RESERVE.START_INSTRUCTIONS.name]: soon,
+  [RESERVE.START_INSTRUCTIONS.name]: lazyScreen(
+    () => import('@/ui/StartInstructions/StartInstructions'),
+    'StartInstructions',
+  ),
   [TRIPS.MAIN.name]: soon,
   [TRIPS.DETAIL.name]: soon,
   [TRIPS.INVOICES.name]: soon,

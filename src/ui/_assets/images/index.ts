@@ -3,16 +3,23 @@ import background from './background.png';
 import drivingModes from './driving_modes.png';
 import fixedPricePromoModal from './fixed_price_promo_modal.png';
 import { flagPictures } from './flags';
+import helmet from './helmet.png';
+import helmetSensor from './helmet_sensor.png';
 import location from './location.png';
+import mode from './mode.png';
 import motoImage from './moto_image.png';
 import myPosition from './my_position.png';
 import onboardingHelmet from './onboarding_helmet.png';
 import operationalArea from './operational_area.png';
+import parkingArea from './parking_area.png';
 import promoIndicator from './promo_indicator.png';
 import userBike from './user_bike.png';
 import radio from './radio.png';
+import redButton from './red_button.png';
+import stand from './stand.png';
 import swipeDown from './swipe_down.png';
 import swipeUp from './swipe_up.png';
+import switchOn from './switch_on.png';
 
 /** The pictures shipped with the app, by the names screens give them. */
 export const pictures = {
@@ -33,6 +40,15 @@ export const pictures = {
   location,
   onboarding_helmet: onboardingHelmet,
   promo_indicator: promoIndicator,
+  // The start instructions' steps, drawn at 100 by 100.
+  helmet,
+  helmet_sensor: helmetSensor,
+  stand,
+  switch_on: switchOn,
+  mode,
+  /** Headers of light boxes: the trunk's red button (1.715:1), the parking areas (1.4:1). */
+  red_button: redButton,
+  parking_area: parkingArea,
   /** The rider's picture until one is chosen. */
   user_bike: userBike,
   radio,

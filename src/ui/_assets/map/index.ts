@@ -21,6 +21,7 @@ import sharedOriginZone from './origin_zone.png';
 import sharedOriginZoneSmall from './origin_zone_small.png';
 import sharedOriginZoneModal from './origin_zone_modal.png';
 import sharedMapboxLogo from './mapbox_logo.png';
+import norvelaSpot from './norvela/spot.png';
 import norvelaSpotMotorbike0 from './norvela/spot_motorbike_0.png';
 import norvelaSpotMotorbike0Promo from './norvela/spot_motorbike_0_promo.png';
 import norvelaSpotMotorbike25 from './norvela/spot_motorbike_25.png';
@@ -69,6 +70,7 @@ import norvelaSpotMotorbikeS100 from './norvela/spot_motorbike_s_100.png';
 import norvelaSpotMotorbikeS100Promo from './norvela/spot_motorbike_s_100_promo.png';
 import norvelaSelectedSpotMotorbikeS from './norvela/selected_spot_motorbike_s.png';
 import norvelaSelectedSpotMotorbikeSPromo from './norvela/selected_spot_motorbike_s_promo.png';
+import tessarolineSpot from './tessaroline/spot.png';
 import tessarolineSpotMotorbike0 from './tessaroline/spot_motorbike_0.png';
 import tessarolineSpotMotorbike0Promo from './tessaroline/spot_motorbike_0_promo.png';
 import tessarolineSpotMotorbike25 from './tessaroline/spot_motorbike_25.png';
@@ -117,6 +119,7 @@ import tessarolineSpotMotorbikeS100 from './tessaroline/spot_motorbike_s_100.png
 import tessarolineSpotMotorbikeS100Promo from './tessaroline/spot_motorbike_s_100_promo.png';
 import tessarolineSelectedSpotMotorbikeS from './tessaroline/selected_spot_motorbike_s.png';
 import tessarolineSelectedSpotMotorbikeSPromo from './tessaroline/selected_spot_motorbike_s_promo.png';
+import pimixSpot from './pimix/spot.png';
 import pimixSpotMotorbike0 from './pimix/spot_motorbike_0.png';
 import pimixSpotMotorbike0Promo from './pimix/spot_motorbike_0_promo.png';
 import pimixSpotMotorbike25 from './pimix/spot_motorbike_25.png';
@@ -195,6 +198,7 @@ export const sharedMapPictures = {
 /** The moped pictures in each brand's colours. */
 export const brandMapPictures = {
   norvela: {
+    spot: norvelaSpot,
     spot_motorbike_0: norvelaSpotMotorbike0,
     spot_motorbike_0_promo: norvelaSpotMotorbike0Promo,
     spot_motorbike_25: norvelaSpotMotorbike25,
@@ -245,6 +249,7 @@ export const brandMapPictures = {
     selected_spot_motorbike_s_promo: norvelaSelectedSpotMotorbikeSPromo,
   },
   tessaroline: {
+    spot: tessarolineSpot,
     spot_motorbike_0: tessarolineSpotMotorbike0,
     spot_motorbike_0_promo: tessarolineSpotMotorbike0Promo,
     spot_motorbike_25: tessarolineSpotMotorbike25,
@@ -295,6 +300,7 @@ export const brandMapPictures = {
     selected_spot_motorbike_s_promo: tessarolineSelectedSpotMotorbikeSPromo,
   },
   pimix: {
+    spot: pimixSpot,
     spot_motorbike_0: pimixSpotMotorbike0,
     spot_motorbike_0_promo: pimixSpotMotorbike0Promo,
     spot_motorbike_25: pimixSpotMotorbike25,

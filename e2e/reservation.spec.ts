@@ -1,0 +1,125 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import type { FleetVehicle } from '../dev/operator/seed/fleet';
+import { operatorAdmin } from '../dev/operator/testing/client';
+import { fixNorthOf, openSignedIn, OPERATOR_URL, reserve, signIn } from './support/rider';
+
+const admin = operatorAdmin(OPERATOR_URL);
+const english = JSON.parse(readFileSync('dev/operator/seed/catalogs/en/screens.json', 'utf8'));
+const { reserve: texts } = english;
+const RIDER = 'ana.madrid@rider.test';
+const MADRID = 101;
+const BARCELONA = 201;
+
+test.use({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
+// One rider holds one reservation at a time.
+test.describe.configure({ mode: 'serial' });
+
+/** A free moped of the region whose trunk holds no helmet sensors, so a trip ends at once. */
+const freeMoped = async (regionId: number): Promise<FleetVehicle> => {
+  const { fleet } = await admin.state();
+  const found = fleet.vehicles.find(
+    (vehicle) =>
+      vehicle.regionId === regionId &&
+      vehicle.status === 'free' &&
+      vehicle.batteryLevel >= 30 &&
+      vehicle.promo === null &&
+      !vehicle.hasHelmetSensor,
+  );
+  if (!found) throw new Error(`No free moped in ${regionId}`);
+  return found;
+};
+
+const standNorthOf = (context: BrowserContext, vehicle: FleetVehicle, metres: number) =>
+  context.setGeolocation({ ...fixNorthOf(vehicle.position, metres), accuracy: 10 });
+
+// The card measures a hidden copy of its parts: buttons are found by their names, which the copy
+// does not announce, and texts in their visible (last) copy.
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const shown = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+/** The rider holds the reservation of a moped and opens the app standing `metres` from it. */
+const openReserved = async (
+  page: Page,
+  context: BrowserContext,
+  vehicle: FleetVehicle,
+  metres: number,
+) => {
+  const session = await signIn(RIDER);
+  await reserve(session, vehicle);
+  await context.grantPermissions(['geolocation']);
+  await standNorthOf(context, vehicle, metres);
+  await openSignedIn(page, session);
+  await page.goto('/?open=ReserveUse');
+  await expect(shown(page, 'vehiclePlate')).toHaveText(vehicle.plate);
+  // Where to park is recommended on the first reservation in a city with parking areas.
+  await expect(page.getByText(texts.parking_area.title)).toBeVisible();
+  await page.getByTestId('lightBoxClose').click();
+  await expect(page.getByText(texts.parking_area.title)).toHaveCount(0);
+};
+
+const startThroughInstructions = async (page: Page, hideThem: boolean) => {
+  await button(page, texts.action.start.bike).click();
+  await expect(page.getByText(texts.start_instructions.title)).toBeVisible();
+  if (hideThem) await page.getByRole('checkbox').click();
+  await button(page, texts.start_instructions.ready).click();
+};
+
+test('a rider walks to the moped, rides with a pause and ends the trip inside the area', async ({
+  page,
+  context,
+}) => {
+  const vehicle = await freeMoped(MADRID);
+  await openReserved(page, context, vehicle, 2_000);
+  await expect(shown(page, 'reserveTimeLeft')).toContainText(/ 1[45]m \d\ds$/);
+
+  // Five minutes of the fifteen go by on the operator's clock: read again, the time left says so.
+  await admin.clock.advance(300);
+  try {
+    await page.reload();
+    await expect(shown(page, 'reserveTimeLeft')).toContainText(/ (9|10)m \d\ds$/);
+    await page.screenshot({ path: 'test-results/reservation-waiting.png' });
+
+    // Two kilometres away, the start is refused on the phone.
+    await startThroughInstructions(page, false);
+    await expect(page.getByRole('alert')).toContainText(texts.start.too_far_error.motorbike);
+    await expect(button(page, texts.action.start.bike)).toBeVisible();
+
+    // Closer than a kilometre, the trip starts; the instructions are not wanted again.
+    await standNorthOf(context, vehicle, 400);
+    await startThroughInstructions(page, true);
+    await expect(button(page, texts.action.finish)).toBeVisible();
+    await expect(button(page, texts.action.start.bike)).toHaveCount(0);
+
+    await button(page, texts.action.pause).click();
+    await expect(page.getByRole('alert')).toContainText(texts.paused);
+    await expect(shown(page, 'reservePausedTime')).toContainText(/00:0[1-9]/);
+    await page.screenshot({ path: 'test-results/reservation-paused.png' });
+
+    await page.getByRole('button', { name: new RegExp(`^${texts.action.resume}`) }).click();
+    await expect(button(page, texts.action.finish)).toBeVisible();
+
+    // Madrid asks for no photo: the trip's summary comes next.
+    await button(page, texts.action.finish).click();
+    await expect(page.getByTestId('placeholderRoute').last()).toHaveText('ReserveSummary');
+  } finally {
+    await admin.clock.advance(-300);
+  }
+});
+
+test('in a city that asks for a photo of the parked moped, the trip ends on the camera', async ({
+  page,
+  context,
+}) => {
+  const vehicle = await freeMoped(BARCELONA);
+  await openReserved(page, context, vehicle, 50);
+
+  await startThroughInstructions(page, true);
+  await expect(button(page, texts.action.finish)).toBeVisible();
+  await page.screenshot({ path: 'test-results/reservation-riding.png' });
+
+  await button(page, texts.action.finish).click();
+  await expect(page.getByTestId('placeholderRoute').last()).toHaveText('ReserveVehiclePicture');
+});

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { httpRequest } from '../../dev/operator/testing/http';
+
+// A seeded rider signed in the browser, and the reservations the rider makes on the simulator.
+
+export const OPERATOR_URL = process.env.OPERATOR_URL ?? 'http://127.0.0.1:4110';
+const AUTH_URL = process.env.AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9199';
+// The development build's settings, which the simulator checks.
+const API_KEY = 'demo-api-key';
+const APP_CLIENT = { id: 'rider-app-dev', secret: 'rider-app-dev-secret' };
+const RESERVE_SCOPES = ['reserve:availability', 'reserve:create', 'reserve:read', 'reserve:cancel'];
+export const RIDER_PASSWORD = 'rider-dev-1234';
+
+interface Session {
+  uid: string;
+  email: string;
+  idToken: string;
+  refreshToken: string;
+}
+
+const json = async (url: string, init: Parameters<typeof httpRequest>[1]) => {
+  const answer = await httpRequest(url, init);
+  if (answer.status >= 400) throw new Error(`${url}: ${answer.status} ${answer.text}`);
+  return answer.json() as Record<string, unknown>;
+};
+
+/** Signs the rider in with the identity emulator, as the app's e-mail log-in does. */
+export const signIn = async (email: string, password = RIDER_PASSWORD): Promise<Session> => {
+  const answer = await json(
+    `${AUTH_URL}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${API_KEY}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  return {
+    uid: String(answer.localId),
+    email,
+    idToken: String(answer.idToken),
+    refreshToken: String(answer.refreshToken),
+  };
+};
+
+/**
+ * The page opens with the rider's session where the identity service keeps it in the browser, so
+ * the app starts signed in (the log-in screens are another flow's).
+ */
+export const openSignedIn = async (page: Page, session: Session): Promise<void> => {
+  const user = {
+    uid: session.uid,
+    email: session.email,
+    emailVerified: false,
+    isAnonymous: false,
+    providerData: [{ providerId: 'password', uid: session.email, email: session.email }],
+    stsTokenManager: {
+      refreshToken: session.refreshToken,
+      accessToken: session.idToken,
+      expirationTime: Date.now() + 3_600_000,
+    },
+    createdAt: String(Date.now()),
+    lastLoginAt: String(Date.now()),
+    apiKey: API_KEY,
+    appName: '[DEFAULT]',
+  };
+  await page.addInitScript(
+    ({ key, value }) => {
+      localStorage.setItem('user.opening_first_time', 'false');
+      localStorage.setItem(key, value);
+    },
+    { key: `firebase:authUser:${API_KEY}:[DEFAULT]`, value: JSON.stringify(user) },
+  );
+};
+
+const appToken = async (): Promise<string> => {
+  const basic = Buffer.from(`${APP_CLIENT.id}:${APP_CLIENT.secret}`).toString('base64');
+  const answer = await json(`${OPERATOR_URL}/oauth/token`, {
+    method: 'POST',
+    headers: {
+      authorization: `Basic ${basic}`,
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    body: `grant_type=client_credentials&scope=${encodeURIComponent(RESERVE_SCOPES.join('+'))}`,
+  });
+  return String(answer.access_token);
+};
+
+/** The rider's calls to the operator, with the app's token and the rider's identity. */
+export const riderApi = async (session: Session) => {
+  const token = await appToken();
+  return (method: string, path: string, body?: unknown) =>
+    httpRequest(`${OPERATOR_URL}${path}`, {
+      method,
+      headers: {
+        authorization: `Bearer ${token}`,
+        'x-authorization': `Bearer ${session.idToken}`,
+        accept: 'application/json',
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+};
+
+/** The rider reserves the moped, standing beside it. */
+export const reserve = async (
+  session: Session,
+  vehicle: { id: number; position: { lat: number; lng: number } },
+): Promise<void> => {
+  const call = await riderApi(session);
+  // A reservation left over from an earlier run goes first.
+  await call('DELETE', '/v1/reserve');
+  const offer = await call('PUT', '/v1/availability/vehicle', {
+    vehicle_id: vehicle.id,
+    position: vehicle.position,
+  });
+  const { availability } = offer.json() as { availability?: { id: string } };
+  if (!availability) throw new Error(`No offer of ${vehicle.id}: ${offer.text}`);
+  const reserved = await call('PUT', '/v1/reserve', { availability_id: availability.id });
+  if (reserved.status !== 200) throw new Error(`Not reserved: ${reserved.text}`);
+};
+
+export { fixNorthOf } from '../../dev/operator/testing/places';

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  identityEmulatorForTests,
+  signedInRider,
+} from '@/core/authentication/testing/identityEmulator';
+import { featureFlags, FF } from '@/core/featureFlags';
+import { navigator } from '@/core/navigation';
+import { positionRepository } from '@/core/position/positionRepository';
+import { forgetPosition } from '@/core/position/testing/forgetPosition';
+import { northOf, placeRiderAt } from '@/core/position/testing/riderPosition';
+import { freeMoped } from '@/core/reservation/testing/street';
+import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
+import { trans } from '@/core/translations';
+import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
+import { appStateDouble } from '@/platform/appState/double';
+import { geolocationDouble, geolocationFailures } from '@/platform/geolocation/double';
+import { mapDouble } from '@/platform/map/double';
+import { permissionsDouble } from '@/platform/permissions/double';
+import { remoteConfigDouble } from '@/platform/remoteConfig/double';
+import { renderApp, settle } from '@/ui/App/testing/renderApp';
+
+import { reserveBeside } from './testing/reserveBed';
+
+identityEmulatorForTests();
+const operator = startOperatorForTests();
+
+const reads = () => operator().admin.requests({ method: 'GET', path: '/v1/reserve' }).length;
+const noPosition = () => screen.queryByText(trans('vehicles.location_no_available'));
+
+/** The app opens on the map; the rider goes to the reservation as the map sends riders there. */
+const openReservation = async () => {
+  renderApp();
+  await settle();
+  act(() => navigator.goToReserve());
+};
+
+const firstRead = () => waitFor(() => expect(reads()).toBeGreaterThanOrEqual(2));
+
+let vehicle: ReturnType<typeof freeMoped>;
+
+beforeAll(loadBuiltInCatalogs);
+beforeEach(async () => {
+  await signedInRider(operator());
+  positionRepository.on();
+  vehicle = freeMoped(operator(), (moped) => !moped.hasHelmetSensor);
+  await reserveBeside(vehicle);
+  positionRepository.off();
+});
+afterEach(() => positionRepository.off());
+
+describe('the reservation screen', () => {
+  it('shows the map and the card of the reservation once read; the help button waits for it', async () => {
+    // The first read takes its time: until it answers, no reservation is held.
+    operator().admin.script({ method: 'GET', path: '/v1/reserve', times: 1, delayMs: 1_000 });
+    await openReservation();
+    expect(await screen.findByTestId('cauIncident', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByLabelText(trans('help.label'))).toBeNull();
+
+    expect(await screen.findByTestId('reserveStart', {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(mapDouble.isShown()).toBe(true);
+    expect(screen.getByLabelText(trans('help.label'))).toBeOnTheScreen();
+    expect(screen.getAllByText(vehicle.plate).length).toBeGreaterThan(0);
+  });
+
+  it('without a position shows that it is missing, and the map once one arrives, without a read', async () => {
+    await forgetPosition();
+    geolocationDouble.failWith('fused', geolocationFailures.locationOff);
+    await openReservation();
+    await firstRead();
+    await waitFor(() => expect(noPosition()).toBeOnTheScreen());
+    expect(mapDouble.isShown()).toBe(false);
+    const readsBefore = reads();
+
+    geolocationDouble.recover('fused');
+    act(() => placeRiderAt(northOf(vehicle.position, 100)));
+
+    await waitFor(() => expect(mapDouble.isShown()).toBe(true));
+    expect(noPosition()).toBeNull();
+    expect(reads()).toBe(readsBefore);
+  });
+
+  it('says the position cannot be found when its retry fails', async () => {
+    await forgetPosition();
+    geolocationDouble.failWith('fused', geolocationFailures.locationOff);
+    await openReservation();
+    await waitFor(() => expect(noPosition()).toBeOnTheScreen());
+
+    permissionsDouble.setPosition('denied', false);
+    fireEvent.press(screen.getByText(trans('vehicles.retry_to_get_location')));
+
+    expect(await screen.findByText(trans('dialogs.error.location'))).toBeOnTheScreen();
+    expect(noPosition()).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the missing position gives way to nothing', true, false],
+    ['the map stays', false, true],
+  ])('sent to the background, %s', async (_, withoutPosition, mapAfter) => {
+    if (withoutPosition) {
+      await forgetPosition();
+      geolocationDouble.failWith('fused', geolocationFailures.locationOff);
+    }
+    await openReservation();
+    await firstRead();
+    await waitFor(() => expect(mapDouble.isShown() || noPosition() !== null).toBe(true));
+
+    act(() => appStateDouble.set('background'));
+
+    expect(mapDouble.isShown()).toBe(mapAfter);
+    expect(noPosition()).toBeNull();
+    act(() => appStateDouble.set('foreground'));
+  });
+
+  it('brings the waiting card back as soon as an insurance option is chosen', async () => {
+    remoteConfigDouble.setTemplate({ [FF.INSURANCE]: true });
+    await featureFlags.init();
+    await openReservation();
+    fireEvent.press(await screen.findByTestId('reserveStart'));
+    fireEvent.press(await screen.findByTestId('reserveInsuranceKo'));
+
+    expect(screen.queryByTestId('reserveInsuranceKo')).toBeNull();
+    expect(await screen.findByText(trans('reserve.start_instructions.title'))).toBeOnTheScreen();
+  });
+});
