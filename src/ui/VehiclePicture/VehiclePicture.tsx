@@ -47,7 +47,6 @@ export interface VehiclePictureProps {
 export const mapFlashStateToIcon = (state: FlashState | string): IconName =>
   state === 'on' ? 'flashOn' : 'flashOff';
 
-const SMALL = toSpacing('small') ?? 0;
 const BASE = toSpacing('base') ?? 0;
 
 const styles = StyleSheet.create({
@@ -93,7 +92,8 @@ const TopBand = ({ onCancel }: Pick<VehiclePictureProps, 'onCancel'>) => {
   const { top } = useSafeAreaInsets();
   const narrow = isNarrowDevice();
   return (
-    <View style={[styles.top, { paddingTop: top + SMALL }]}>
+    // Room above the close icon for a finger's whole target.
+    <View style={[styles.top, { paddingTop: top + BASE }]}>
       <View style={{ alignSelf: 'flex-start' }}>
         <Icon
           name="close"
@@ -104,7 +104,7 @@ const TopBand = ({ onCancel }: Pick<VehiclePictureProps, 'onCancel'>) => {
           onPress={onCancel}
         />
       </View>
-      <Separator size="small" />
+      <Separator size="base" />
       <Text bold color="white" size={narrow ? 'base' : 'medium'} accessibilityRole="header">
         {trans('reserve.vehicle_picture.title')}
       </Text>
