@@ -1,12 +1,12 @@
-// The map's cost in headless Chromium with the app's own map engine and moped pictures, over the
-// simulator's style, beside an empty map:
+// The map's cost in headless Chromium with the app's own map engine, vehicle layers and moped
+// pictures, over the simulator's style, beside an empty map:
 //   - the time from setting the vehicle source (1,000 and 10,000 mopeds) to the map at rest;
-//   - the main-thread work of each frame of a scripted pan over 10,000 mopeds (median and p95);
+//   - the main-thread work of each frame of a scripted pan over 10,000 mopeds (median and p95),
+//     as icons at zoom 14 and as dots at zoom 12;
 //   - the web build's first chunk with and without the map's own chunk.
-// Each figure is printed for the layers as the home map declares them and with the icons kept out
-// of the collision index (which the stacking allows: nothing under a moped icon hides behind it).
 //
 //   npx tsx bench/mapRendering.ts [--short]         (the chunk figures read dist/ or WEB_DIST)
+//   BENCH_TRACE=map.json npx tsx bench/mapRendering.ts --short   (a Chromium trace, with samples)
 //
 // Targets: at most 8 ms of main-thread work per pan frame, and at most 150 ms from setting 10,000
 // mopeds to the map at rest.
@@ -25,7 +25,10 @@ import { median } from './median';
 const SHORT = process.argv.includes('--short');
 const COUNTS = SHORT ? [1000] : [1000, 10_000];
 const PAN_FRAMES = SHORT ? 20 : 120;
-const PAN_ZOOM = 14;
+// The data is set at zoom 14, where the mopeds become icons; the pans cross them as icons and,
+// further out, as dots.
+const SET_ZOOM = 14;
+const PAN_ZOOMS = [14, 12];
 const OUT = join('bench', 'out', 'map');
 // The moped pictures in the first brand's colours, and the shared ones beside them.
 const PICTURES = join('src', 'ui', '_assets', 'map');
@@ -54,6 +57,8 @@ const bundle = () =>
     platform: 'browser',
     outdir: OUT,
     logLevel: 'error',
+    // The layers' modules reach React Native's names through the app's shared helpers.
+    alias: { 'react-native': 'react-native-web' },
     define: { 'process.env.NODE_ENV': '"production"' },
   });
 
@@ -99,7 +104,10 @@ const ms = (value: number): string => `${value.toFixed(1).padStart(7)} ms`;
 
 interface Result {
   setData: Record<string, number[]>;
-  frames: number[];
+  /** Selecting a moped, then others, to the map at rest. */
+  select: number[];
+  /** By zoom. */
+  frames: Record<string, number[]>;
 }
 
 const weigh = (file: string) => {
@@ -149,63 +157,81 @@ const main = async (): Promise<void> => {
   const config =
     (playwrightConfig as { default?: typeof playwrightConfig }).default ?? playwrightConfig;
   const browser = await chromium.launch({ ...config.use?.launchOptions });
-  const results: Record<string, Result> = {};
+  let result: Result;
   try {
-    for (const tuned of [false, true]) {
-      const page = await browser.newPage({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: Number(process.env.BENCH_DPR ?? 2),
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: Number(process.env.BENCH_DPR ?? 2),
+    });
+    page.on('pageerror', (error) => console.error(`page: ${error.message}`));
+    page.on(
+      'console',
+      (message) => process.env.BENCH_DEBUG && console.error(`console: ${message.text()}`),
+    );
+    page.on('crash', () => console.error('page crashed'));
+    page.on(
+      'response',
+      (answer) =>
+        process.env.BENCH_DEBUG &&
+        answer.status() >= 400 &&
+        console.error(`${answer.status()} ${answer.url()}`),
+    );
+    await page.goto(origin);
+    await page.waitForFunction(() => 'runMapBench' in window);
+    const trace = process.env.BENCH_TRACE;
+    if (trace) {
+      await browser.startTracing(page, {
+        path: trace,
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-v8.cpu_profiler',
+          'blink.user_timing',
+        ],
       });
-      page.on('pageerror', (error) => console.error(`page: ${error.message}`));
-      page.on(
-        'console',
-        (message) => process.env.BENCH_DEBUG && console.error(`console: ${message.text()}`),
-      );
-      page.on('crash', () => console.error('page crashed'));
-      page.on(
-        'response',
-        (answer) =>
-          process.env.BENCH_DEBUG &&
-          answer.status() >= 400 &&
-          console.error(`${answer.status()} ${answer.url()}`),
-      );
-      page.on('close', () => process.env.BENCH_DEBUG && console.error('page closed'));
-      await page.goto(origin);
-      await page.waitForFunction(() => 'runMapBench' in window);
-      results[tuned ? 'tuned' : 'as declared'] = await page.evaluate(
-        (options) =>
-          (
-            window as unknown as { runMapBench: (o: typeof options) => Promise<Result> }
-          ).runMapBench(options),
-        {
-          styleURL: `${operator.url}/map/style.json`,
-          picturesURL: `${origin}/pictures`,
-          counts: COUNTS,
-          panFrames: PAN_FRAMES,
-          zoom: PAN_ZOOM,
-          tuned,
-        },
-      );
-      await page.close();
     }
+    result = await page.evaluate(
+      (options) =>
+        (window as unknown as { runMapBench: (o: typeof options) => Promise<Result> }).runMapBench(
+          options,
+        ),
+      {
+        styleURL: `${operator.url}/map/style.json`,
+        picturesURL: `${origin}/pictures`,
+        counts: COUNTS,
+        panFrames: PAN_FRAMES,
+        zoom: SET_ZOOM,
+        panZooms: PAN_ZOOMS,
+      },
+    );
+    if (trace) await browser.stopTracing();
+    await page.close();
   } finally {
     await browser.close();
     server.close();
     await operator.close();
   }
 
+  const { setData, select, frames } = result;
   console.log(`Map in headless Chromium, 390 × 844 at 2×, median of 3 settings each`);
-  for (const [variant, { setData, frames }] of Object.entries(results)) {
-    console.log(`\nVehicle layers ${variant}`);
-    console.log(`  set data to idle, empty map       ${ms(median(setData.empty))}`);
-    for (const count of COUNTS) {
-      const label = `${count.toLocaleString('en-US')} mopeds`.padEnd(15);
-      const target = count === 10_000 ? `   (target ≤ ${TARGET_SET_DATA_MS} ms)` : '';
-      console.log(`  set data to idle, ${label}  ${ms(median(setData[count]))}${target}`);
-    }
-    const largest = COUNTS[COUNTS.length - 1].toLocaleString('en-US');
+  console.log(`\nThe home map's vehicle layers`);
+  console.log(`  set data to idle, empty map       ${ms(median(setData.empty))}`);
+  for (const count of COUNTS) {
+    const label = `${count.toLocaleString('en-US')} mopeds`.padEnd(15);
+    const target = count === 10_000 ? `   (target ≤ ${TARGET_SET_DATA_MS} ms)` : '';
+    console.log(`  set data to idle, ${label}  ${ms(median(setData[count]))}${target}`);
+  }
+  const largest = COUNTS[COUNTS.length - 1].toLocaleString('en-US');
+  console.log(
+    `  select a moped of ${largest} to idle   ${ms(select[0])}; another ${ms(median(select.slice(1)))}`,
+  );
+  console.log(
+    `  main-thread work per frame of a pan over ${largest} mopeds, ${PAN_FRAMES} frames:`,
+  );
+  for (const zoom of PAN_ZOOMS) {
+    const label = zoom >= 14 ? 'icons' : 'dots ';
+    const target = zoom >= 14 ? `   (target ≤ ${TARGET_FRAME_MS} ms)` : '';
     console.log(
-      `  pan over ${largest} at zoom ${PAN_ZOOM}, ${frames.length} frames: median ${ms(median(frames))}, p95 ${ms(percentile(frames, 0.95))}   (target ≤ ${TARGET_FRAME_MS} ms)`,
+      `    at zoom ${zoom} (${label})  median ${ms(median(frames[zoom]))}, p95 ${ms(percentile(frames[zoom], 0.95))}${target}`,
     );
   }
   printChunks();

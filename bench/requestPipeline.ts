@@ -1,5 +1,6 @@
-// The request pipeline's overhead against bare `fetch` calls to the same simulator route with the
-// same application token, median times of interleaved calls:
+// The request pipeline's overhead against bare `fetch` calls: the same request to the same
+// simulator route (the same headers: the application token, the rider's identity token, the
+// User-Agent and the language), its JSON answer read. Median times of interleaved calls:
 // - uncached: `apiServerV1()` with every slot of the chain but the cache (User-Agent, session,
 //   application token, language);
 // - cached: the same through the response cache, each call under a key of its own, so that each
@@ -29,8 +30,7 @@ const timed = async (run: () => Promise<unknown>): Promise<number> => {
 
 const main = async (calls: number): Promise<void> => {
   const { buildSettingsDouble } = await import('@/platform/buildSettings/double');
-  const { apiServerV1, authStorageFactory, DataStrategy, sessionPort } =
-    await import('@/core/server');
+  const { apiServerV1, DataStrategy, sessionPort } = await import('@/core/server');
   const { createOperator } = await import('../dev/operator/server');
 
   const running = process.env.OPERATOR_URL;
@@ -56,14 +56,18 @@ const main = async (calls: number): Promise<void> => {
       .url(ROUTE)
       .cache(() => `cache.bench.${(key += 1)}`, 60_000, DataStrategy.Auto)
       .get();
-  await uncached();
-  const stored = await authStorageFactory('1.0').getAuth();
+  // The first call fetches the application token; the route's echo gives the headers it sent.
+  const sent = ((await uncached()) as { headers: Record<string, string> }).headers;
+  const headers = Object.fromEntries(
+    ['accept', 'authorization', 'x-authorization', 'user-agent', 'accept-language'].map((name) => [
+      name,
+      sent[name],
+    ]),
+  );
   const bare = async () => {
-    const answer = await fetch(`${url}/v1${ROUTE}`, {
-      headers: { Accept: 'application/json', Authorization: `Bearer ${stored?.token}` },
-    });
+    const answer = await fetch(`${url}/v1${ROUTE}`, { headers });
     if (answer.status !== 200) throw new Error(`The bare call got ${answer.status}`);
-    await answer.text();
+    await answer.json();
   };
 
   const runs = [bare, uncached, cached];

@@ -5,10 +5,16 @@ import type { FeatureCollection, Point } from 'geojson';
 
 import { MapScene, type SceneLayer } from '../../src/platform/map/scene';
 import { MapEngine } from '../../src/platform/map/webEngine';
+import {
+  selectedVehicleLayer,
+  vehicleLayers,
+} from '../../src/ui/Vehicles/_components/VehiclesMap/layerStyles';
 
 type Bench = Window & { runMapBench?: typeof runMapBench };
 
 const SOURCE = 'bikes';
+const SELECTED = 'selectedBike';
+const NO_HITBOX = { width: 0, height: 0 };
 const CENTRE: [number, number] = [-3.7038, 40.4168];
 const BUCKETS = [0, 25, 50, 75, 100];
 const STEMS = ['motorbike', 'motorbike_c', 'motorbike_x', 'motorbike_s'];
@@ -18,6 +24,7 @@ const MODES = [1, 1, 2, 0];
 /** The moped pictures the layers name, at the density the page is drawn at. */
 const pictureNames = (): string[] => [
   'mini_motorbike_promo',
+  'selected_spot_motorbike',
   ...STEMS.flatMap((stem) =>
     BUCKETS.flatMap((bucket) => [`spot_${stem}_${bucket}`, `spot_${stem}_${bucket}_promo`]),
   ),
@@ -62,60 +69,16 @@ const fleet = (count: number): FeatureCollection<Point> => {
   return { type: 'FeatureCollection', features };
 };
 
-const FONTS = ['Open Sans Bold', 'Arial Unicode MS Regular'];
+// The palette's white and grey4; the colours cost nothing to draw, whatever they are.
+const COLORS = { white: '#FFFFFF', grey4: '#FAFAFA' };
 
-/** The vehicle layers; `tuned` lets the icons skip the collision index where nothing needs it. */
-const vehicleLayers = (tuned: boolean): SceneLayer[] => {
-  const skip: Record<string, boolean> = tuned
-    ? { 'icon-ignore-placement': true, 'text-ignore-placement': true }
-    : {};
+/** The app's vehicle layers over the one source, in the order the vehicles layer adds them. */
+const homeMapLayers = (): SceneLayer[] => {
+  const { miniPointPromo, miniPoint, singlePoint } = vehicleLayers(COLORS);
   return [
-    {
-      id: 'mini_point_promo',
-      kind: 'symbol',
-      sourceID: SOURCE,
-      filter: ['==', 'shouldShowPromo', true],
-      minZoomLevel: 8,
-      maxZoomLevel: 14,
-      style: { 'icon-image': 'mini_motorbike_promo', 'icon-allow-overlap': true, ...skip },
-    },
-    {
-      id: 'mini_point',
-      kind: 'circle',
-      sourceID: SOURCE,
-      aboveLayerID: 'mini_point_promo',
-      filter: ['==', 'shouldShowPromo', false],
-      minZoomLevel: 8,
-      maxZoomLevel: 14,
-      style: {
-        'circle-color': ['get', 'color'],
-        'circle-stroke-width': 1,
-        'circle-stroke-opacity': 0.5,
-        'circle-stroke-color': '#FAFAFA',
-      },
-    },
-    {
-      id: 'single_point',
-      kind: 'symbol',
-      sourceID: SOURCE,
-      aboveLayerID: 'mini_point',
-      minZoomLevel: 14,
-      style: {
-        'icon-image': ['get', 'icon'],
-        'icon-allow-overlap': true,
-        'icon-size': ['step', ['zoom'], 0.8, 20, 0.9],
-        'text-field': ['get', 'battery'],
-        'text-font': FONTS,
-        'text-size': 9,
-        'text-color': '#FFFFFF',
-        'text-offset': [0, 1.1],
-        'text-optional': true,
-        'text-allow-overlap': true,
-        'text-opacity': ['step', ['zoom'], 0, 16, 1],
-        'symbol-sort-key': ['get', 'index'],
-        ...skip,
-      },
-    },
+    { ...miniPointPromo, kind: 'symbol', sourceID: SOURCE },
+    { ...miniPoint, kind: 'circle', sourceID: SOURCE },
+    { ...singlePoint, kind: 'symbol', sourceID: SOURCE },
   ];
 };
 
@@ -129,16 +92,30 @@ interface BenchOptions {
   picturesURL: string;
   counts: number[];
   panFrames: number;
+  /** The zoom the data is set at. */
   zoom: number;
-  tuned: boolean;
+  panZooms: number[];
 }
 
 /** One setting of the data, from the call to the map at rest with it drawn. */
 const timeSetData = async (engine: MapEngine, scene: MapScene, data: FeatureCollection) => {
+  performance.mark(`set ${data.features.length}`);
   const started = performance.now();
   const rested = idle(engine);
+  const stages: string[] = [];
+  const stamp = (name: string) =>
+    stages.push(`${name} ${(performance.now() - started).toFixed(0)}`);
+  const onData = (e: { sourceId?: string; sourceDataType?: string; isSourceLoaded?: boolean }) =>
+    e.sourceId === SOURCE && stamp(`data:${e.sourceDataType}:${e.isSourceLoaded}`);
+  engine.map.on('sourcedata', onData);
+  const onRender = () => stamp('render');
+  engine.map.on('render', onRender);
   scene.setSource({ id: SOURCE, kind: 'shape', shape: data, hitbox: { width: 44, height: 44 } });
+  stamp('set');
   await rested;
+  engine.map.off('sourcedata', onData);
+  engine.map.off('render', onRender);
+  if (data.features.length === 10000) console.log(stages.join(' | '));
   return performance.now() - started;
 };
 
@@ -148,7 +125,7 @@ const runMapBench = async ({
   counts,
   panFrames,
   zoom,
-  tuned,
+  panZooms,
 }: BenchOptions) => {
   const container = document.getElementById('map') as HTMLElement;
   const engine = new MapEngine({
@@ -175,7 +152,7 @@ const runMapBench = async ({
     shape: fleet(0),
     hitbox: { width: 44, height: 44 },
   });
-  vehicleLayers(tuned).forEach((layer) => scene.setLayer(layer));
+  homeMapLayers().forEach((layer) => scene.setLayer(layer));
   const ready = idle(engine);
   engine.draw(scene);
   await ready;
@@ -193,26 +170,50 @@ const runMapBench = async ({
     }
   }
 
-  // The camera pans across the largest fleet, one step a frame, and each frame's work on the
-  // main thread is the map's own drawing call (placement, buckets, draw calls).
+  // A moped of the largest fleet is selected, then others: the selected icon's source takes the
+  // moped's point and its layer the moped's id.
+  const select: number[] = [];
+  const largest = fleet(counts[counts.length - 1]);
+  await timeSetData(engine, scene, largest);
+  for (const selected of largest.features.slice(0, 3)) {
+    const started = performance.now();
+    const rested = idle(engine);
+    const point = { type: 'FeatureCollection' as const, features: [selected] };
+    scene.setSource({ id: SELECTED, kind: 'shape', shape: point, hitbox: NO_HITBOX });
+    scene.setLayer({
+      ...selectedVehicleLayer(String(selected.properties?.vehicleId), 'selected_spot_motorbike'),
+      kind: 'symbol',
+      sourceID: SELECTED,
+    });
+    await rested;
+    select.push(performance.now() - started);
+  }
+
+  // At each zoom the camera pans across the largest fleet, one step a frame, and each frame's work
+  // on the main thread is the map's own drawing call (placement, buckets, draw calls).
   const map = engine.map as unknown as { _render: (time: number) => unknown };
   const render = map._render.bind(map);
-  const frames: number[] = [];
-  let recording = false;
+  let recording: number[] | undefined;
   map._render = (time: number) => {
     const started = performance.now();
     const result = render(time);
-    if (recording) frames.push(performance.now() - started);
+    recording?.push(performance.now() - started);
     return result;
   };
-  recording = true;
-  for (let frame = 0; frame < panFrames; frame += 1) {
-    const step = frame < panFrames / 2 ? 6 : -6;
-    engine.map.panBy([step, step / 2], { animate: false });
-    await nextFrame();
+  const frames: Record<string, number[]> = {};
+  for (const panZoom of panZooms) {
+    const rested = idle(engine);
+    engine.map.jumpTo({ center: CENTRE, zoom: panZoom });
+    await rested;
+    recording = frames[panZoom] = [];
+    for (let frame = 0; frame < panFrames; frame += 1) {
+      const step = frame < panFrames / 2 ? 6 : -6;
+      engine.map.panBy([step, step / 2], { animate: false });
+      await nextFrame();
+    }
+    recording = undefined;
   }
-  recording = false;
-  return { setData, frames };
+  return { setData, select, frames };
 };
 
 (window as Bench).runMapBench = runMapBench;

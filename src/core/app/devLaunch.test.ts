@@ -50,10 +50,18 @@ describe('devLaunch', () => {
     [{ gallery: '1' }, 'gallery'],
     [{ buildInfo: '1' }, 'buildInfo'],
     [{ gallery: '1', buildInfo: '1' }, 'gallery'],
+    [{ homeMap: '1' }, 'homeMap'],
     [{ buildInfo: 'true' }, undefined],
   ])('the dev server opens %o as %p without the setting', (params, requested) => {
     launchParamsDouble.set(params);
     expect(devLaunch.requestedScreen()).toBe(requested);
+  });
+
+  it('previews a brand on the home map too, never on the build’s identity', () => {
+    launchParamsDouble.set({ homeMap: '1', brand: 'pimix' });
+    expect(devLaunch.previewBrand()).toBe(Brand.PIMIX);
+    launchParamsDouble.set({ buildInfo: '1', brand: 'pimix' });
+    expect(devLaunch.previewBrand()).toBeUndefined();
   });
 
   it.each([

@@ -12,11 +12,12 @@ const DRAWER_SCREENS: readonly string[] = [routes.RESERVE.VEHICLES.name, routes.
 const isDevelopmentBuild = (): boolean => __DEV__ || buildSettings.read().DEV_GALLERY === 'true';
 
 /** A screen a development launch can open instead of the app. */
-export type DevScreen = 'gallery' | 'buildInfo';
+export type DevScreen = 'gallery' | 'buildInfo' | 'homeMap';
 
 /**
- * What a development launch asks for: the kit gallery (`?gallery=1`) previewing a brand, the
- * build's identity and settings (`?buildInfo=1`), or a screen of the map's drawer.
+ * What a development launch asks for: the kit gallery (`?gallery=1`) or the home map's layers over
+ * the simulator (`?homeMap=1`), either previewing a brand; the build's identity and settings
+ * (`?buildInfo=1`); or a screen of the map's drawer.
  */
 export const devLaunch = {
   isDevelopmentBuild,
@@ -28,6 +29,7 @@ export const devLaunch = {
     const params = launchParams.read();
     if (params.gallery === '1') return 'gallery';
     if (params.buildInfo === '1') return 'buildInfo';
+    if (params.homeMap === '1') return 'homeMap';
     return undefined;
   },
 
@@ -41,9 +43,10 @@ export const devLaunch = {
     return DRAWER_SCREENS.includes(open) ? (open as DrawerRouteName) : undefined;
   },
 
-  /** The brand whose colours the gallery previews (`&brand=`); none keeps the build's brand. */
+  /** The brand whose colours a preview shows (`&brand=`); none keeps the build's brand. */
   previewBrand(): Brand | undefined {
-    if (!devLaunch.galleryRequested()) return undefined;
+    const screen = devLaunch.requestedScreen();
+    if (screen !== 'gallery' && screen !== 'homeMap') return undefined;
     const brand = launchParams.read().brand;
     return BRANDS.includes(brand) ? (brand as Brand) : undefined;
   },

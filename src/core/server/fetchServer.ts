@@ -11,7 +11,7 @@ import { FetchError, mapError, type ErrorMapper } from './mapError';
 import { localeMiddleware } from './middlewares/localeMiddleware';
 import { sessionMiddleware } from './middlewares/sessionMiddleware';
 import { userAgentMiddleware } from './middlewares/userAgentMiddleware';
-import type { FetchMiddleware, HttpMethod, RequestHeaders } from './response';
+import type { FetchMiddleware, Handler, HttpMethod, RequestHeaders } from './response';
 import { requestEncoder } from './requestEncoder';
 import { responseParser } from './responseParser';
 import type { RequestEncoder, ResponseReader } from './serializers';
@@ -20,6 +20,33 @@ import type { RequestEncoder, ResponseReader } from './serializers';
 const SLOTS = ['userAgent', 'session', 'auth', 'locale', 'cache'] as const;
 type Slot = (typeof SLOTS)[number];
 
+// These keep nothing between requests: every builder shares them.
+const USER_AGENT = userAgentMiddleware();
+const SESSION = sessionMiddleware();
+const LOCALE = localeMiddleware();
+const DEFAULT_HEADERS: RequestHeaders = Object.freeze({ accept: 'application/json' });
+
+// The same middlewares in the same order make the same chain: builders share it. The chains
+// are found by their middlewares, held weakly, so a builder's own response cache goes with it.
+interface ChainNode {
+  chain?: Handler;
+  next: WeakMap<FetchMiddleware, ChainNode>;
+}
+const chains: ChainNode = { next: new WeakMap() };
+
+const chainOf = (middlewares: readonly FetchMiddleware[]): Handler => {
+  let node = chains;
+  for (const middleware of middlewares) {
+    let next = node.next.get(middleware);
+    if (!next) {
+      next = { next: new WeakMap() };
+      node.next.set(middleware, next);
+    }
+    node = next;
+  }
+  return (node.chain ??= compose(middlewares)(httpClient));
+};
+
 /**
  * The request builder: one per call. Every operation but the four senders returns the builder;
  * a send runs the whole chain with the configuration of that moment and either gives the call's
@@ -27,21 +54,31 @@ type Slot = (typeof SLOTS)[number];
  */
 export class FetchServer<Output = unknown> {
   private address = '';
-  private defaultHeaders: RequestHeaders = { Accept: 'application/json' };
+  // Names in lower case, as every header record of a request keeps them.
+  private defaultHeaders: RequestHeaders = DEFAULT_HEADERS;
   private parseContent = false;
   private encoder: RequestEncoder | undefined;
   private reader: ResponseReader<Output> | undefined;
   private errorMapper: ErrorMapper | undefined;
   private readonly slots: Partial<Record<Slot, FetchMiddleware>>;
-  private readonly cacheFor = cacheMiddleware();
+  private cacheFor: ReturnType<typeof cacheMiddleware> | undefined;
+  // Found at the first send, again only after a slot changed.
+  private chain: Handler | undefined;
 
   constructor() {
     this.slots = {
-      userAgent: userAgentMiddleware(),
-      session: sessionMiddleware(),
+      userAgent: USER_AGENT,
+      session: SESSION,
       auth: authSlot.middlewareFor('1.0'),
-      locale: localeMiddleware(),
+      locale: LOCALE,
     };
+  }
+
+  private setSlot(slot: Slot, middleware: FetchMiddleware | undefined): this {
+    if (middleware) this.slots[slot] = middleware;
+    else delete this.slots[slot];
+    this.chain = undefined;
+    return this;
   }
 
   /** Starts the address afresh from the base address the function gives now. */
@@ -85,25 +122,22 @@ export class FetchServer<Output = unknown> {
     strategy: DataStrategy = DataStrategy.Auto,
     clearOnError = false,
   ): this {
-    this.slots.cache = this.cacheFor({ key, lifetime, strategy, clearOnError });
-    return this;
+    this.cacheFor ??= cacheMiddleware();
+    return this.setSlot('cache', this.cacheFor({ key, lifetime, strategy, clearOnError }));
   }
 
   authVersion(version: AuthVersion): this {
-    this.slots.auth = authSlot.middlewareFor(version);
-    return this;
+    return this.setSlot('auth', authSlot.middlewareFor(version));
   }
 
   /** No application token. */
   unauthorized(): this {
-    delete this.slots.auth;
-    return this;
+    return this.setSlot('auth', undefined);
   }
 
   /** No rider identity token. */
   withoutSession(): this {
-    delete this.slots.session;
-    return this;
+    return this.setSlot('session', undefined);
   }
 
   /** The call's value is the member "content" of the answer's body. */
@@ -130,9 +164,12 @@ export class FetchServer<Output = unknown> {
 
   private async send(method: HttpMethod, body?: unknown): Promise<Output | undefined> {
     try {
-      const encoded = await requestEncoder(body, this.encoder)(this.defaultHeaders, body);
-      const chain = compose(SLOTS.flatMap((slot) => this.slots[slot] ?? []))(httpClient);
-      const response = await chain(this.address, { method, ...encoded });
+      // The request's one header record, which the encoder and the middlewares write into.
+      const headers = { ...this.defaultHeaders };
+      const encoded =
+        body === undefined ? { headers } : await requestEncoder(body, this.encoder)(headers, body);
+      this.chain ??= chainOf(SLOTS.flatMap((slot) => this.slots[slot] ?? []));
+      const response = await this.chain(this.address, { method, ...encoded });
       if (response.ok) return await responseParser(this.parseContent, this.reader)(response);
       throw await mapError(response.status, new FetchError(response), this.errorMapper);
     } catch (error) {

@@ -1,19 +1,23 @@
-import type { RequestHeaders } from './response';
+import type { HeaderRecord, RequestHeaders } from './response';
 
-const sameName = (a: string, b: string): boolean => a.toLowerCase() === b.toLowerCase();
+// Header names are compared without regard to case; the request's own record keeps them in
+// lower case, so that each one is set and read at once.
+const lowerCase = (name: string): string => name.toLowerCase();
 
-export const headerOf = (headers: RequestHeaders, name: string): string | undefined =>
-  Object.entries(headers).find(([key]) => sameName(key, name))?.[1];
-
-/** The headers with `name` set to `value`, replacing the same name in any case. */
-export const withHeader = (
-  headers: RequestHeaders,
-  name: string,
-  value: string,
-): RequestHeaders => {
-  const kept = Object.entries(headers).filter(([key]) => !sameName(key, name));
-  return { ...Object.fromEntries(kept), [name]: value };
+/** The value of `name` in any case. */
+export const headerOf = (headers: RequestHeaders, name: string): string | undefined => {
+  const lower = lowerCase(name);
+  return headers[lower] ?? Object.entries(headers).find(([key]) => lowerCase(key) === lower)?.[1];
 };
 
-export const mergeHeaders = (base: RequestHeaders, extra: RequestHeaders): RequestHeaders =>
-  Object.entries(extra).reduce((merged, [name, value]) => withHeader(merged, name, value), base);
+/** Sets `name` in a request's header record, which every middleware of the chain writes into. */
+export const setHeader = (headers: HeaderRecord, name: string, value: string): void => {
+  headers[lowerCase(name)] = value;
+};
+
+/** The builder's headers with `extra` set over them: a name in any case replaces the same name. */
+export const mergeHeaders = (base: RequestHeaders, extra: RequestHeaders): RequestHeaders => {
+  const merged: HeaderRecord = { ...base };
+  for (const [name, value] of Object.entries(extra)) setHeader(merged, name, value);
+  return merged;
+};

@@ -1,11 +1,20 @@
 // Server access: every call to the operator and the CRM goes through the request builder here.
+import { registerReset } from '@/platform/testing/doubleResets';
+
 import { authMiddleware } from './auth/authMiddleware';
 import { authRepositoryFactory } from './auth/authRepository';
 import { authSlot } from './authSlot';
+import type { FetchMiddleware } from './response';
 
+// One token middleware per version for the whole run: its repository and scope check are made once.
+const tokenMiddlewares = new Map<string, FetchMiddleware | undefined>();
+registerReset(() => tokenMiddlewares.clear());
 authSlot.register((version) => {
-  const repository = authRepositoryFactory(version);
-  return repository && authMiddleware(repository);
+  if (!tokenMiddlewares.has(version)) {
+    const repository = authRepositoryFactory(version);
+    tokenMiddlewares.set(version, repository && authMiddleware(repository));
+  }
+  return tokenMiddlewares.get(version);
 });
 
 export { fetchServer, server, FetchServer } from './fetchServer';

@@ -1,31 +1,32 @@
 import { ErrorFactory, InternalErrors } from '@/core/error';
 
 import { isBuffer } from './buffer';
-import { withHeader } from './headers';
-import type { RequestHeaders } from './response';
+import { setHeader } from './headers';
+import type { HeaderRecord } from './response';
 import type { RequestEncoder } from './serializers';
 
 export interface EncodedRequest {
-  headers: RequestHeaders;
+  headers: HeaderRecord;
   body?: string | Uint8Array;
 }
 
-export type BodyEncoding = (headers: RequestHeaders, body: unknown) => Promise<EncodedRequest>;
+/** Encodes the body and sets its content type in the request's header record. */
+export type BodyEncoding = (headers: HeaderRecord, body: unknown) => Promise<EncodedRequest>;
 
 const CONTENT_TYPE = 'Content-Type';
 const FORM = 'application/x-www-form-urlencoded';
 
 const noBody: BodyEncoding = async (headers) => ({ headers });
 
-const asForm: BodyEncoding = async (headers, body) => ({
-  headers: withHeader(headers, CONTENT_TYPE, FORM),
-  body: String(body),
-});
+const asForm: BodyEncoding = async (headers, body) => {
+  setHeader(headers, CONTENT_TYPE, FORM);
+  return { headers, body: String(body) };
+};
 
-const asImage: BodyEncoding = async (headers, body) => ({
-  headers: withHeader(headers, CONTENT_TYPE, 'image/jpeg'),
-  body: body as Uint8Array,
-});
+const asImage: BodyEncoding = async (headers, body) => {
+  setHeader(headers, CONTENT_TYPE, 'image/jpeg');
+  return { headers, body: body as Uint8Array };
+};
 
 const asJson =
   (encoder: RequestEncoder | undefined): BodyEncoding =>
@@ -42,7 +43,8 @@ const asJson =
         new Error('The request encoder gave nothing to write as JSON'),
       );
     }
-    return { headers: withHeader(headers, 'Content-Type', 'application/json'), body: text };
+    setHeader(headers, CONTENT_TYPE, 'application/json');
+    return { headers, body: text };
   };
 
 /**

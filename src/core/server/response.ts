@@ -5,9 +5,12 @@ export type { HttpMethod };
 /** Header names as the code writes them; compared without regard to case (see `headers.ts`). */
 export type RequestHeaders = Readonly<Record<string, string>>;
 
+/** A request's own headers, names in lower case: one record per request, which the middlewares write into. */
+export type HeaderRecord = Record<string, string>;
+
 export interface RequestOptions {
   method: HttpMethod;
-  headers: RequestHeaders;
+  headers: HeaderRecord;
   body?: string | Uint8Array;
   /**
    * Set when the request may not leave the device (its identity token could not be renewed): the

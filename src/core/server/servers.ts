@@ -1,14 +1,14 @@
-import { Config } from '@/core/app/config';
+import { buildSettings } from '@/platform/buildSettings';
 
 import { fetchServer, type FetchServer } from './fetchServer';
 import { featureFlagPort } from './ports';
 
-// Read from the build settings on every call.
-export const endpoint = (): string => Config().API_ENDPOINT ?? '';
-export const salesforceEndpoint = (): string => Config().SALESFORCE_ENDPOINT ?? '';
+// Read from the build settings on every call; a builder needs only its one address of them.
+export const endpoint = (): string => buildSettings.read().API_ENDPOINT ?? '';
+export const salesforceEndpoint = (): string => buildSettings.read().SALESFORCE_ENDPOINT ?? '';
 /** The base address of avatar pictures. */
-export const staticEndpoint = (): string => Config().API_STATIC_ENDPOINT ?? '';
-export const authV2Endpoint = (): string => Config().API_ENDPOINT_AUTH_V2 ?? '';
+export const staticEndpoint = (): string => buildSettings.read().API_STATIC_ENDPOINT ?? '';
+export const authV2Endpoint = (): string => buildSettings.read().API_ENDPOINT_AUTH_V2 ?? '';
 
 /** The operator's version 1, with the rider's identity token and the "1.0" application token. */
 export const apiServerV1 = (): FetchServer => fetchServer().endpoint(endpoint).url('/v1');

@@ -54,6 +54,11 @@ export const keyValueStorage = {
     else await keyValueStore.setItem(key, text).catch(unavailable(key));
   },
 
+  /** Stores a value its caller has already written as JSON text, as `set` would store it. */
+  async setJson(key: string, text: string): Promise<void> {
+    await keyValueStore.setItem(key, text).catch(unavailable(key));
+  },
+
   async unset(key: string): Promise<void> {
     await keyValueStore.removeItem(key).catch(unavailable(key));
   },

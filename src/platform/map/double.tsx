@@ -1,3 +1,10 @@
+import {
+  Color,
+  latest,
+  normalizePropertyExpression,
+  validateStyleMin,
+  type StylePropertySpecification,
+} from '@maplibre/maplibre-gl-style-spec';
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
@@ -19,6 +26,8 @@ import type {
   RegionChange,
   UserLocationProps,
 } from './types';
+
+import { isLayoutProperty, toLayerDocument } from './layerStyle';
 
 import { withReset } from '../testing/doubleResets';
 
@@ -162,6 +171,27 @@ const featuresOfSource = (source: SceneSource | undefined): MapFeature[] => {
   return (shape.type === 'FeatureCollection' ? shape.features : [shape]) as MapFeature[];
 };
 
+// The style document's property tables, by group and layer kind ("paint_symbol").
+const propertySpecs = latest as unknown as Record<
+  string,
+  Record<string, StylePropertySpecification> | undefined
+>;
+
+/** The scene as a style document, as the engine hands it to the map library. */
+const styleDocument = (scene: MapScene) => ({
+  version: 8,
+  glyphs: 'local://glyphs/{fontstack}/{range}.pbf',
+  sources: Object.fromEntries(
+    [...scene.sources.values()].map((source) => [
+      source.id,
+      source.kind === 'vector'
+        ? { type: 'vector', url: source.url }
+        : { type: 'geojson', data: source.shape ?? { type: 'FeatureCollection', features: [] } },
+    ]),
+  ),
+  layers: scene.order().map((id) => toLayerDocument(scene.layers.get(id) as SceneLayer)),
+});
+
 const showsAt = (layer: SceneLayer, zoom: number): boolean =>
   (layer.minZoomLevel ?? 0) <= zoom && zoom < (layer.maxZoomLevel ?? Infinity);
 
@@ -190,6 +220,26 @@ export const mapDouble = withReset({
     return featuresOfSource(mapDouble.source(layer.sourceID)).filter((feature) =>
       matchesFilter(layer.filter, feature),
     );
+  },
+  /** What the map library finds wrong in the scene's layers and sources, as style-document text. */
+  styleErrors: (): string[] =>
+    validateStyleMin(styleDocument(current().scene) as never).map(({ message }) => message),
+  /**
+   * A layer's style property as the map works it out at a zoom for a feature (its default when
+   * the layer sets none); colours as CSS "rgba(…)".
+   */
+  styleAt: (layerId: string, name: string, zoom: number, feature?: MapFeature): unknown => {
+    const layer = mapDouble.layer(layerId);
+    if (!layer) throw new Error(`No layer "${layerId}" is drawn.`);
+    const group = isLayoutProperty(name) ? 'layout' : 'paint';
+    const spec = propertySpecs[`${group}_${layer.kind}`]?.[name];
+    if (!spec) throw new Error(`A ${layer.kind} layer has no property "${name}".`);
+    const value = normalizePropertyExpression(layer.style?.[name] ?? spec.default, name, spec);
+    const result: unknown = value.evaluate(
+      { zoom },
+      feature && { type: 'Point', properties: feature.properties ?? {} },
+    );
+    return result instanceof Color ? result.toString() : result;
   },
   images: (): string[] => [...current().scene.images.keys()].sort(),
   image: (name: string) => current().scene.images.get(name)?.source,

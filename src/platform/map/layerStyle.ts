@@ -1,3 +1,4 @@
+import type { SceneLayer } from './scene';
 import type { LayerStyle, StyleValue } from './types';
 
 // Of the properties that start like layout ones, these are drawn per frame (paint) instead.
@@ -31,3 +32,27 @@ export const splitStyle = (
   }
   return { layout, paint };
 };
+
+/** A layer as style documents write it. */
+export interface LayerDocument {
+  id: string;
+  type: SceneLayer['kind'];
+  source: string;
+  'source-layer'?: string;
+  filter?: readonly unknown[];
+  minzoom?: number;
+  maxzoom?: number;
+  layout: Record<string, StyleValue>;
+  paint: Record<string, StyleValue>;
+}
+
+export const toLayerDocument = (layer: SceneLayer): LayerDocument => ({
+  id: layer.id,
+  type: layer.kind,
+  source: layer.sourceID,
+  ...(layer.sourceLayerID === undefined ? {} : { 'source-layer': layer.sourceLayerID }),
+  ...(layer.filter === undefined ? {} : { filter: layer.filter }),
+  ...(layer.minZoomLevel === undefined ? {} : { minzoom: layer.minZoomLevel }),
+  ...(layer.maxZoomLevel === undefined ? {} : { maxzoom: layer.maxZoomLevel }),
+  ...splitStyle(layer.style),
+});

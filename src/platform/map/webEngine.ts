@@ -7,7 +7,7 @@ import type { Feature, FeatureCollection } from 'geojson';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 import type { ImageSourcePropType } from 'react-native';
 
-import { splitStyle } from './layerStyle';
+import { toLayerDocument, type LayerDocument } from './layerStyle';
 import type { MapScene, SceneLayer, SceneSource } from './scene';
 import type {
   CameraProps,
@@ -50,6 +50,8 @@ interface DrawnSource {
   url?: string;
   /** The features as given, by the id they were drawn under. */
   originals: MapFeature[];
+  /** Cut into tiles without a buffer: it holds points only. */
+  pointsOnly?: boolean;
 }
 
 interface DrawnImage {
@@ -58,24 +60,25 @@ interface DrawnImage {
   added: boolean;
 }
 
-const isPrimitive = (value: unknown): boolean => value === null || typeof value !== 'object';
-
 const featuresOf = (shape: ShapeData): MapFeature[] =>
   (shape.type === 'FeatureCollection' ? shape.features : [shape]) as MapFeature[];
 
 // The worker gets only what styles can read (numbers, texts, flags); records placed in a feature
 // stay here and are handed back as they were on a press. Ids are the feature's place in the list.
-const drawable = (features: MapFeature[]): FeatureCollection => ({
-  type: 'FeatureCollection',
-  features: features.map((feature, index): Feature => ({
-    type: 'Feature',
-    id: index,
-    geometry: feature.geometry,
-    properties: Object.fromEntries(
-      Object.entries(feature.properties ?? {}).filter(([, value]) => isPrimitive(value)),
-    ),
-  })),
-});
+// Plain loops: a fleet of thousands is copied on every change.
+const drawable = (features: MapFeature[]): FeatureCollection => {
+  const drawn = new Array<Feature>(features.length);
+  for (let index = 0; index < features.length; index += 1) {
+    const { geometry, properties: given } = features[index];
+    const properties: Record<string, unknown> = {};
+    for (const name in given) {
+      const value = given[name];
+      if (value === null || typeof value !== 'object') properties[name] = value;
+    }
+    drawn[index] = { type: 'Feature', id: index, geometry, properties };
+  }
+  return { type: 'FeatureCollection', features: drawn };
+};
 
 interface PictureSource {
   url: string;
@@ -103,34 +106,12 @@ const pictureOf = (source: ImageSourcePropType): PictureSource | undefined => {
   return uri ? { url: uri, pixelRatio: scale ?? 1 } : undefined;
 };
 
-const toLayerSpec = (layer: SceneLayer): maplibregl.LayerSpecification => {
-  const { layout, paint } = splitStyle(layer.style);
-  return {
-    id: layer.id,
-    type: layer.kind,
-    source: layer.sourceID,
-    ...(layer.sourceLayerID === undefined ? {} : { 'source-layer': layer.sourceLayerID }),
-    ...(layer.filter === undefined ? {} : { filter: layer.filter }),
-    ...(layer.minZoomLevel === undefined ? {} : { minzoom: layer.minZoomLevel }),
-    ...(layer.maxZoomLevel === undefined ? {} : { maxzoom: layer.maxZoomLevel }),
-    layout,
-    paint,
-  } as maplibregl.LayerSpecification;
-};
+const toLayerSpec = (layer: SceneLayer): maplibregl.LayerSpecification =>
+  // The document is the library's own form of a layer; its types are per kind.
+  toLayerDocument(layer) as unknown as maplibregl.LayerSpecification;
 
-interface LayerSpecText {
-  type: string;
-  source: string;
-  'source-layer'?: string;
-  filter?: unknown;
-  minzoom?: number;
-  maxzoom?: number;
-  layout?: Record<string, unknown>;
-  paint?: Record<string, unknown>;
-}
-
-const sameBase = (before: LayerSpecText, spec: maplibregl.LayerSpecification): boolean => {
-  const after = spec as LayerSpecText;
+const sameBase = (before: LayerDocument, spec: maplibregl.LayerSpecification): boolean => {
+  const after = spec as LayerDocument;
   return (
     before.type === after.type &&
     before.source === after.source &&
@@ -342,7 +323,14 @@ export class MapEngine {
 
   private syncSource(source: SceneSource): void {
     const drawn = this.sources.get(source.id);
-    if (drawn && (drawn.kind !== source.kind || drawn.url !== source.url)) {
+    const unchanged =
+      drawn?.kind === source.kind && drawn.url === source.url && drawn.shape === source.shape;
+    if (unchanged) return;
+    const originals = source.shape ? featuresOf(source.shape) : [];
+    const pointsOnly = originals.every(({ geometry }) => geometry?.type === 'Point');
+    // A source of points takes lines or areas only when cut into tiles afresh.
+    const otherTiling = drawn?.pointsOnly === true && !pointsOnly;
+    if (drawn && (drawn.kind !== source.kind || drawn.url !== source.url || otherTiling)) {
       for (const [id] of this.layers) {
         if (this.scene?.layers.get(id)?.sourceID === source.id) this.removeLayer(id);
       }
@@ -350,19 +338,21 @@ export class MapEngine {
     }
     const current = this.sources.get(source.id);
     if (source.kind === 'vector') {
-      if (!current) {
-        this.map.addSource(source.id, { type: 'vector', url: source.url });
-        this.sources.set(source.id, { kind: 'vector', url: source.url, originals: [] });
-      }
+      this.map.addSource(source.id, { type: 'vector', url: source.url });
+      this.sources.set(source.id, { kind: 'vector', url: source.url, originals: [] });
       return;
     }
-    if (current?.shape === source.shape) return;
-    const originals = source.shape ? featuresOf(source.shape) : [];
     const data = drawable(originals);
     if (current) (this.map.getSource(source.id) as maplibregl.GeoJSONSource).setData(data);
-    // Points sit in one tile each: no buffer to copy them into their neighbours.
-    else this.map.addSource(source.id, { type: 'geojson', data, buffer: 0 });
-    this.sources.set(source.id, { kind: 'shape', shape: source.shape, originals });
+    // Points sit in one tile each: no buffer to copy them into their neighbours. Lines and areas
+    // keep the library's buffer, or their outlines would be drawn along every tile's edge.
+    else this.map.addSource(source.id, { type: 'geojson', data, ...(pointsOnly && { buffer: 0 }) });
+    this.sources.set(source.id, {
+      kind: 'shape',
+      shape: source.shape,
+      originals,
+      pointsOnly: current?.pointsOnly ?? pointsOnly,
+    });
   }
 
   private removeSource(id: string): void {
@@ -376,14 +366,14 @@ export class MapEngine {
     const drawn = this.layers.get(layer.id);
     if (drawn === text) return;
     this.layers.set(layer.id, text);
-    const before = drawn === undefined ? undefined : (JSON.parse(drawn) as LayerSpecText);
+    const before = drawn === undefined ? undefined : (JSON.parse(drawn) as LayerDocument);
     if (!before || !sameBase(before, spec)) {
       if (before) this.map.removeLayer(layer.id);
       this.map.addLayer(spec);
       return;
     }
     // A new filter, zoom range or style (a selection, say) changes the layer where it stands.
-    const after = spec as LayerSpecText;
+    const after = spec as LayerDocument;
     if (JSON.stringify(before.filter) !== JSON.stringify(after.filter))
       this.map.setFilter(layer.id, after.filter as maplibregl.FilterSpecification | undefined);
     if (before.minzoom !== after.minzoom || before.maxzoom !== after.maxzoom)
@@ -459,15 +449,26 @@ export class MapEngine {
     const scene = this.scene;
     const handlers = this.options.handlers();
     const pressable = scene ? [...scene.sources.values()].filter((source) => source.onPress) : [];
-    for (const feature of this.pressedFeatures(event.point, pressable)) {
-      const source = scene?.sources.get(feature.source);
-      if (!source?.onPress) continue;
+    // Each source is searched in its own box; the one whose feature lies on top takes the press.
+    const ranks = new Map(this.map.getLayersOrder().map((id, rank) => [id, rank]));
+    let pressed: { source: SceneSource; found: maplibregl.MapGeoJSONFeature[] } | undefined;
+    let topRank = -1;
+    for (const source of pressable) {
+      const found = this.pressedFeatures(event.point, source);
+      const rank = found.length ? (ranks.get(found[0].layer.id) ?? -1) : -1;
+      if (found.length && rank > topRank) {
+        pressed = { source, found };
+        topRank = rank;
+      }
+    }
+    if (pressed) {
+      const { source, found } = pressed;
       // A feature drawn by several layers of the source is handed back once.
       const seen = new Set<unknown>();
-      const features = this.pressedFeatures(event.point, [source])
-        .filter((found) => found.id === undefined || (!seen.has(found.id) && !!seen.add(found.id)))
-        .map((found) => this.original(source.id, found));
-      source.onPress({
+      const features = found
+        .filter((one) => one.id === undefined || (!seen.has(one.id) && !!seen.add(one.id)))
+        .map((one) => this.original(source.id, one));
+      source.onPress?.({
         features,
         coordinates: { longitude: event.lngLat.lng, latitude: event.lngLat.lat },
       });
@@ -480,20 +481,16 @@ export class MapEngine {
     });
   }
 
-  /** The features of these sources' layers in the box around the point, topmost first. */
+  /** The features of the source's layers in its box around the point, topmost first. */
   private pressedFeatures(
     point: maplibregl.Point,
-    sources: SceneSource[],
+    source: SceneSource,
   ): maplibregl.MapGeoJSONFeature[] {
-    const ids = new Set(sources.map((source) => source.id));
-    const layers = [...this.layers.keys()].filter((id) => {
-      const layer = this.scene?.layers.get(id);
-      return layer !== undefined && ids.has(layer.sourceID);
-    });
+    const layers = [...this.layers.keys()].filter(
+      (id) => this.scene?.layers.get(id)?.sourceID === source.id,
+    );
     if (layers.length === 0) return [];
-    // One hit box for the search: the largest these sources ask for.
-    const width = Math.max(...sources.map((source) => source.hitbox.width));
-    const height = Math.max(...sources.map((source) => source.hitbox.height));
+    const { width, height } = source.hitbox;
     return this.map.queryRenderedFeatures(
       [
         [point.x - width / 2, point.y - height / 2],

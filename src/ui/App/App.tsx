@@ -24,13 +24,18 @@ const WithFonts = ({ children }: { children: ReactNode }) => {
   return loaded || failed ? children : null;
 };
 
-// Development launches can open the kit gallery or the build's identity instead of the app. The
-// condition is settled while bundling (metro.config.js), so a release build has neither's code.
+// Development launches can open the kit gallery, the home map's layers over the simulator or the
+// build's identity instead of the app. The condition is settled while bundling (metro.config.js),
+// so a release build has none of their code.
 const devScreens: Record<DevScreen, ComponentType> | undefined =
   __DEV__ || process.env.EXPO_PUBLIC_DEV_SCREENS === 'true'
     ? {
         gallery: lazyScreen(() => import('@/ui/KitGallery/KitGalleryScreen'), 'KitGalleryScreen'),
         buildInfo: lazyScreen(() => import('@/ui/BuildInfo/BuildInfoScreen'), 'BuildInfoScreen'),
+        homeMap: lazyScreen(
+          () => import('@/ui/HomeMapPreview/HomeMapPreviewScreen'),
+          'HomeMapPreviewScreen',
+        ),
       }
     : undefined;
 

@@ -70,11 +70,15 @@ describe('version 1.0', () => {
   });
 
   it.each([
-    ['the same names in another order', (list: string[]) => [...list].reverse().join(' '), 0],
-    ['a name missing', (list: string[]) => list.slice(1).join(' '), 1],
-    ['an extra name', (list: string[]) => [...list, 'admin:all'].join(' '), 1],
-    ['a name repeated', (list: string[]) => [...list, list[0]].join(' '), 1],
-    ['names separated by two blanks', (list: string[]) => list.join('  '), 1],
+    [
+      'the same names in another order',
+      (list: readonly string[]) => [...list].reverse().join(' '),
+      0,
+    ],
+    ['a name missing', (list: readonly string[]) => list.slice(1).join(' '), 1],
+    ['an extra name', (list: readonly string[]) => [...list, 'admin:all'].join(' '), 1],
+    ['a name repeated', (list: readonly string[]) => [...list, list[0]].join(' '), 1],
+    ['names separated by two blanks', (list: readonly string[]) => list.join('  '), 1],
     ['no scope at all', () => undefined, 1],
   ])('with a stored token granted for %s, requests %i new tokens', async (_c, scopeOf, renewed) => {
     await v1Call().get();

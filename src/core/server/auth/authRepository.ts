@@ -8,7 +8,7 @@ import { scopes } from './scopes';
 
 export interface AuthRepository {
   /** The scopes a stored token must match; empty: no comparison. */
-  getScopes(): string[];
+  getScopes(): readonly string[];
   /** Requests a new token, stores it when one came, and completes with what came. */
   requestAuth(): Promise<AuthToken | undefined>;
   getAuth(): Promise<AuthToken | undefined>;
@@ -29,8 +29,8 @@ const authErrorOf = (response: FetchResponse): unknown => {
 };
 
 interface Scheme {
-  getScopes(): string[];
-  request(scopeList: string[]): Promise<AuthToken | undefined>;
+  getScopes(): readonly string[];
+  request(scopeList: readonly string[]): Promise<AuthToken | undefined>;
   isAuthError(response: FetchResponse): boolean;
 }
 

@@ -1,5 +1,4 @@
-import { Brand } from '@/core/app/brand';
-import { Config } from '@/core/app/config';
+import { Brand, currentBrand } from '@/core/app/brand';
 
 const SCOPES = [
   'region:read',
@@ -47,6 +46,11 @@ const SCOPES = [
 // Only the default brand's maps show bus stops.
 const DEFAULT_BRAND_SCOPES = ['bus:stop:read'] as const;
 
+// One list per brand, made once: the token check compares the stored token's scopes with it on
+// every request, and compares them again only when the list or the token changes.
+const DEFAULT_BRAND_LIST: readonly string[] = Object.freeze([...SCOPES, ...DEFAULT_BRAND_SCOPES]);
+const OTHER_BRANDS_LIST: readonly string[] = Object.freeze([...SCOPES]);
+
 /** The scopes a version-1 token is requested for, in the order they are sent. */
-export const scopes = (): string[] =>
-  Config().BRAND === Brand.NORVELA ? [...SCOPES, ...DEFAULT_BRAND_SCOPES] : [...SCOPES];
+export const scopes = (): readonly string[] =>
+  currentBrand() === Brand.NORVELA ? DEFAULT_BRAND_LIST : OTHER_BRANDS_LIST;

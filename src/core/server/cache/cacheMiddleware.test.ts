@@ -14,6 +14,7 @@ import {
 } from '@/core/server';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { sha256Hex } from '@/core/shared/sha256';
+import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { deviceDouble } from '@/platform/device/double';
 import { networkDouble } from '@/platform/network/double';
 import { secureStorageDouble } from '@/platform/secureStorage/double';
@@ -253,6 +254,35 @@ describe('what is stored', () => {
       [CACHE_LOCALE_HEADER]: 'es',
       [CACHE_USER_AGENT_HEADER]: 'kelba/1.0.0 ios/18.0',
     });
+  });
+
+  it("answers without waiting for the store's write, and the next call reads what it wrote", async () => {
+    // The store keeps the first entry only when the test says so.
+    let finishWrite = () => undefined as void;
+    jest.spyOn(keyValueStorage, 'setJson').mockImplementationOnce(
+      (key, text) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => {
+            storageDouble.setRaw(key, text);
+            resolve();
+          };
+        }),
+    );
+    answerNext({ n: 1 });
+    await expect(cachedCall(DataStrategy.Fresh).get()).resolves.toEqual({ n: 1 });
+    expect(stored()).toBeUndefined();
+
+    let second: unknown;
+    const reading = cachedCall(DataStrategy.Cache)
+      .get()
+      .then((value) => (second = value));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(second).toBeUndefined();
+
+    finishWrite();
+    await reading;
+    expect(second).toEqual({ n: 1 });
+    expect(networkCalls()).toBe(1);
   });
 
   it.each([201, 204])('never stores a %i answer', async (status) => {

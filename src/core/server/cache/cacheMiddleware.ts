@@ -1,5 +1,5 @@
-import { ActionError, ErrorFactory, InternalErrors } from '@/core/error';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
+import { registerReset } from '@/platform/testing/doubleResets';
 
 import { isTransportFailure } from '../httpClient';
 import { answerNotJson } from '../responseParser';
@@ -37,39 +37,47 @@ export const DEFAULT_CACHE_LIFETIME = 5000;
 
 const defaultKey: CacheKey = (url, options) => `cache.${options.method}@${url}`;
 
+// The store's writes under way, by key. A write is off the answer's path, but every cached call
+// still reads the store: a read of a key waits for the write of that key first.
+const writes = new Map<string, Promise<void>>();
+registerReset(() => writes.clear());
+
 // An entry that cannot be read back (not JSON, not the stored shape, a store that fails) counts
 // as none: the call goes to the network, and the next answer replaces it.
 const readEntry = async (key: string): Promise<FetchResponse | undefined> => {
+  await writes.get(key);
   const stored: unknown = await keyValueStorage.get(key).catch(() => undefined);
   return isCachedResponse(stored) ? deserializeResponse(stored) : undefined;
 };
 
-const hasCode = (error: unknown, code: string): boolean =>
-  error instanceof ActionError && error.code === code;
-
-// A 200 answer is kept for later. One that is no JSON (or is empty) is no answer this call can
-// give: "internal/mapping-response", as its reader would say. A store that cannot keep it (blocked
-// or full storage) loses the copy, not the answer.
+// A 200 answer is kept for later. One that is no JSON (or is empty, or cannot be written back as
+// JSON) is no answer this call can give: "internal/mapping-response", as its reader would say. The
+// entry is written as text on the answer's path; the store's write then runs beside the answer, and
+// a store that cannot keep it (blocked, full or failing storage) loses the copy, not the answer.
 const store = async (
   key: string,
   answer: FetchResponse,
   options: RequestOptions,
   lifetime: number,
 ) => {
-  let entry: CachedResponse;
+  let text: string;
   try {
-    entry = await serializeResponse(
+    const entry: CachedResponse = await serializeResponse(
       answer.withHeaders(cacheHeadersFor(options, Date.now() + lifetime)),
     );
+    text = JSON.stringify(entry);
   } catch {
     throw answerNotJson();
   }
-  try {
-    await keyValueStorage.set(key, entry);
-  } catch (error) {
-    if (hasCode(error, InternalErrors.STORAGE_UNAVAILABLE)) return;
-    throw ErrorFactory.client(InternalErrors.MAPPING_RESPONSE, error);
-  }
+  const previous = writes.get(key);
+  const write = (async () => {
+    await previous;
+    await keyValueStorage.setJson(key, text).catch(() => undefined);
+  })();
+  writes.set(key, write);
+  void write.then(() => {
+    if (writes.get(key) === write) writes.delete(key);
+  });
 };
 
 const sameSessionAndLocale = (entry: FetchResponse, options: RequestOptions): boolean =>
@@ -142,6 +150,7 @@ export const cacheMiddleware = () => {
         const answer = await next(url, options);
         if (answer.status === 200) await store(cacheKey, answer, options, lifetime);
         if (answer.status === 400 && clearOnError) {
+          await writes.get(cacheKey);
           await keyValueStorage.unset(cacheKey).catch(() => undefined);
         }
         inflight.resolve(cacheKey, answer);

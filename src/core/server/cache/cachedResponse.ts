@@ -1,4 +1,5 @@
 import { sha256Hex } from '@/core/shared/sha256';
+import { registerReset } from '@/platform/testing/doubleResets';
 
 import { headerOf } from '../headers';
 import { FetchResponse, type RequestOptions } from '../response';
@@ -35,13 +36,21 @@ export const isCachedResponse = (value: unknown): value is CachedResponse =>
   isRecord(value.headers) &&
   Object.values(value.headers).every((header) => typeof header === 'string');
 
+let lastDigest: { session: string; digest: string } | undefined;
+registerReset(() => {
+  lastDigest = undefined;
+});
+
 /**
  * What "cache-session" holds for a request: a one-way digest of its `X-Authorization`, so that the
  * stored answer never holds the rider's token; empty without one.
  */
 export const sessionDigest = (options: RequestOptions): string => {
   const session = headerOf(options.headers, 'X-Authorization') ?? '';
-  return session === '' ? '' : sha256Hex(session);
+  if (session === '') return '';
+  // The token stays the same for many requests in a row: its digest is worked out once.
+  if (lastDigest?.session !== session) lastDigest = { session, digest: sha256Hex(session) };
+  return lastDigest.digest;
 };
 
 export const localeOf = (options: RequestOptions): string =>

@@ -1,6 +1,6 @@
 import { ActionError, ErrorType } from '@/core/error';
 
-import { withHeader } from '../headers';
+import { setHeader } from '../headers';
 import { sessionPort } from '../ports';
 import type { FetchMiddleware } from '../response';
 
@@ -14,7 +14,9 @@ const isConnectionFailure = (failure: unknown): boolean =>
  */
 export const sessionMiddleware = (): FetchMiddleware => (next) => async (url, options) => {
   const session = sessionPort.get();
-  if (!(await session.isSessionAvailable())) return next(url, options);
+  // Awaited rather than handed back: an async function that returns a promise takes two more
+  // turns of the queue to settle.
+  if (!(await session.isSessionAvailable())) return await next(url, options);
   let token: string;
   let unsent: unknown;
   try {
@@ -25,9 +27,7 @@ export const sessionMiddleware = (): FetchMiddleware => (next) => async (url, op
     token = last;
     unsent = failure;
   }
-  return next(url, {
-    ...options,
-    headers: withHeader(options.headers, 'X-Authorization', `Bearer ${token}`),
-    ...(unsent === undefined ? {} : { unsent }),
-  });
+  setHeader(options.headers, 'X-Authorization', `Bearer ${token}`);
+  if (unsent !== undefined) options.unsent = unsent;
+  return await next(url, options);
 };

@@ -1,15 +1,18 @@
-import { Version } from '@/core/app/version';
 import { Device } from '@/platform/device';
 
-import { withHeader } from '../headers';
+import { setHeader } from '../headers';
 import type { FetchMiddleware } from '../response';
 
 /**
- * `User-Agent` = "kelba/<release> <os>/<os version>"; the version record is read for every request.
- * Its first word names the app version, which the response cache compares.
+ * `User-Agent` = "kelba/<release> <os>/<os version>", read from the device on each request
+ * without waiting for anything. Its first word names the app version, which the response cache
+ * compares.
  */
-export const userAgentMiddleware = (): FetchMiddleware => (next) => async (url, options) => {
-  const { release } = await Version.current();
-  const userAgent = `kelba/${release} ${Device.os()}/${Device.version()}`;
-  return next(url, { ...options, headers: withHeader(options.headers, 'User-Agent', userAgent) });
+export const userAgentMiddleware = (): FetchMiddleware => (next) => (url, options) => {
+  setHeader(
+    options.headers,
+    'User-Agent',
+    `kelba/${Device.deviceVersion()} ${Device.os()}/${Device.version()}`,
+  );
+  return next(url, options);
 };
