@@ -154,4 +154,11 @@ export const startTrip = async (
   if (started.status !== 200) throw new Error(`Not started: ${started.text}`);
 };
 
+/** The rider ends the trip, the moped where it may be left. */
+export const finishTrip = async (session: Session): Promise<void> => {
+  const call = await riderApi(session);
+  const finished = await call('POST', '/v1/reserve/finish');
+  if (finished.status !== 200) throw new Error(`Not finished: ${finished.text}`);
+};
+
 export { fixNorthOf } from '../../dev/operator/testing/places';

@@ -61,7 +61,10 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   [SIGN_UP.INSURANCE.name]: soon,
 
   // Reservation and trips
-  [RESERVE.FINISH_CHECKS.name]: soon,
+  [RESERVE.FINISH_CHECKS.name]: lazyScreen(
+    () => import('@/ui/ReserveFinishChecks'),
+    'ReserveFinishChecks',
+  ),
   [RESERVE.SUMMARY.name]: soon,
   [RESERVE.VEHICLE_PICTURE.MAIN.name]: lazyScreen(
     () => import('@/ui/VehiclePicture'),
