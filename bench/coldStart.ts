@@ -5,11 +5,11 @@
 // start in the same clone finds the build made (warm).
 //
 //   npx tsx bench/coldStart.ts               (one cold start, then one warm start)
-//   npx tsx bench/coldStart.ts --short       (the warm start only, on this checkout's build: CI
-//                                            checks that it still runs)
+//   npx tsx bench/coldStart.ts --short       (the warm start only, on this checkout's build in
+//                                            dist/ or WEB_DIST: CI checks that it still runs)
 //
-// The clone's stack runs on its own ports (STACK_PORT_OFFSET, default 700 here), so it can run
-// beside a started app. Uncommitted changes are not part of the clone.
+// The clone's stack runs 700 ports above this checkout's (STACK_PORT_OFFSET + 700), so it can run
+// beside a started app and beside the test stack. Uncommitted changes are not part of the clone.
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,7 +18,8 @@ import { join } from 'node:path';
 const ROOT = join(__dirname, '..');
 const TARGET_COLD_S = 90;
 const TIMEOUT_MS = 15 * 60_000;
-const PORT_OFFSET = process.env.BENCH_PORT_OFFSET ?? '700';
+const PORT_OFFSET = String(Number(process.env.STACK_PORT_OFFSET ?? 0) + 700);
+const WEB_DIST = (process.env.WEB_DIST || 'dist').replace(/\/+$/, '');
 
 const run = (command: string, args: string[], cwd: string): void => {
   const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -91,10 +92,12 @@ const main = async (short: boolean): Promise<void> => {
     const seconds = (value: number) => `${value.toFixed(1)} s`.padStart(10);
     console.log(`npm start on a fresh clone of ${ROOT} (${folder}), to the app answering`);
     if (short) {
-      if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
-        throw new Error('No web build in dist/: run `npm run build:web`, then run this again.');
+      if (!existsSync(join(ROOT, WEB_DIST, 'index.html'))) {
+        throw new Error(
+          `No web build in ${WEB_DIST}/: run \`npm run build:web\`, then run this again.`,
+        );
       }
-      cpSync(join(ROOT, 'dist'), join(folder, 'dist'), { recursive: true });
+      cpSync(join(ROOT, WEB_DIST), join(folder, 'dist'), { recursive: true });
       console.log(
         `  ${"warm (this checkout's build)".padEnd(40)}${seconds(await timeStart(folder))}`,
       );

@@ -12,6 +12,7 @@
 // mopeds to the map at rest.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { cpus, loadavg } from 'node:os';
 import { join, extname } from 'node:path';
 import { constants, gzipSync } from 'node:zlib';
 
@@ -213,6 +214,9 @@ const main = async (): Promise<void> => {
 
   const { setData, select, frames } = result;
   console.log(`Map in headless Chromium, 390 × 844 at 2×, median of 3 settings each`);
+  // The map's worker and its frames share the machine: figures taken under load run long.
+  const [load] = loadavg();
+  console.log(`Load average over the last minute ${load.toFixed(1)}, ${cpus().length} cores`);
   console.log(`\nThe home map's vehicle layers`);
   console.log(`  set data to idle, empty map       ${ms(median(setData.empty))}`);
   for (const count of COUNTS) {

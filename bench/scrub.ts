@@ -3,6 +3,7 @@
 // report whose message is 100 KB (cut to the report's text limit first, as every report is).
 //
 //   npx tsx bench/scrub.ts [runs]          (default 30 of each)
+//   npx tsx bench/scrub.ts --short         (3 of each: CI checks that it still runs)
 //
 // The texts mix what reports carry: messages with the app's own labels, JSON bodies (one inside
 // another), addresses with queries, header lines and long runs of digits and letters. The target
@@ -67,4 +68,10 @@ const main = (runs: number): void => {
   );
 };
 
-main(Number(process.argv[2] ?? 30));
+const short = process.argv.includes('--short');
+const runs = short ? 3 : Number(process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 30);
+if (!Number.isInteger(runs) || runs < 1) {
+  console.error('Give the number of runs as a whole number above 0.');
+  process.exit(1);
+}
+main(runs);

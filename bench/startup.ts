@@ -1,17 +1,17 @@
 // How long the web app takes to show its first screen in headless Chromium, beside the floor app
 // (bench/floor: the smallest Expo web app of the same versions, one text) and a blank page, all
-// three from the operator simulator's web server, started in process on free ports.
+// from the operator simulator's web server, started in process on free ports.
 //
 //   npx tsx bench/startup.ts [runs]              (default 7 of each, after one warm-up of each)
 //   npx tsx bench/startup.ts --short             (one of each: CI checks that it still runs)
 //   WEB_DIST=dist-test npx tsx bench/startup.ts
 //
-// The pages load in turn (blank, floor, ours, then again), so that drift in the machine's load
-// touches all three alike; the figures are medians. Each run opens a fresh browser context, so
+// The pages load in turn (blank, floor, ours to each of its two screens, then again), so that
+// drift in the machine's load touches them all alike; the figures are medians. Each run opens a fresh browser context, so
 // nothing is cached and every run loads the page as a first visit does. The whole series runs
 // twice: as the machine is, and with the CPU slowed four times (the browser's own throttling),
 // closer to a mid-range phone. The identity emulator is not needed: nothing reaches it before
-// the first screen; the calls the app makes meanwhile go to the addresses built in.
+// the onboarding; the calls the app makes meanwhile go to the addresses built in.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -23,12 +23,16 @@ import playwrightConfig from '../playwright.config';
 import { floorBuild } from './floor';
 import { median } from './median';
 
-// The launcher's first screen (react-native-web renders a testID as data-testid).
+// The first screen the entry draws while the app's code arrives (react-native-web renders a testID
+// as data-testid), and the first the rider acts on: a first open's onboarding, shown once the
+// app's code, its fonts and the launcher's checks are done. Only the first has a target.
 const FIRST_SCREEN = '[data-testid="loadingScreen"]';
+const FIRST_USABLE_SCREEN = '[data-testid="onboardingAccessButton"]';
 const FLOOR_TEXT = '[data-testid="floor"]';
 const BLANK_PAGE = '/__blank';
 const SHOW_TIMEOUT_MS = 60_000;
 const SLOWDOWN = 4;
+const LABEL_WIDTH = 58;
 const TARGET_RATIO = 2;
 
 type Probed = Window & { __shownAt?: number };
@@ -101,17 +105,20 @@ const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(12);
 const report = (title: string, pages: Page[], times: number[][]): void => {
   console.log(title);
   console.log(
-    `  ${'navigation start to the first frame showing'.padEnd(52)}${'median'.padStart(12)}${'min'.padStart(12)}${'max'.padStart(12)}`,
+    `  ${'navigation start to the first frame showing'.padEnd(LABEL_WIDTH)}${'median'.padStart(12)}${'min'.padStart(12)}${'max'.padStart(12)}`,
   );
   pages.forEach(({ label }, index) =>
     console.log(
-      `  ${label.padEnd(52)}${ms(median(times[index]))}${ms(Math.min(...times[index]))}${ms(Math.max(...times[index]))}`,
+      `  ${label.padEnd(LABEL_WIDTH)}${ms(median(times[index]))}${ms(Math.min(...times[index]))}${ms(Math.max(...times[index]))}`,
     ),
   );
-  const [, floor, ours] = times.map(median);
+  const [, floor, ours, usable] = times.map(median);
   const ratio = ours / floor;
   console.log(
-    `  ${'ours against the floor'.padEnd(52)}${`${ratio.toFixed(2)}×`.padStart(12)}   target ≤ ${TARGET_RATIO.toFixed(1)}× ${ratio <= TARGET_RATIO ? '(met)' : '(NOT met)'}`,
+    `  ${'our first screen against the floor'.padEnd(LABEL_WIDTH)}${`${ratio.toFixed(2)}×`.padStart(12)}   target ≤ ${TARGET_RATIO.toFixed(1)}× ${ratio <= TARGET_RATIO ? '(met)' : '(NOT met)'}`,
+  );
+  console.log(
+    `  ${'the onboarding against the floor'.padEnd(LABEL_WIDTH)}${`${(usable / floor).toFixed(2)}×`.padStart(12)}`,
   );
 };
 
@@ -142,11 +149,16 @@ const main = async (runs: number, webDist: string): Promise<void> => {
       url: `${operator.appUrl}/`,
       selector: FIRST_SCREEN,
     },
+    {
+      label: `the onboarding (${FIRST_USABLE_SCREEN})`,
+      url: `${operator.appUrl}/`,
+      selector: FIRST_USABLE_SCREEN,
+    },
   ];
   try {
     const where = `${webDist}/ on ${operator.appUrl}, the floor on ${floorUrl}`;
     report(
-      `Start-up in headless Chromium, ${runs} runs each in a fresh context (${where})`,
+      `Start-up in headless Chromium, ${runs} run${runs === 1 ? '' : 's'} of each in a fresh context (${where})`,
       pages,
       await series(browser, pages, runs, 1),
     );

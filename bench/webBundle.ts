@@ -3,8 +3,8 @@
 // assets and remaining files, then for both apps the main chunk and the initial download (the
 // page and what it loads before any script runs: its scripts, style sheets and preloads).
 //
-//   npx tsx bench/webBundle.ts [dir]          (default dist/, made by `npm run build:web`)
-//   npx tsx bench/webBundle.ts --short        (the same; CI checks that it still runs)
+//   npx tsx bench/webBundle.ts [dir]    (default dist/ or WEB_DIST, made by `npm run build:web`)
+//   npx tsx bench/webBundle.ts --short  (the same; CI checks that it still runs)
 //
 // Gzip at level 9 (node:zlib), about what a web server's static compression sends; a server
 // compressing on the fly at its default level sends a little more.
@@ -149,10 +149,10 @@ const comparison = (ours: string, floor: string): void => {
   row('the whole initial download, the page included', allOf(a), allOf(b));
 };
 
-const root = (process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'dist').replace(
-  /\/+$/,
-  '',
-);
+const root = (
+  process.argv.slice(2).find((arg) => !arg.startsWith('--')) ??
+  (process.env.WEB_DIST || 'dist')
+).replace(/\/+$/, '');
 requireBuild(root || '.');
 detail(root || '.');
 comparison(root || '.', relative(process.cwd(), floorBuild()));

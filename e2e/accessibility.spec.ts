@@ -58,7 +58,7 @@ test('the onboarding, a stand-in screen, and the map with its sidebar', async ({
   await page.goto('about:blank');
   await page.addInitScript(OPENED_BEFORE);
   await page.goto('/');
-  await expect(page.getByTestId('placeholderRoute')).toHaveText('ReserveVehicles');
+  await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
   await expectSound(page);
 
   await page.getByRole('button', { name: 'Abrir el menú' }).click();

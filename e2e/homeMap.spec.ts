@@ -68,15 +68,19 @@ const loneMoped = async (): Promise<FleetVehicle> => {
 // fleet. Closer, between the southern zone and the Atocha stop.
 const VIEWS = { 12: { lat: 40.412, lng: -3.7 }, 15: { lat: 40.4032, lng: -3.6944 } };
 
-for (const [brand, zoom] of [
-  ['norvela', 12],
-  ['norvela', 15],
-  ['tessaroline', 15],
+for (const [brand, zoom, locale] of [
+  ['norvela', 12, 'es-ES'],
+  ['norvela', 15, 'es-ES'],
+  ['tessaroline', 15, 'es-ES'],
+  ['pimix', 12, 'ca-ES'],
 ] as const) {
-  test(`Madrid at zoom ${zoom} in the colours of ${brand}`, async ({ page }) => {
-    await openHomeMap(page, { brand, zoom, ...VIEWS[zoom] });
-    await settle(page);
-    await shoot(page, `madrid-${zoom}-${brand}`);
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test(`Madrid at zoom ${zoom} in the colours of ${brand}`, async ({ page }) => {
+      await openHomeMap(page, { brand, zoom, ...VIEWS[zoom] });
+      await settle(page);
+      await shoot(page, `madrid-${zoom}-${brand}-${locale}`);
+    });
   });
 }
 

@@ -5,6 +5,8 @@ import { CATALOGS, textAt, type CatalogJson } from '../dev/operator/seed/distrib
 // The key under which the app remembers that it has been opened before.
 const OPENED_BEFORE = () => localStorage.setItem('user.opening_first_time', 'false');
 
+const MADRID = { latitude: 40.4168, longitude: -3.7038 };
+
 const LANGUAGES = [
   { locale: 'en-GB', language: 'en', retry: 'Try again' },
   { locale: 'it-IT', language: 'it', retry: 'Riprova' },
@@ -60,16 +62,19 @@ for (const { locale, language, retry } of LANGUAGES) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
-    test('the kit gallery and the map speak the language', async ({ page }) => {
+    test('the map and the kit gallery speak the language', async ({ page, context }) => {
+      // The map in Madrid, with its card and buttons over it.
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(MADRID);
+      await page.addInitScript(OPENED_BEFORE);
+      await page.goto('/');
+      await expect(page.getByTestId('nearSearchButton')).toBeVisible();
+      await expectAllIn(page, language);
+
       await page.goto('/?gallery=1');
       await expect(
         page.getByText(catalogText(language, 'insurance.plus.title')).first(),
       ).toBeVisible();
-      await expectAllIn(page, language);
-
-      await page.addInitScript(OPENED_BEFORE);
-      await page.goto('/');
-      await expect(page.getByTestId('placeholderRoute')).toHaveText('ReserveVehicles');
       await expectAllIn(page, language);
     });
 
@@ -79,7 +84,7 @@ for (const { locale, language, retry } of LANGUAGES) {
     }) => {
       await page.addInitScript(OPENED_BEFORE);
       await page.goto('/');
-      await expect(page.getByTestId('placeholderRoute')).toHaveText('ReserveVehicles');
+      await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
 
       await cutDistribution(context);
       await page.goto('/?gallery=1');
@@ -89,7 +94,7 @@ for (const { locale, language, retry } of LANGUAGES) {
       await expectAllIn(page, language);
 
       await page.goto('/');
-      await expect(page.getByTestId('placeholderRoute')).toHaveText('ReserveVehicles');
+      await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
       await expectAllIn(page, language);
     });
 

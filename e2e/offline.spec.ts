@@ -24,5 +24,5 @@ test('going offline after the page has loaded, the launcher still takes the ride
 
   await context.setOffline(false);
   await page.getByTestId('retryTranslationsButton').click();
-  await expect(page.getByTestId('placeholderRoute')).toHaveText('ReserveVehicles');
+  await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
 });

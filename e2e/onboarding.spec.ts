@@ -27,11 +27,11 @@ test('a first open walks the onboarding to the map, and later opens skip it', as
   await expect(page.getByText(slides.location.title)).toHaveCount(0);
 
   await page.getByTestId('headerCloseButton').click();
-  await expect(page.getByTestId('placeholderRoute')).toHaveText('ReserveVehicles');
+  await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
   await expect(page.getByTestId('onboardingAccessButton')).toHaveCount(0);
 
   await page.reload();
-  await expect(page.getByTestId('placeholderRoute')).toHaveText('ReserveVehicles');
+  await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
   await expect(page.getByTestId('onboardingAccessButton')).toHaveCount(0);
 });
 
@@ -41,5 +41,5 @@ test('its access button opens the log-in chooser, and later opens skip it', asyn
   await expect(page.getByTestId('onboardingAccessButton')).not.toBeInViewport();
 
   await page.reload();
-  await expect(page.getByTestId('placeholderRoute')).toHaveText('ReserveVehicles');
+  await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
 });

@@ -4,18 +4,20 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import type { FleetVehicle } from '../dev/operator/seed/fleet';
 import { operatorAdmin } from '../dev/operator/testing/client';
+import { expectAccessible, expectTouchAreas } from './support/accessibility';
 import {
   fixNorthOf,
   freeMoped,
   openSignedIn,
   OPERATOR_URL,
-  reserve,
+  riderApi,
   signIn,
 } from './support/rider';
+import { setVisibility } from './support/visibility';
 
 const admin = operatorAdmin(OPERATOR_URL);
 const english = JSON.parse(readFileSync('dev/operator/seed/catalogs/en/screens.json', 'utf8'));
-const { reserve: texts } = english;
+const { reserve: texts, vehicles, availability } = english;
 const RIDER = 'ana.madrid@rider.test';
 const MADRID = 101;
 const BARCELONA = 201;
@@ -32,29 +34,52 @@ const standNorthOf = (context: BrowserContext, vehicle: FleetVehicle, metres: nu
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const shown = (page: Page, testId: string) => page.getByTestId(testId).last();
 
-/** The rider holds the reservation of a moped and opens the app standing `metres` from it. */
+// Readers and fingers reach what the page shows, or only the open dialog.
+const expectSound = async (page: Page, within?: string) => {
+  await expectAccessible(page, within);
+  await expectTouchAreas(page);
+};
+
+/**
+ * The rider, standing `metres` from the moped, finds it on the home map by its number and books
+ * it: the reservation screen follows. Where a fixed-price offer runs, the map opens with it.
+ */
 const openReserved = async (
   page: Page,
   context: BrowserContext,
   vehicle: FleetVehicle,
-  metres: number,
+  { metres, withOffer = false }: { metres: number; withOffer?: boolean },
 ) => {
   const session = await signIn(RIDER);
-  await reserve(session, vehicle);
+  // A reservation left over from an earlier test goes first.
+  await (
+    await riderApi(session)
+  )('DELETE', '/v1/reserve');
   await context.grantPermissions(['geolocation']);
   await standNorthOf(context, vehicle, metres);
   await openSignedIn(page, session);
-  await page.goto('/?open=ReserveUse');
+  await page.goto('/');
+  if (withOffer) await button(page, vehicles.fixed_price_promo_modal.button).click();
+  await button(page, vehicles.search.by_custom_id).click();
+  await page.getByLabel(vehicles.by_custom_id.custom_id_label).fill(vehicle.customId);
+  await button(page, vehicles.by_custom_id.localize).click();
+  await expect(shown(page, 'vehiclePlate')).toHaveText(vehicle.plate);
+  await button(page, availability.reserve_button_text).click();
+
+  await expect(shown(page, 'reserveCancel')).toBeAttached();
   await expect(shown(page, 'vehiclePlate')).toHaveText(vehicle.plate);
   // Where to park is recommended on the first reservation in a city with parking areas.
   await expect(page.getByText(texts.parking_area.title)).toBeVisible();
+  await expectSound(page, '[aria-modal=true]');
   await page.getByTestId('lightBoxClose').click();
   await expect(page.getByText(texts.parking_area.title)).toHaveCount(0);
+  await expectSound(page);
 };
 
 const startThroughInstructions = async (page: Page, hideThem: boolean) => {
   await button(page, texts.action.start.bike).click();
   await expect(page.getByText(texts.start_instructions.title)).toBeVisible();
+  await expectSound(page);
   if (hideThem) await page.getByRole('checkbox').click();
   await button(page, texts.start_instructions.ready).click();
 };
@@ -64,13 +89,15 @@ test('a rider walks to the moped, rides with a pause and ends the trip inside th
   context,
 }) => {
   const vehicle = await freeMoped(MADRID);
-  await openReserved(page, context, vehicle, 2_000);
+  await openReserved(page, context, vehicle, { metres: 2_000 });
   await expect(shown(page, 'reserveTimeLeft')).toContainText(/ 1[45]m \d\ds$/);
 
-  // Five minutes of the fifteen go by on the operator's clock: read again, the time left says so.
+  // Five minutes of the fifteen go by on the operator's clock while the app is in the background:
+  // back in the foreground it reads the reservation again, and the time left says so.
+  await setVisibility(page, 'hidden');
   await admin.clock.advance(300);
   try {
-    await page.reload();
+    await setVisibility(page, 'visible');
     await expect(shown(page, 'reserveTimeLeft')).toContainText(/ (9|10)m \d\ds$/);
     await page.screenshot({ path: 'test-results/reservation-waiting.png' });
 
@@ -89,6 +116,7 @@ test('a rider walks to the moped, rides with a pause and ends the trip inside th
     await expect(page.getByRole('alert')).toContainText(texts.paused);
     await expect(shown(page, 'reservePausedTime')).toContainText(/00:0[1-9]/);
     await page.screenshot({ path: 'test-results/reservation-paused.png' });
+    await expectSound(page);
 
     await page.getByRole('button', { name: new RegExp(`^${texts.action.resume}`) }).click();
     await expect(button(page, texts.action.finish)).toBeVisible();
@@ -106,11 +134,12 @@ test('in a city that asks for a photo of the parked moped, the trip ends on the 
   context,
 }) => {
   const vehicle = await freeMoped(BARCELONA);
-  await openReserved(page, context, vehicle, 50);
+  await openReserved(page, context, vehicle, { metres: 50, withOffer: true });
 
   await startThroughInstructions(page, true);
   await expect(button(page, texts.action.finish)).toBeVisible();
   await page.screenshot({ path: 'test-results/reservation-riding.png' });
+  await expectSound(page);
 
   await button(page, texts.action.finish).click();
   await expect(page.getByTestId('vehiclePicture')).toBeVisible();

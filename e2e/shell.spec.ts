@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { httpRequest } from '../dev/operator/testing/http';
+import { setVisibility } from './support/visibility';
 
 const OPERATOR_URL = process.env.OPERATOR_URL ?? 'http://127.0.0.1:4110';
 
@@ -17,11 +18,11 @@ test('a first open goes to the onboarding', async ({ page }) => {
 test('a later open without a signed-in rider goes to the map', async ({ page }) => {
   await page.addInitScript(OPENED_BEFORE);
   await page.goto('/');
-  const route = page.getByTestId('placeholderRoute');
-  await expect(route).toHaveText('ReserveVehicles');
-  // The drawer's screen fills the window below its header: the stand-in's name sits mid-screen.
-  const box = await route.boundingBox();
-  expect(box?.y).toBeGreaterThan((page.viewportSize()?.height ?? 0) / 3);
+  const home = page.getByTestId('vehiclesScreen');
+  await expect(home).toBeVisible();
+  // The drawer's screen fills the whole window.
+  const box = await home.boundingBox();
+  expect(box?.height).toBe(page.viewportSize()?.height);
 });
 
 test('offline the retry screen shows, and its button recovers once the network is back', async ({
@@ -41,7 +42,7 @@ test('offline the retry screen shows, and its button recovers once the network i
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('messageBand')).toBeVisible();
   await expect(page.getByText(intro)).toHaveCount(2);
-  await expect(page.getByTestId('placeholderRoute')).toHaveCount(0);
+  await expect(page.getByTestId('vehiclesScreen')).toHaveCount(0);
 
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Try again' }).click();
@@ -73,14 +74,6 @@ const fleetEvents = async (since: string): Promise<string[]> => {
     .map(({ args }) => args.name ?? '');
 };
 
-// The page's visibility is what the app reads as foreground and background.
-const setVisibility = (page: Page, state: 'visible' | 'hidden') =>
-  page.evaluate((next) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-
 test('the app follows the page going to the background and coming back', async ({
   page,
   context,
@@ -90,7 +83,7 @@ test('the app follows the page going to the background and coming back', async (
   await page.addInitScript(OPENED_BEFORE);
   const start = new Date().toISOString();
   await page.goto('/');
-  await expect(page.getByTestId('placeholderRoute')).toHaveText('ReserveVehicles');
+  await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
   await expect.poll(() => fleetEvents(start)).toEqual(['app_opened_fleet']);
 
   await setVisibility(page, 'hidden');

@@ -103,11 +103,11 @@ const endOfDay = (now: number): string => `${wireTime(now).slice(0, 10)}T23:59:5
 export const offerFor = (
   region: RegionRecord,
   vehicle: FleetVehicle,
-  rider: RiderRecord,
+  rider: RiderRecord | undefined,
   now: number,
 ): OfferBody => {
   const { tariff } = region;
-  const regular = rider.user.current_subscription
+  const regular = rider?.user.current_subscription
     ? discounted(tariff.prices, tariff.subscriberDiscount)
     : { ...tariff.prices };
   const promo = vehicle.promo;

@@ -522,18 +522,24 @@ const AvailabilityCodes = {
   Maintenance: 206,
 } as const;
 
-/** The offer of a moped to the rider, remembered for the reservation that may follow. */
+// A guest's offer carries no rider's token, so no rider can reserve from it.
+const GUEST_TOKEN = '';
+
+/**
+ * The offer of a moped to the rider, or to a guest (without licence checks, at the plain
+ * prices), remembered for the reservation that may follow.
+ */
 export const offerVehicle = (
   state: OperatorState,
-  rider: RiderRecord,
+  rider: RiderRecord | undefined,
   vehicle: FleetVehicle,
   position: Position,
 ): AvailabilityRecord => {
   const now = clockNow(state.clock);
-  const reasons = rider.user.inactive_reasons;
+  const reasons = rider?.user.inactive_reasons ?? [];
   const licenceMissing = reasons.includes('license_front') || reasons.includes('license_back');
   const licenceExpired =
-    rider.licenseExpirationDate !== undefined &&
+    rider?.licenseExpirationDate !== undefined &&
     rider.licenseExpirationDate < wireTime(now).slice(0, 10);
   if (licenceMissing || licenceExpired) {
     throw refused(AvailabilityCodes.WrongLicense, 'The licence does not allow this moped', {
@@ -549,7 +555,7 @@ export const offerVehicle = (
   const region = regionOf(state, vehicle.regionId) as RegionRecord;
   const availability: AvailabilityRecord = {
     id: randomUUID(),
-    riderToken: riderToken(rider),
+    riderToken: rider ? riderToken(rider) : GUEST_TOKEN,
     vehicleId: vehicle.id,
     position,
     createdAt: now,

@@ -98,6 +98,28 @@ describe('availability', () => {
     expect([answer.status, codeOf(answer)]).toEqual([status, code]);
   });
 
+  it('offers a guest the plain prices, which no rider can then reserve', async () => {
+    const vehicle = moped();
+    const guest = await call('/v1/availability/vehicle', {
+      method: 'PUT',
+      body: { vehicle_id: vehicle.id, position: vehicle.position },
+    });
+    const plain = (await offer(anaMadrid, vehicle)).json() as { availability: { prices: unknown } };
+    const { availability } = guest.json() as { availability: { id: string; prices: unknown } };
+    expect(availability.prices).toEqual(plain.availability.prices);
+
+    const taken = await call(
+      '/v1/reserve',
+      as(anaMadrid, 'PUT', { availability_id: availability.id }),
+    );
+    expect(codeOf(taken)).toBe(201);
+    const unsigned = await call('/v1/reserve', {
+      method: 'PUT',
+      body: { availability_id: availability.id },
+    });
+    expect(unsigned.status).toBe(401);
+  });
+
   it('tells a rider without a licence, with the moped', async () => {
     const answer = await offer(luciaSigningUp);
 

@@ -42,16 +42,17 @@ export const reserveRoutes: RouteModule = (app, context) => {
   const move = (action: Move) => async (request: FastifyRequest) =>
     answer(action(state(), riderOf(request)));
 
-  app.put('/v1/availability/vehicle', v1('reserve:availability'), async (request) => {
+  // Guests see a moped's offer too; only a rider can reserve it.
+  app.put('/v1/availability/vehicle', v1('reserve:availability', 'guest'), async (request) => {
     const body = jsonBody(request);
     const vehicle = vehicleOf(state(), body.vehicle_id);
     if (!vehicle) throw new BadRequest({ code: UNKNOWN_VEHICLE, message: 'Unknown moped' }, 404);
     const position = positionOf(body.position);
-    const availability = offerVehicle(state(), riderOf(request), vehicle, position);
+    const availability = offerVehicle(state(), request.rider, vehicle, position);
     return availabilityBody(availability.id, vehicle, availability.offer);
   });
 
-  app.put('/v1/availability/id', v1('reserve:availability'), async (request) => {
+  app.put('/v1/availability/id', v1('reserve:availability', 'guest'), async (request) => {
     const body = jsonBody(request);
     const customId = String(body.custom_id ?? '');
     const vehicle = state().fleet.vehicles.find((candidate) => candidate.customId === customId);
@@ -59,7 +60,7 @@ export const reserveRoutes: RouteModule = (app, context) => {
       throw new BadRequest({ code: UNKNOWN_CUSTOM_ID, message: 'No moped has this number' });
     }
     const position = positionOf(body.position);
-    const availability = offerVehicle(state(), riderOf(request), vehicle, position);
+    const availability = offerVehicle(state(), request.rider, vehicle, position);
     return availabilityBody(availability.id, vehicle, availability.offer);
   });
 

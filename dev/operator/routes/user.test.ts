@@ -170,7 +170,7 @@ describe('refused bodies', () => {
       'a fiscal code of the wrong shape',
       '/v1/user/fiscal-code',
       asRider(marcoMilan, { method: 'POST', body: { fiscal_code: 'RSSMRC85' } }),
-      { code: 'FISCAL_CODE_IS_NOT_VALID' },
+      { code: 202, field: 'fiscal_code' },
     ],
     [
       'a residence in an unknown country',

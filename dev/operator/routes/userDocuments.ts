@@ -192,9 +192,8 @@ export const userDocumentRoutes: RouteModule = (app, context) => {
 
   app.post('/v1/user/fiscal-code', v1('user:residence:write'), async (request, reply) => {
     const fiscalCode = text(jsonBody(request), 'fiscal_code');
-    if (!isValidFiscalCode(fiscalCode)) {
-      throw invalid('fiscal_code', 'Not a fiscal code', 'FISCAL_CODE_IS_NOT_VALID');
-    }
+    // The operator's code for a fiscal code it does not accept.
+    if (!isValidFiscalCode(fiscalCode)) throw invalid('fiscal_code', 'Not a fiscal code', 202);
     riderOf(request).fiscalCode = fiscalCode.toUpperCase();
     return noContent(reply);
   });

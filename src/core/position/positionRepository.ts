@@ -63,6 +63,11 @@ export class PositionRepository {
     if (Device.isAndroid()) await this.requestPosition(mayAskForSettings);
   }
 
+  /** Asks once for the position in the background; a request that fails counts as refused. */
+  requestBackgroundPermission(): Promise<boolean> {
+    return permissionManager.requestBackgroundPositionPermission().catch(() => false);
+  }
+
   /** Starts following the position, unless it is followed already. */
   on(): void {
     if (this.watchId === undefined) this.watchId = this.startWatch();

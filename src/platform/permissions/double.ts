@@ -17,10 +17,16 @@ interface State {
   position: Permission;
   camera: Permission;
   cameraSettingsOpened: number;
+  backgroundRequests: number;
 }
 
 const allowed = (): Permission => ({ status: 'granted', answer: true, requests: 0 });
-const initial = (): State => ({ position: allowed(), camera: allowed(), cameraSettingsOpened: 0 });
+const initial = (): State => ({
+  position: allowed(),
+  camera: allowed(),
+  cameraSettingsOpened: 0,
+  backgroundRequests: 0,
+});
 
 let state = initial();
 
@@ -43,6 +49,10 @@ export const permissionManager = {
     state.cameraSettingsOpened += 1;
     return false;
   },
+  async requestBackgroundPositionPermission() {
+    state.backgroundRequests += 1;
+    return state.position.status === 'granted';
+  },
 } satisfies PermissionManager;
 
 /** Test control over the rider's permissions; both are allowed until told otherwise. */
@@ -58,6 +68,7 @@ export const permissionsDouble = withReset({
   camera: (): PermissionStatus => state.camera.status,
   cameraRequests: (): number => state.camera.requests,
   cameraSettingsOpened: (): number => state.cameraSettingsOpened,
+  backgroundRequests: (): number => state.backgroundRequests,
   reset(): void {
     state = initial();
   },

@@ -23,4 +23,5 @@ export const permissionManager = {
     await Linking.openSettings().catch(() => undefined);
     return false;
   },
+  requestBackgroundPositionPermission: () => granted(Location.requestBackgroundPermissionsAsync()),
 } satisfies PermissionManager;

@@ -70,4 +70,6 @@ export const permissionManager = {
   // A page cannot open the browser's settings: it asks again, which brings up the browser's own
   // question wherever the rider has not blocked the site.
   openCameraSettings: promptForCamera,
+  // A page never has the position in the background.
+  requestBackgroundPositionPermission: async () => false,
 } satisfies PermissionManager;

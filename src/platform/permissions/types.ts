@@ -13,4 +13,6 @@ export interface PermissionManager {
    * now. Phones open the app's settings page and answer once the rider is back in the app.
    */
   openCameraSettings(): Promise<boolean>;
+  /** Asks for the position while the app is in the background; says whether it was given. */
+  requestBackgroundPositionPermission(): Promise<boolean>;
 }

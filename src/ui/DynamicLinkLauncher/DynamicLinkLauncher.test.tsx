@@ -4,6 +4,11 @@ import { AppService, AppStatus } from '@/core/app/appService';
 import { userService } from '@/core/user/userService';
 import { placeholderRoutes, renderApp, settle } from '@/ui/App/testing/renderApp';
 
+// The home map has tests of its own: here its route's name stands in for it.
+jest.mock('@/ui/Vehicles', () => ({
+  Vehicles: jest.requireActual('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
+
 const openLink = (name: string, params: object = {}) =>
   renderApp({ initialRouteName: 'DynamicLinkLauncher', params: { route: { name, params } } });
 

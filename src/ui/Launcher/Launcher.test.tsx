@@ -7,6 +7,11 @@ import { clearTranslations, loadCatalog } from '@/core/translations/testing/tran
 import { storageDouble } from '@/platform/storage/double';
 import { placeholderRoutes, renderApp, settle } from '@/ui/App/testing/renderApp';
 
+// The home map has tests of its own: here its route's name stands in for it.
+jest.mock('@/ui/Vehicles', () => ({
+  Vehicles: jest.requireActual('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
+
 // The start status is the app's own unless a test scripts it: the first-open flag is the real
 // one in the device's store, so a way out of the onboarding that leaves it set shows here.
 describe('the launcher', () => {

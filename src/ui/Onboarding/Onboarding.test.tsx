@@ -12,6 +12,11 @@ import { placeholderRoutes, renderApp } from '@/ui/App/testing/renderApp';
 
 import { onboardingSlides } from './slides';
 
+// The home map has tests of its own: here its route's name stands in for it.
+jest.mock('@/ui/Vehicles', () => ({
+  Vehicles: jest.requireActual('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
+
 // The back handlers in the order they were added; the newest one is asked first, as on Android.
 let backHandlers: (() => boolean | null | undefined)[];
 const pressHardwareBack = () =>

@@ -18,6 +18,7 @@ import { eventEmitter } from '@/core/shared/eventEmitter';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { trans } from '@/core/translations';
 import { remoteConfigDouble } from '@/platform/remoteConfig/double';
+import { recordNavigation } from '@/core/navigation/testing/recordNavigation';
 import type { AlertProps, ConfirmationLightBoxProps } from '@/ui/_dialogs';
 import { DialogManager } from '@/ui/_dialogs/dialogManager';
 import { formatNumber } from '@/ui/_utils/formatters';
@@ -26,7 +27,6 @@ import { ReservePresenter } from './ReservePresenter';
 import {
   loggedEventNames,
   RecordingView,
-  recordNavigation,
   reserveAnswerNow,
   reserveBeside,
 } from './testing/reserveBed';

@@ -10,12 +10,9 @@ import { PlaceholderSidebar } from '@/ui/Placeholder/PlaceholderScreen';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// Screens still to be built show their route's name until they land.
-const soon = lazyScreen(() => import('@/ui/Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
-
 /** The drawer's two screens, in order: it opens on the first. Each loads as the root's do. */
 export const drawerScreens: Readonly<Record<DrawerRouteName, ComponentType>> = {
-  [routes.RESERVE.VEHICLES.name]: soon,
+  [routes.RESERVE.VEHICLES.name]: lazyScreen(() => import('@/ui/Vehicles'), 'Vehicles'),
   [routes.RESERVE.USE.name]: lazyScreen(() => import('@/ui/Reserve'), 'ReserveScreen'),
 };
 

@@ -27,6 +27,9 @@ jest.mock('@/ui/Launcher/Launcher', () => ({
 jest.mock('@/ui/Onboarding/Onboarding', () => ({
   Onboarding: jest.requireMock('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/ui/Vehicles', () => ({
+  Vehicles: jest.requireMock('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/ui/Reserve', () => ({
   ReserveScreen: jest.requireMock('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
 }));

@@ -5,6 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 
 import { brandNames, currentBrand } from '@/core/app/brand';
 import {
@@ -16,10 +17,14 @@ import {
 } from '@/core/navigation';
 import { Device } from '@/platform/device';
 import { DialogHost, DialogManager } from '@/ui/_dialogs';
-import { animationsConfig, screenMode } from '@/ui/_navigation';
+import { animationsConfig, InertWhenCovered, screenMode } from '@/ui/_navigation';
 import { useSafeAreaInsets } from '@/ui/_providers';
 
 import { screens } from './screens';
+
+const webScreenLayout = ({ children }: { children: ReactNode }) => (
+  <InertWhenCovered>{children}</InertWhenCovered>
+);
 
 export interface RootNavigatorProps {
   /** Called on every change of the navigation state (never for the first state). */
@@ -71,6 +76,7 @@ export const RootNavigator = (props: RootNavigatorProps) => {
       <DialogHost onHidden={DialogManager.onDialogHidden} />
       <Stack.Navigator
         initialRouteName={initialRouteName}
+        screenLayout={Device.isWeb() ? webScreenLayout : undefined}
         screenOptions={{
           headerShown: false,
           headerTitle: () => null,

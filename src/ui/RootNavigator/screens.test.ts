@@ -87,8 +87,7 @@ const STILL_TO_BUILD = [
   'GiftCard',
   'GiftCardsAcquired',
   'GiftCardHowItWorks',
-  // The drawer's two screens.
-  'ReserveVehicles',
+  // The drawer's sidebar.
   'Sidebar',
 ];
 

@@ -30,3 +30,10 @@ export enum SplashPromoStatus {
   Warning = 'warning',
   Hidden = 'hidden',
 }
+
+declare module '@/core/shared/eventEmitter' {
+  interface AppEvents {
+    [VehiclesEvents.Nearest]: void;
+    [VehiclesEvents.CenterMap]: void;
+  }
+}

@@ -22,6 +22,8 @@ export interface QueryServiceState<T> {
   isLoading: boolean;
   isFetching: boolean;
   isSuccess: boolean;
+  /** The last fetch failed. */
+  isError: boolean;
   /** Fetches again now; resolves with the state after that fetch and never rejects. */
   refetch: () => Promise<QueryObserverResult<T>>;
 }
@@ -42,12 +44,12 @@ export const useQueryService = <T>(
     onSuccess,
     onError: (error) => handler.handle(error, errorDefinitions),
   });
-  const { data, isLoading, isFetching, isSuccess, refetch } = useQuery({
+  const { data, isLoading, isFetching, isSuccess, isError, refetch } = useQuery({
     queryKey,
     queryFn: cached(fetch),
     select: answerOf<T>,
     retry: false,
     enabled,
   });
-  return { data, isLoading, isFetching, isSuccess, refetch };
+  return { data, isLoading, isFetching, isSuccess, isError, refetch };
 };

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { buildNavigator, type NavigationObject } from '../navigator';
@@ -48,6 +48,8 @@ export const renderAppNavigators = (
   options: {
     screens?: Record<string, ComponentType>;
     onScreenCreated?: (navigation: NavigationObject) => void;
+    /** Around the navigators: the contexts the screens under test read. */
+    wrapper?: ComponentType<{ children: ReactNode }>;
   } = {},
 ) => {
   shown.clear();
@@ -72,6 +74,7 @@ export const renderAppNavigators = (
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    { wrapper: options.wrapper },
   );
 };
 

@@ -49,6 +49,7 @@ export type TranslationKey =
   | 'bus_stop.now'
   | 'bus_stop.number'
   | 'bus_stop.show_all'
+  | 'bus_stop.unavailable'
   | 'bus_stop.update'
   | 'camera.error'
   | 'camera.permission_denied.button'
@@ -281,13 +282,16 @@ export type TranslationKey =
   | 'help.terms_and_conditions.label'
   | 'inactive_reasons.purchase_errors.behaviour'
   | 'inactive_reasons.purchase_errors.duplicated'
+  | 'inactive_reasons.purchase_errors.duplicated_identification_number'
   | 'inactive_reasons.purchase_errors.invalid_signup'
+  | 'inactive_reasons.purchase_errors.license_expiration_date'
   | 'inactive_reasons.purchase_errors.license_expired'
   | 'inactive_reasons.purchase_errors.manual_validation'
   | 'inactive_reasons.purchase_errors.non_payment'
   | 'inactive_reasons.purchase_errors.other'
   | 'inactive_reasons.purchase_errors.payment_method_expired'
   | 'inactive_reasons.purchase_errors.sign_up'
+  | 'inactive_reasons.purchase_errors.unauthorized'
   | 'inactive_reasons.purchase_errors.voluntary'
   | 'inactive_reasons.reserve_errors.behaviour'
   | 'inactive_reasons.reserve_errors.duplicated'
@@ -1031,6 +1035,7 @@ export type TranslationKey =
   | 'vehicle_map.discount_zone'
   | 'vehicles.ask_location_button'
   | 'vehicles.ask_location_text.bike'
+  | 'vehicles.avatar.open'
   | 'vehicles.avatar.position'
   | 'vehicles.avatar.ranking'
   | 'vehicles.by_custom_id.custom_id'
@@ -1058,7 +1063,9 @@ export type TranslationKey =
   | 'vehicles.no_vehicle_near.bike'
   | 'vehicles.residence.user_is_resident'
   | 'vehicles.retry_to_get_connection'
-  | 'vehicles.retry_to_get_location';
+  | 'vehicles.retry_to_get_location'
+  | 'vehicles.search.by_custom_id'
+  | 'vehicles.search.nearest';
 
 /** A path that holds a group of members, read whole when groups are allowed. */
 export type TranslationGroupKey =
@@ -1415,7 +1422,8 @@ export type TranslationGroupKey =
   | 'vehicles.fixed_price_promo_modal'
   | 'vehicles.location_request_modal'
   | 'vehicles.no_vehicle_near'
-  | 'vehicles.residence';
+  | 'vehicles.residence'
+  | 'vehicles.search';
 
 /** A path that holds a list of texts. */
 export type TranslationListKey = 'date.abbr_month_names' | 'date.month_names';

@@ -27,7 +27,7 @@ export const GENERAL_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
   validation:
     'default, email, invalid_characters_email, invalid_fiscal_code, invalid_password, invalid_phone, password_no_match, required, phone_number_repeated, info_password',
   inactive_reasons:
-    'purchase_errors (sign_up, manual_validation, behaviour, voluntary, payment_method_expired, non_payment, license_expired, invalid_signup, duplicated, other), reserve_errors (sign_up, behaviour, duplicated, duplicated_identification_number, invalid_signup, license_expiration_date, license_expired, manual_validation, non_payment, other, payment_method_expired, unauthorized, voluntary)',
+    'purchase_errors (sign_up, manual_validation, behaviour, voluntary, payment_method_expired, non_payment, license_expired, invalid_signup, duplicated, other, license_expiration_date, duplicated_identification_number, unauthorized), reserve_errors (sign_up, behaviour, duplicated, duplicated_identification_number, invalid_signup, license_expiration_date, license_expired, manual_validation, non_payment, other, payment_method_expired, unauthorized, voluntary)',
   countdown: 'days (one, other {{count}}), hours (one, other {{count}}), minutes {{count}}',
   tranched_fare:
     'per_minute (title, mode {{price}}), per_hour (title, first_hours (one {{price}}, other {{count}} {{price}}), extra_hours {{price}}, complete_day {{price}}), more_info, label, url',
@@ -40,7 +40,7 @@ export const GENERAL_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
 export const SCREEN_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
   availability:
     'invalid_card, license_expired, reserve_button_text, reserve_forbidden_error, reserve_no_location_error, availability_errors (invalid_fiscal_code, location, out_of_time, non_payment_attempting (message, title), non_payment_v_2 (message, title), vehicle (bike)), invalid_license (warning), missing_license (contact, warning_end, warning_start), price_bike (custom {{price}}, pause {{price}}, standard {{price}}, xtra {{price}}), promo (expiration_hour_message (motorbike {{expirationHour}}), expiration_date_message (motorbike {{expirationDate}}), helmet, low_battery, no_movement, motorbike), too_far_error (bike, motorbike)',
-  bus_stop: 'directions, now, number, show_all {{stopCount}}, update',
+  bus_stop: 'directions, now, number, show_all {{stopCount}}, update, unavailable',
   consents:
     'button, changes_description, third_party_communications, norvela_third_party_communications (start, link, finish), privacy_policy (start, link, optional), label, checks (commercial_communications (start, link, finish))',
   driving_mode_instructions:
@@ -88,7 +88,7 @@ export const SCREEN_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
   vehicle_location: 'message {{distance}}, directions',
   vehicle_map: 'discount_zone, attribution',
   vehicles:
-    'ask_location_button, connection_no_available, location_no_available, retry_to_get_connection, retry_to_get_location, ask_location_text (bike), by_custom_id (custom_id, custom_id_label, invalid_availability, localize, location_no_available), card_info (plate_label, id_label (motorbike)), fixed_price_promo_modal (title {{maxMinutes}} {{cost}}, message {{minMinutes}} {{city}} {{endDate}} {{hourAndMinutes}}, button), discount_zone_modal (title, message, button), fiscal_code_modal (fiscal_code_field, message, title), no_vehicle_near (bike), residence (user_is_resident {{country}}), avatar (ranking, position {{position}}), location_request_modal (title, message, ok, ko)',
+    'ask_location_button, connection_no_available, location_no_available, retry_to_get_connection, retry_to_get_location, ask_location_text (bike), by_custom_id (custom_id, custom_id_label, invalid_availability, localize, location_no_available), card_info (plate_label, id_label (motorbike)), fixed_price_promo_modal (title {{maxMinutes}} {{cost}}, message {{minMinutes}} {{city}} {{endDate}} {{hourAndMinutes}}, button), discount_zone_modal (title, message, button), fiscal_code_modal (fiscal_code_field, message, title), no_vehicle_near (bike), residence (user_is_resident {{country}}), avatar (ranking, position {{position}}, open), location_request_modal (title, message, ok, ko), search (by_custom_id, nearest)',
   profile_data: 'edit (cancel_button)',
   gift_card:
     'header_title, landing (price_detail, purchase, from_user {{user}}, intro, my_acquired_gift_cards, empty_title, empty_subtitle, message_limit, message_label, price_label, redeem_code, how_it_works, predefined_messages (1, 2, 3, 4, 5, 6)), purchase_dialog (title, message), purchase_confirmation, acquired (item (title {{price}}, status (header, pending, denied, redeemed), code (custom {{code}}, default)), header_title), purchase_errors (invalid_card), redeem (title, success, subtitle, button, error_invalid_token, error_used_token, active_subscription_title, active_subscription_message), how_it_works (create_gift_card (title, step_1, step_2, step_3, prices), header_title, reedem_gift_card (title, advise, step_1, step_2 (start, link, end))), share (content {{minutes}} {{code}} {{url}} {{message}})',

@@ -1,11 +1,8 @@
-import type { NavigationAction } from '@react-navigation/native';
-
 import { currentReservation, reserveBody } from '../../../../dev/operator/reservations';
 import type { FleetVehicle } from '../../../../dev/operator/seed/fleet';
 import type { RiderRecord } from '../../../../dev/operator/seed/riders';
 import type { Operator } from '../../../../dev/operator/server';
 import { analytics } from '@/core/analytics';
-import { navigator } from '@/core/navigation';
 import type { Region } from '@/core/region/region';
 import type { ReserveRecord } from '@/core/reservation/reserve';
 import { reserveService } from '@/core/reservation/reserveService';
@@ -49,39 +46,6 @@ export class RecordingView implements ReserveViewActions {
     this.actionsAllowed = false;
   };
 }
-
-interface Destination {
-  route: string;
-  params?: Record<string, unknown>;
-}
-
-// The route each navigation lands on: the drawer's screen for `Main`, the top entry of a reset.
-const destinationOf = (action: NavigationAction): Destination => {
-  const payload = (action.payload ?? {}) as {
-    name?: string;
-    params?: Record<string, unknown>;
-    routes?: { name: string; params?: Record<string, unknown> }[];
-  };
-  const target = payload.routes ? payload.routes[payload.routes.length - 1] : payload;
-  const params = target?.params;
-  if (target?.name === 'Main' && typeof params?.screen === 'string')
-    return { route: params.screen };
-  return { route: target?.name ?? action.type, params };
-};
-
-/** Records every navigation the app-wide navigator is asked for. */
-export const recordNavigation = () => {
-  const actions: NavigationAction[] = [];
-  navigator.setNavigator({
-    dispatch: (action) => actions.push(action),
-    goBack: () => actions.push({ type: 'GO_BACK' }),
-  });
-  return {
-    routes: () => actions.map((action) => destinationOf(action).route),
-    last: (): Destination | undefined =>
-      actions.length ? destinationOf(actions[actions.length - 1]) : undefined,
-  };
-};
 
 /** The analytics events sent, by name. */
 export const loggedEventNames = (): string[] =>

@@ -31,7 +31,15 @@ const splitAccessibility = <T extends PressableAccessibility>(
   const { accessibilityLabel, accessibilityRole, accessible, ...rest } = props;
   if (accessible === false) {
     return [
-      { accessible: false, 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' },
+      // Hidden from readers and out of the keyboard's way too: the browser's pressable takes a tab
+      // stop unless its tab index says otherwise.
+      {
+        accessible: false,
+        'aria-hidden': true,
+        importantForAccessibility: 'no-hide-descendants',
+        focusable: false,
+        tabIndex: -1,
+      },
       rest,
     ];
   }

@@ -127,10 +127,15 @@ describe('Pressable', () => {
     expect(button.props.accessibilityState).toEqual({ disabled: false });
   });
 
-  it('can be left out of accessibility on purpose', () => {
+  it("can be left out of accessibility and out of the keyboard's way on purpose", () => {
     render(<Pressable accessible={false} testID="glyph" />);
     const hidden = screen.getByTestId('glyph', { includeHiddenElements: true });
-    expect(hidden.props).toMatchObject({ accessible: false, 'aria-hidden': true });
+    expect(hidden.props).toMatchObject({
+      accessible: false,
+      'aria-hidden': true,
+      focusable: false,
+      tabIndex: -1,
+    });
     expect(screen.queryByRole('button')).toBeNull();
   });
 

@@ -4,7 +4,7 @@ import { ReserveEvents } from '@/core/reservation/reserveEvents';
 import { eventEmitter } from '@/core/shared/eventEmitter';
 import { useTrans, useTransVehicle } from '@/core/translations';
 import type { VehicleType } from '@/core/vehicle/vehicleTypes';
-import { Icon, PressableOpacity, Row, Stack, Text } from '@/ui/_components';
+import { Icon, PressableOpacity, Row, Text } from '@/ui/_components';
 import { formatSecondsLong } from '@/ui/_utils/formatters';
 
 export interface ExtendReserveProps {
@@ -22,23 +22,28 @@ export const ExtendReserve = ({ vehicleType, extensible, onExtend }: ExtendReser
   useEffect(() => eventEmitter.on(ReserveEvents.Countdown, setSecondsLeft), []);
 
   const label = transVehicle('reserve.extend.time_label', vehicleType);
+  const extend = trans('reserve.extend.extend');
   const text = secondsLeft === undefined ? label : `${label} ${formatSecondsLong(secondsLeft)}`;
   return (
     <PressableOpacity
-      accessibilityLabel={extensible ? [text, trans('reserve.extend.extend')].join('. ') : text}
+      accessibilityLabel={extensible ? [text, extend].join('. ') : text}
       disabled={!extensible}
       onPress={onExtend}
       testID="reserveExtend"
     >
       <Row mainAlign="space-between" fullwidth>
-        <Stack size="extraSmall" shrink>
+        {/* One text of two lines: what it shows reads as its name does, word by word. */}
+        <Text>
           <Text testID="reserveTimeLeft">{text}</Text>
           {extensible ? (
-            <Text bold color="brand">
-              {trans('reserve.extend.extend')}
-            </Text>
+            <>
+              {'\n'}
+              <Text bold color="brand">
+                {extend}
+              </Text>
+            </>
           ) : null}
-        </Stack>
+        </Text>
         <Icon name="time" size="medium" />
       </Row>
     </PressableOpacity>

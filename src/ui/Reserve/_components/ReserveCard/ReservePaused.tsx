@@ -49,14 +49,14 @@ export const ReservePaused = ({ reserve, onResume, onShowVehicle }: ReservePause
         onPress={onResume}
         testID="reserveResume"
       >
-        <Stack crossAlign="center" size="extraSmall">
-          <Text bold color="white" align="center">
-            {resume}
-          </Text>
-          <Text color="white" size="small" align="center" testID="reservePausedTime">
+        {/* One text of two lines: what it shows reads as its name does, word by word. */}
+        <Text bold color="white" align="center">
+          {resume}
+          {'\n'}
+          <Text color="white" size="small" testID="reservePausedTime">
             {pausedTime}
           </Text>
-        </Stack>
+        </Text>
       </PrimaryButton>
     </Stack>
   );

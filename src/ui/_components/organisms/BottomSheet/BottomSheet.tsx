@@ -203,7 +203,8 @@ export const BottomSheet = ({
             <>
               {topOverDetail}
               {hasExpandable && (
-                <View style={styles.toggle}>
+                // Across the card's width only to centre the toggle: the rest takes no touch.
+                <View style={styles.toggle} pointerEvents="box-none">
                   <ExpandableToggleIcon
                     toggleStyle={toggleStyle}
                     onPress={onExpandableTogglePress}
@@ -220,7 +221,15 @@ export const BottomSheet = ({
 };
 
 const styles = StyleSheet.create({
-  background: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  // The picture is taller than the room below the card: clipped, it cannot make the page scroll.
+  background: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   card: {
     position: 'absolute',
     alignSelf: 'center',

@@ -19,6 +19,12 @@ const withoutIdentity = (child: ReactNode): ReactNode =>
       })
     : child;
 
+// Hidden from readers, the browser would still tab into the copy's buttons: inert, they are out
+// of reach there too.
+const outOfReach = (node: unknown): void => {
+  if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.inert = true;
+};
+
 /** Reports the height of its children at every layout. */
 export const MeasurableNode = ({
   onLayout,
@@ -30,6 +36,7 @@ export const MeasurableNode = ({
   return (
     <View>
       <View
+        ref={outOfReach}
         onLayout={report}
         style={styles.measuringCopy}
         pointerEvents="none"

@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import type { FlashPromo } from '@/core/promotion';
+import { useTrans } from '@/core/translations';
+import type { WrongAvailability } from '@/core/vehicle/availabilityErrors';
+import type { Availability, Vehicle } from '@/core/vehicle/vehicleTypes';
+import { IncidentButton, SafeAreaView, UserCenterButton } from '@/ui/_components';
+import { useUnreadMessages, useUser } from '@/ui/_providers';
+import { StyleSheet, toSpacing } from '@/ui/_styles/settings';
+
+import { inactiveReasonNotification, Notification } from './_components/InactiveReasonNotice';
+import { RankingAvatar, type RankingInfo } from './_components/RankingAvatar';
+import { SidebarToggle } from './_components/SidebarToggle';
+import type { CustomIdValues } from './_components/VehicleCard/VehicleByCustomId';
+import { VehicleCardController } from './_components/VehicleCard/VehicleCardController';
+import { VehiclesMap, type VehiclesMapCamera } from './_components/VehiclesMap/VehiclesMap';
+import { VehiclesViewStatus } from './vehiclesStatus';
+import type { ResidenceCountry } from './vehiclesTypes';
+
+/** What the home view holds and the layout draws. */
+export interface VehiclesLayoutState {
+  viewStatus: VehiclesViewStatus;
+  availability?: Availability;
+  availabilityError?: string;
+  wrongAvailability?: WrongAvailability;
+  residenceCountry?: ResidenceCountry;
+  reserveLoading: boolean;
+  busStopId?: string;
+  rankingInfo?: RankingInfo;
+}
+
+/** The view's and its presenter's operations that the layout wires to the controls. */
+export interface VehiclesLayoutActions {
+  isFocused: () => boolean;
+  onMapView: (map: VehiclesMapCamera | null) => void;
+  onMapLoaded: () => void;
+  onVehicleSelected: (vehicle: Vehicle) => void;
+  onVehicleUnselected: () => void;
+  onBusStopSelected: (busStopId: string) => void;
+  handleFlashPromo: (flashPromo?: FlashPromo) => void;
+  onVehiclesMapCenter: () => void;
+  onVehiclesMapNearest: () => void;
+  showIdSearch: () => void;
+  onSearch: (values: CustomIdValues, setSubmitted: () => void) => unknown;
+  onReserve: () => void;
+  onSelectResidence: (isResident: boolean) => void;
+  onReportIncident: () => void;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
+  passThrough: { pointerEvents: 'box-none' },
+  // Empty parts of the overlay let touches through to the map.
+  rows: { padding: toSpacing('base'), gap: toSpacing('base'), pointerEvents: 'box-none' },
+  centerButton: { paddingHorizontal: toSpacing('base') },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+  end: { alignItems: 'flex-end', pointerEvents: 'box-none' },
+});
+
+/** The home screen: the map, the overlay of buttons and notices over it, and the bottom card. */
+export const VehiclesLayout = ({
+  state,
+  actions,
+}: {
+  state: VehiclesLayoutState;
+  actions: VehiclesLayoutActions;
+}) => {
+  // The notice's texts are looked up here: a new language redraws them.
+  useTrans();
+  const { user } = useUser();
+  const { unreadMessagesCounter } = useUnreadMessages();
+  const [isMapLoading, setMapLoading] = useState(true);
+  const { availability, wrongAvailability } = state;
+  const selectedVehicle = availability?.vehicle ?? wrongAvailability?.vehicle;
+  const notification = inactiveReasonNotification(user);
+  const mapLoaded = !isMapLoading;
+  const showsAvatar = mapLoaded && user?.isGamified === true && !notification && !selectedVehicle;
+  return (
+    <View style={styles.screen} testID="vehiclesScreen">
+      <VehiclesMap
+        selectedVehicle={selectedVehicle}
+        selectedBusStop={state.busStopId}
+        onVehicleSelected={actions.onVehicleSelected}
+        onVehicleUnselected={actions.onVehicleUnselected}
+        onMapLoaded={actions.onMapLoaded}
+        onBusStopSelected={actions.onBusStopSelected}
+        onFlashPromo={actions.handleFlashPromo}
+        isFocused={actions.isFocused}
+        onMapFinishLoading={() => setMapLoading(false)}
+        onMapView={actions.onMapView}
+      />
+      <View style={styles.overlay}>
+        <SafeAreaView edges={['top']} style={styles.passThrough}>
+          <View style={styles.rows}>
+            <View style={styles.topRow}>
+              <SidebarToggle />
+              <IncidentButton onPress={actions.onReportIncident} counter={unreadMessagesCounter} />
+            </View>
+            {showsAvatar ? (
+              <View style={styles.end}>
+                <RankingAvatar
+                  rankingInfo={state.rankingInfo}
+                  avatar={user.gamificationInfo?.avatar?.avatarUuid}
+                />
+              </View>
+            ) : null}
+            {mapLoaded && notification ? <Notification notification={notification} /> : null}
+            {mapLoaded ? (
+              <View style={[styles.end, styles.centerButton]}>
+                <UserCenterButton onPress={actions.onVehiclesMapCenter} testID="userCenterButton" />
+              </View>
+            ) : null}
+          </View>
+        </SafeAreaView>
+      </View>
+      {mapLoaded ? (
+        <VehicleCardController
+          viewStatus={state.viewStatus}
+          availability={availability}
+          availabilityError={state.availabilityError}
+          reserveLoading={state.reserveLoading}
+          residenceCountry={state.residenceCountry}
+          wrongAvailability={wrongAvailability}
+          busStopId={state.busStopId}
+          onVehiclesMapNearest={actions.onVehiclesMapNearest}
+          onIdSearch={actions.showIdSearch}
+          onSearch={actions.onSearch}
+          onReserve={actions.onReserve}
+          onSelectResidence={actions.onSelectResidence}
+        />
+      ) : null}
+    </View>
+  );
+};
