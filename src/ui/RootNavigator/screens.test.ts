@@ -26,7 +26,6 @@ const STILL_TO_BUILD = [
   'SignUpDocumentsPicker',
   'SignUpCreditCard',
   'SignUpInsurance',
-  'ReserveFinishChecks',
   'ReserveSummary',
   'LowRatingSelection',
   'LowRatingAdditionalData',
