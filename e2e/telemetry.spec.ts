@@ -34,6 +34,14 @@ test('the start fetches the flags, starts analytics and reports errors to the si
 
   await page.goto('/?buildInfo=1');
   await expect(page.getByTestId('brand')).toHaveText('norvela');
+  // Thrown as soon as the app runs, most likely before the tracker's SDK has arrived: it is
+  // reported all the same.
+  const marker = `e2e-${randomUUID()}`;
+  await page.evaluate((text) => {
+    setTimeout(() => {
+      throw new Error(text);
+    });
+  }, `${marker} refused: Bearer abc.def.ghi`);
 
   await expect
     .poll(async () =>
@@ -57,13 +65,6 @@ test('the start fetches the flags, starts analytics and reports errors to the si
         .some((report) => report.items.some((item) => item.header.type === 'session')),
     )
     .toBe(true);
-
-  const marker = `e2e-${randomUUID()}`;
-  await page.evaluate((text) => {
-    setTimeout(() => {
-      throw new Error(text);
-    });
-  }, `${marker} refused: Bearer abc.def.ghi`);
 
   await expect.poll(() => eventsWith(marker)).toHaveLength(1);
   const [event] = await eventsWith(marker);

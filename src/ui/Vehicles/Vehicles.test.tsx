@@ -12,6 +12,7 @@ import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { cache } from '@/core/shared/memoryCache';
 import { trans, transDynamic } from '@/core/translations';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
+import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { mapDouble } from '@/platform/map/double';
 
 import { mapShown, renderHome, topRoute } from './testing/homeBed';
@@ -140,5 +141,43 @@ describe('the search by number', () => {
         timeout: 5_000,
       },
     );
+  });
+});
+
+describe('a bus stop tapped on the map', () => {
+  // A build with the tile set of stops draws them.
+  beforeEach(() =>
+    buildSettingsDouble.merge({
+      MAPBOX_BUS_STOPS_LAYER: 'https://tiles.test/bus-stops.json',
+      MAPBOX_BUS_STOPS_LAYER_ID: 'stops',
+    }),
+  );
+  afterEach(() => buildSettingsDouble.reset());
+
+  it('whose first reading fails shows the failure with a retry, which reads it', async () => {
+    await openAs();
+    operator().admin.script({
+      method: 'GET',
+      path: '/v1/bus/stop/1',
+      times: 1,
+      status: 500,
+      body: {},
+    });
+    act(() =>
+      mapDouble.pressSource('busStopsSource', [
+        {
+          type: 'Feature',
+          geometry: { type: 'Point', coordinates: [-3.7031, 40.4163] },
+          properties: { identifier: '1' },
+        },
+      ]),
+    );
+    expect(
+      await screen.findByText(trans('bus_stop.unavailable'), {}, { timeout: 5_000 }),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('BusUpdateButton'));
+    expect(await screen.findByText('Sol - Carretas', {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(screen.queryByText(trans('bus_stop.unavailable'))).toBeNull();
   });
 });

@@ -138,6 +138,14 @@ describe('the first camera move', () => {
 
 describe('a tap on a moped', () => {
   const moped = (): Vehicle => theView().state.vehicles[0];
+  // A finger on the moped's point, as the map hands it to its layer.
+  const tap = async (vehicle: Vehicle) => {
+    const point = mapDouble
+      .featuresDrawn('single_point')
+      .find(({ properties }) => (properties?.item as Vehicle | undefined)?.id === vehicle.id);
+    expect(point).toBeDefined();
+    await act(async () => mapDouble.pressSource('bikes', point ? [point] : []));
+  };
 
   beforeEach(async () => {
     renderMap();
@@ -147,14 +155,16 @@ describe('a tap on a moped', () => {
   it('far out brings it closer at zoom 14 and selects nothing', async () => {
     const vehicle = moped();
     mapDouble.moveCamera([SOL.longitude, SOL.latitude], 13.9);
-    await act(() => theView().onVehiclePressed(vehicle));
+    await tap(vehicle);
+    await waitFor(() =>
+      expect(mapDouble.camera().stops.slice(-1)).toEqual([
+        expect.objectContaining({
+          centerCoordinate: [vehicle.position.lng, vehicle.position.lat],
+          zoomLevel: 14,
+        }),
+      ]),
+    );
     expect(props.onVehicleSelected).not.toHaveBeenCalled();
-    expect(mapDouble.camera().stops.slice(-1)).toEqual([
-      expect.objectContaining({
-        centerCoordinate: [vehicle.position.lng, vehicle.position.lat],
-        zoomLevel: 14,
-      }),
-    ]);
   });
 
   it.each([
@@ -164,8 +174,8 @@ describe('a tap on a moped', () => {
     const vehicle = moped();
     mapDouble.moveCamera([SOL.longitude, SOL.latitude], zoom);
     const stops = mapDouble.camera().stops.length;
-    await act(() => theView().onVehiclePressed(vehicle));
-    expect(props.onVehicleSelected).toHaveBeenCalledWith(vehicle);
+    await tap(vehicle);
+    await waitFor(() => expect(props.onVehicleSelected).toHaveBeenCalledWith(vehicle));
     expect(mapDouble.camera().stops).toHaveLength(stops);
   });
 });

@@ -19,17 +19,17 @@ import { trans } from '@/core/translations';
 import { InactiveReasonType } from '@/core/user/inactiveReasons';
 import type { User } from '@/core/user/user';
 import type { Vehicle } from '@/core/vehicle/vehicleTypes';
-import type { CameraStop } from '@/platform/map';
+import type { CameraStop, MapFeature } from '@/platform/map';
 import {
   AskPosition,
   ConnectionNoAvailable,
-  Map,
   PositionNoAvailable,
-  ServiceArea,
   ZoomLevelBreakpoints,
+  type Map,
 } from '@/ui/_components/organisms/Map';
 
 import { LoadingScreen } from '@/ui/_components/molecules/LoadingScreen';
+import { DialogManager } from '@/ui/_dialogs';
 import { showErrorMessage } from '@/ui/_errors';
 import { ConnectComponent, type PresenterProps } from '@/ui/_presenter';
 import { withUser } from '@/ui/_providers';
@@ -42,6 +42,8 @@ import {
   TIME_BEFORE_INITIAL_ZOOM_IN,
   USER_ALONE_ZOOM,
 } from './constants';
+import { discountZoneLightBox } from './DiscountZoneLayers';
+import { VehiclesMapLayers } from './VehiclesMapLayers';
 import {
   VehiclesMapPresenter,
   type VehiclesMapHostProps,
@@ -261,19 +263,37 @@ export class VehiclesMapViewRaw
     void this.props.presenter.loadMap({ dueToReload: true });
   };
 
+  /** A discount zone's tag: what the zone offers, then a closer look when the map is far out. */
+  readonly onDiscountZoneTagPressed = async (feature: MapFeature): Promise<void> => {
+    DialogManager.showConfirmationLightBox(discountZoneLightBox());
+    if (feature.geometry.type !== 'Point') return;
+    const zoom = await this.zoom();
+    const [lng, lat] = feature.geometry.coordinates;
+    if (zoom !== undefined && zoom < FOCUS_ZOOM) this.focusOn({ lat, lng });
+  };
+
   private renderMap(initialArea: MapRegion) {
-    const { presenter, onMapFinishLoading, selectedVehicle } = this.props;
+    const { presenter, onMapFinishLoading, selectedVehicle, selectedBusStop, user } = this.props;
+    const { cities, vehicles, visibleArea } = this.state;
     return (
-      <Map
-        ref={this.setMap}
+      <VehiclesMapLayers
+        onMapRef={this.setMap}
         initialArea={initialArea}
-        onPress={presenter.onMapPressed}
+        cities={cities}
+        vehicles={vehicles}
+        selectedVehicle={selectedVehicle}
+        visibleArea={visibleArea}
+        selectedBusStop={selectedBusStop}
+        onVehiclePressed={(vehicle) => void this.onVehiclePressed(vehicle)}
+        onCityPressed={this.showCity}
+        onMapPressed={presenter.onMapPressed}
+        onBusStopPressed={presenter.onBusStopPressed}
+        onDiscountZoneTagPressed={(feature) => void this.onDiscountZoneTagPressed(feature)}
         onRegionChangeComplete={this.onRegionChangeComplete}
         onMapFinishLoading={onMapFinishLoading}
+        shouldHideVehicles={shouldHideVehicles(user)}
         testID="vehiclesMap"
-      >
-        <ServiceArea regionId={selectedVehicle?.regionId} />
-      </Map>
+      />
     );
   }
 
