@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { CATALOGS, textAt, type CatalogJson } from '../dev/operator/seed/distribution';
+import { skipStartUpDialogs } from './support/startUp';
 
 // The key under which the app remembers that it has been opened before.
 const OPENED_BEFORE = () => localStorage.setItem('user.opening_first_time', 'false');
@@ -67,6 +68,7 @@ for (const { locale, language, retry } of LANGUAGES) {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(MADRID);
       await page.addInitScript(OPENED_BEFORE);
+      await skipStartUpDialogs(page);
       await page.goto('/');
       await expect(page.getByTestId('nearSearchButton')).toBeVisible();
       await expectAllIn(page, language);
@@ -83,6 +85,7 @@ for (const { locale, language, retry } of LANGUAGES) {
       context,
     }) => {
       await page.addInitScript(OPENED_BEFORE);
+      await skipStartUpDialogs(page);
       await page.goto('/');
       await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
 

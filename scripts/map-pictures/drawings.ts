@@ -2,39 +2,11 @@
 // (in each brand's colours), city medallions, bus stops, parking areas, the discount-zone tags and
 // the attribution mark. Glyphs are Material Design Icons (@mdi/svg, Apache-2.0), as in the icon
 // font. `npm run build:map-pictures` renders them; the pictures are committed.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-
 import Color from 'color';
 
 import { themes } from '../../src/ui/_styles/settings/brandThemes';
 
-const require = createRequire(import.meta.url);
-
-export interface Drawing {
-  /** The picture's name, as the map's layers give it. */
-  name: string;
-  /** Size in points; each density multiplies it. */
-  width: number;
-  height: number;
-  svg: string;
-}
-
-const glyphPaths = new Map<string, string>();
-/** The path data of an icon of the set, drawn in a 24 × 24 box. */
-const glyph = (icon: string): string => {
-  const known = glyphPaths.get(icon);
-  if (known) return known;
-  const source = readFileSync(require.resolve(`@mdi/svg/svg/${icon}.svg`), 'utf8');
-  const match = /<path d="([^"]+)"/.exec(source);
-  if (!match) throw new Error(`No path in the icon "${icon}".`);
-  glyphPaths.set(icon, match[1]);
-  return match[1];
-};
-
-/** The glyph centred at (x, y), `size` points wide. */
-const placeGlyph = (icon: string, x: number, y: number, size: number, fill: string): string =>
-  `<path d="${glyph(icon)}" fill="${fill}" transform="translate(${x - size / 2} ${y - size / 2}) scale(${size / 24})"/>`;
+import { placeGlyph, type Drawing } from '../drawingKit';
 
 const svgOf = (width: number, height: number, body: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +

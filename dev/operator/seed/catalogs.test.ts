@@ -20,6 +20,8 @@ const EVERY_LANGUAGE = [
   'terms_not_accepted.end',
   'countdown.minutes',
   'sidebar.minutes_label.minutes',
+  // Two texts read one after the other, as they are shown.
+  'accessibility.joined',
   'free_minutes.share.title',
   'free_minutes.social_network.instagram.title',
   'free_minutes.social_network.twitter.title',

@@ -12,7 +12,7 @@ export {
 export { Divider, type DividerProps } from './atoms/Divider';
 export type { IconName } from './atoms/fontMap';
 export { Icon, type IconProps, type IconSize } from './atoms/Icon';
-export { Image, type ImageProps, type ImageSize } from './atoms/Image';
+export { Image, type ImageProps, type ImageSize, type ImageSource } from './atoms/Image';
 export { IndeterminateLoading, type IndeterminateLoadingProps } from './atoms/IndeterminateLoading';
 export { KeyboardAvoidingView } from './atoms/KeyboardAvoidingView';
 export type { WindowRect } from './atoms/measureOnLayout';
@@ -74,6 +74,7 @@ export { RetryMessage, type RetryMessageProps } from './molecules/RetryMessage';
 export { RoundedShadow, type RoundedShadowProps } from './molecules/RoundedShadow';
 export { SecondaryButton, type SecondaryButtonProps } from './atoms/SecondaryButton';
 export { Slideshow, type Slide, type SlideshowProps } from './molecules/Slideshow';
+export { Step, type StepProps } from './molecules/Step';
 export { SubScreenButton, type SubScreenButtonProps } from './molecules/SubScreenButton';
 export {
   PointsSummaryItem,

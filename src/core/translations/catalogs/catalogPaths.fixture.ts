@@ -14,6 +14,12 @@ export type ExpectedCatalogNode = readonly [
 export const generalCatalogShape: readonly ExpectedCatalogNode[] = [
   ['camera', 'group'],
   ['camera.error', 'text'],
+  ['camera.take_photo', 'text'],
+  ['camera.torch_on', 'text'],
+  ['camera.torch_off', 'text'],
+  ['camera.permission_denied', 'group'],
+  ['camera.permission_denied.message', 'text'],
+  ['camera.permission_denied.button', 'text'],
   ['credit_card', 'group'],
   ['credit_card.error_message', 'text'],
   ['credit_card.tpv', 'group'],
@@ -250,6 +256,8 @@ export const generalCatalogShape: readonly ExpectedCatalogNode[] = [
   ['accessibility.center_map', 'text'],
   ['accessibility.dialog', 'text'],
   ['accessibility.open_menu', 'text'],
+  ['accessibility.open_social_network', 'text', ['network']],
+  ['accessibility.joined', 'text', ['first', 'second']],
 ];
 
 export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
@@ -1039,6 +1047,7 @@ export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
   ['reserve.vehicle_picture.preview.success_message', 'text'],
   ['reserve.vehicle_picture.preview.success_message_without_summary', 'text'],
   ['reserve.vehicle_picture.free_of_charge', 'text'],
+  ['reserve.vehicle_picture.close', 'text'],
   ['reserve.trip_end', 'group'],
   ['reserve.trip_end.success', 'text'],
   ['reserve.vehicle_shown', 'group'],

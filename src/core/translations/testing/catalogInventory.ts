@@ -3,7 +3,7 @@
 // placeholder written after a name is held by that text.
 
 export const GENERAL_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
-  camera: 'error',
+  camera: 'error, take_photo, torch_on, torch_off, permission_denied (message, button)',
   credit_card: 'error_message, tpv (unknown_error, wrong_psd_2_support_error)',
   date: 'abbr_month_names (list of 13), month_names (list of 13)',
   time: 'hours_and_minutes {{hours}} {{minutes}}, days {{days}}, days_hours_minutes {{days}} {{hours}} {{minutes}}',
@@ -34,7 +34,7 @@ export const GENERAL_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
   social_networks: 'instagram, twitter, facebook',
   out_of_service: 'title, message',
   accessibility:
-    'close, back, open, show_more, show_password, hide_password, clear_text, center_map, dialog, open_menu',
+    'close, back, open, show_more, show_password, hide_password, clear_text, center_map, dialog, open_menu, open_social_network {{network}}, joined {{first}} {{second}}',
 };
 
 export const SCREEN_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
@@ -70,7 +70,7 @@ export const SCREEN_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
   report_incident:
     'error_unauthorized, additional_data (comment, intro, message, optional_comment_message, button), incident (bike (damage_minor, vehicle_dirty, vehicle_missing), bike_use (helmet, vehicle_start, trunk_open, breakdown, vehicle_switch_off), support (app_issue, billing_questions, report, cancel_account, fleet_complaint, register_issue, motorbike_incident, claim_payment, request_document)), incident_reported (confirmation, message {{email}}, title, ok, ko), intro (default, in_use, support, link, vehicle_name (bike_use, bike)), type (bike, bike_use, support), incident_selection (button, footer (text, link))',
   reserve:
-    'cancelled, paused, paused_time {{time}}, resumed, action (finish, open_trunk, pause, resume, start (bike), cancel, show_vehicle), error_extension (message, ok, title), error_unavailable (message, title), extend (extend, service_unavailable_error, success_message {{minutes}}, time_label (motorbike)), extend_confirmation_modal (message, title {{minutes}} {{cost}}), finish_checks (helmet_check (message (first, second, third), first_attempt (title), intermediate_attempt (title), last_attempt (title, message, callout, button), button), trunk_check (first_attempt (title, message (first, second), button), last_attempt (title, message, button)), area_check (title, message, button, callout)), parking_area (title, message), resume (reserve_no_location_error, too_far_error (bike, motorbike)), start (reserve_no_location_error, too_far_error (bike, motorbike)), start_instructions (do_not_show_again, ready, title, helmet (description, title), mode (description, title), sensors (description, title), stand (description, title), switch_on (description, title)), trunk_opened (automatic, lockable, lockable_italian, tutorial (title, message)), vehicle_picture (description, title, preview (confirm, invalid_image, max_time_upload_exceeded, repeat, success_message, success_message_without_summary), free_of_charge), trip_end (success), vehicle_shown (bike), insurance_upgrade (title, remember_choice, ko, ok, success_message (all_trips, current_trip), terms)',
+    'cancelled, paused, paused_time {{time}}, resumed, action (finish, open_trunk, pause, resume, start (bike), cancel, show_vehicle), error_extension (message, ok, title), error_unavailable (message, title), extend (extend, service_unavailable_error, success_message {{minutes}}, time_label (motorbike)), extend_confirmation_modal (message, title {{minutes}} {{cost}}), finish_checks (helmet_check (message (first, second, third), first_attempt (title), intermediate_attempt (title), last_attempt (title, message, callout, button), button), trunk_check (first_attempt (title, message (first, second), button), last_attempt (title, message, button)), area_check (title, message, button, callout)), parking_area (title, message), resume (reserve_no_location_error, too_far_error (bike, motorbike)), start (reserve_no_location_error, too_far_error (bike, motorbike)), start_instructions (do_not_show_again, ready, title, helmet (description, title), mode (description, title), sensors (description, title), stand (description, title), switch_on (description, title)), trunk_opened (automatic, lockable, lockable_italian, tutorial (title, message)), vehicle_picture (description, title, preview (confirm, invalid_image, max_time_upload_exceeded, repeat, success_message, success_message_without_summary), free_of_charge, close), trip_end (success), vehicle_shown (bike), insurance_upgrade (title, remember_choice, ko, ok, success_message (all_trips, current_trip), terms)',
   reserve_summary:
     'label, finish_trip (message, accumulative_message, title, do_not_show_again, submit), competition_start (title, message, button, talk_to_agent (start, link, end)), ranking_progress (message)',
   restore_password:
