@@ -21,8 +21,6 @@ const STILL_TO_BUILD = [
   'SignUpDocumentsPicker',
   'SignUpCreditCard',
   'SignUpInsurance',
-  'ReserveFinishChecks',
-  'ReserveVehiclePicture',
   'ReportIncidentSelection',
   'ReportIncidentAdditionalData',
   'TripsHistory',

@@ -70,6 +70,7 @@ const KIT_NAMES = [
   'Separator',
   'Slideshow',
   'Stack',
+  'Step',
   'SubScreenButton',
   'SwipeArrow',
   'Switch',
@@ -89,8 +90,8 @@ const KIT_NAMES = [
 ];
 
 describe('the kit index', () => {
-  it('offers exactly the 84 kit names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(84);
+  it('offers exactly the 85 kit names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(85);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 });

@@ -5,6 +5,8 @@ import background from './background.png';
 import competitionStartModal from './competition_start_modal.png';
 import drivingModes from './driving_modes.png';
 import fixedPricePromoModal from './fixed_price_promo_modal.png';
+import helmetConnect from './helmet_connect.png';
+import helmetConnectAnimation from './helmet_connect.gif';
 import { flagPictures } from './flags';
 import flashPromoModal from './flash_promo_modal.png';
 import google from './google.png';
@@ -21,6 +23,7 @@ import positionMarker from './position_marker.png';
 import positionMarkerBorder from './position_marker_border.png';
 import promoIndicator from './promo_indicator.png';
 import radio from './radio.png';
+import reserveFinishArea from './reserve_finish_area.png';
 import redButton from './red_button.png';
 import stand from './stand.png';
 import star from './star.png';
@@ -28,6 +31,8 @@ import starSelected from './star_selected.png';
 import userBike from './user_bike.png';
 import swipeDown from './swipe_down.png';
 import swipeUp from './swipe_up.png';
+import topcaseAnimation from './topcase.gif';
+import topcaseClosed from './topcase_closed.png';
 import switchOn from './switch_on.png';
 
 /** The pictures shipped with the app, by the names screens give them. */
@@ -76,6 +81,13 @@ export const pictures = {
   flash_promo_modal: flashPromoModal,
   accumulative_promo_modal: accumulativePromoModal,
   competition_start_modal: competitionStartModal,
+  // The finish checks': where trips may end, the helmets' cables and the shut trunk, and the
+  // animations of brands that show how (scripts/finish-pictures/drawings.mjs).
+  reserve_finish_area: reserveFinishArea,
+  helmet_connect: helmetConnect,
+  'helmet_connect.gif': helmetConnectAnimation,
+  topcase_closed: topcaseClosed,
+  'topcase.gif': topcaseAnimation,
 } as const;
 
 export type PictureName = keyof typeof pictures;
