@@ -30,6 +30,7 @@ const KIT_NAMES = [
   'DeterminateLoading',
   'Divider',
   'DocumentsTypeButton',
+  'EmptyScreen',
   'FlatList',
   'Form',
   'Gif',
