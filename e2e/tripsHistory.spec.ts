@@ -3,12 +3,10 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { operatorAdmin } from '../dev/operator/testing/client';
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
-import { openSignedIn, OPERATOR_URL, signIn } from './support/rider';
+import { openSignedIn, signIn } from './support/rider';
 import { skipStartUpDialogs } from './support/startUp';
 
-const admin = operatorAdmin(OPERATOR_URL);
 // Her 34 trips run from December 2023 to May 2024; no other spec signs her in.
 const RIDER = 'elena.viajes@rider.test';
 // The screenshots are for looking at, not for comparing.
@@ -33,17 +31,14 @@ const openHistory = async (page: Page, menu: string, entry: string) => {
   await page.getByRole('button', { name: entry }).click();
 };
 
-/** The offsets of the further pages of her listings asked for, in order. */
-const pagesAsked = async (): Promise<string[]> => {
-  const { riders, tripListings } = await admin.state();
-  const token = riders.find(({ email }) => email === RIDER)?.user.account.token;
-  const listings = new Set(
-    tripListings.filter(({ riderToken }) => riderToken === token).map(({ token }) => token),
-  );
-  return (await admin.requests({ method: 'GET', path: '/v1/trip/*/*' }))
-    .map(({ path }) => path.split('/'))
-    .filter((segments) => listings.has(segments.at(-2) ?? ''))
-    .map((segments) => segments.at(-1) ?? '');
+/** The offsets of the further pages the page asks for, in order, as it asks. */
+const recordPages = (page: Page): string[] => {
+  const offsets: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/v1\/trip\/[^/]+\/(\d+)$/.exec(new URL(request.url()).pathname);
+    if (match && request.method() === 'GET') offsets.push(match[1]);
+  });
+  return offsets;
 };
 
 test.describe('in Spanish', () => {
@@ -52,11 +47,11 @@ test.describe('in Spanish', () => {
   test('the history opens from the menu and pages as the rider scrolls to its end', async ({
     page,
   }) => {
-    const before = (await pagesAsked()).length;
+    const asked = recordPages(page);
     await openHistory(page, 'Abrir el menú', 'Mis viajes');
 
-    await expect(page.getByText('Mayo 2024')).toBeVisible();
-    await expect(page.getByText('Abril 2024')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Mayo 2024', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Abril 2024', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Solicitar facturas' })).toBeVisible();
     await expectAccessible(page);
     await expectTouchAreas(page);
@@ -64,18 +59,17 @@ test.describe('in Spanish', () => {
 
     const list = page.getByTestId('tripsList');
     await list.hover();
-    const december = page.getByText('Diciembre 2023');
+    const december = page.getByRole('heading', { name: 'Diciembre 2023', exact: true });
     await expect(async () => {
       await page.mouse.wheel(0, 1500);
       await expect(december).toBeVisible({ timeout: 500 });
     }).toPass({ timeout: 30_000 });
 
-    const asked = (await pagesAsked()).slice(before);
     expect(asked).toEqual(['10', '20', '30']);
     // All 34 are held: the end of the list asks for nothing more.
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(500);
-    expect((await pagesAsked()).slice(before)).toHaveLength(3);
+    expect(asked).toHaveLength(3);
     await expectAccessible(page);
     await shoot(page, 'norvela-es-end');
   });
@@ -88,7 +82,7 @@ test.describe('in English', () => {
     const general = english('general');
     await openHistory(page, general.accessibility.open_menu, general.sidebar.trips);
 
-    await expect(page.getByText('May 2024')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'May 2024', exact: true })).toBeVisible();
     await expect(
       page.getByRole('button', { name: english('screens').trips_history.issue_invoices }),
     ).toBeVisible();

@@ -9,7 +9,10 @@ import { DialogManager } from '@/ui/_dialogs';
 import type { ErrorDefinitions } from '@/ui/_errors/errorDefinitions';
 import { BaseLifecyclePresenter } from '@/ui/_presenter';
 
-import { IdentificationNumberModal } from './_components/IdentificationNumberModal';
+import {
+  IdentificationNumberModal,
+  type IdentificationNumberValues,
+} from './_components/IdentificationNumberModal';
 
 /** What the history's presenter asks of its view. */
 export interface TripsViewActions {
@@ -18,10 +21,6 @@ export interface TripsViewActions {
   removeLoading(): void;
   /** The first page failed and nothing is held to show instead. */
   showLoadFailure(): void;
-}
-
-export interface IdentificationNumberValues {
-  identificationNumber: string;
 }
 
 type SetFieldError = (field: string, message: string) => void;

@@ -1275,7 +1275,7 @@ export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
   ['trips_history.label', 'text'],
   ['trips_history.load_error', 'text'],
   ['trips_history.section_title', 'text', ['month', 'year']],
-  ['trips_history.trip', 'text', ['date', 'plate', 'cost']],
+  ['trips_history.trip', 'text', ['date', 'cost', 'plate']],
   ['trips_history.identification_number', 'group'],
   ['trips_history.identification_number.duplicate_document', 'text'],
   ['trips_history.identification_number.invalid_document', 'text'],

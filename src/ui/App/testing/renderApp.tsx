@@ -14,11 +14,12 @@ const NoRider = ({ children }: { children?: ReactNode }) => children;
 let rootState: NavigationState | undefined;
 
 // A rider read once, for screens that take the rider from the context.
-const riderProvider =
-  (user: User) =>
-  ({ children }: { children?: ReactNode }) => (
+const riderProvider = (user: User) => {
+  const RiderProvider = ({ children }: { children?: ReactNode }) => (
     <UserContext.Provider value={{ user, isUserLoading: false }}>{children}</UserContext.Provider>
   );
+  return RiderProvider;
+};
 
 /**
  * The root navigator inside the app-wide contexts (a fresh query cache), opened as `props` say;

@@ -15,8 +15,6 @@ import { DialogManager } from '@/ui/_dialogs';
 import { StyleSheet } from '@/ui/_styles/settings';
 import { identificationNumberValidation, validation } from '@/ui/_utils/validation';
 
-import type { IdentificationNumberValues } from '../TripsPresenter';
-
 // Eight digits and the control letter.
 const IDENTIFICATION_NUMBER_LENGTH = 9;
 
@@ -26,6 +24,10 @@ const styles = StyleSheet.create({
   buttons: { position: 'relative' },
   button: { flex: 1 },
 });
+
+export interface IdentificationNumberValues {
+  identificationNumber: string;
+}
 
 export interface IdentificationNumberModalProps {
   onIdentificationNumber: (

@@ -31,6 +31,8 @@ export const TripItem = ({ trip, onSelectTrip }: TripItemProps) => {
         marginBottom: toSpacing('small'),
       }}
     >
+      {/* Its name holds the texts in the order they show, so voice control finds the card by them. */}
+      {/* The browser runs the texts together; the trailing spaces keep their words apart. */}
       <Card
         minHeight={64}
         onPress={onSelectTrip}
@@ -45,8 +47,8 @@ export const TripItem = ({ trip, onSelectTrip }: TripItemProps) => {
           <View style={{ width: toSpacing(small ? 'small' : 'base') }} />
           <View style={styles.lines}>
             <View style={styles.firstLine}>
-              <Text bold>{date}</Text>
-              <Text bold>{cost}</Text>
+              <Text bold>{`${date} `}</Text>
+              <Text bold>{`${cost} `}</Text>
             </View>
             <Text size="small">{trip.vehicle.plate}</Text>
           </View>
