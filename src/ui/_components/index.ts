@@ -90,6 +90,7 @@ export { VehicleCardLoading } from './molecules/VehicleCardLoading';
 export { VehicleIcons, type VehicleIconsProps } from './molecules/VehicleIcons';
 export { Avatar, type AvatarProps } from './organisms/Avatar/Avatar';
 export { AvatarImage, type AvatarImageProps } from './organisms/Avatar/AvatarImage';
+export { CommentForm, type CommentFormProps, type CommentValues } from './organisms/CommentForm';
 export {
   BusLocation,
   BusStopExpandable,

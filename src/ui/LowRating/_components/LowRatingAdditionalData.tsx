@@ -2,19 +2,17 @@ import type { AnySchema } from 'yup';
 
 import { useTrans } from '@/core/translations';
 import {
-  Form,
-  Layout,
-  PrimaryButton,
-  Stack,
+  CommentForm,
   Text,
   TextAreaField,
+  type CommentValues,
   type SubmitActions,
 } from '@/ui/_components';
 import { useHeader } from '@/ui/_hooks/useHeader';
 
 import type { LowRatingType } from '../lowRatingValidation';
 
-export type LowRatingAdditionalDataValues = { comment: string };
+export type LowRatingAdditionalDataValues = CommentValues;
 
 export interface LowRatingAdditionalDataProps {
   initialValues: LowRatingAdditionalDataValues;
@@ -37,31 +35,24 @@ export const LowRatingAdditionalData = ({
   const trans = useTrans();
   useHeader(trans(`rating.low_rating.selection.types.${ratingType}`));
   return (
-    <Form initialValues={initialValues} validationSchema={validationSchema} onSubmit={onSubmit}>
-      {({ handleSubmit, isSubmitting, isValid, values }) => (
-        <Layout size="base" isLoading={isLoading} loadingBackgroundColor="dialogsOverlay">
-          <Stack size="base">
-            <Text color="grey1">{trans('rating.low_rating.additional_data.intro')}</Text>
-            <TextAreaField
-              name="comment"
-              label={
-                required
-                  ? 'rating.low_rating.additional_data.comment'
-                  : 'rating.low_rating.additional_data.optional_comment'
-              }
-            />
-          </Stack>
-          <PrimaryButton
-            disabled={
-              isSubmitting || !isValid || (required && values.comment === initialValues.comment)
-            }
-            onPress={() => void handleSubmit()}
-            testID="lowRatingReport"
-          >
-            {trans('rating.low_rating.additional_data.report')}
-          </PrimaryButton>
-        </Layout>
-      )}
-    </Form>
+    <CommentForm
+      initialValues={initialValues}
+      validationSchema={validationSchema}
+      onSubmit={onSubmit}
+      isLoading={isLoading}
+      required={required}
+      sendLabel={trans('rating.low_rating.additional_data.report')}
+      sendTestID="lowRatingReport"
+    >
+      <Text color="grey1">{trans('rating.low_rating.additional_data.intro')}</Text>
+      <TextAreaField
+        name="comment"
+        label={
+          required
+            ? 'rating.low_rating.additional_data.comment'
+            : 'rating.low_rating.additional_data.optional_comment'
+        }
+      />
+    </CommentForm>
   );
 };
