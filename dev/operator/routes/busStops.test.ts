@@ -44,10 +44,14 @@ describe('a bus stop', () => {
   });
 
   it('brings the buses nearer as the clock moves on', async () => {
+    const lineTwentySeven = async () => {
+      const line = (await stop('5')).lines.find(({ label }) => label === '27');
+      return line?.estimated_arrivals[0];
+    };
     await operator.admin.clock.freeze();
-    const [before] = (await stop('5')).lines[4].estimated_arrivals;
+    const before = (await lineTwentySeven()) ?? NaN;
     await operator.admin.clock.advance(60);
-    const [after] = (await stop('5')).lines[4].estimated_arrivals;
+    const after = await lineTwentySeven();
 
     // Line 27 comes every 6 minutes: a minute on, the bus is a minute nearer or the next one due.
     expect(after).toBe(before >= 60 ? before - 60 : before - 60 + 6 * 60);
