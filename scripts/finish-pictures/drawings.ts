@@ -105,37 +105,42 @@ export const stills = (): Drawing[] => [
   },
 ];
 
+// The animations' size; each step shows 600 ms, the last one, its outcome, 1.4 s.
+const ANIMATION = { width: 375, height: 200 };
+
+const animation = <Step>(
+  name: string,
+  steps: readonly Step[],
+  draw: (step: Step, last: boolean) => string,
+): Animation => ({
+  name,
+  ...ANIMATION,
+  frames: steps.map((step, index) => {
+    const last = index === steps.length - 1;
+    return {
+      delayMs: last ? 1400 : 600,
+      svg: svgOf(ANIMATION.width, ANIMATION.height, draw(step, last)),
+    };
+  }),
+});
+
 /** An animation: its frames, each shown for `delayMs`, drawn at 2×. */
 export const animations = (): Animation[] => [
-  {
-    name: 'helmet_connect',
-    width: 375,
-    height: 200,
-    frames: [0.35, 0.7, 1, 1].map((reach, index) => ({
-      delayMs: index === 3 ? 1400 : 600,
-      svg: svgOf(
-        375,
-        200,
-        trunk(120, 110, 1) +
-          helmet(270, 120) +
-          cable(105, 120, 252, 128, reach) +
-          (index === 3 ? clickRays(252, 128) : ''),
-      ),
-    })),
-  },
-  {
-    name: 'topcase',
-    width: 375,
-    height: 200,
-    frames: [1, 0.5, 0, 0].map((lid, index) => ({
-      delayMs: index === 3 ? 1400 : 600,
-      svg: svgOf(
-        375,
-        200,
-        (lid > 0 ? helmet(170, 92, 0.8) + helmet(210, 92, 0.8) : '') +
-          trunk(187, 100, lid) +
-          (index === 3 ? check(262, 84, 18) : ''),
-      ),
-    })),
-  },
+  animation(
+    'helmet_connect',
+    [0.35, 0.7, 1, 1],
+    (reach, last) =>
+      trunk(120, 110, 1) +
+      helmet(270, 120) +
+      cable(105, 120, 252, 128, reach) +
+      (last ? clickRays(252, 128) : ''),
+  ),
+  animation(
+    'topcase',
+    [1, 0.5, 0, 0],
+    (lid, last) =>
+      (lid > 0 ? helmet(170, 92, 0.8) + helmet(210, 92, 0.8) : '') +
+      trunk(187, 100, lid) +
+      (last ? check(262, 84, 18) : ''),
+  ),
 ];
