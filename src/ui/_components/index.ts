@@ -90,7 +90,12 @@ export { VehicleCardLoading } from './molecules/VehicleCardLoading';
 export { VehicleIcons, type VehicleIconsProps } from './molecules/VehicleIcons';
 export { Avatar, type AvatarProps } from './organisms/Avatar/Avatar';
 export { AvatarImage, type AvatarImageProps } from './organisms/Avatar/AvatarImage';
-export { CommentForm, type CommentFormProps, type CommentValues } from './organisms/CommentForm';
+export {
+  CommentForm,
+  type CommentFormData,
+  type CommentFormProps,
+  type CommentValues,
+} from './organisms/CommentForm';
 export {
   BusLocation,
   BusStopExpandable,

@@ -1,12 +1,10 @@
-import type { AnySchema } from 'yup';
-
 import { useTrans } from '@/core/translations';
 import {
   CommentForm,
   Text,
   TextAreaField,
+  type CommentFormData,
   type CommentValues,
-  type SubmitActions,
 } from '@/ui/_components';
 import { useHeader } from '@/ui/_hooks/useHeader';
 
@@ -14,33 +12,15 @@ import type { LowRatingType } from '../lowRatingValidation';
 
 export type LowRatingAdditionalDataValues = CommentValues;
 
-export interface LowRatingAdditionalDataProps {
-  initialValues: LowRatingAdditionalDataValues;
-  isLoading: boolean;
-  onSubmit: (values: LowRatingAdditionalDataValues, actions: SubmitActions) => unknown;
-  ratingType: LowRatingType;
-  required: boolean;
-  validationSchema: AnySchema;
-}
+export type LowRatingAdditionalDataProps = CommentFormData & { ratingType: LowRatingType };
 
 /** Takes the rider's comment on the problem chosen, and sends the rating with it. */
-export const LowRatingAdditionalData = ({
-  initialValues,
-  isLoading,
-  onSubmit,
-  ratingType,
-  required,
-  validationSchema,
-}: LowRatingAdditionalDataProps) => {
+export const LowRatingAdditionalData = ({ ratingType, ...form }: LowRatingAdditionalDataProps) => {
   const trans = useTrans();
   useHeader(trans(`rating.low_rating.selection.types.${ratingType}`));
   return (
     <CommentForm
-      initialValues={initialValues}
-      validationSchema={validationSchema}
-      onSubmit={onSubmit}
-      isLoading={isLoading}
-      required={required}
+      {...form}
       sendLabel={trans('rating.low_rating.additional_data.report')}
       sendTestID="lowRatingReport"
     >
@@ -48,7 +28,7 @@ export const LowRatingAdditionalData = ({
       <TextAreaField
         name="comment"
         label={
-          required
+          form.required
             ? 'rating.low_rating.additional_data.comment'
             : 'rating.low_rating.additional_data.optional_comment'
         }

@@ -1,13 +1,11 @@
-import type { AnySchema } from 'yup';
-
 import { requiresComment, type Incident } from '@/core/incident/incident';
 import { useTrans } from '@/core/translations';
 import {
   CommentForm,
   Text,
   TextAreaField,
+  type CommentFormData,
   type CommentValues,
-  type SubmitActions,
 } from '@/ui/_components';
 import { useHeader } from '@/ui/_hooks';
 import { toColor } from '@/ui/_styles/settings';
@@ -16,31 +14,21 @@ import { incidentLabel } from '../incidentTexts';
 
 export type ReportIncidentAdditionalDataValues = CommentValues;
 
-export interface ReportIncidentAdditionalDataProps {
+export type ReportIncidentAdditionalDataProps = Omit<CommentFormData, 'required'> & {
   incident: Incident;
-  initialValues: ReportIncidentAdditionalDataValues;
-  validationSchema: AnySchema;
-  onSubmit: (values: ReportIncidentAdditionalDataValues, actions: SubmitActions) => unknown;
-  isLoading: boolean;
-}
+};
 
 /** Takes the rider's description of the incident chosen, and sends the report with it. */
 export const ReportIncidentAdditionalData = ({
   incident,
-  initialValues,
-  validationSchema,
-  onSubmit,
-  isLoading,
+  ...form
 }: ReportIncidentAdditionalDataProps) => {
   const trans = useTrans();
   useHeader(trans(incidentLabel(incident)), undefined, true);
   const required = requiresComment(incident);
   return (
     <CommentForm
-      initialValues={initialValues}
-      validationSchema={validationSchema}
-      onSubmit={onSubmit}
-      isLoading={isLoading}
+      {...form}
       required={required}
       sendLabel={trans('report_incident.additional_data.button')}
       sendTestID="incidentReportSend"

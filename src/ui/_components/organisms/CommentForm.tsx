@@ -22,6 +22,9 @@ export interface CommentFormProps {
   children: ReactNode;
 }
 
+/** What a screen's controller hands the form: all but its texts. */
+export type CommentFormData = Omit<CommentFormProps, 'sendLabel' | 'sendTestID' | 'children'>;
+
 /** A comment on what the rider chose, sent with the button under it. */
 export const CommentForm = ({
   initialValues,
