@@ -21,6 +21,7 @@ const KIT_NAMES = [
   'CheckBoxField',
   'CircleIcon',
   'CitySelectorField',
+  'CommentForm',
   'CompetitionCountdown',
   'Container',
   'ContentWebView',
