@@ -1,17 +1,8 @@
-import { createOperator, type Operator } from '../server';
-import { riderCalls } from '../testing/riderCalls';
+import { testOperator } from '../testing/testOperator';
 
 // The bus stops of the map's tiles, with their lines and next buses.
 
-let operator: Operator;
-let call: ReturnType<typeof riderCalls>;
-
-beforeAll(async () => {
-  operator = await createOperator({ port: 0, appPort: 0, webDist: 'no-web-build' });
-  call = riderCalls(operator);
-});
-afterAll(() => operator.close());
-afterEach(() => operator.admin.reset());
+const { operator, call } = testOperator();
 
 interface StopBody {
   id: string;

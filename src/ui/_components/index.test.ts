@@ -21,6 +21,7 @@ const KIT_NAMES = [
   'CheckBoxField',
   'CircleIcon',
   'CitySelectorField',
+  'CommentForm',
   'CompetitionCountdown',
   'Container',
   'ContentWebView',
@@ -59,6 +60,7 @@ const KIT_NAMES = [
   'PrimaryButton',
   'PromoCodeField',
   'RadioButtonField',
+  'readyToSend',
   'RankingProgress',
   'RetryMessage',
   'RoundedShadow',
@@ -90,8 +92,8 @@ const KIT_NAMES = [
 ];
 
 describe('the kit index', () => {
-  it('offers exactly the 85 kit names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(85);
+  it('offers exactly the 87 kit names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(87);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 });

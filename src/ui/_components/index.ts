@@ -91,6 +91,12 @@ export { VehicleIcons, type VehicleIconsProps } from './molecules/VehicleIcons';
 export { Avatar, type AvatarProps } from './organisms/Avatar/Avatar';
 export { AvatarImage, type AvatarImageProps } from './organisms/Avatar/AvatarImage';
 export {
+  CommentForm,
+  type CommentFormData,
+  type CommentFormProps,
+  type CommentValues,
+} from './organisms/CommentForm';
+export {
   BusLocation,
   BusStopExpandable,
   BusStopFooter,
@@ -114,6 +120,7 @@ export { TextAreaField, type TextAreaFieldProps } from './organisms/fields/TextA
 export { TextField } from './organisms/fields/TextField';
 export {
   Form,
+  readyToSend,
   withForm,
   type FormProps,
   type FormState,
