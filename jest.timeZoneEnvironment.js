@@ -1,30 +1,23 @@
-// The test environment of files that read dates in a rider's time zone, named in their docblock:
-//   /** @jest-environment ./jest.timeZoneEnvironment.js
-//    *  @timeZone Europe/Madrid */
-// The zone is the worker's own (a test's `process.env` is a copy), so it goes back at teardown.
-const { testEnvironment } = require('jest-expo/jest-preset');
+// The test environment of a file that runs in a time zone of its own: its docblock names this
+// file as `@jest-environment` and the zone as `@time-zone` (e.g. Europe/Madrid). Node reads TZ
+// again at each change, so the worker takes the zone for that file and gets its own back after.
+const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
-const BaseEnvironment = require(testEnvironment);
-
-module.exports = class TimeZoneEnvironment extends BaseEnvironment {
+module.exports = class TimeZoneEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
-    const zone = context.docblockPragmas.timeZone;
-    if (typeof zone !== 'string' || zone === '') {
-      throw new Error(`${context.testPath} names no @timeZone for its environment`);
-    }
-    this.timeZone = zone;
+    this.timeZone = context.docblockPragmas['time-zone'];
   }
 
   async setup() {
-    this.outerTimeZone = process.env.TZ;
-    process.env.TZ = this.timeZone;
     await super.setup();
+    this.previousTimeZone = process.env.TZ;
+    if (typeof this.timeZone === 'string') process.env.TZ = this.timeZone;
   }
 
   async teardown() {
+    if (this.previousTimeZone === undefined) delete process.env.TZ;
+    else process.env.TZ = this.previousTimeZone;
     await super.teardown();
-    if (this.outerTimeZone === undefined) delete process.env.TZ;
-    else process.env.TZ = this.outerTimeZone;
   }
 };

@@ -76,14 +76,17 @@ describe('the trip detail', () => {
     ['a rider in Italy, for a trip with an invoice', RIDERS.marcoMilan, 'milan', true, true],
     ['a rider in Italy, for a trip without one', RIDERS.marcoMilan, 'milan', false, false],
     ['a rider in Spain, whatever the trip', RIDERS.anaMadrid, 'madrid', true, false],
-  ] as const)('offers the invoice by e-mail to %s', async (_, like, region, hasInvoice, offered) => {
-    const rider = await signedInRider(operator(), like);
-    const trip = await tripOf(rider, region);
+  ] as const)(
+    'offers the invoice by e-mail to %s',
+    async (_, like, region, hasInvoice, offered) => {
+      const rider = await signedInRider(operator(), like);
+      const trip = await tripOf(rider, region);
 
-    await openDetail({ ...trip, hasInvoice });
+      await openDetail({ ...trip, hasInvoice });
 
-    expect(screen.queryByTestId('tripSendInvoice') !== null).toBe(offered);
-  });
+      expect(screen.queryByTestId('tripSendInvoice') !== null).toBe(offered);
+    },
+  );
 
   it('has the invoice mailed to the rider and says to which address', async () => {
     const rider = await signedInRider(operator(), RIDERS.marcoMilan);
