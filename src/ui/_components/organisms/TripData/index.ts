@@ -24,10 +24,4 @@ export {
   TripTranchedFareBreakdown,
 } from './TripDetail/tranchedFare';
 export { GamifiedSummary, StandardSummary, type GamifiedSummaryProps } from './UsageSummaries';
-export {
-  tripMapArea,
-  tripMapBounds,
-  TripPositions,
-  type TripPositionsProps,
-} from './TripPositions';
 export { TripRouteMap, type TripRouteMapProps } from './TripRouteMap';
