@@ -6,6 +6,7 @@ import {
   Form,
   Layout,
   PrimaryButton,
+  readyToSend,
   Stack,
   Text,
   type SubmitActions,
@@ -32,7 +33,7 @@ export const Invoices = ({
   useHeader(trans('trips_history.invoices.label'));
   return (
     <Form initialValues={initialValues} validationSchema={validationSchema} onSubmit={onSubmit}>
-      {({ handleSubmit, isSubmitting, isValid, dirty }) => (
+      {(form) => (
         <Layout size="medium" isLoading={isLoading} loadingBackgroundColor="dialogsOverlay">
           <Stack size="medium">
             <Text>{trans('trips_history.invoices.intro')}</Text>
@@ -40,8 +41,8 @@ export const Invoices = ({
             <DateField name="dateTo" label="trips_history.invoices.date_to" />
           </Stack>
           <PrimaryButton
-            disabled={isSubmitting || !isValid || !dirty}
-            onPress={() => void handleSubmit()}
+            disabled={!readyToSend(form)}
+            onPress={() => void form.handleSubmit()}
             testID="invoicesSend"
           >
             {trans('trips_history.invoices.send')}
