@@ -52,8 +52,11 @@ const expectSound = async (page: Page) => {
   await expectTouchAreas(page);
 };
 
-/** The rider opens the history from the map's menu, then the newest trip of it. */
-const openNewestTrip = async (page: Page, email: string, t: ReturnType<typeof textsOf>) => {
+/**
+ * The rider opens the history from the map's menu, then the newest seeded trip: other specs add
+ * trips of their own to these riders while this one runs.
+ */
+const openSeededTrip = async (page: Page, email: string, t: ReturnType<typeof textsOf>) => {
   await openSignedIn(page, await signIn(email));
   await skipStartUpDialogs(page);
   await page.goto('/');
@@ -62,11 +65,14 @@ const openNewestTrip = async (page: Page, email: string, t: ReturnType<typeof te
     .first()
     .click();
   await page.getByRole('button', { name: t('sidebar.trips') }).click();
-  const newest = page
-    .getByRole('button', { name: t('trips_history.trip', { date: '' }).split(',')[0] })
-    .first();
-  await newest.click();
+  await page
+    .getByRole('button', { name: /20 \p{L}+\.? 2024/u })
+    .first()
+    .click();
   await expect(page.getByTestId('tripDetail')).toBeVisible();
+  await expect(
+    page.getByText(t('trip_detail.label', { trip_id: '5e1f0c7a-' }), { exact: false }),
+  ).toBeVisible();
 };
 
 test.describe('a rider in Spain', () => {
@@ -74,10 +80,7 @@ test.describe('a rider in Spain', () => {
   const t = textsOf('es');
 
   test('opens a trip, its map, and asks for the invoices of a range of days', async ({ page }) => {
-    await openNewestTrip(page, 'ana.madrid@rider.test', t);
-    await expect(
-      page.getByText(t('trip_detail.label', { trip_id: '' }).trim()).first(),
-    ).toBeVisible();
+    await openSeededTrip(page, 'ana.madrid@rider.test', t);
     // Invoices of Spain go by range, from the history.
     await expect(page.getByRole('button', { name: t('trip_detail.send_invoice') })).toHaveCount(0);
     await expectSound(page);
@@ -97,11 +100,14 @@ test.describe('a rider in Spain', () => {
     await expectSound(page);
     await shoot(page, 'map-norvela-es');
 
-    const maps = page.context().waitForEvent('page');
+    // No outside page is reachable here: the maps page answers empty.
+    await page.context().route('https://www.google.com/**', (route) => route.fulfill({ body: '' }));
+    const opened = page.waitForEvent('popup');
     await startLink.click();
-    expect(new URL((await maps).url()).searchParams.get('query')).toMatch(
-      /^-?\d+\.\d+,-?\d+\.\d+$/,
-    );
+    const maps = await opened;
+    await maps.waitForURL(/google\.com\/maps/);
+    expect(new URL(maps.url()).searchParams.get('query')).toMatch(/^-?\d+\.\d+,-?\d+\.\d+$/);
+    await maps.close();
 
     await page
       .getByRole('button', { name: t('accessibility.back') })
@@ -144,7 +150,7 @@ test.describe('a rider in Italy', () => {
   const t = textsOf('it');
 
   test('has the invoice of a trip mailed', async ({ page }) => {
-    await openNewestTrip(page, 'marco.milano@rider.test', t);
+    await openSeededTrip(page, 'marco.milano@rider.test', t);
     const send = page.getByRole('button', { name: t('trip_detail.send_invoice') });
     await send.scrollIntoViewIfNeeded();
     await expectSound(page);
