@@ -1,0 +1,169 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { operatorAdmin } from '../dev/operator/testing/client';
+import { expectAccessible, expectTouchAreas } from './support/accessibility';
+import { openSignedIn, OPERATOR_URL, signIn } from './support/rider';
+import { skipStartUpDialogs } from './support/startUp';
+
+const admin = operatorAdmin(OPERATOR_URL);
+// The screenshots are for looking at, not for comparing.
+const SHOTS = join('test-results', 'trip-detail');
+
+type Catalog = Record<string, Record<string, unknown>>;
+const catalog = (language: string, file: 'general' | 'screens'): Catalog =>
+  JSON.parse(
+    readFileSync(
+      language === 'es'
+        ? `src/core/translations/catalogs/${file}.json`
+        : `dev/operator/seed/catalogs/${language}/${file}.json`,
+      'utf8',
+    ),
+  ) as Catalog;
+
+/** The texts of one language by their dotted keys. */
+const textsOf = (language: string) => {
+  const files = [catalog(language, 'general'), catalog(language, 'screens')];
+  return (key: string, values: Record<string, string> = {}): string => {
+    const found = files
+      .map((file) =>
+        key.split('.').reduce<unknown>((node, part) => (node as Catalog)?.[part], file),
+      )
+      .find((text) => typeof text === 'string') as string | undefined;
+    if (found === undefined) throw new Error(`No text "${key}" in ${language}`);
+    return Object.entries(values).reduce(
+      (text, [name, value]) => text.replaceAll(`{{${name}}}`, value),
+      found,
+    );
+  };
+};
+
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Madrid' });
+
+const shoot = async (page: Page, name: string) => {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+};
+
+const expectSound = async (page: Page) => {
+  await expectAccessible(page);
+  await expectTouchAreas(page);
+};
+
+/**
+ * The rider opens the history from the map's menu, then the newest seeded trip: other specs add
+ * trips of their own to these riders while this one runs.
+ */
+const openSeededTrip = async (page: Page, email: string, t: ReturnType<typeof textsOf>) => {
+  await openSignedIn(page, await signIn(email));
+  await skipStartUpDialogs(page);
+  await page.goto('/');
+  await page
+    .getByRole('button', { name: t('accessibility.open_menu') })
+    .first()
+    .click();
+  await page.getByRole('button', { name: t('sidebar.trips') }).click();
+  await page
+    .getByRole('button', { name: /20 \p{L}+\.? 2024/u })
+    .first()
+    .click();
+  await expect(page.getByTestId('tripDetail')).toBeVisible();
+  await expect(
+    page.getByText(t('trip_detail.label', { trip_id: '5e1f0c7a-' }), { exact: false }),
+  ).toBeVisible();
+};
+
+test.describe('a rider in Spain', () => {
+  test.use({ locale: 'es-ES' });
+  const t = textsOf('es');
+
+  test('opens a trip, its map, and asks for the invoices of a range of days', async ({ page }) => {
+    await openSeededTrip(page, 'ana.madrid@rider.test', t);
+    // Invoices of Spain go by range, from the history.
+    await expect(page.getByRole('button', { name: t('trip_detail.send_invoice') })).toHaveCount(0);
+    await expectSound(page);
+    await shoot(page, 'detail-norvela-es');
+
+    await page.getByTestId('map').click();
+    const startLink = page.getByRole('link', {
+      name: `${t('trip_detail.map.start')} ${t('trip_detail.map.show_location')}`,
+    });
+    await expect(startLink).toBeVisible();
+    await expect(
+      page.getByRole('link', {
+        name: `${t('trip_detail.map.finish')} ${t('trip_detail.map.show_location')}`,
+      }),
+    ).toBeVisible();
+    await expect(page.getByTestId('tripMap')).toBeVisible();
+    await expectSound(page);
+    await shoot(page, 'map-norvela-es');
+
+    // No outside page is reachable here: the maps page answers empty.
+    await page.context().route('https://www.google.com/**', (route) => route.fulfill({ body: '' }));
+    const opened = page.waitForEvent('popup');
+    await startLink.click();
+    const maps = await opened;
+    await maps.waitForURL(/google\.com\/maps/);
+    expect(new URL(maps.url()).searchParams.get('query')).toMatch(/^-?\d+\.\d+,-?\d+\.\d+$/);
+    await maps.close();
+
+    await page
+      .getByRole('button', { name: t('accessibility.back') })
+      .last()
+      .click();
+    await page
+      .getByRole('button', { name: t('accessibility.back') })
+      .last()
+      .click();
+    await page.getByRole('button', { name: t('trips_history.issue_invoices') }).click();
+
+    const pick = async (field: 'dateFrom' | 'dateTo', day: string) => {
+      await page.getByTestId(`${field}Field`).click();
+      await page.getByTestId(field).fill(day);
+      await page.getByTestId(`${field}Confirm`).click();
+    };
+    await expect(page.getByText(t('trips_history.invoices.intro'))).toBeVisible();
+    await pick('dateFrom', '2024-03-01');
+    await pick('dateTo', '2024-03-31');
+    await expectSound(page);
+    await shoot(page, 'invoices-norvela-es');
+    await page.getByRole('button', { name: t('trips_history.invoices.send') }).click();
+
+    await expect(page.getByText(t('trips_history.invoices.invoices_issued.title'))).toBeVisible();
+    // Whole days of the rider's time zone, the last one to its end.
+    const asked = await admin.requests({ method: 'POST', path: '/v1/user/invoice' });
+    expect(asked.map(({ body }) => body)).toContainEqual({
+      from: '2024-03-01 00:00:00',
+      to: '2024-03-31 23:59:59',
+    });
+    await page.getByRole('button', { name: t('dialogs.ok') }).click();
+    await expect(
+      page.getByRole('button', { name: t('trips_history.issue_invoices') }),
+    ).toBeVisible();
+  });
+});
+
+test.describe('a rider in Italy', () => {
+  test.use({ locale: 'it-IT' });
+  const t = textsOf('it');
+
+  test('has the invoice of a trip mailed', async ({ page }) => {
+    await openSeededTrip(page, 'marco.milano@rider.test', t);
+    const send = page.getByRole('button', { name: t('trip_detail.send_invoice') });
+    await send.scrollIntoViewIfNeeded();
+    await expectSound(page);
+    await shoot(page, 'detail-norvela-it');
+
+    const before = (await admin.state()).tripInvoices.length;
+    await send.click();
+
+    await expect(page.getByText(t('trip_detail.invoice_sent.title'))).toBeVisible();
+    await expect(
+      page.getByText(t('trip_detail.invoice_sent.message', { email: 'marco.milano@rider.test' })),
+    ).toBeVisible();
+    expect((await admin.state()).tripInvoices).toHaveLength(before + 1);
+    await shoot(page, 'invoice-sent-norvela-it');
+  });
+});
