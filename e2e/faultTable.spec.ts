@@ -130,8 +130,8 @@ const INJECT: Readonly<Record<Fault, (context: BrowserContext, target: Target) =
   {
     '500': (context, target) =>
       once(context, target, (route) =>
-      answer(route, 500, target.failure ?? '{"code":"internal_error"}'),
-    ),
+        answer(route, 500, target.failure ?? '{"code":"internal_error"}'),
+      ),
     'dropped connection': (context, target) =>
       once(context, target, (route) => route.abort('connectionreset')),
     '10 s delay': (context, target) =>

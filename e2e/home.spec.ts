@@ -129,6 +129,11 @@ test.describe('a signed-in rider in Milan', () => {
     const session = await signIn(milanese.email);
     const call = await riderApi(session);
     await call('DELETE', '/v1/reserve');
+    // Marco has never answered the consents: the start-up pass would take him there a second in.
+    await call('POST', '/v1/user/consents', {
+      commercial_communications: false,
+      third_party_communications: false,
+    });
     await openSignedIn(page, session);
     await skipStartUpDialogs(page);
     await page.goto('/');

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startReservation } from '../../../dev/operator/reservations';
+import type { RouteScript } from '../../../dev/operator/scripts';
 import type { FleetVehicle } from '../../../dev/operator/seed/fleet';
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
 import { StartUpEvent } from '@/core/app/startUpEvent';
@@ -125,7 +126,7 @@ describe('a moped tapped on the map', () => {
     expect(view.availability).toBeUndefined();
   });
 
-  it.each<[string, Parameters<ReturnType<typeof operator>['admin']['script']>[0], TranslationKey]>([
+  it.each<[string, Omit<RouteScript, 'path'>, TranslationKey]>([
     ['fails on the server', { status: 500, body: {} }, 'dialogs.error.server'],
     ['is lost on the way', { drop: true }, 'dialogs.error.server'],
     ['is unreadable', { status: 200, body: '{"content": {"id": ' }, 'dialogs.error.bad_request'],
