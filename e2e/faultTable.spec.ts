@@ -31,7 +31,8 @@ import { skipStartUpDialogs } from './support/startUp';
 //   NO_MAP      the map gives way to "No Internet connection" and its Try again button
 //   WAIT        the step's next screen, once the slow answer has come
 //   LOG_IN      the session is refused: signed out, and logged in again the rider is back
-//               where the server says (the reservation or the trip it holds)
+//               where the server says (the reservation or the trip it holds; the map once the
+//               trip has ended, its photo and rating not asked again)
 //   —           the step's request carries no such token
 //
 // A message leaves the rider where they were, the form as typed: pressed again once the fault
@@ -201,6 +202,11 @@ interface Step {
   again?(road: Road): Promise<void>;
   /** Signed in from the start: a refused session sends the rider to log in again. */
   signedIn: boolean;
+  /**
+   * Where the rider is once logged in again, when the step cannot be taken again: the trip the
+   * server has ended asks for no photo or rating a second time.
+   */
+  afterLogIn?(road: Road): Promise<void>;
 }
 
 // Whatever an earlier cell left: the trip ends, the reservation goes.
@@ -263,6 +269,10 @@ const confirmPhoto = (page: Page) =>
   page.getByRole('button', { name: texts.vehicle_picture.preview.confirm });
 
 const takePhoto = async ({ page }: Road) => {
+  // The stand-in camera draws its first frames first.
+  await expect
+    .poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth))
+    .toBeGreaterThan(0);
   await page.getByTestId('takePhotoButton').click();
   await expect(confirmPhoto(page)).toBeVisible();
 };
@@ -397,6 +407,7 @@ const STEP: Readonly<Record<StepName, Step>> = {
       await confirmPhoto(page).click();
     },
     done: summaryShown,
+    afterLogIn: openMap,
   },
   rating: {
     target: { method: 'PUT', url: '**/v1/rating' },
@@ -413,6 +424,7 @@ const STEP: Readonly<Record<StepName, Step>> = {
     done: async ({ page }) => {
       await expect(page.getByText(screens.rating.success)).toBeVisible();
     },
+    afterLogIn: openMap,
   },
 };
 
@@ -492,6 +504,10 @@ const meets = async (road: Road, step: Step, answer: Answer) => {
 /** After the fault: the rider goes on from where the server says the rider is. */
 const goesOn = async (road: Road, step: Step, answer: Answer) => {
   if (answer === WAIT) return;
+  if (answer === LOG_IN && step.afterLogIn) {
+    await step.afterLogIn(road);
+    return;
+  }
   if (answer === LOG_IN) {
     // The browser is handed the rider's session again at the next opening, as after a log-in.
     await step.open(road);
