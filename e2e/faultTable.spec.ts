@@ -16,7 +16,7 @@ import {
   faultTableRiders,
 } from '../dev/operator/seed/riders';
 import { operatorAdmin } from '../dev/operator/testing/client';
-import { OPERATOR_URL, openSignedIn, riderApi, signIn } from './support/rider';
+import { OPERATOR_URL, openSignedIn, reserve, riderApi, signIn, startTrip } from './support/rider';
 import { skipStartUpDialogs } from './support/startUp';
 
 // What the rider meets when one request of a step of the main road meets a fault, and that the
@@ -216,23 +216,13 @@ const cleanSlate = async ({ call }: Road) => {
 };
 
 const reserved = async (road: Road) => {
-  const { call, moped, session } = road;
   await cleanSlate(road);
-  await admin.fleet.placeRider(session.email, moped.position);
-  const offer = await call('PUT', '/v1/availability/vehicle', {
-    vehicle_id: moped.id,
-    position: moped.position,
-  });
-  const { availability } = offer.json() as { availability?: { id: string } };
-  if (!availability) throw new Error(`No offer of ${moped.id}: ${offer.text}`);
-  const made = await call('PUT', '/v1/reserve', { availability_id: availability.id });
-  if (made.status !== 200) throw new Error(`Not reserved: ${made.text}`);
+  await reserve(road.session, road.moped);
 };
 
 const riding = async (road: Road) => {
   await reserved(road);
-  const started = await road.call('POST', '/v1/reserve/start', { has_premium_insurance: false });
-  if (started.status !== 200) throw new Error(`Not started: ${started.text}`);
+  await startTrip(road.session, road.moped);
 };
 
 const openMap = async ({ page }: Road) => {
