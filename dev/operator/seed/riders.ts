@@ -452,6 +452,28 @@ const CARMEN_MADRID: RiderRecord = {
   invoiceRequests: [],
 };
 
+// Ana's account under another address, for the browser test of the sidebar: it must never meet the
+// reservations the other browser tests make with Ana at the same time.
+const ANA_MENU: RiderRecord = {
+  ...ANA_MADRID,
+  email: 'ana.menu@rider.test',
+  phoneNumber: '+34600123457',
+  user: {
+    ...ANA_MADRID.user,
+    account: {
+      ...ANA_MADRID.user.account,
+      email: 'ana.menu@rider.test',
+      promo_code: 'ANAMEN8',
+      token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a009',
+      salesforce_id: '0035J00000AnaMen',
+    },
+    profile: ANA_MADRID.user.profile && {
+      ...ANA_MADRID.user.profile,
+      phone_number: '+34600123457',
+    },
+  },
+};
+
 // The browser fault table's riders, one per step of the main road it breaks, so that its
 // reservations and trips never meet another test's (a rider reserving too often is refused).
 // Signed up in Milan like Marco, with no trips yet.
@@ -496,4 +518,5 @@ export const RIDERS = {
   luciaSigningUp: LUCIA_SIGNING_UP,
   pabloFailedPayment: PABLO_FAILED_PAYMENT,
   carmenMadrid: CARMEN_MADRID,
+  anaMenu: ANA_MENU,
 } satisfies Record<string, RiderRecord>;
