@@ -524,6 +524,44 @@ const ELENA_FREQUENT: RiderRecord = {
   invoiceRequests: [],
 };
 
+// The browser fault table's riders, one per step of the main road it breaks, so that its
+// reservations and trips never meet another test's (a rider reserving too often is refused).
+// Signed up in Milan like Marco, with no trips yet.
+export const FAULT_TABLE_RIDER_COUNT = 10;
+/** Each rider's mopeds: a moped dropped three times in an hour is refused to its rider. */
+export const FAULT_TABLE_MOPEDS_PER_RIDER = 8;
+export const faultTableRiders = (): RiderRecord[] =>
+  Array.from({ length: FAULT_TABLE_RIDER_COUNT }, (_, index) => {
+    const number = String(index + 1).padStart(2, '0');
+    const email = `faults.${number}@rider.test`;
+    const phoneNumber = `+3933300000${number}`;
+    const rider = structuredClone(MARCO_MILAN);
+    return {
+      ...rider,
+      email,
+      phoneNumber,
+      user: {
+        ...rider.user,
+        account: {
+          ...rider.user.account,
+          email,
+          promo_code: `FAULTS${number}`,
+          token: `c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a1${number}`,
+          salesforce_id: `0035J00000Flt0${number}`,
+        },
+        // Both consents answered: no start-up question stands in the way of the road.
+        profile: rider.user.profile && {
+          ...rider.user.profile,
+          phone_number: phoneNumber,
+          commercial_communications: false,
+          third_party_communications: false,
+        },
+        counters: { trips: 0, co2: 0, kilometers: 0 },
+      },
+      tripCharges: [],
+    };
+  });
+
 export const RIDERS = {
   anaMadrid: ANA_MADRID,
   marcoMilan: MARCO_MILAN,
