@@ -121,6 +121,10 @@ test.describe('a rider in Spain', () => {
 
     const pick = async (field: 'dateFrom' | 'dateTo', day: string) => {
       await page.getByTestId(`${field}Field`).click();
+      const label = field === 'dateFrom' ? 'date_from' : 'date_to';
+      await expect(page.getByTestId(field)).toHaveAccessibleName(
+        t(`trips_history.invoices.${label}`),
+      );
       await page.getByTestId(field).fill(day);
       await page.getByTestId(`${field}Confirm`).click();
     };

@@ -51,6 +51,7 @@ const Sheet = ({
   textColor,
   onConfirm,
   onCancel,
+  accessibilityLabel,
   testID,
 }: DatePickerProps) => {
   const [value, setValue] = useState(() => toInputValue(date));
@@ -61,7 +62,7 @@ const Sheet = ({
         <input
           type="date"
           data-testid={testID}
-          aria-label={testID}
+          aria-label={accessibilityLabel}
           value={value}
           onChange={(event) => setValue(event.target.value)}
           style={{ ...styles.input, color: textColor }}
