@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { createPortal } from 'react-dom';
 
 import type { DatePickerFacility, DatePickerProps } from './types';
 
@@ -89,7 +90,11 @@ const Sheet = ({
   );
 };
 
-/** The browser's form: its own date input in a sheet with the two buttons. */
-const DatePicker = (props: DatePickerProps) => (props.isOpen ? <Sheet {...props} /> : null);
+/**
+ * The browser's form: its own date input in a sheet with the two buttons, drawn on the page's body
+ * so that no content after the field, in a layer of its own, covers it.
+ */
+const DatePicker = (props: DatePickerProps) =>
+  props.isOpen ? createPortal(<Sheet {...props} />, document.body) : null;
 
 export const datePicker = { DatePicker } satisfies DatePickerFacility;
