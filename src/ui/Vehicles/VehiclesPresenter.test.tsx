@@ -18,6 +18,7 @@ import { eventEmitter } from '@/core/shared/eventEmitter';
 import { cache } from '@/core/shared/memoryCache';
 import { trans, type TranslationKey } from '@/core/translations';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
+import { userService } from '@/core/user/userService';
 import type { Vehicle } from '@/core/vehicle/vehicleTypes';
 import { DialogManager } from '@/ui/_dialogs';
 import { Dialog } from '@/ui/_dialogs/Dialog';
@@ -463,9 +464,14 @@ describe('the ranking avatar', () => {
     await waitFor(() => expect(view.rankingInfo).toEqual({ position: 4, ascendingUsers: 5 }));
   });
 
-  it('stays as it was for a guest', async () => {
+  it('stays as it was for a guest, who is never asked for a league', async () => {
+    const loggedIn = jest.spyOn(userService, 'isLoggedIn');
+    const ranking = jest.spyOn(userService, 'ranking');
     presenter.onLifecycleStart();
+    // The presenter decides on the session's answer: once that has come, it has decided.
+    await loggedIn.mock.results[0]?.value;
     await settle();
+    expect(ranking).not.toHaveBeenCalled();
     expect(view.rankingInfo).toBeUndefined();
   });
 });
