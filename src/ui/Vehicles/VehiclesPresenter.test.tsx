@@ -301,8 +301,6 @@ describe('the residence on the way to a reservation in Italy', () => {
   });
 
   describe('a resident, in the fiscal-code light box', () => {
-    // The light box opens and closes with its animations.
-    jest.setTimeout(20_000);
     const field = () =>
       screen.getByLabelText(trans('vehicles.fiscal_code_modal.fiscal_code_field'));
     const accept = () => screen.getByTestId('fiscalCodeAccept');
