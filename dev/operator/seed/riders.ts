@@ -485,6 +485,19 @@ const otherAccountOf = (rider: RiderRecord, other: OtherAccount): RiderRecord =>
   };
 };
 
+/** Both consents answered: no start-up question takes the rider off the screen a test is on. */
+const withConsentsAnswered = (rider: RiderRecord): RiderRecord => ({
+  ...rider,
+  user: {
+    ...rider.user,
+    profile: rider.user.profile && {
+      ...rider.user.profile,
+      commercial_communications: false,
+      third_party_communications: false,
+    },
+  },
+});
+
 // Ana again, for the browser test of the sidebar.
 const ANA_MENU = otherAccountOf(ANA_MADRID, {
   email: 'ana.menu@rider.test',
@@ -495,7 +508,8 @@ const ANA_MENU = otherAccountOf(ANA_MADRID, {
 });
 
 // Ana and Marco again, for the browser test of the trip detail: a history of their own, which
-// no other test adds to, and the same charges to invoice.
+// no other test adds to, and the same charges to invoice. Marco has answered the consents here,
+// which the start-up pass would otherwise open over his trip.
 const ANA_DETAIL = otherAccountOf(ANA_MADRID, {
   email: 'ana.detalle@rider.test',
   phoneNumber: '+34600123458',
@@ -504,13 +518,15 @@ const ANA_DETAIL = otherAccountOf(ANA_MADRID, {
   salesforceId: '0035J00000AnaDet',
 });
 
-const MARCO_DETAIL = otherAccountOf(MARCO_MILAN, {
-  email: 'marco.dettaglio@rider.test',
-  phoneNumber: '+393331234568',
-  promoCode: 'MARCODT5',
-  token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0d2',
-  salesforceId: '0035J00000MarDet',
-});
+const MARCO_DETAIL = withConsentsAnswered(
+  otherAccountOf(MARCO_MILAN, {
+    email: 'marco.dettaglio@rider.test',
+    phoneNumber: '+393331234568',
+    promoCode: 'MARCODT5',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0d2',
+    salesforceId: '0035J00000MarDet',
+  }),
+);
 
 // Signed up in Madrid, rides often and has given no identification number yet: her history runs
 // over several months and pages as it scrolls.
@@ -571,26 +587,18 @@ export const FAULT_TABLE_MOPEDS_PER_RIDER = 8;
 export const faultTableRiders = (): RiderRecord[] =>
   Array.from({ length: FAULT_TABLE_RIDER_COUNT }, (_, index) => {
     const number = String(index + 1).padStart(2, '0');
-    const phoneNumber = `+3933300000${number}`;
-    const rider = otherAccountOf(MARCO_MILAN, {
-      email: `faults.${number}@rider.test`,
-      phoneNumber,
-      promoCode: `FAULTS${number}`,
-      token: `c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a1${number}`,
-      salesforceId: `0035J00000Flt0${number}`,
-    });
+    const rider = withConsentsAnswered(
+      otherAccountOf(MARCO_MILAN, {
+        email: `faults.${number}@rider.test`,
+        phoneNumber: `+3933300000${number}`,
+        promoCode: `FAULTS${number}`,
+        token: `c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a1${number}`,
+        salesforceId: `0035J00000Flt0${number}`,
+      }),
+    );
     return {
       ...rider,
-      user: {
-        ...rider.user,
-        // Both consents answered: no start-up question stands in the way of the road.
-        profile: rider.user.profile && {
-          ...rider.user.profile,
-          commercial_communications: false,
-          third_party_communications: false,
-        },
-        counters: { trips: 0, co2: 0, kilometers: 0 },
-      },
+      user: { ...rider.user, counters: { trips: 0, co2: 0, kilometers: 0 } },
       tripCharges: [],
     };
   });
