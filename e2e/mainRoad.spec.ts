@@ -1,0 +1,190 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { seed } from '../dev/operator/seed';
+import { CATALOGS, textAt, type CatalogLanguage } from '../dev/operator/seed/distribution';
+import { openSignedIn, riderApi, signIn } from './support/rider';
+import { expectAllIn } from './support/texts';
+
+// The main road a rider takes, from the first open to a reservation, as far as the app goes.
+
+// Puerta del Sol: the middle of the Madrid service area, mopeds all around.
+const MADRID = { latitude: 40.4168, longitude: -3.7038 };
+
+const LOCALES: Readonly<Record<CatalogLanguage, string>> = {
+  es: 'es-ES',
+  en: 'en-GB',
+  it: 'it-IT',
+  ca: 'ca-ES',
+};
+type Brand = 'norvela' | 'tessaroline' | 'pimix';
+
+// The language each brand speaks to a rider whose browser asks for another: Tessaroline has
+// Spanish and English texts only, and falls back on English.
+const SHOWN: Readonly<Record<Brand, Readonly<Record<CatalogLanguage, CatalogLanguage>>>> = {
+  norvela: { es: 'es', en: 'en', it: 'it', ca: 'ca' },
+  tessaroline: { es: 'es', en: 'en', it: 'en', ca: 'en' },
+  pimix: { es: 'es', en: 'en', it: 'it', ca: 'ca' },
+};
+// Pimix shows its Spanish texts to riders of the other languages: a bug under investigation.
+const PIMIX_SPANISH_BUG = 'pimix shows Spanish texts to English, Italian and Catalan riders';
+const KNOWN_BUGS: Partial<Record<`${Brand}-${CatalogLanguage}`, string>> = {
+  'pimix-en': PIMIX_SPANISH_BUG,
+  'pimix-it': PIMIX_SPANISH_BUG,
+  'pimix-ca': PIMIX_SPANISH_BUG,
+};
+
+const textIn = (language: CatalogLanguage, path: string): string => {
+  const found = textAt(CATALOGS[language], path);
+  if (!found) throw new Error(`No text at ${path}`);
+  return found;
+};
+
+/** What a rider sees of one screen, kept with the test's results. */
+const keepScreen = async (page: Page, name: string) => {
+  const path = test.info().outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await test.info().attach(name, { path, contentType: 'image/png' });
+};
+
+// The card measures a hidden copy of its parts: buttons are found by their names, which the copy
+// does not announce, and texts in their visible (last) copy.
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The road's steps, each ending on its screen, spoken in the language shown. */
+const road = (page: Page, language: CatalogLanguage) => {
+  const text = (path: string) => textIn(language, path);
+  return {
+    async onboarding() {
+      await expect(page.getByTestId('onboardingAccessButton')).toBeVisible();
+      await expect(button(page, text('onboarding.access'))).toBeVisible();
+    },
+    async map() {
+      await page.getByTestId('headerCloseButton').click();
+      await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
+      await expect(page.getByTestId('nearSearchButton')).toBeVisible();
+    },
+    async card() {
+      await button(page, text('vehicles.search.nearest')).click();
+      await expect(page.getByTestId('vehiclePlate').last()).toHaveText(/\S/);
+      await expect(button(page, text('availability.reserve_button_text'))).toBeEnabled();
+      // Dragged open, the card shows the moped's prices.
+      await button(page, text('accessibility.show_more')).click();
+      await expect(page.getByTestId('vehicleCard').getByText(/€/).last()).toBeVisible();
+    },
+    async reserve() {
+      await button(page, text('availability.reserve_button_text')).click();
+    },
+  };
+};
+
+const openFirstTime = async (page: Page, brand?: Brand) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(MADRID);
+  await page.goto(brand ? `/?brand=${brand}` : '/');
+};
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.describe('the main road', () => {
+  test.use({ locale: LOCALES.es });
+
+  test('a guest opens the app for the first time and is asked to log in to reserve', async ({
+    page,
+  }) => {
+    const steps = road(page, 'es');
+    await openFirstTime(page);
+    await test.step('first open: the onboarding', async () => {
+      await steps.onboarding();
+      await keepScreen(page, 'onboarding');
+    });
+    await test.step('the map around the rider in Madrid', async () => {
+      await steps.map();
+      await keepScreen(page, 'map');
+    });
+    await test.step('the nearest moped: its card with prices', async () => {
+      await steps.card();
+      await keepScreen(page, 'card');
+    });
+    await test.step('Reserve as a guest: the log-in chooser', async () => {
+      await steps.reserve();
+      await expect(page.getByTestId('placeholderRoute').last()).toHaveText('LogInSignUp');
+      await keepScreen(page, 'log-in-chooser');
+    });
+  });
+
+  test.describe('a signed-in rider', () => {
+    const milanese = seed().riders.find(({ email }) => email.startsWith('marco.'));
+    const [MILAN_MOPED] = seed().fleet.vehicles.filter(
+      (vehicle) =>
+        vehicle.regionId === 301 && vehicle.status === 'free' && vehicle.batteryLevel >= 30,
+    );
+
+    test('reserves the nearest moped and reaches the reservation', async ({ page, context }) => {
+      if (!milanese || !MILAN_MOPED) throw new Error('No seeded rider or moped in Milan');
+      const session = await signIn(milanese.email);
+      const call = await riderApi(session);
+      await call('DELETE', '/v1/reserve');
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({
+        latitude: MILAN_MOPED.position.lat,
+        longitude: MILAN_MOPED.position.lng,
+      });
+      await openSignedIn(page, session);
+      await page.goto('/');
+      const steps = road(page, 'es');
+      try {
+        await test.step('the map, signed in', async () => {
+          await expect(page.getByTestId('nearSearchButton')).toBeVisible();
+          await keepScreen(page, 'map-signed-in');
+        });
+        await test.step('the nearest moped: its card with prices', async () => {
+          await steps.card();
+          await expect(page.getByTestId('vehiclePlate').last()).toHaveText(MILAN_MOPED.plate);
+        });
+        await test.step('Reserve: the reservation', async () => {
+          await steps.reserve();
+          await expect(page.getByTestId('reserveCancel').last()).toBeAttached();
+          const held = await call('GET', '/v1/reserve');
+          expect(held.json()).toMatchObject({ reserve: { vehicle: { id: MILAN_MOPED.id } } });
+          await keepScreen(page, 'reservation');
+        });
+      } finally {
+        await call('DELETE', '/v1/reserve');
+      }
+    });
+  });
+});
+
+// The road's screens in every brand and language: never a missing text, a raw key or a
+// placeholder, never another language's text.
+for (const brand of Object.keys(SHOWN) as Brand[]) {
+  for (const [asked, locale] of Object.entries(LOCALES) as [CatalogLanguage, string][]) {
+    test.describe(`${brand} in ${locale}`, () => {
+      test.use({ locale });
+      const bug = KNOWN_BUGS[`${brand}-${asked}`];
+      if (bug) test.fixme(true, bug);
+
+      test('the road as a guest speaks the language', async ({ page }) => {
+        const shown = SHOWN[brand][asked];
+        const steps = road(page, shown);
+        await openFirstTime(page, brand);
+        for (const [name, step] of [
+          ['onboarding', steps.onboarding],
+          ['map', steps.map],
+          ['card', steps.card],
+        ] as const) {
+          await test.step(name, async () => {
+            await step();
+            await expectAllIn(page, shown);
+            await keepScreen(page, `${brand}-${asked}-${name}`);
+          });
+        }
+        await test.step('log-in chooser', async () => {
+          await steps.reserve();
+          await expect(page.getByTestId('placeholderRoute').last()).toHaveText('LogInSignUp');
+          await expectAllIn(page, shown);
+        });
+      });
+    });
+  }
+}
