@@ -1,7 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page, type Route } from '@playwright/test';
 
 import { seed } from '../dev/operator/seed';
-import { CATALOGS, textAt, type CatalogLanguage } from '../dev/operator/seed/distribution';
+import {
+  CATALOGS,
+  distributedText,
+  textAt,
+  type CatalogLanguage,
+} from '../dev/operator/seed/distribution';
 import { openSignedIn, riderApi, signIn } from './support/rider';
 import { expectAllIn } from './support/texts';
 
@@ -83,6 +88,102 @@ const openFirstTime = async (page: Page, brand?: Brand) => {
   await page.goto(brand ? `/?brand=${brand}` : '/');
 };
 
+const milanese = seed().riders.find(({ email }) => email.startsWith('marco.'));
+const [MILAN_MOPED] = seed().fleet.vehicles.filter(
+  (vehicle) => vehicle.regionId === 301 && vehicle.status === 'free' && vehicle.batteryLevel >= 30,
+);
+
+/** The Milanese rider, signed in beside a free moped, on the map with no reservation. */
+const openMilanSignedIn = async (page: Page, context: BrowserContext) => {
+  if (!milanese || !MILAN_MOPED) throw new Error('No seeded rider or moped in Milan');
+  const session = await signIn(milanese.email);
+  const call = await riderApi(session);
+  await call('DELETE', '/v1/reserve');
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({
+    latitude: MILAN_MOPED.position.lat,
+    longitude: MILAN_MOPED.position.lng,
+  });
+  await openSignedIn(page, session);
+  await page.goto('/');
+  await expect(page.getByTestId('nearSearchButton')).toBeVisible();
+  return { call, steps: road(page, 'es') };
+};
+
+const expectReserved = async (page: Page, call: Awaited<ReturnType<typeof riderApi>>) => {
+  await expect(page.getByTestId('reserveCancel').last()).toBeAttached();
+  const held = await call('GET', '/v1/reserve');
+  expect(held.json()).toMatchObject({ reserve: { vehicle: { id: MILAN_MOPED.id } } });
+};
+
+const expectNothingHeld = async (call: Awaited<ReturnType<typeof riderApi>>) => {
+  const held = await call('GET', '/v1/reserve');
+  const body = held.status === 200 ? (held.json() as { reserve?: unknown }) : {};
+  expect(body.reserve ?? null).toBeNull();
+};
+
+// The messages a Spanish rider of the build's brand reads.
+const ANSWERS = {
+  'the server message': textIn('es', 'dialogs.error.server'),
+  'the failure message': textIn('es', 'dialogs.error.bad_request'),
+  'the connection message':
+    distributedText('es-ES', 'dialogs.error.connection') ?? 'dialogs.error.connection',
+};
+
+// Faults are put in the rider's own browser: the simulator's scripts would answer every spec
+// running beside this one.
+type Lift = () => Promise<void>;
+const onReserve = async (
+  context: BrowserContext,
+  handle: (route: Route) => Promise<void>,
+): Promise<Lift> => {
+  const matcher = '**/v1/reserve';
+  const handler = (route: Route) =>
+    route.request().method() === 'PUT' ? handle(route) : route.fallback();
+  await context.route(matcher, handler);
+  return () => context.unroute(matcher, handler);
+};
+
+const RESERVE_FAULTS: readonly {
+  fault: string;
+  inject: (context: BrowserContext) => Promise<Lift>;
+  answer: keyof typeof ANSWERS;
+  // Still broken: the answer the rider should get is not there yet.
+  bug?: string;
+}[] = [
+  {
+    fault: 'server error 500',
+    inject: (context) =>
+      onReserve(context, (route) =>
+        route.fulfill({ status: 500, json: { code: 'internal_error' } }),
+      ),
+    answer: 'the server message',
+  },
+  {
+    fault: 'malformed JSON',
+    inject: (context) =>
+      onReserve(context, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: '{"reserve": {' }),
+      ),
+    answer: 'the failure message',
+  },
+  {
+    fault: 'dropped connection',
+    inject: (context) => onReserve(context, (route) => route.abort('connectionreset')),
+    answer: 'the connection message',
+    bug: 'a dropped connection on Reserve shows the rider no message at all',
+  },
+  {
+    fault: 'offline',
+    inject: async (context) => {
+      await context.setOffline(true);
+      return () => context.setOffline(false);
+    },
+    answer: 'the connection message',
+    bug: 'back online after the connection message, Reserve does nothing',
+  },
+];
+
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe('the main road', () => {
@@ -113,28 +214,13 @@ test.describe('the main road', () => {
   });
 
   test.describe('a signed-in rider', () => {
-    const milanese = seed().riders.find(({ email }) => email.startsWith('marco.'));
-    const [MILAN_MOPED] = seed().fleet.vehicles.filter(
-      (vehicle) =>
-        vehicle.regionId === 301 && vehicle.status === 'free' && vehicle.batteryLevel >= 30,
-    );
+    // The rider holds one reservation at a time.
+    test.describe.configure({ mode: 'serial' });
 
     test('reserves the nearest moped and reaches the reservation', async ({ page, context }) => {
-      if (!milanese || !MILAN_MOPED) throw new Error('No seeded rider or moped in Milan');
-      const session = await signIn(milanese.email);
-      const call = await riderApi(session);
-      await call('DELETE', '/v1/reserve');
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({
-        latitude: MILAN_MOPED.position.lat,
-        longitude: MILAN_MOPED.position.lng,
-      });
-      await openSignedIn(page, session);
-      await page.goto('/');
-      const steps = road(page, 'es');
+      const { call, steps } = await openMilanSignedIn(page, context);
       try {
         await test.step('the map, signed in', async () => {
-          await expect(page.getByTestId('nearSearchButton')).toBeVisible();
           await keepScreen(page, 'map-signed-in');
         });
         await test.step('the nearest moped: its card with prices', async () => {
@@ -143,15 +229,39 @@ test.describe('the main road', () => {
         });
         await test.step('Reserve: the reservation', async () => {
           await steps.reserve();
-          await expect(page.getByTestId('reserveCancel').last()).toBeAttached();
-          const held = await call('GET', '/v1/reserve');
-          expect(held.json()).toMatchObject({ reserve: { vehicle: { id: MILAN_MOPED.id } } });
+          await expectReserved(page, call);
           await keepScreen(page, 'reservation');
         });
       } finally {
         await call('DELETE', '/v1/reserve');
       }
     });
+
+    // What the rider meets when Reserve meets a fault, and that a second press, the fault gone,
+    // still reserves: nothing is held on the way, nothing is lost.
+    for (const { fault, inject, answer, bug } of RESERVE_FAULTS) {
+      test(`Reserve × ${fault} → ${answer}`, async ({ page, context }) => {
+        test.fixme(bug !== undefined, bug);
+        const { call, steps } = await openMilanSignedIn(page, context);
+        try {
+          await steps.card();
+          const lift = await inject(context);
+          await steps.reserve();
+          await expect(page.getByText(ANSWERS[answer]).last()).toBeVisible();
+          await keepScreen(page, `reserve-${fault}`);
+          await expect(
+            button(page, textIn('es', 'availability.reserve_button_text')),
+          ).toBeVisible();
+          await expectNothingHeld(call);
+
+          await lift();
+          await steps.reserve();
+          await expectReserved(page, call);
+        } finally {
+          await call('DELETE', '/v1/reserve');
+        }
+      });
+    }
   });
 });
 
