@@ -50,9 +50,10 @@ test('the onboarding, a stand-in screen, and the map with its sidebar', async ({
   await expect(access).toBeVisible();
   await expectSound(page);
 
-  // A screen still to be built stands in with its header's button.
+  // A screen still to be built, the sign-up's first, stands in with its header's button.
   await access.click();
-  await expect(page.getByTestId('placeholderRoute')).toHaveText('LogInSignUp');
+  await page.getByTestId('newAccountButton').click();
+  await expect(page.getByTestId('placeholderRoute')).toHaveText('SignUpAccessData');
   await expectSound(page);
 
   await page.goto('about:blank');

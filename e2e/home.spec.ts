@@ -91,7 +91,7 @@ test('a guest pressing Reserve is sent to the log-in chooser', async ({ page }) 
   await expect(page.getByTestId('vehiclePlate').last()).toHaveText(MOPED.plate);
 
   await reserveButton(page).click();
-  await expect(page.getByTestId('placeholderRoute')).toHaveText('LogInSignUp');
+  await expect(page.getByText(text('log_in_sign_up.welcome'))).toBeVisible();
 });
 
 test('a search by number selects the moped, wherever it stands', async ({ page }) => {

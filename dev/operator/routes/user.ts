@@ -43,6 +43,7 @@ const EXISTING_PHONE_NUMBER = 209;
 const INVALID_PROMO_CODE = 213;
 const INVALID_EMAIL = 216;
 const INVALID_PHONE_NUMBER = 217;
+const INVALID_RESET_TOKEN = 204;
 
 const LANGUAGES: readonly string[] = ['es', 'en', 'it', 'cat'];
 
@@ -244,11 +245,13 @@ export const userRoutes: RouteModule = (app, context) => {
     const password = text(body, 'password');
     const reset = state().passwordResets.find((candidate) => candidate.token === token);
     if (!reset || reset.used || reset.expiresAt < Date.now()) {
-      throw refused('INVALID_RESET_TOKEN', 'The reset token is unknown, used or expired');
+      throw refused(INVALID_RESET_TOKEN, 'The reset token is unknown, used or expired');
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
       throw invalid('password', 'The password is too short', 'WEAK_PASSWORD');
     }
+    // The rider signs in with the new password from now on.
+    await context.identities.setPassword(reset.email, password);
     const rider = riderWithEmail(state().riders, reset.email);
     if (rider) rider.password = password;
     reset.used = true;

@@ -79,7 +79,11 @@ export const mintedIdentities = () => {
     });
     return mintIdToken({ ...options, uid });
   };
-  const directory: IdentityDirectory = { account: async (uid) => accounts.get(uid) };
+  // Minted accounts have no password to change.
+  const directory: IdentityDirectory = {
+    account: async (uid) => accounts.get(uid),
+    setPassword: async () => undefined,
+  };
   return {
     directory,
     mint,

@@ -40,7 +40,8 @@ export const notLoggedIn = (): Error =>
 
 /**
  * Runs an identity operation, turning its failure into the app's error by the service's code.
- * Linking a provider that is linked already is no failure: the operation ends with nothing.
+ * Linking a provider that is linked already is no failure: the operation ends with nothing. A
+ * service that could not be reached is a connection failure, told as one to the rider.
  */
 export const withIdentityErrors = async <T>(
   operation: () => Promise<T>,
@@ -52,6 +53,9 @@ export const withIdentityErrors = async <T>(
     if (code === FirebaseAuthErrors.PROVIDER_ALREADY_LINKED) return undefined;
     if (code === InternalErrors.USER_NOT_LOGGED_IN) {
       throw ErrorFactory.unauthorized(new Error(code));
+    }
+    if (code === FirebaseAuthErrors.NETWORK_REQUEST_FAILED) {
+      throw new ActionError(ErrorType.Connection, code, error);
     }
     throw new ActionError(ErrorType.Client, code, error);
   }

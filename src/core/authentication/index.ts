@@ -17,6 +17,7 @@ export {
 } from './credentials';
 export { firebaseAuthClient, providerCredentialOf } from './firebaseAuthClient';
 export { identityCodeOf, notLoggedIn, withIdentityErrors } from './identityErrors';
+export { isNewPhoneSignIn, type SignInSnapshot } from './phoneSignIn';
 export { sessionRepository } from './sessionRepository';
 export { generateSignUpPassword } from './signUpPassword';
 export {

@@ -19,6 +19,7 @@ import {
   addRider,
   createIdentityAccount,
   deleteIdentityAccount,
+  displayed,
   signedInRider,
   identityAccountWithEmail,
   smsCodeFor,
@@ -86,6 +87,48 @@ describe('signing in with e-mail and password', () => {
     expect(error.type).toBe(ErrorType.Client);
     expect(String(error.code)).toMatch(/^auth\//);
     expect(await sessionRepository.isSessionAvailable()).toBe(false);
+  });
+
+  it('tells a phone sign-in made since it took note from the session that was there already', async () => {
+    const phoneNumber = uniquePhoneNumber();
+    await newAccount(phoneNumber);
+    const signInByPhone = async () => {
+      const confirmation = await sessionRepository.createPhoneSession(phoneNumber);
+      await confirmation.confirm(await smsCodeFor(confirmation.verificationId));
+    };
+    const whileSignedOut = sessionRepository.watchPhoneSignIn(displayed(phoneNumber));
+    expect(await whileSignedOut()).toBe(false);
+
+    await signInByPhone();
+    expect(await whileSignedOut()).toBe(true);
+
+    const whileSignedIn = sessionRepository.watchPhoneSignIn(phoneNumber);
+    expect(await whileSignedIn()).toBe(false);
+    // The service keeps sign-in times to the second.
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await signInByPhone();
+    expect(await whileSignedIn()).toBe(true);
+
+    await sessionRepository.createSession(await newAccount());
+    expect(await whileSignedIn()).toBe(false);
+  });
+
+  it('fails as a connection failure when the service cannot be reached', async () => {
+    const credential = await newAccount();
+    // What the service's library answers while the device is offline.
+    jest
+      .spyOn(identity, 'signInWithEmailAndPassword')
+      .mockRejectedValueOnce(
+        Object.assign(new Error('offline'), { code: 'auth/network-request-failed' }),
+      );
+
+    const error = await failureOf(sessionRepository.createSession(credential));
+
+    expect(error).toMatchObject({
+      type: ErrorType.Connection,
+      code: 'auth/network-request-failed',
+    });
+    jest.restoreAllMocks();
   });
 
   it('fails a wrong SMS code with the service code and stays signed out', async () => {

@@ -9,6 +9,18 @@ import {
 } from './credentials';
 import { firebaseAuthClient } from './firebaseAuthClient';
 import { notLoggedIn, sessionTokenError } from './identityErrors';
+import { isNewPhoneSignIn, type SignInSnapshot } from './phoneSignIn';
+
+const currentSignIn = async (): Promise<SignInSnapshot | undefined> => {
+  const account = await firebaseAuthClient.getCurrentUser();
+  return (
+    account && {
+      uid: account.uid,
+      phoneNumber: account.phoneNumber,
+      signedInAt: account.signedInAt,
+    }
+  );
+};
 
 /** The rider's sign-in session, as the rest of the app sees it. */
 export const sessionRepository = {
@@ -53,6 +65,16 @@ export const sessionRepository = {
   /** Sends the SMS code of a phone sign-in; `confirm(code)` on the handle signs the rider in. */
   createPhoneSession: (phoneNumber: string): Promise<PhoneConfirmation> =>
     firebaseAuthClient.phoneLogin(phoneNumber),
+
+  /**
+   * Takes note of who is signed in now. The operation it gives tells, when asked, whether the
+   * account with this phone number has been signed in since (by the phone reading the SMS code
+   * by itself, say); never on the strength of the session that was there already.
+   */
+  watchPhoneSignIn(phoneNumber: string): () => Promise<boolean> {
+    const before = currentSignIn();
+    return async () => isNewPhoneSignIn(await before, await currentSignIn(), phoneNumber);
+  },
 };
 
 // Server access puts the rider's identity token on every request through this port.

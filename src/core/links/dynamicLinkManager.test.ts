@@ -129,7 +129,8 @@ describe('a link naming a route', () => {
     'ProfileAccessDataPhoneNumberModification',
     'ChangeEmail',
     'RestorePasswordUpdate',
-  ])('never opens %s, whose screen changes the account', async (name) => {
+    'LogInPhoneVerification',
+  ])('never opens %s, whose screen changes or signs in to the account', async (name) => {
     recording.signedIn = true;
 
     await expect(manager().navigate(`${WEB}/screen/${name}`)).resolves.toBe(false);

@@ -62,9 +62,10 @@ export const readLinkRoute = (url: URL, origins: LinkOrigins): DynamicLinkRoute 
 };
 
 // The screens that change the rider's e-mail, password or phone number open only from within the
-// app, never from a link.
+// app, never from a link; so does the log-in's SMS step, which must follow an accepted password.
 const LINK_BARRED_ROUTES: ReadonlySet<string> = new Set(
   [
+    routes.LOG_IN.PHONE_VERIFICATION,
     routes.RESTORE_PASSWORD.UPDATE,
     routes.SIGN_UP.PHONE_MODIFICATION,
     routes.PROFILE.ACCESS_DATA.EMAIL.UPDATE_EMAIL,

@@ -155,6 +155,33 @@ describe('returning from the log-in', () => {
     expect(rootStack()).toEqual([MAP, 'Help', 'Faq']);
   });
 
+  it('counts from the stack, so backing out of the e-mail log-in and coming in again changes nothing', () => {
+    onTheFaq();
+    step(() => fromScreen('Faq').goToLoginSignUp());
+    step(() => fromScreen('LogInSignUp').goToLogIn());
+    step(() => fromScreen('LogIn').goBack());
+    step(() => fromScreen('LogInSignUp').goToLogIn());
+    step(() => fromScreen('LogIn').goToRestorePassword.main());
+    step(() => fromScreen('RestorePasswordRequest').goToRestorePassword.update());
+    step(() => fromScreen('RestorePasswordUpdate').goToLogIn());
+    expect(rootStack()).toEqual([MAP, 'Help', 'Faq', 'LogInSignUp', 'LogIn']);
+
+    step(() => fromScreen('LogIn').goBackFromLogin());
+
+    expect(rootStack()).toEqual([MAP, 'Help', 'Faq']);
+  });
+
+  it('returns to the map from a log-in opened on a screen of the drawer', () => {
+    renderAppNavigators();
+    step(() => fromScreen('Home').goToVehicles());
+    step(() => fromScreen('ReserveVehicles').goToLoginSignUp());
+    step(() => fromScreen('LogInSignUp').goToLogIn());
+
+    step(() => fromScreen('ReserveVehicles').goBackFromLogin());
+
+    expect(rootStack()).toEqual([MAP]);
+  });
+
   it('leaves the onboarding together with the chooser', () => {
     renderAppNavigators();
     step(() => fromScreen('Home').goToOnboarding());

@@ -6,7 +6,7 @@ import { VehicleType } from '@/core/vehicle/vehicleTypes';
 import { deviceDouble } from '@/platform/device/double';
 import { linksDouble } from '@/platform/links/double';
 
-import { buildNavigator, type NavigationObject, type Navigator } from './navigator';
+import { buildNavigator, loginBackCount, type NavigationObject, type Navigator } from './navigator';
 import { I18nWrapper } from '@/core/translations/i18nWrapper';
 
 type Action = { type: string; payload?: unknown };
@@ -449,63 +449,66 @@ describe('navigation operations', () => {
 });
 
 describe('the log-in back count', () => {
-  // The count lives for the whole process: each case starts from a fresh module.
-  const freshNavigator = () => {
-    let build!: typeof buildNavigator;
-    jest.isolateModules(() => {
-      ({ buildNavigator: build } = jest.requireActual<typeof import('./navigator')>('./navigator'));
-    });
-    return build;
-  };
-
-  it.each<[string, (set: Navigator) => void, number]>([
-    ['never set', () => undefined, 1],
+  it.each<[string, string[], number]>([
     [
-      'chooser, e-mail and SMS from a screen',
-      (n) => (n.goToLoginSignUp(), n.goToLogIn(), n.goToPhoneLogin('+34 6', callback)),
+      'chooser, e-mail and SMS over a screen',
+      ['Main', 'Help', 'LogInSignUp', 'LogIn', 'LogInPhoneVerification'],
       3,
     ],
-    ['chooser from a screen', (n) => n.goToLoginSignUp(), 1],
-    ['chooser from the onboarding', (n) => n.goToLoginSignUpFromOnboarding(), 2],
+    ['chooser over a screen', ['Main', 'Help', 'LogInSignUp'], 1],
+    ['chooser over the onboarding', ['Home', 'Onboarding', 'LogInSignUp'], 2],
     [
-      'e-mail log-in from the onboarding, then SMS',
-      (n) => (n.goToLoginFromOnboarding(), n.goToPhoneLogin('+34 6', callback)),
+      'e-mail log-in over the onboarding, then SMS',
+      ['Home', 'Onboarding', 'LogIn', 'LogInPhoneVerification'],
       3,
     ],
-    ['e-mail log-in reached without the chooser', (n) => n.goToLogIn(), 2],
-    ['SMS step reached without the chooser', (n) => n.goToPhoneLogin('+34 6', callback), 2],
+    ['a link to the e-mail log-in over the map', ['Main', 'LogIn'], 1],
     [
-      'a new flow after a finished one',
-      (n) => (n.goToLoginSignUp(), n.goToLogIn(), n.goToLoginSignUp()),
-      1,
+      'the e-mail log-in again after a password restore',
+      ['Main', 'LogInSignUp', 'LogIn', 'RestorePasswordRequest', 'RestorePasswordUpdate'],
+      4,
     ],
-    [
-      'the profile chooser leaves it as it was',
-      (n) => (n.goToLoginFromOnboarding(), n.goToLoginSignUpFromProfile()),
-      2,
-    ],
-  ])('%s: goBackFromLogin pops %i', (_, steps, count) => {
-    const { navigation, calls } = recordedNavigation();
-    const set = freshNavigator()(navigation);
-
-    steps(set);
-    const { goBackFromLogin } = set;
-    goBackFromLogin();
-    goBackFromLogin();
-
-    // Reading the count leaves it as it was.
-    expect(calls.slice(-2)).toEqual([pop(count), pop(count)]);
+    ['a log-in screen under another screen', ['Main', 'LogIn', 'Help'], 0],
+    ['the onboarding without the flow', ['Home', 'Onboarding'], 0],
+    ['never the first entry', ['LogInSignUp', 'LogIn'], 1],
+    ['an empty stack', [], 0],
+  ])('%s: pops %i', (_, stack, count) => {
+    expect(loginBackCount(stack)).toBe(count);
   });
 
-  it('is shared: set through one set, read by another', () => {
-    const build = freshNavigator();
-    const screen = recordedNavigation();
-    const appWide = recordedNavigation();
+  // A screen of the drawer reads the root stack through its parent.
+  const insideTheDrawer = (stack: string[]) => {
+    const { navigation, calls } = recordedNavigation();
+    const root: NavigationObject = {
+      ...navigation,
+      getState: () => ({ routes: stack.map((name) => ({ name })) }),
+    };
+    const drawerScreen: NavigationObject = {
+      ...navigation,
+      getState: () => ({ routes: [{ name: 'ReserveVehicles' }] }),
+      getParent: () => root,
+    };
+    return { drawerScreen, calls };
+  };
 
-    build(screen.navigation).goToLoginSignUpFromOnboarding();
-    build(appWide.navigation).goBackFromLogin();
+  it('pops by the root stack, read from any screen, and does nothing when no log-in is on top', () => {
+    const withFlow = insideTheDrawer(['Main', 'LogInSignUp', 'LogIn']);
+    buildNavigator(withFlow.drawerScreen).goBackFromLogin();
+    expect(withFlow.calls).toEqual([pop(2)]);
 
-    expect(appWide.calls).toEqual([pop(2)]);
+    const withoutFlow = insideTheDrawer(['Main', 'Help']);
+    buildNavigator(withoutFlow.drawerScreen).goBackFromLogin();
+    expect(withoutFlow.calls).toEqual([]);
+  });
+
+  it('reads the root state of the container when it acts through it', () => {
+    const { navigation, calls } = recordedNavigation();
+    const container: NavigationObject = {
+      ...navigation,
+      getRootState: () => ({ routes: [{ name: 'Main' }, { name: 'LogInSignUp' }] }),
+    };
+    buildNavigator(container).goBackFromLogin();
+    expect(calls).toEqual([pop(1)]);
   });
 });
 

@@ -14,24 +14,58 @@ import { OutsideApps, type MapPoint } from './outsideApps';
 import type { ParamsArgument, RootStackParamList, StackRouteName } from './params';
 import { routes } from './routes';
 
-/** What the operations need of a screen's navigation object. */
+/** The part of a navigator's state the operations read: its entries, bottom first. */
+export interface StackState {
+  readonly routes: readonly { readonly name: string }[];
+}
+
+/** What the operations need of a screen's navigation object, or of the navigation container. */
 export interface NavigationObject {
   dispatch(action: NavigationAction): void;
   goBack(): void;
+  /** A screen's: the state of the navigator it belongs to. */
+  getState?(): StackState | undefined;
+  /** A screen's: the navigation object of the navigator around its own, if any. */
+  getParent?(): NavigationObject | undefined;
+  /** The container's: the root stack's state. */
+  getRootState?(): StackState | undefined;
 }
 
 type Callback = () => void;
 type Params<N extends StackRouteName> = RootStackParamList[N];
 type StackArgs<N extends StackRouteName> = ParamsArgument<RootStackParamList, N>;
 
-// How many stack entries the log-in flow has opened, so that a finished log-in returns to where
-// the flow was entered. One count for the whole app, shared by every set; never cleared.
-let loginBackCount: number | undefined;
+// The screens of the log-in flow, however the rider went back and forth between them.
+const LOG_IN_FLOW: ReadonlySet<string> = new Set(
+  [
+    routes.LOG_IN_SIGN_UP,
+    routes.LOG_IN.MAIN,
+    routes.LOG_IN.PHONE_VERIFICATION,
+    routes.RESTORE_PASSWORD.MAIN,
+    routes.RESTORE_PASSWORD.UPDATE,
+  ].map((route) => route.name),
+);
 
-// Unset counts as the one entry `goBackFromLogin` leaves then, so a log-in screen reached without
-// the chooser (by a link, after a password restore) still leaves every screen of the flow.
-const addToLoginBackCount = (): void => {
-  loginBackCount = (loginBackCount ?? 1) + 1;
+/**
+ * How many entries a finished log-in pops off the root stack (bottom first): the log-in screens
+ * on its top, and the onboarding under them when the flow was entered from there. Read from the
+ * stack itself, so backing out of a log-in screen and coming in again changes nothing. Never the
+ * stack's first entry.
+ */
+export const loginBackCount = (stack: readonly string[]): number => {
+  const below = (count: number) => stack[stack.length - 1 - count];
+  let count = 0;
+  while (count < stack.length && LOG_IN_FLOW.has(below(count))) count += 1;
+  if (count > 0 && below(count) === routes.ONBOARDING.name) count += 1;
+  return Math.max(0, Math.min(count, stack.length - 1));
+};
+
+// The root stack's entries, from the container or from any screen inside it (the drawer's too).
+const rootStackOf = (navigation: NavigationObject): string[] => {
+  let top = navigation;
+  for (let parent = top.getParent?.(); parent; parent = top.getParent?.()) top = parent;
+  const state = navigation.getRootState?.() ?? top.getState?.();
+  return state?.routes.map((entry) => entry.name) ?? [];
 };
 
 type Step = (navigation: NavigationObject) => void;
@@ -155,29 +189,20 @@ export const buildNavigator = (initial?: NavigationObject) => {
       navigate(routes.TRIP_DETAIL_MAP.name, { trip }),
 
     // Log-in, password and sign-up
-    goToLoginSignUp: () => {
-      loginBackCount = 1;
-      navigate(routes.LOG_IN_SIGN_UP.name);
-    },
-    // The onboarding leaves the stack with the log-in flow.
-    goToLoginSignUpFromOnboarding: () => {
-      loginBackCount = 2;
-      navigate(routes.LOG_IN_SIGN_UP.name);
-    },
-    goToLoginFromOnboarding: () => {
-      loginBackCount = 2;
-      navigate(routes.LOG_IN.MAIN.name);
-    },
+    goToLoginSignUp: () => navigate(routes.LOG_IN_SIGN_UP.name),
+    // The onboarding leaves the stack with the log-in flow (see `loginBackCount`).
+    goToLoginSignUpFromOnboarding: () => navigate(routes.LOG_IN_SIGN_UP.name),
+    goToLoginFromOnboarding: () => navigate(routes.LOG_IN.MAIN.name),
     goToLoginSignUpFromProfile: () => resetOverMap(routes.LOG_IN_SIGN_UP.name),
-    goToLogIn: () => {
-      addToLoginBackCount();
-      navigate(routes.LOG_IN.MAIN.name);
-    },
-    goToPhoneLogin: (phoneNumber: string, navigateNextTo: Callback) => {
-      addToLoginBackCount();
-      navigate(routes.LOG_IN.PHONE_VERIFICATION.name, { phoneNumber, navigateNextTo });
-    },
-    goBackFromLogin: () => pop(loginBackCount ?? 1),
+    goToLogIn: () => navigate(routes.LOG_IN.MAIN.name),
+    goToPhoneLogin: (phoneNumber: string, navigateNextTo: Callback) =>
+      navigate(routes.LOG_IN.PHONE_VERIFICATION.name, { phoneNumber, navigateNextTo }),
+    /** Leaves every screen of the log-in flow, back to the screen that opened it. */
+    goBackFromLogin: () =>
+      run((target) => {
+        const count = loginBackCount(rootStackOf(target));
+        if (count > 0) target.dispatch(NavigationActions.pop(count));
+      }),
     goToRestorePassword: {
       main: () => navigate(routes.RESTORE_PASSWORD.MAIN.name),
       update: () => navigate(routes.RESTORE_PASSWORD.UPDATE.name),

@@ -4,12 +4,12 @@ import { everyRoute } from './testing/everyRoute';
 describe('routes', () => {
   const all = everyRoute(routes);
 
-  it('holds 86 routes: 58 for riders, 24 for anyone, 4 for guests', () => {
+  it('holds 86 routes: 57 for riders, 25 for anyone, 4 for guests', () => {
     const count = (access: AccessType) => all.filter((entry) => entry.access === access).length;
 
     expect(all).toHaveLength(86);
     expect([count(AccessType.User), count(AccessType.All), count(AccessType.Guest)]).toEqual([
-      58, 24, 4,
+      57, 25, 4,
     ]);
   });
 
@@ -34,7 +34,7 @@ describe('checkRouteAccess', () => {
     ['Case', AccessType.User, true],
     ['Support', AccessType.All, true],
     ['LogInPhoneVerification', AccessType.Guest, false],
-    ['LogInPhoneVerification', AccessType.User, true],
+    ['LogInPhoneVerification', AccessType.All, true],
     ['PacksTermsAndConditions', AccessType.User, true],
     ['TranchedFareInfo', AccessType.All, true],
   ])('%s against %s gives %s', (name, access, expected) => {

@@ -34,8 +34,9 @@ export const routes = {
   LOG_IN_SIGN_UP: route('LogInSignUp', Guest),
   LOG_IN: {
     MAIN: route('LogIn', Guest),
-    // The SMS step runs once the e-mail and password have been accepted.
-    PHONE_VERIFICATION: route('LogInPhoneVerification', User),
+    // The SMS step runs once the e-mail and password have been accepted, while the rider is
+    // signed out again until the code is confirmed: no access type may refuse it.
+    PHONE_VERIFICATION: route('LogInPhoneVerification', All),
   },
   RESTORE_PASSWORD: {
     MAIN: route('RestorePasswordRequest', Guest),

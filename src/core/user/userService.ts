@@ -107,6 +107,10 @@ export const userService = {
   phoneLogin: (phoneNumber: string): Promise<PhoneConfirmation> =>
     sessionRepository.createPhoneSession(phoneNumber),
 
+  /** Takes note of who is signed in; the operation tells whether that number's account was since. */
+  watchPhoneSignIn: (phoneNumber: string): (() => Promise<boolean>) =>
+    sessionRepository.watchPhoneSignIn(phoneNumber),
+
   /** Signs in when the provider is linked already; the credential tells the screens the rest. */
   async socialLogIn(type: SocialLogInType): Promise<SocialCredential> {
     const credential = await createSocialCredential(type);

@@ -88,6 +88,10 @@ const accountOf = (user: User): IdentityAccount => ({
   get phoneNumber() {
     return user.phoneNumber;
   },
+  get signedInAt() {
+    const time = Date.parse(user.metadata.lastSignInTime ?? '');
+    return Number.isNaN(time) ? null : time;
+  },
   getIdToken: () => user.getIdToken(),
   // The account's stored form holds the tokens it was last given.
   lastIdToken: () => {

@@ -19,6 +19,8 @@ export interface IdentityAccount {
   readonly email: string | null;
   /** Plus sign and digits, once the account carries a verified number. */
   readonly phoneNumber: string | null;
+  /** When this session's sign-in happened (milliseconds since 1970, to the second), if known. */
+  readonly signedInAt: number | null;
   /** The current identity token; the service renews it when it is about to expire. */
   getIdToken(): Promise<string>;
   /** The token last issued, expired or not, read without asking the service; null when none. */

@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppService, AppStatus } from '@/core/app/appService';
 import { userService } from '@/core/user/userService';
-import { placeholderRoutes, renderApp, settle } from '@/ui/App/testing/renderApp';
+import { placeholderRoutes, renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
 
 // The home map has tests of its own: here its route's name stands in for it.
 jest.mock('@/ui/Vehicles', () => ({
@@ -29,11 +29,10 @@ describe('the link launcher', () => {
 
   it('sends a signed-out rider to log in once, and opens the target after signing in', async () => {
     openLink('Profile');
-    await settle();
-    expect(placeholderRoutes()).toEqual(['LogInSignUp']);
+    await waitFor(() => expect(rootRoutes()).toEqual(['DynamicLinkLauncher', 'LogInSignUp']));
 
     loggedIn.mockResolvedValue(true);
-    fireEvent.press(screen.getByTestId('headerCloseButton'));
+    fireEvent.press(await screen.findByTestId('headerCloseButton'));
     await settle();
     expect(placeholderRoutes()).toEqual(['Profile']);
   });
@@ -41,7 +40,7 @@ describe('the link launcher', () => {
   it('opens the map for a rider who came back from the log-in without signing in', async () => {
     openLink('Profile');
     await settle();
-    fireEvent.press(screen.getByTestId('headerCloseButton'));
+    fireEvent.press(await screen.findByTestId('headerCloseButton'));
     await settle();
     expect(loggedIn).toHaveBeenCalledTimes(2);
     expect(placeholderRoutes()).toEqual(['ReserveVehicles']);

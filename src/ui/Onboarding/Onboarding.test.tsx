@@ -8,7 +8,7 @@ import { trans } from '@/core/translations';
 import { clearTranslations, loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { deviceDouble } from '@/platform/device/double';
 import { storageDouble } from '@/platform/storage/double';
-import { placeholderRoutes, renderApp } from '@/ui/App/testing/renderApp';
+import { placeholderRoutes, renderApp, rootRoutes } from '@/ui/App/testing/renderApp';
 
 import { onboardingSlides } from './slides';
 
@@ -31,6 +31,9 @@ const openOnboarding = async () => {
 };
 // Screens load with their routes: the next one may still be on its way.
 const shown = (routes: string[]) => waitFor(() => expect(placeholderRoutes()).toEqual(routes));
+const chooserOverIt = () =>
+  waitFor(() => expect(rootRoutes()).toEqual(['Home', 'Onboarding', 'LogInSignUp']));
+const map = () => shown(['ReserveVehicles']);
 
 type SlideName = 'welcome' | 'operational_area' | 'driving_modes' | 'location' | 'helmet';
 const SLIDES: readonly SlideName[] = ['welcome', 'operational_area', 'driving_modes', 'helmet'];
@@ -88,25 +91,25 @@ describe('the onboarding', () => {
     [
       'the access button opens the log-in chooser over it',
       () => fireEvent.press(screen.getByTestId('onboardingAccessButton')),
-      ['LogInSignUp'],
+      chooserOverIt,
     ],
-    ['hardware back opens the map', pressHardwareBack, ['ReserveVehicles']],
+    ['hardware back opens the map', pressHardwareBack, map],
     [
       'the close cross goes back to the launcher, which opens the map',
       () => fireEvent.press(screen.getByTestId('headerCloseButton')),
-      ['ReserveVehicles'],
+      map,
     ],
   ])('is left for good: %s', async (_, leave, next) => {
     await openOnboarding();
     await leave();
-    await shown(next);
+    await next();
     expect(await appRepository.isFirstOpen()).toBe(false);
   });
 
   it('sends a rider who logs in from its chooser back to the launcher, which opens the map', async () => {
     await openOnboarding();
     fireEvent.press(screen.getByTestId('onboardingAccessButton'));
-    await shown(['LogInSignUp']);
+    await chooserOverIt();
     // What a finished log-in does.
     act(() => navigator.goBackFromLogin());
     await shown(['ReserveVehicles']);

@@ -12,11 +12,6 @@ import { screens } from './screens';
 // nothing joins it.
 const STILL_TO_BUILD = [
   'AllBusStops',
-  'LogInSignUp',
-  'LogIn',
-  'LogInPhoneVerification',
-  'RestorePasswordRequest',
-  'RestorePasswordUpdate',
   'SignUp',
   'SignUpAccessData',
   'SignUpPhoneVerification',

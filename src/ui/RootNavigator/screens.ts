@@ -44,11 +44,17 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   [routes.MAIN.name]: lazyScreen(() => import('./DrawerComponent'), 'DrawerComponent'),
 
   // Log-in and sign-up
-  [routes.LOG_IN_SIGN_UP.name]: soon,
-  [LOG_IN.MAIN.name]: soon,
-  [LOG_IN.PHONE_VERIFICATION.name]: soon,
-  [RESTORE_PASSWORD.MAIN.name]: soon,
-  [RESTORE_PASSWORD.UPDATE.name]: soon,
+  [routes.LOG_IN_SIGN_UP.name]: lazyScreen(() => import('@/ui/LogIn'), 'LogInSignUpController'),
+  [LOG_IN.MAIN.name]: lazyScreen(() => import('@/ui/LogIn'), 'LogInController'),
+  [LOG_IN.PHONE_VERIFICATION.name]: lazyScreen(
+    () => import('@/ui/LogIn'),
+    'PhoneVerificationController',
+  ),
+  [RESTORE_PASSWORD.MAIN.name]: lazyScreen(() => import('@/ui/LogIn'), 'RestorePasswordController'),
+  [RESTORE_PASSWORD.UPDATE.name]: lazyScreen(
+    () => import('@/ui/LogIn'),
+    'RestorePasswordUpdateController',
+  ),
   [SIGN_UP.LAUNCHER.name]: soon,
   [SIGN_UP.ACCESS_DATA.name]: soon,
   [routes.ONBOARDING.name]: lazyScreen(() => import('@/ui/Onboarding/Onboarding'), 'Onboarding'),

@@ -129,9 +129,21 @@ export const smsCodeFor = async (verificationId: string): Promise<string> => {
   return sent.code;
 };
 
+const sameNumber = (one: string, other: string): boolean =>
+  one.replace(/\s+/g, '') === other.replace(/\s+/g, '');
+
+/** The code of the latest SMS the emulator sent to the number (written with or without blanks). */
+export const latestSmsCodeTo = async (phoneNumber: string): Promise<string> => {
+  const sent = (await verificationCodes())
+    .filter((entry) => sameNumber(entry.phoneNumber, phoneNumber))
+    .pop();
+  if (!sent) throw new Error(`No SMS code was sent to ${phoneNumber}`);
+  return sent.code;
+};
+
 /** How many SMS codes the emulator has sent to the number. */
 export const smsCodesSentTo = async (phoneNumber: string): Promise<number> =>
-  (await verificationCodes()).filter((entry) => entry.phoneNumber === phoneNumber).length;
+  (await verificationCodes()).filter((entry) => sameNumber(entry.phoneNumber, phoneNumber)).length;
 
 /**
  * A rider of the simulator like a seeded one, under a new e-mail and phone number, tied to the
@@ -141,10 +153,10 @@ export const smsCodesSentTo = async (phoneNumber: string): Promise<number> =>
 export const addRider = async (
   operator: Operator,
   like: RiderRecord = RIDERS.anaMadrid,
-  options: { withPhone?: boolean } = {},
+  options: { withPhone?: boolean; phoneNumber?: string } = {},
 ): Promise<RiderRecord> => {
   const email = uniqueEmail(like.email.split('@')[0]);
-  const phoneNumber = uniquePhoneNumber();
+  const phoneNumber = options.phoneNumber ?? uniquePhoneNumber();
   const rider: RiderRecord = structuredClone({ ...like, email, phoneNumber, uid: undefined });
   rider.user.account.email = email;
   rider.user.account.token = randomUUID();

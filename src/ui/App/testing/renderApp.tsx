@@ -1,3 +1,4 @@
+import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -8,15 +9,27 @@ import { createProviders } from '../createProviders';
 // Without a signed-in rider's provider: screens under test read the rider through their services.
 const NoRider = ({ children }: { children?: ReactNode }) => children;
 
+let rootState: NavigationState | undefined;
+
 /** The root navigator inside the app-wide contexts (a fresh query cache), opened as `props` say. */
 export const renderApp = (props: RootNavigatorProps = {}) => {
   const Providers = createProviders({ userProvider: NoRider });
+  rootState = undefined;
   return render(
     <Providers>
-      <RootNavigator {...props} />
+      <RootNavigator
+        {...props}
+        onNavigationStateChange={(state) => {
+          rootState = state;
+          props.onNavigationStateChange?.(state);
+        }}
+      />
     </Providers>,
   );
 };
+
+/** The root stack's routes, bottom first, since the first navigation; the first route before. */
+export const rootRoutes = (): string[] => rootState?.routes.map(({ name }) => name) ?? [];
 
 /** The routes whose stand-in screens are mounted, bottom first. */
 export const placeholderRoutes = (): string[] =>

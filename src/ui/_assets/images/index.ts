@@ -1,8 +1,10 @@
 import { sharedMapPictures } from '../map';
+import apple from './apple.png';
 import background from './background.png';
 import drivingModes from './driving_modes.png';
 import fixedPricePromoModal from './fixed_price_promo_modal.png';
 import { flagPictures } from './flags';
+import google from './google.png';
 import helmet from './helmet.png';
 import helmetSensor from './helmet_sensor.png';
 import location from './location.png';
@@ -24,6 +26,9 @@ import switchOn from './switch_on.png';
 /** The pictures shipped with the app, by the names screens give them. */
 export const pictures = {
   ...flagPictures,
+  /** The marks of the social sign-in buttons. */
+  apple,
+  google,
   /** Beside the map's attribution button. */
   mapbox_logo: sharedMapPictures.mapbox_logo,
   /** The header of the discount zone's light box. */
@@ -33,7 +38,7 @@ export const pictures = {
   /** Heads the light box of a region's fixed-price offer. */
   fixed_price_promo_modal: fixedPricePromoModal,
   my_position: myPosition,
-  // The onboarding's slides, drawn at 375 by 400.
+  // The onboarding's slides, drawn at 375 by 400; the first also heads the log-in chooser.
   moto_image: motoImage,
   operational_area: operationalArea,
   driving_modes: drivingModes,

@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  isAppleLoginAvailable,
+  SignInMethodStatus,
+  type SocialCredential,
+} from '@/core/authentication';
+import { useNavigator } from '@/core/navigation';
+import { userService } from '@/core/user/userService';
+import { timeout } from '@/ui/_components/atoms/timeout';
+import { useDialogManager } from '@/ui/_dialogs';
+import { useMutationService } from '@/ui/_services';
+
+import {
+  attachPasswordToSocialDialog,
+  type FormActions,
+} from './_components/AttachPasswordToSocialDialog';
+import { attachPasswordErrorsDefinitions, socialLoginErrorsDefinitions } from './errorDefinitions';
+import { LogInSignUp } from './LogInSignUp';
+
+// The chooser stays covered while the next screen slides in.
+const NAVIGATION_LOADING_MS = 1000;
+
+/** The log-in chooser: Google, Apple, a new account or the e-mail log-in. */
+export const LogInSignUpController = () => {
+  const navigator = useNavigator();
+  const dialogs = useDialogManager();
+  const [isNavigating, setNavigating] = useState(false);
+  const [isAppleAvailable, setAppleAvailable] = useState(false);
+  const cancelLoading = useRef<() => void>(undefined);
+
+  useEffect(() => {
+    let mounted = true;
+    isAppleLoginAvailable().then(
+      (available) => mounted && setAppleAvailable(available),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+      cancelLoading.current?.();
+    };
+  }, []);
+
+  const navigateCovered = (go: () => void) => {
+    setNavigating(true);
+    cancelLoading.current?.();
+    cancelLoading.current = timeout.set(() => setNavigating(false), NAVIGATION_LOADING_MS);
+    go();
+  };
+
+  const logIn = useMutationService<string | undefined, SocialCredential, FormActions>(
+    userService.logIn,
+    {
+      onSuccess: () => {
+        dialogs.hide();
+        navigator.goBackFromLogin();
+      },
+      onFinished: ({ setSubmitted }) => setSubmitted(),
+      errorDefinitions: ({ setFieldError }) => attachPasswordErrorsDefinitions(setFieldError),
+    },
+  );
+
+  const socialLogIn = useMutationService(userService.socialLogIn, {
+    onSuccess: (credential) => {
+      switch (credential.signInMethodsStatus) {
+        case SignInMethodStatus.NEW_USER:
+          navigator.goToSignUp.accessData(credential);
+          return;
+        case SignInMethodStatus.NEW_SOCIAL_USER_TO_LINK:
+          dialogs.show(attachPasswordToSocialDialog(credential, logIn.mutate));
+          return;
+        case SignInMethodStatus.ALREADY_LINKED_SOCIAL_USER:
+          navigator.goBackFromLogin();
+      }
+    },
+    errorDefinitions: socialLoginErrorsDefinitions,
+  });
+
+  return (
+    <LogInSignUp
+      onLogIn={() => navigateCovered(navigator.goToLogIn)}
+      onSignUp={() => navigateCovered(() => navigator.goToSignUp.accessData())}
+      onSocialLogIn={(type) => socialLogIn.mutate(type)}
+      isLoading={isNavigating || socialLogIn.isLoading}
+      isAppleAvailable={isAppleAvailable}
+    />
+  );
+};
