@@ -79,6 +79,10 @@ const road = (page: Page, language: CatalogLanguage) => {
     async reserve() {
       await button(page, text('availability.reserve_button_text')).click();
     },
+    async logInChooser() {
+      await expect(page.getByTestId('logInSignUpScroll')).toBeVisible();
+      await expect(page.getByTestId('logInButton')).toHaveText(text('log_in_sign_up.log_in'));
+    },
   };
 };
 
@@ -208,7 +212,7 @@ test.describe('the main road', () => {
     });
     await test.step('Reserve as a guest: the log-in chooser', async () => {
       await steps.reserve();
-      await expect(page.getByTestId('placeholderRoute').last()).toHaveText('LogInSignUp');
+      await steps.logInChooser();
       await keepScreen(page, 'log-in-chooser');
     });
   });
@@ -291,7 +295,7 @@ for (const brand of Object.keys(SHOWN) as Brand[]) {
         }
         await test.step('log-in chooser', async () => {
           await steps.reserve();
-          await expect(page.getByTestId('placeholderRoute').last()).toHaveText('LogInSignUp');
+          await steps.logInChooser();
           await expectAllIn(page, shown);
         });
       });
