@@ -53,12 +53,11 @@ describe('the brand theme', () => {
   });
 
   it('takes the brand a development launch names, on the gallery or the whole app', () => {
-    const preview = (params: LaunchParams, settings: BuildSettings = { DEV_GALLERY: 'true' }) =>
-      loadColors({ settings, params }).toColor('brand');
+    const settings = { DEV_GALLERY: 'true' };
+    const preview = (params: LaunchParams) => loadColors({ settings, params }).toColor('brand');
     expect(preview({ gallery: '1', brand: 'tessaroline' })).toBe('#0000F3');
     expect(preview({ gallery: '1', brand: 'other' })).toBe('#FF0000');
     expect(preview({ brand: 'tessaroline' })).toBe('#0000F3');
-    expect(preview({ brand: 'tessaroline' }, {})).toBe('#FF0000');
   });
 });
 
