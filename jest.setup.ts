@@ -22,6 +22,7 @@ jest.mock('@/platform/launchParams', () => jest.requireActual('@/platform/launch
 jest.mock('@/platform/launchScreen', () => jest.requireActual('@/platform/launchScreen/double'));
 jest.mock('@/platform/geolocation', () => jest.requireActual('@/platform/geolocation/double'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/double'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/double'));
 jest.mock('@/platform/remoteImage', () => jest.requireActual('@/platform/remoteImage/double'));
 jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/double'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/double'));

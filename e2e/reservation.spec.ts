@@ -5,7 +5,14 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import type { FleetVehicle } from '../dev/operator/seed/fleet';
 import { operatorAdmin } from '../dev/operator/testing/client';
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
-import { fixNorthOf, openSignedIn, OPERATOR_URL, riderApi, signIn } from './support/rider';
+import {
+  fixNorthOf,
+  freeMoped,
+  openSignedIn,
+  OPERATOR_URL,
+  riderApi,
+  signIn,
+} from './support/rider';
 import { setVisibility } from './support/visibility';
 
 const admin = operatorAdmin(OPERATOR_URL);
@@ -18,21 +25,6 @@ const BARCELONA = 201;
 test.use({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
 // One rider holds one reservation at a time.
 test.describe.configure({ mode: 'serial' });
-
-/** A free moped of the region whose trunk holds no helmet sensors, so a trip ends at once. */
-const freeMoped = async (regionId: number): Promise<FleetVehicle> => {
-  const { fleet } = await admin.state();
-  const found = fleet.vehicles.find(
-    (vehicle) =>
-      vehicle.regionId === regionId &&
-      vehicle.status === 'free' &&
-      vehicle.batteryLevel >= 30 &&
-      vehicle.promo === null &&
-      !vehicle.hasHelmetSensor,
-  );
-  if (!found) throw new Error(`No free moped in ${regionId}`);
-  return found;
-};
 
 const standNorthOf = (context: BrowserContext, vehicle: FleetVehicle, metres: number) =>
   context.setGeolocation({ ...fixNorthOf(vehicle.position, metres), accuracy: 10 });
@@ -150,5 +142,5 @@ test('in a city that asks for a photo of the parked moped, the trip ends on the 
   await expectSound(page);
 
   await button(page, texts.action.finish).click();
-  await expect(page.getByTestId('placeholderRoute').last()).toHaveText('ReserveVehiclePicture');
+  await expect(page.getByTestId('vehiclePicture')).toBeVisible();
 });

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { FleetVehicle } from '../../dev/operator/seed/fleet';
+import { operatorAdmin } from '../../dev/operator/testing/client';
 import { httpRequest } from '../../dev/operator/testing/http';
 
 // A seeded rider signed in the browser, and the reservations the rider makes on the simulator.
@@ -9,7 +11,13 @@ const AUTH_URL = process.env.AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9199';
 // The development build's settings, which the simulator checks.
 const API_KEY = 'demo-api-key';
 const APP_CLIENT = { id: 'rider-app-dev', secret: 'rider-app-dev-secret' };
-const RESERVE_SCOPES = ['reserve:availability', 'reserve:create', 'reserve:read', 'reserve:cancel'];
+const RESERVE_SCOPES = [
+  'reserve:availability',
+  'reserve:create',
+  'reserve:read',
+  'reserve:cancel',
+  'reserve:action',
+];
 export const RIDER_PASSWORD = 'rider-dev-1234';
 
 interface Session {
@@ -100,6 +108,57 @@ export const riderApi = async (session: Session) => {
       },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
+};
+
+/** The rider reserves the moped, standing beside it. */
+export const reserve = async (
+  session: Session,
+  vehicle: { id: number; position: { lat: number; lng: number } },
+): Promise<void> => {
+  const call = await riderApi(session);
+  // A reservation left over from an earlier run goes first.
+  await call('DELETE', '/v1/reserve');
+  const offer = await call('PUT', '/v1/availability/vehicle', {
+    vehicle_id: vehicle.id,
+    position: vehicle.position,
+  });
+  const { availability } = offer.json() as { availability?: { id: string } };
+  if (!availability) throw new Error(`No offer of ${vehicle.id}: ${offer.text}`);
+  const reserved = await call('PUT', '/v1/reserve', { availability_id: availability.id });
+  if (reserved.status !== 200) throw new Error(`Not reserved: ${reserved.text}`);
+};
+
+/** A free moped of the region whose trunk holds no helmet sensors, so a trip ends at once. */
+export const freeMoped = async (regionId: number): Promise<FleetVehicle> => {
+  const { fleet } = await operatorAdmin(OPERATOR_URL).state();
+  const found = fleet.vehicles.find(
+    (vehicle) =>
+      vehicle.regionId === regionId &&
+      vehicle.status === 'free' &&
+      vehicle.batteryLevel >= 30 &&
+      vehicle.promo === null &&
+      !vehicle.hasHelmetSensor,
+  );
+  if (!found) throw new Error(`No free moped in ${regionId}`);
+  return found;
+};
+
+/** The rider, standing beside the moped reserved, starts the trip. */
+export const startTrip = async (
+  session: Session,
+  vehicle: { position: { lat: number; lng: number } },
+): Promise<void> => {
+  await operatorAdmin(OPERATOR_URL).fleet.placeRider(session.email, vehicle.position);
+  const call = await riderApi(session);
+  const started = await call('POST', '/v1/reserve/start', { has_premium_insurance: false });
+  if (started.status !== 200) throw new Error(`Not started: ${started.text}`);
+};
+
+/** The rider ends the trip, the moped where it may be left. */
+export const finishTrip = async (session: Session): Promise<void> => {
+  const call = await riderApi(session);
+  const finished = await call('POST', '/v1/reserve/finish');
+  if (finished.status !== 200) throw new Error(`Not finished: ${finished.text}`);
 };
 
 export { fixNorthOf } from '../../dev/operator/testing/places';

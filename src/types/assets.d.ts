@@ -3,6 +3,10 @@ declare module '*.png' {
   const value: number;
   export default value;
 }
+declare module '*.gif' {
+  const value: number;
+  export default value;
+}
 declare module '*.ttf' {
   const value: number;
   export default value;

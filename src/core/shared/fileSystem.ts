@@ -32,6 +32,9 @@ export const fileSystem = {
   writeFile: (path: string, base64: string): Promise<void> =>
     fileSystemFacility.writeBase64(path, base64),
 
+  /** The address an image view draws the picture file from. */
+  imageUri: (path: string): string => fileSystemFacility.imageUri(path),
+
   /**
    * Deletes the file a path or "file://" URI names, when it exists. The path is what follows the
    * last "///", taken from the root. Only files inside the caches directory may be deleted: the

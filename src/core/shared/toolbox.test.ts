@@ -1,4 +1,4 @@
-import { allSettledOrFirstFailure, delayReject, executeQuietly, pipe } from './toolbox';
+import { allSettledOrFirstFailure, delayReject, executeQuietly, firstTime, pipe } from './toolbox';
 
 describe('executeQuietly', () => {
   const failing = () => Promise.reject(new Error('optional work failed'));
@@ -10,6 +10,15 @@ describe('executeQuietly', () => {
 
   it('passes a success through', async () => {
     await expect(executeQuietly(Promise.resolve(0), 5)).resolves.toBe(0);
+  });
+});
+
+describe('firstTime', () => {
+  it('is true on the first call only, each check on its own', () => {
+    const check = firstTime();
+    const other = firstTime();
+    expect([check(), check(), check()]).toEqual([true, false, false]);
+    expect(other()).toBe(true);
   });
 });
 

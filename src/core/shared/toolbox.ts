@@ -8,6 +8,16 @@ export function executeQuietly<T, F>(
   return promise.catch(() => fallback);
 }
 
+/** A check that answers true on its first call only, and false on every later one. */
+export const firstTime = (): (() => boolean) => {
+  let called = false;
+  return () => {
+    const first = !called;
+    called = true;
+    return first;
+  };
+};
+
 /**
  * Every value in order once all have settled; otherwise the first failure in list order. Unlike
  * `Promise.all` it never answers while some are still under way.

@@ -154,4 +154,16 @@ describe('the photo of the parked moped', () => {
     expect(ErrorTracker.captureException).toHaveBeenCalledWith(locked);
     expect(operator().state.tripImages).toHaveLength(1);
   });
+
+  it('deletes a photo that will not be sent, and only reports one that cannot be', async () => {
+    await tripService.discardImage(uri);
+    expect(fileSystemDouble.hasFile(uri)).toBe(false);
+
+    const locked = new Error('The file is locked');
+    jest.spyOn(fileSystem, 'deleteFile').mockRejectedValueOnce(locked);
+    jest.spyOn(ErrorTracker, 'captureException');
+    await expect(tripService.discardImage(uri)).resolves.toBeUndefined();
+    expect(ErrorTracker.captureException).toHaveBeenCalledWith(locked);
+    expect(requests('POST', '/v1/trip/*/image')).toEqual([]);
+  });
 });

@@ -10,6 +10,15 @@ export interface TripPhoto {
   uri: string;
 }
 
+// A photo left behind is of no use to anyone, but never worth a failure.
+const deleteQuietly = async (uri: string): Promise<void> => {
+  try {
+    await fileSystem.deleteFile(uri);
+  } catch (error) {
+    ErrorTracker.captureException(error);
+  }
+};
+
 /** The screens' entry to the rider's finished trips; nothing is kept between calls. */
 export const tripService = {
   all: (): Promise<TripsPage> => tripRepository.findAll(),
@@ -32,10 +41,9 @@ export const tripService = {
   async updateImage({ id, uri }: TripPhoto): Promise<void> {
     const bytes = await fileSystem.readFileToBuffer(uri);
     await tripRepository.updateImage(id, bytes);
-    try {
-      await fileSystem.deleteFile(uri);
-    } catch (error) {
-      ErrorTracker.captureException(error);
-    }
+    await deleteQuietly(uri);
   },
+
+  /** Deletes a photo that will not be sent; a file already gone is no failure. */
+  discardImage: (uri: string): Promise<void> => deleteQuietly(uri),
 };

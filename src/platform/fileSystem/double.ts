@@ -1,6 +1,6 @@
 import { withReset } from '../testing/doubleResets';
 import { createMemoryFileSystem } from './memoryFileSystem';
-import { normalisePath } from './paths';
+import { normalisePath, toFileUri } from './paths';
 import type { FileSystemFacility } from './types';
 
 export type { FileSystemFacility } from './types';
@@ -33,6 +33,8 @@ export const fileSystemFacility = {
     failIfAsked();
     return memory.facility.deleteIfExists(path);
   },
+  // As on phones, the file's own address.
+  imageUri: (path: string) => toFileUri(path),
 } satisfies FileSystemFacility;
 
 /** Test control over the files. */

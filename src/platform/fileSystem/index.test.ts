@@ -30,3 +30,19 @@ describe.each([
     await expect(facility.deleteIfExists(photo)).resolves.toBeUndefined();
   });
 });
+
+describe('the address a picture is drawn from', () => {
+  it('is the file itself on phones', () => {
+    const photo = `${fileSystemFacility.cachesDirectoryPath()}/Camera/photo 1.jpg`;
+    expect(fileSystemFacility.imageUri(photo)).toBe(`file://${photo.replace(' ', '%20')}`);
+  });
+
+  it('carries the bytes in the browser, whose files no view can reach', async () => {
+    const photo = `${webFacility.cachesDirectoryPath()}/Camera/photo.jpg`;
+    await webFacility.writeBase64(photo, '/9j/4A==');
+
+    expect(webFacility.imageUri(`file://${photo}`)).toBe('data:image/jpeg;base64,/9j/4A==');
+    await webFacility.deleteIfExists(photo);
+    expect(webFacility.imageUri(photo)).toBe(`file://${photo}`);
+  });
+});

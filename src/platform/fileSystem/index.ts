@@ -16,4 +16,5 @@ export const fileSystemFacility = {
     const file = new File(toFileUri(path));
     if (file.exists) file.delete();
   },
+  imageUri: (path) => toFileUri(path),
 } satisfies FileSystemFacility;

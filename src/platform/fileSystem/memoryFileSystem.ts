@@ -1,7 +1,21 @@
 import { Buffer } from 'buffer';
 
-import { normalisePath } from './paths';
+import { normalisePath, toFileUri } from './paths';
 import type { FileSystemFacility } from './types';
+
+const IMAGE_TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+};
+
+const imageTypeOf = (path: string): string => {
+  const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+  return Object.prototype.hasOwnProperty.call(IMAGE_TYPES, extension)
+    ? IMAGE_TYPES[extension]
+    : 'application/octet-stream';
+};
 
 /** Files kept in memory under a made-up caches directory; directories exist through their files. */
 export const createMemoryFileSystem = (cachesDirectoryPath: string) => {
@@ -37,6 +51,14 @@ export const createMemoryFileSystem = (cachesDirectoryPath: string) => {
     },
     async deleteIfExists(pathOrUri: string) {
       files.delete(normalisePath(pathOrUri));
+    },
+    // No view can reach memory by a file address: the picture travels in the address itself.
+    imageUri(pathOrUri: string) {
+      const path = normalisePath(pathOrUri);
+      const content = files.get(path);
+      return content === undefined
+        ? toFileUri(path)
+        : `data:${imageTypeOf(path)};base64,${content}`;
     },
   } satisfies FileSystemFacility;
 

@@ -13,4 +13,6 @@ export interface FileSystemFacility {
   writeBase64(path: string, base64: string): Promise<void>;
   /** Deletes the file when it exists; a missing file is no failure. */
   deleteIfExists(path: string): Promise<void>;
+  /** An address an image view can draw the picture file from. */
+  imageUri(path: string): string;
 }

@@ -100,3 +100,70 @@ describe('the phone position permission', () => {
     await expect(phone.requestPositionPermission()).resolves.toBe(false);
   });
 });
+
+// The browser's camera: opening a stream prompts the rider, and the app closes it at once.
+const withCamera = (state: PermissionState | undefined, allowsCamera: boolean) => {
+  const stop = jest.fn();
+  const getUserMedia = jest.fn(async () => {
+    if (!allowsCamera) throw new DOMException('Permission denied', 'NotAllowedError');
+    return { getTracks: () => [{ stop }] };
+  });
+  Object.defineProperty(globalThis, 'navigator', {
+    value: {
+      mediaDevices: { getUserMedia },
+      ...(state && {
+        permissions: {
+          query: async ({ name }: { name: string }) => {
+            if (name !== 'camera') throw new TypeError(`Not the camera: ${name}`);
+            return { state };
+          },
+        },
+      }),
+    },
+    configurable: true,
+    writable: true,
+  });
+  return { getUserMedia, stop };
+};
+
+describe('the browser camera permission', () => {
+  it.each([
+    ['granted', true],
+    ['denied', false],
+  ] as const)('answers a %s permission without asking the rider', async (state, allowed) => {
+    const { getUserMedia } = withCamera(state, true);
+    await expect(web.isCameraPermissionAuthorized()).resolves.toBe(allowed);
+    await expect(web.requestCameraPermission()).resolves.toBe(allowed);
+    expect(getUserMedia).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an undecided permission', 'prompt' as const],
+    ['a browser that cannot tell', undefined],
+  ])('asks about %s and closes the stream it was given', async (_, state) => {
+    const { getUserMedia, stop } = withCamera(state, true);
+    await expect(web.isCameraPermissionAuthorized()).resolves.toBe(false);
+    await expect(web.requestCameraPermission()).resolves.toBe(true);
+    expect(getUserMedia).toHaveBeenCalledWith({ video: true, audio: false });
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a refused question for a refusal, and asks again in place of the settings', async () => {
+    const { getUserMedia } = withCamera('prompt', false);
+    await expect(web.requestCameraPermission()).resolves.toBe(false);
+    await expect(web.openCameraSettings()).resolves.toBe(false);
+    expect(getUserMedia).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses without a browser camera', async () => {
+    await expect(web.requestCameraPermission()).resolves.toBe(false);
+    await expect(web.openCameraSettings()).resolves.toBe(false);
+  });
+});
+
+describe('the phone camera permission', () => {
+  it('takes an answer the platform cannot give for a refusal', async () => {
+    await expect(phone.isCameraPermissionAuthorized()).resolves.toBe(false);
+    await expect(phone.requestCameraPermission()).resolves.toBe(false);
+  });
+});

@@ -1,22 +1,11 @@
 import { useState } from 'react';
 
 import { useNavigator } from '@/core/navigation';
+import { firstTime } from '@/core/shared/toolbox';
 import { userService } from '@/core/user/userService';
 import { LoadingScreen } from '@/ui/_components/molecules/LoadingScreen';
 import { useFocus, useParams } from '@/ui/_hooks';
 import { useQueryService } from '@/ui/_services';
-
-// True the first time only: the rider is sent to log in once per link.
-const createFirstTime = () => {
-  let taken = false;
-  return {
-    take(): boolean {
-      const first = !taken;
-      taken = true;
-      return first;
-    },
-  };
-};
 
 /**
  * Holds a link that needs a signed-in rider: sends the rider to log in once, then opens the link's
@@ -26,7 +15,8 @@ export const DynamicLinkLauncher = () => {
   const params = useParams<'DynamicLinkLauncher'>();
   const navigator = useNavigator();
   const { onFocus } = useFocus();
-  const [logIn] = useState(createFirstTime);
+  // The rider is sent to log in once per link.
+  const [firstLogIn] = useState(firstTime);
   const loggedIn = useQueryService('isLoggedIn', [], userService.isLoggedIn, {
     enabled: false,
     quietly: true,
@@ -40,7 +30,7 @@ export const DynamicLinkLauncher = () => {
       if (result.data) {
         if (params?.route) navigator.goToDefinedRoute(params.route);
         else navigator.goToVehicles();
-      } else if (logIn.take()) {
+      } else if (firstLogIn()) {
         navigator.goToLoginSignUp();
       } else {
         navigator.goToVehicles();

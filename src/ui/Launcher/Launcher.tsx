@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppService, AppStatus } from '@/core/app/appService';
 import { DynamicLinkManager } from '@/core/links';
 import { useNavigator } from '@/core/navigation';
+import { firstTime } from '@/core/shared/toolbox';
 import { LoadingScreen } from '@/ui/_components/molecules/LoadingScreen';
 import { useFocus, useParams } from '@/ui/_hooks';
 import { useQueryService } from '@/ui/_services';
@@ -14,16 +15,6 @@ const createLinkHandOver = () => {
     settle = resolve;
   });
   return { done, settle };
-};
-
-// True on its first call only.
-const createFirstTime = () => {
-  let called = false;
-  return (): boolean => {
-    const first = !called;
-    called = true;
-    return first;
-  };
 };
 
 // A link that cannot be followed counts as none.
@@ -38,7 +29,7 @@ export const Launcher = () => {
   const navigator = useNavigator();
   const { onFocus } = useFocus();
   const [handOver] = useState(createLinkHandOver);
-  const [firstOnboarding] = useState(createFirstTime);
+  const [firstOnboarding] = useState(firstTime);
   const status = useQueryService('appStatus', [], AppService.status, {
     enabled: false,
     quietly: true,

@@ -67,9 +67,15 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   [SIGN_UP.INSURANCE.name]: soon,
 
   // Reservation and trips
-  [RESERVE.FINISH_CHECKS.name]: soon,
+  [RESERVE.FINISH_CHECKS.name]: lazyScreen(
+    () => import('@/ui/ReserveFinishChecks'),
+    'ReserveFinishChecks',
+  ),
   [RESERVE.SUMMARY.name]: soon,
-  [RESERVE.VEHICLE_PICTURE.MAIN.name]: soon,
+  [RESERVE.VEHICLE_PICTURE.MAIN.name]: lazyScreen(
+    () => import('@/ui/VehiclePicture'),
+    'VehicleReservePicture',
+  ),
   [RESERVE.LOW_RATING_SELECTION.name]: soon,
   [RESERVE.LOW_RATING_DATA.name]: soon,
   [RESERVE.REPORT_INCIDENT_SELECTION.name]: soon,

@@ -68,6 +68,7 @@ const KIT_NAMES = [
   'Separator',
   'Slideshow',
   'Stack',
+  'Step',
   'SubScreenButton',
   'SwipeArrow',
   'Switch',
@@ -87,8 +88,8 @@ const KIT_NAMES = [
 ];
 
 describe('the kit index', () => {
-  it('offers exactly the 82 kit names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(82);
+  it('offers exactly the 83 kit names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(83);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 });

@@ -68,6 +68,7 @@ export { RetryMessage, type RetryMessageProps } from './molecules/RetryMessage';
 export { RoundedShadow, type RoundedShadowProps } from './molecules/RoundedShadow';
 export { SecondaryButton, type SecondaryButtonProps } from './atoms/SecondaryButton';
 export { Slideshow, type Slide, type SlideshowProps } from './molecules/Slideshow';
+export { Step, type StepProps } from './molecules/Step';
 export { SubScreenButton, type SubScreenButtonProps } from './molecules/SubScreenButton';
 export {
   PointsSummaryItem,

@@ -3,6 +3,8 @@ import apple from './apple.png';
 import background from './background.png';
 import drivingModes from './driving_modes.png';
 import fixedPricePromoModal from './fixed_price_promo_modal.png';
+import helmetConnect from './helmet_connect.png';
+import helmetConnectAnimation from './helmet_connect.gif';
 import { flagPictures } from './flags';
 import google from './google.png';
 import helmet from './helmet.png';
@@ -17,10 +19,13 @@ import parkingArea from './parking_area.png';
 import promoIndicator from './promo_indicator.png';
 import userBike from './user_bike.png';
 import radio from './radio.png';
+import reserveFinishArea from './reserve_finish_area.png';
 import redButton from './red_button.png';
 import stand from './stand.png';
 import swipeDown from './swipe_down.png';
 import swipeUp from './swipe_up.png';
+import topcaseAnimation from './topcase.gif';
+import topcaseClosed from './topcase_closed.png';
 import switchOn from './switch_on.png';
 
 /** The pictures shipped with the app, by the names screens give them. */
@@ -59,6 +64,13 @@ export const pictures = {
   radio,
   swipe_down: swipeDown,
   swipe_up: swipeUp,
+  // The finish checks': where trips may end, the helmets' cables and the shut trunk, and the
+  // animations of brands that show how (scripts/finish-pictures/drawings.mjs).
+  reserve_finish_area: reserveFinishArea,
+  helmet_connect: helmetConnect,
+  'helmet_connect.gif': helmetConnectAnimation,
+  topcase_closed: topcaseClosed,
+  'topcase.gif': topcaseAnimation,
 } as const;
 
 export type PictureName = keyof typeof pictures;

@@ -1,0 +1,1 @@
+export { ReserveFinishChecksController as ReserveFinishChecks } from './ReserveFinishChecksController';

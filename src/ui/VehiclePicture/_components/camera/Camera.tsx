@@ -1,0 +1,74 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { View } from 'react-native';
+
+import { Time } from '@/core/shared/time';
+import { camera, type CameraDevice, type CameraPreviewHandle } from '@/platform/camera';
+import { Container } from '@/ui/_components';
+import { timeout } from '@/ui/_components/atoms/timeout';
+import { useFocus } from '@/ui/_hooks';
+import { StyleSheet, toColor } from '@/ui/_styles/settings';
+
+import type { CameraHandle, FlashState } from './types';
+
+export interface CameraProps {
+  flash: FlashState;
+  isLoading: boolean;
+  ref?: Ref<CameraHandle>;
+}
+
+const OVERLAY_MS = Time.millis(200).asMillis();
+const OVERLAY_OPACITY = 0.5;
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
+
+/** The back camera's live preview, filling its parent, which takes the shot. */
+export const Camera = ({ flash, isLoading, ref }: CameraProps) => {
+  const [device, setDevice] = useState<CameraDevice>();
+  const [isOverlayUp, setOverlayUp] = useState(false);
+  const preview = useRef<CameraPreviewHandle>(null);
+  const lowerOverlay = useRef<() => void>(undefined);
+  const { isFocused } = useFocus();
+
+  useEffect(() => {
+    let mounted = true;
+    camera.devices().then(
+      (devices) => {
+        if (mounted) setDevice(devices.find(({ position }) => position === 'back'));
+      },
+      // A device that cannot list its cameras keeps the placeholder.
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+      lowerOverlay.current?.();
+    };
+  }, []);
+
+  useImperativeHandle(ref, () => ({
+    async takePhoto() {
+      setOverlayUp(true);
+      lowerOverlay.current?.();
+      lowerOverlay.current = timeout.set(() => setOverlayUp(false), OVERLAY_MS);
+      const shown = preview.current;
+      if (!shown) throw new Error('No camera preview is shown');
+      return `file://${await shown.takePhoto()}`;
+    },
+  }));
+
+  if (!device || isLoading) return <Container />;
+  return (
+    <View style={styles.fill}>
+      <camera.Preview ref={preview} device={device} isActive={isFocused} torch={flash === 'on'} />
+      <View
+        testID="cameraCaptureOverlay"
+        pointerEvents="none"
+        style={[
+          styles.fill,
+          { backgroundColor: toColor('white'), opacity: isOverlayUp ? OVERLAY_OPACITY : 0 },
+        ]}
+      />
+    </View>
+  );
+};
