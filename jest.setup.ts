@@ -27,6 +27,7 @@ jest.mock('@/platform/remoteImage', () => jest.requireActual('@/platform/remoteI
 jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/double'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/double'));
 jest.mock('@/platform/page', () => jest.requireActual('@/platform/page/double'));
+jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/double'));
 // The identity service is not replaced: tests sign in against the identity emulator.
 
 // The preset swaps `fetch` for one without a network; data-layer tests talk to the simulator

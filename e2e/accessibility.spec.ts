@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
+import { skipStartUpDialogs } from './support/startUp';
 
 // The key under which the app remembers that it has been opened before.
 const OPENED_BEFORE = () => localStorage.setItem('user.opening_first_time', 'false');
@@ -58,12 +59,13 @@ test('the onboarding, a stand-in screen, and the map with its sidebar', async ({
 
   await page.goto('about:blank');
   await page.addInitScript(OPENED_BEFORE);
+  await skipStartUpDialogs(page);
   await page.goto('/');
   await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
   await expectSound(page);
 
   await page.getByRole('button', { name: 'Abrir el menú' }).click();
-  await expect(page.getByTestId('placeholderSidebar')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Inicia sesión o regístrate' })).toBeVisible();
   await expectSound(page);
 });
 

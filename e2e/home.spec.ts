@@ -4,6 +4,7 @@ import { seed } from '../dev/operator/seed';
 import { CATALOGS, textAt } from '../dev/operator/seed/distribution';
 import { autonomyOf, type FleetVehicle } from '../dev/operator/seed/fleet';
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
+import { skipStartUpDialogs } from './support/startUp';
 
 // The key under which the app remembers that it has been opened before.
 const OPENED_BEFORE = () => localStorage.setItem('user.opening_first_time', 'false');
@@ -38,6 +39,7 @@ test.use({
 
 const openHome = async (page: Page) => {
   await page.addInitScript(OPENED_BEFORE);
+  await skipStartUpDialogs(page);
   await page.goto('/');
   await expect(page.getByTestId('vehiclesMap')).toBeVisible();
   await expect(page.getByTestId('nearSearchButton')).toBeVisible();
@@ -82,7 +84,7 @@ test('the map and the card of the nearest moped, sound to readers and fingers', 
 
   // The card takes no touches beyond its own: the menu over the map is still in reach.
   await page.getByRole('button', { name: text('accessibility.open_menu') }).click();
-  await expect(page.getByTestId('placeholderSidebar')).toBeVisible();
+  await expect(page.getByRole('button', { name: text('sidebar.log_in') })).toBeVisible();
 });
 
 test('a guest pressing Reserve is sent to the log-in chooser', async ({ page }) => {
@@ -118,6 +120,7 @@ test.describe('without the location permission', () => {
 
   test('the map asks for the position, never spinning', async ({ page }) => {
     await page.addInitScript(OPENED_BEFORE);
+    await skipStartUpDialogs(page);
     await page.goto('/');
     await expect(page.getByText(text('vehicles.ask_location_button'))).toBeVisible();
     await expect(page.getByTestId('vehiclesMapLoader')).toHaveCount(0);

@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext } from '@playwright/test';
 
 import { CATALOGS, textAt } from '../dev/operator/seed/distribution';
 import { expectAllIn } from './support/texts';
+import { skipStartUpDialogs } from './support/startUp';
 
 // The key under which the app remembers that it has been opened before.
 const OPENED_BEFORE = () => localStorage.setItem('user.opening_first_time', 'false');
@@ -33,6 +34,7 @@ for (const { locale, language, retry } of LANGUAGES) {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(MADRID);
       await page.addInitScript(OPENED_BEFORE);
+      await skipStartUpDialogs(page);
       await page.goto('/');
       await expect(page.getByTestId('nearSearchButton')).toBeVisible();
       await expectAllIn(page, language, ['es']);
@@ -49,6 +51,7 @@ for (const { locale, language, retry } of LANGUAGES) {
       context,
     }) => {
       await page.addInitScript(OPENED_BEFORE);
+      await skipStartUpDialogs(page);
       await page.goto('/');
       await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
 

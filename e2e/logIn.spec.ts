@@ -6,6 +6,7 @@ import { DEV_RIDER_PASSWORD, RIDERS } from '../dev/operator/seed/riders';
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
 import general from '../dev/operator/seed/catalogs/en/general.json';
 import screens from '../dev/operator/seed/catalogs/en/screens.json';
+import { skipStartUpDialogs } from './support/startUp';
 
 // In English, whose texts the distribution serves as its catalogs hold them.
 test.use({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
@@ -89,6 +90,7 @@ test.describe('a guest on the map', () => {
   }) => {
     // Opened before: the map is the first screen.
     await page.addInitScript(() => localStorage.setItem('user.opening_first_time', 'false'));
+    await skipStartUpDialogs(page);
     await page.goto('/');
     await expect(page.getByTestId('vehiclesMap')).toBeVisible();
     await page.getByRole('button', { name: screens.vehicles.search.nearest }).click();

@@ -14,10 +14,17 @@ import {
   signIn,
 } from './support/rider';
 import { setVisibility } from './support/visibility';
+import { skipStartUpDialogs } from './support/startUp';
 
 const admin = operatorAdmin(OPERATOR_URL);
 const english = JSON.parse(readFileSync('dev/operator/seed/catalogs/en/screens.json', 'utf8'));
-const { reserve: texts, vehicles, availability } = english;
+const {
+  reserve: texts,
+  vehicles,
+  availability,
+  reserve_summary: summaryTexts,
+  rating: ratingTexts,
+} = english;
 const RIDER = 'ana.madrid@rider.test';
 const MADRID = 101;
 const BARCELONA = 201;
@@ -58,6 +65,7 @@ const openReserved = async (
   await context.grantPermissions(['geolocation']);
   await standNorthOf(context, vehicle, metres);
   await openSignedIn(page, session);
+  await skipStartUpDialogs(page);
   await page.goto('/');
   if (withOffer) await button(page, vehicles.fixed_price_promo_modal.button).click();
   await button(page, vehicles.search.by_custom_id).click();
@@ -74,6 +82,52 @@ const openReserved = async (
   await page.getByTestId('lightBoxClose').click();
   await expect(page.getByText(texts.parking_area.title)).toHaveCount(0);
   await expectSound(page);
+};
+
+/** The trip just ended on the moped, as the simulator billed it. */
+const lastTripOf = async (vehicle: FleetVehicle) => {
+  const { trips } = await admin.state();
+  const trip = [...trips]
+    .reverse()
+    .find((candidate) => candidate.body.vehicle.plate === vehicle.plate);
+  if (!trip) throw new Error(`No trip on ${vehicle.plate}`);
+  return trip.body;
+};
+
+/**
+ * The summary shows what the simulator billed and how long the trip took; five stars reach the
+ * simulator as the trip's one rating. Left, it gives way to the dialogs after a trip over the map.
+ */
+const rateOnTheSummary = async (page: Page, vehicle: FleetVehicle) => {
+  await expect(page.getByText(summaryTexts.label, { exact: true })).toBeVisible();
+  await expect(page.getByText(new RegExp(` / ${vehicle.plate}$`))).toBeVisible();
+  const trip = await lastTripOf(vehicle);
+  await expect(page.getByTestId('reserveSummaryPriceSectionLabel')).toContainText(
+    trip.cost.net_cost.toFixed(2),
+  );
+  // Under an hour, the minutes begun.
+  await expect(page.getByTestId('tripTotalTime')).toHaveText(
+    `${Math.ceil(trip.info.total_seconds / 60)} min`,
+  );
+  await page.screenshot({ path: 'test-results/reservation-summary.png' });
+  await expectSound(page);
+
+  await page.getByTestId('star4').click();
+  await expect(page.getByText(ratingTexts.success)).toBeVisible();
+  // A second press moves the stars and sends nothing more.
+  await page.getByTestId('star3').click();
+  await expect(page.getByTestId('star3')).toHaveAttribute('aria-checked', 'true');
+  await page.waitForTimeout(500);
+  const ratings = (await admin.state()).ratings.filter((rating) => rating.tripId === trip.aid);
+  expect(ratings).toEqual([expect.objectContaining({ type: 'positive', comment: '', score: 5 })]);
+
+  // Madrid's flash promotion: a note that the minutes come in a while, then the competition.
+  await page.getByTestId('headerCloseButton').click();
+  await expect(page.getByText(summaryTexts.finish_trip.title)).toBeVisible();
+  await page.getByTestId('flashPromoTripSubmit').click();
+  await expect(page.getByText(summaryTexts.competition_start.title)).toBeVisible();
+  await page.getByTestId('lightBoxClose').click();
+  await expect(page.getByText(summaryTexts.competition_start.title)).toHaveCount(0);
 };
 
 const startThroughInstructions = async (page: Page, hideThem: boolean) => {
@@ -123,7 +177,7 @@ test('a rider walks to the moped, rides with a pause and ends the trip inside th
 
     // Madrid asks for no photo: the trip's summary comes next.
     await button(page, texts.action.finish).click();
-    await expect(page.getByTestId('placeholderRoute').last()).toHaveText('ReserveSummary');
+    await rateOnTheSummary(page, vehicle);
   } finally {
     await admin.clock.advance(-300);
   }
@@ -143,4 +197,46 @@ test('in a city that asks for a photo of the parked moped, the trip ends on the 
 
   await button(page, texts.action.finish).click();
   await expect(page.getByTestId('vehiclePicture')).toBeVisible();
+});
+
+test('two stars ask what went wrong, and the rating goes with the comment', async ({
+  page,
+  context,
+}) => {
+  const low = ratingTexts.low_rating;
+  const vehicle = await freeMoped(MADRID);
+  await openReserved(page, context, vehicle, { metres: 50 });
+  await startThroughInstructions(page, true);
+  await button(page, texts.action.finish).click();
+  await expect(page.getByText(summaryTexts.label, { exact: true })).toBeVisible();
+  const trip = await lastTripOf(vehicle);
+
+  await page.getByTestId('star1').click();
+  await expect(page.getByText(low.selection.intro)).toBeVisible();
+  const next = button(page, low.selection.send);
+  await expect(next).toBeDisabled();
+  await page.getByRole('radio', { name: low.selection.types.vehicle_state }).click();
+  await page.screenshot({ path: 'test-results/low-rating-selection.png' });
+  await expectSound(page);
+  await next.click();
+
+  // A problem with the moped needs its comment.
+  await expect(page.getByText(low.additional_data.intro)).toBeVisible();
+  const send = button(page, low.additional_data.report);
+  await expect(send).toBeDisabled();
+  await page.getByRole('textbox').fill('The left mirror is loose');
+  await page.screenshot({ path: 'test-results/low-rating-comment.png' });
+  await expectSound(page);
+  await send.click();
+
+  await expect(page.getByText(low.success)).toBeVisible();
+  await expect(page.getByText(summaryTexts.label, { exact: true })).toBeVisible();
+  const ratings = (await admin.state()).ratings.filter((rating) => rating.tripId === trip.aid);
+  expect(ratings).toEqual([
+    expect.objectContaining({
+      type: 'vehicle-state',
+      comment: 'The left mirror is loose',
+      score: 2,
+    }),
+  ]);
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { httpRequest } from '../dev/operator/testing/http';
+import { skipStartUpDialogs } from './support/startUp';
 import { setVisibility } from './support/visibility';
 
 const OPERATOR_URL = process.env.OPERATOR_URL ?? 'http://127.0.0.1:4110';
@@ -17,6 +18,7 @@ test('a first open goes to the onboarding', async ({ page }) => {
 
 test('a later open without a signed-in rider goes to the map', async ({ page }) => {
   await page.addInitScript(OPENED_BEFORE);
+  await skipStartUpDialogs(page);
   await page.goto('/');
   const home = page.getByTestId('vehiclesScreen');
   await expect(home).toBeVisible();
@@ -81,6 +83,7 @@ test('the app follows the page going to the background and coming back', async (
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(WHERE);
   await page.addInitScript(OPENED_BEFORE);
+  await skipStartUpDialogs(page);
   const start = new Date().toISOString();
   await page.goto('/');
   await expect(page.getByTestId('vehiclesScreen')).toBeVisible();

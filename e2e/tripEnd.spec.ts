@@ -99,7 +99,7 @@ test('a trip in a city that asks for it ends with the photo of the parked moped 
   await expect(page.getByRole('alert')).toContainText(
     texts.vehicle_picture.preview.success_message,
   );
-  await expect(page.getByTestId('placeholderRoute').last()).toHaveText('ReserveSummary');
+  await expect(page.getByTestId('tripDetail')).toBeVisible();
 
   const upload = (await admin.requests({ method: 'POST', path: '/v1/trip/*/image' })).at(-1);
   if (!upload) throw new Error('No photo was sent');

@@ -9,7 +9,8 @@ test.beforeEach(async ({ page }) => {
 test('the gallery shows the screen frame, loading and widgets', async ({ page }) => {
   await expect(page.getByTestId('galleryLoading')).toBeVisible();
   await expect(page.getByTestId('galleryLoadingScreen')).toBeVisible();
-  await expect(page.getByTestId('count-down')).toHaveCount(5);
+  // The countdowns' own section, and the finished trip's competition box.
+  await expect(page.getByTestId('count-down')).toHaveCount(6);
   // Two swipe arrows and the bottom sheet's toggle.
   await expect(page.getByTestId('swipe')).toHaveCount(3);
   await expect(page.getByTestId('galleryUserCenter')).toBeVisible();

@@ -3,43 +3,17 @@
 // densities in Chromium, into src/ui/_assets/map/ (one folder per brand for the brand-coloured
 // ones), and writes the index that names them. Run with `npm run build:map-pictures` after
 // changing a drawing; the pictures are committed.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import playwrightConfig from '../playwright.config.ts';
 import { brandDrawings, sharedDrawings, themes } from './map-pictures/drawings.ts';
+import { launchBrowser, render, SCALES, writeIndex } from './pictureRendering.mjs';
 
 const OUTPUT = 'src/ui/_assets/map';
 // The simulator's style carries a sprite of its own, as map styles do: these pictures.
 const SPRITE = 'dev/operator/seed/map';
 const SPRITE_PICTURES = ['spot_roz', 'spot_parking'];
 const SPRITE_SCALES = [1, 2];
-const SCALES = [1, 2, 3];
-
-const identifier = (text) =>
-  text.replace(/[^A-Za-z0-9]+(.)?/g, (_, next) => (next ?? '').toUpperCase());
-
-const render = async (browser, folder, drawings) => {
-  mkdirSync(folder, { recursive: true });
-  for (const scale of SCALES) {
-    const page = await browser.newPage({ deviceScaleFactor: scale });
-    for (const { name, width, height, svg } of drawings) {
-      await page.setViewportSize({ width, height });
-      await page.setContent(
-        `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
-      );
-      const suffix = scale === 1 ? '' : `@${scale}x`;
-      await page.locator('svg').screenshot({
-        path: join(folder, `${name}${suffix}.png`),
-        omitBackground: true,
-      });
-    }
-    await page.close();
-  }
-};
 
 // The pictures side by side in one image, with the table of where each lies.
 const renderSprite = async (browser, drawings) => {
@@ -84,19 +58,9 @@ const renderSprite = async (browser, drawings) => {
   }
 };
 
-const importsOf = (prefix, folder, drawings) =>
-  drawings.map(
-    ({ name }) => `import ${identifier(`${prefix} ${name}`)} from './${folder}${name}.png';`,
-  );
-
-const tableOf = (prefix, drawings) =>
-  drawings.map(({ name }) => `  ${name}: ${identifier(`${prefix} ${name}`)},`).join('\n');
-
 const main = async () => {
   rmSync(OUTPUT, { recursive: true, force: true });
-  // The config is a CommonJS module seen from here.
-  const config = playwrightConfig.default ?? playwrightConfig;
-  const browser = await chromium.launch(config.use?.launchOptions);
+  const browser = await launchBrowser();
   const shared = sharedDrawings();
   const brands = Object.entries(themes).map(([brand, theme]) => [brand, brandDrawings(theme)]);
   try {
@@ -109,25 +73,20 @@ const main = async () => {
   } finally {
     await browser.close();
   }
-  const lines = [
-    '// Written by `npm run build:map-pictures` from scripts/map-pictures/drawings.ts; do not edit.',
-    ...importsOf('shared', '', shared),
-    ...brands.flatMap(([brand, drawings]) => importsOf(brand, `${brand}/`, drawings)),
-    '',
-    '/** The map pictures every brand shares, by the names layers give them. */',
-    `export const sharedMapPictures = {\n${tableOf('shared', shared)}\n} as const;`,
-    '',
-    "/** The moped pictures in each brand's colours. */",
-    'export const brandMapPictures = {',
-    ...brands.map(
-      ([brand, drawings]) =>
-        `  ${brand}: {\n${tableOf(brand, drawings).replace(/^/gm, '  ')}\n  },`,
-    ),
-    '} as const;',
-    '',
-  ];
-  writeFileSync(join(OUTPUT, 'index.ts'), lines.join('\n'));
-  spawnSync('npx', ['prettier', '--write', join(OUTPUT, 'index.ts')], { stdio: 'ignore' });
+  writeIndex(OUTPUT, {
+    header:
+      '// Written by `npm run build:map-pictures` from scripts/map-pictures/drawings.ts; do not edit.',
+    shared,
+    brands,
+    sharedTable: {
+      name: 'sharedMapPictures',
+      comment: '/** The map pictures every brand shares, by the names layers give them. */',
+    },
+    brandTable: {
+      name: 'brandMapPictures',
+      comment: "/** The moped pictures in each brand's colours. */",
+    },
+  });
   const count = shared.length + brands.reduce((sum, [, drawings]) => sum + drawings.length, 0);
   console.log(`Wrote ${count} pictures at ${SCALES.length} densities into ${OUTPUT}/.`);
 };

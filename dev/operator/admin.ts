@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { AppAdminError, createAppAdmin, type AppAdmin } from './appAdmin';
 import { createAppTokenAdmin, type AppTokenAdmin } from './appTokens';
 import { pathOf } from './pathPattern';
 import type { LoggedRequest, RequestFilter, RequestLog } from './requestLog';
@@ -14,6 +15,7 @@ import {
 } from './fleetAdmin';
 import type { Position } from './seed/regions';
 import type { AppTokenSettings } from './seed/appTokens';
+import type { AppVersionsBody } from './seed/appTools';
 
 export const ADMIN_PREFIX = '/__admin';
 
@@ -32,6 +34,8 @@ export interface OperatorAdmin {
   clock: ClockAdmin;
   // Mopeds in the street, the phone positions the operator knows and its distance checks.
   fleet: FleetAdmin;
+  // The app versions asked for and the remote flags.
+  app: AppAdmin;
 }
 
 export const isAdminRequest = (request: FastifyRequest): boolean => {
@@ -61,6 +65,7 @@ export const createAdmin = (parts: {
   tokens: createAppTokenAdmin(() => parts.state.appTokens),
   clock: createClockAdmin(() => parts.state.clock),
   fleet: createFleetAdmin(() => parts.state),
+  app: createAppAdmin(() => parts.state),
 });
 
 const tokenOf = (body: unknown): unknown => (body as { token?: unknown } | undefined)?.token;
@@ -170,6 +175,28 @@ export const registerAdminRoutes = (app: FastifyInstance, admin: OperatorAdmin):
           admin.fleet.enforceDistanceLimits(enforceDistanceLimits);
         });
       });
+      const appChange = async (reply: FastifyReply, change: () => unknown) => {
+        try {
+          return change();
+        } catch (error) {
+          if (!(error instanceof AppAdminError)) throw error;
+          return reply.code(400).send({ code: 'invalid_app_change', message: error.message });
+        }
+      };
+      scope.put('/app-versions', async (request, reply) =>
+        appChange(reply, () =>
+          admin.app.setVersions((request.body ?? {}) as Partial<AppVersionsBody>),
+        ),
+      );
+      scope.patch('/remote-config', async (request, reply) =>
+        appChange(reply, () => {
+          const { flags } = (request.body ?? {}) as { flags?: unknown };
+          if (typeof flags !== 'object' || flags === null) {
+            throw new AppAdminError('flags maps each flag to true or false');
+          }
+          return admin.app.setFlags(flags as Record<string, boolean>);
+        }),
+      );
       scope.patch('/tokens/settings', async (request) =>
         admin.tokens.configure((request.body ?? {}) as Partial<AppTokenSettings>),
       );

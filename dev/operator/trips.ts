@@ -99,6 +99,8 @@ export interface TripParts {
   premiumInsurance: boolean;
   /** The rider's free-time bags, in the order they are used. */
   freeBags: TimeBagBody[];
+  /** Seconds the operator gave back for the checks before riding off; none unless given. */
+  giftedSeconds?: number;
   league: LeagueBody | null;
 }
 
@@ -140,6 +142,9 @@ const spendBags = (bags: TimeBagBody[], wanted: number): TimeBagBody[] => {
   return used;
 };
 
+// Whole days are billed at the day price, and so is the day's remainder when its hours and
+// minutes would cost more; a part of the trip billed otherwise is left out (0), as the operator
+// sends only the tranches that were billed.
 const trancheCost = (
   fare: NonNullable<OfferBody['tranched_fare']>,
   totalSeconds: number,
@@ -154,20 +159,23 @@ const trancheCost = (
   const firstCost = firstHours * fare.first_tranche_cost;
   const secondCost = secondHours * fare.second_tranche_cost;
   const pendingCost = cents(pendingMinutes * fare.minute_price);
-  const partOfDay = Math.min(firstCost + secondCost + pendingCost, fare.daily_cost);
+  const restAtDayPrice = firstCost + secondCost + pendingCost > fare.daily_cost;
+  const billed = (amount: number): number => (restAtDayPrice ? 0 : amount);
+  const dailyCost = (days + (restAtDayPrice ? 1 : 0)) * fare.daily_cost;
   return {
-    first_tranche_hours: firstHours,
-    first_tranche_cost: firstCost,
+    first_tranche_hours: billed(firstHours),
+    first_tranche_cost: billed(firstCost),
     first_tranche_max_hours: fare.first_tranche_hours,
-    second_tranche_hours: secondHours,
-    second_tranche_cost: secondCost,
-    pending_minutes: pendingMinutes,
-    pending_minutes_cost: pendingCost,
-    daily_cost: fare.daily_cost,
+    second_tranche_hours: billed(secondHours),
+    second_tranche_cost: billed(secondCost),
+    pending_minutes: billed(pendingMinutes),
+    pending_minutes_cost: billed(pendingCost),
+    daily_cost: dailyCost,
     days,
-    total_cost: cents(days * fare.daily_cost + partOfDay),
+    total_cost: cents(dailyCost + billed(firstCost + secondCost + pendingCost)),
     premium_insurance_cost: insurance,
-    is_tranche_cost_applied: days > 0 || hours > 0,
+    // The hourly tranches beat the minute price once a trip has a whole hour in them.
+    is_tranche_cost_applied: !restAtDayPrice && hours > 0,
   };
 };
 
@@ -188,8 +196,9 @@ export const tripBody = (parts: TripParts): TripBody => {
   // Fixed prices and tranches are offers of their own: free time is not spent on them.
   const freeBags = fixedPrice || tranches ? [] : spendBags(parts.freeBags, totalSeconds);
   const freeSeconds = freeBags.reduce((sum, bag) => sum + bag.seconds, 0);
-  const billedSeconds = totalSeconds - freeSeconds;
-  const billedDriving = Math.max(0, drivingSeconds - freeSeconds);
+  const giftedSeconds = Math.min(parts.giftedSeconds ?? 0, totalSeconds - freeSeconds);
+  const billedSeconds = totalSeconds - freeSeconds - giftedSeconds;
+  const billedDriving = Math.max(0, drivingSeconds - freeSeconds - giftedSeconds);
   const billedPaused = billedSeconds - billedDriving;
 
   let timeCost =
@@ -202,8 +211,11 @@ export const tripBody = (parts: TripParts): TripBody => {
   if (tranched) timeCost = tranched.total_cost;
 
   const extensionCost = parts.extensions * region.tariff.extension.cost;
+  // Prices include the taxes. What the rider is charged (net) is the price itself here, as no
+  // discount is taken off after the trip; the taxes are the share of it that they make.
   const gross = cents(cents(timeCost) + extensionCost + insurance);
-  const net = cents(gross / (1 + region.tariff.taxesPercentage / 100));
+  const net = gross;
+  const taxes = cents(net - net / (1 + region.tariff.taxesPercentage / 100));
   const km = kilometres(parts, drivingSeconds);
   const league = parts.league;
   const secondsIn = (wanted: string) => (mode === wanted ? drivingSeconds : 0);
@@ -219,9 +231,9 @@ export const tripBody = (parts: TripParts): TripBody => {
       time_bags_info: freeBags,
       gross_cost: gross,
       taxes_percentage: region.tariff.taxesPercentage,
-      taxes: cents(gross - net),
+      taxes,
       net_cost: net,
-      total_seconds_gifted: freeSeconds,
+      total_seconds_gifted: giftedSeconds,
       premium_insurance_cost: insurance,
       billed_seconds_cost: cents(timeCost),
     },

@@ -2,39 +2,11 @@
 // (in each brand's colours), city medallions, bus stops, parking areas, the discount-zone tags and
 // the attribution mark. Glyphs are Material Design Icons (@mdi/svg, Apache-2.0), as in the icon
 // font. `npm run build:map-pictures` renders them; the pictures are committed.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-
 import Color from 'color';
 
 import { themes } from '../../src/ui/_styles/settings/brandThemes';
 
-const require = createRequire(import.meta.url);
-
-export interface Drawing {
-  /** The picture's name, as the map's layers give it. */
-  name: string;
-  /** Size in points; each density multiplies it. */
-  width: number;
-  height: number;
-  svg: string;
-}
-
-const glyphPaths = new Map<string, string>();
-/** The path data of an icon of the set, drawn in a 24 × 24 box. */
-const glyph = (icon: string): string => {
-  const known = glyphPaths.get(icon);
-  if (known) return known;
-  const source = readFileSync(require.resolve(`@mdi/svg/svg/${icon}.svg`), 'utf8');
-  const match = /<path d="([^"]+)"/.exec(source);
-  if (!match) throw new Error(`No path in the icon "${icon}".`);
-  glyphPaths.set(icon, match[1]);
-  return match[1];
-};
-
-/** The glyph centred at (x, y), `size` points wide. */
-const placeGlyph = (icon: string, x: number, y: number, size: number, fill: string): string =>
-  `<path d="${glyph(icon)}" fill="${fill}" transform="translate(${x - size / 2} ${y - size / 2}) scale(${size / 24})"/>`;
+import { placeGlyph, type Drawing } from '../drawingKit';
 
 const svgOf = (width: number, height: number, body: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
@@ -49,6 +21,8 @@ const DISCOUNT = '#3B71AF';
 const BUS = '#D6336C';
 const PARKING = '#0E64ED';
 const CITY = '#2D3A4A';
+const TRIP_START = '#00BE99';
+const TRIP_FINISH = '#2D3A4A';
 
 export const BATTERY_BUCKETS = [0, 25, 50, 75, 100] as const;
 
@@ -251,6 +225,18 @@ const miniPromo = (): string =>
       placeGlyph('percent', 8, 8, 9, PROMO_INK),
   );
 
+const TRIP_END = { width: 60, height: 76 };
+
+// A trip's start or finish on its map: a pin of its colour with its glyph, drawn at twice the
+// size the map shows it.
+const tripEnd = (colour: string, icon: string): string =>
+  svgOf(
+    TRIP_END.width,
+    TRIP_END.height,
+    `<g filter="url(#shadow)"><path d="M30 72C30 72 7 45 7 29a23 23 0 0 1 46 0c0 16-23 43-23 43z" fill="${colour}" stroke="${WHITE}" stroke-width="3"/></g>` +
+      placeGlyph(icon, 30, 29, 26, WHITE),
+  );
+
 const LOGO = { width: 132, height: 29 };
 
 // The mark beside the attribution button: a folded map and three bars, drawn in white and
@@ -283,6 +269,8 @@ export const sharedDrawings = (): Drawing[] => [
   { name: 'origin_zone', ...ZONE_TAG, svg: zoneTag() },
   { name: 'origin_zone_small', width: 22, height: 22, svg: zoneSmall() },
   { name: 'origin_zone_modal', ...MODAL, svg: zoneModal() },
+  { name: 'start', ...TRIP_END, svg: tripEnd(TRIP_START, 'ray-start') },
+  { name: 'finish', ...TRIP_END, svg: tripEnd(TRIP_FINISH, 'flag-checkered') },
   { name: 'mapbox_logo', ...LOGO, svg: attributionMark() },
 ];
 

@@ -18,6 +18,7 @@ import { fleetRoutes } from './fleet';
 import { regionRoutes } from './regions';
 import { reserveRoutes } from './reserve';
 import { tripRoutes } from './trips';
+import { incidentRoutes } from './incidents';
 import { mapRoutes } from './map';
 import { cityRoutes } from './cities';
 import { regionPromotionRoutes } from './regionPromotions';
@@ -42,6 +43,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   fleetRoutes,
   reserveRoutes,
   tripRoutes,
+  incidentRoutes,
   mapRoutes,
   cityRoutes,
   regionPromotionRoutes,

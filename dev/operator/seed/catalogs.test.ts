@@ -20,6 +20,8 @@ const EVERY_LANGUAGE = [
   'terms_not_accepted.end',
   'countdown.minutes',
   'sidebar.minutes_label.minutes',
+  // Two texts read one after the other, as they are shown.
+  'accessibility.joined',
   'free_minutes.share.title',
   'free_minutes.social_network.instagram.title',
   'free_minutes.social_network.twitter.title',
@@ -54,6 +56,7 @@ const SAME_AS_SPANISH: Readonly<Record<Translated, readonly string[]>> = {
     'help.support.case_detail.subtitle',
     'profile.label',
     'profile_data.birthdate_month',
+    'rating.stars.one',
     'report_incident.intro.vehicle_name.bike',
     'reserve.error_unavailable.title',
     'reserve.paused_time',

@@ -16,6 +16,7 @@ import { seedFleet, type FleetSizes, type FleetState } from './fleet';
 import { REGIONS, type RegionRecord } from './regions';
 import type {
   AvailabilityRecord,
+  IncidentRecord,
   RatingRecord,
   ReservationRecord,
   RiderPosition,
@@ -61,6 +62,7 @@ export interface OperatorState {
   tripImages: TripImageRecord[];
   tripInvoices: TripInvoiceRecord[];
   ratings: RatingRecord[];
+  incidents: IncidentRecord[];
   busStops: BusStopRecord[];
   parkingAreas: ParkingAreaRecord[];
   flashPromos: FlashPromoRecord[];
@@ -102,6 +104,7 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     tripImages: [],
     tripInvoices: [],
     ratings: [],
+    incidents: [],
     busStops: structuredClone([...BUS_STOPS]),
     parkingAreas: structuredClone([...PARKING_AREAS]),
     flashPromos: seedFlashPromos(today),

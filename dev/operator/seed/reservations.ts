@@ -70,6 +70,16 @@ export interface TripInvoiceRecord {
   time: number;
 }
 
+/** An incident report; the reason as the path named it. */
+export interface IncidentRecord {
+  reason: string;
+  comment: string;
+  tripId?: string;
+  availabilityId?: string;
+  riderToken: string;
+  time: number;
+}
+
 export interface RatingRecord {
   type: string;
   comment: string;

@@ -3,6 +3,7 @@ import type { RouteScript } from '../scripts';
 import type { IssuedToken, TokenVersion } from '../appTokens';
 import type { OperatorState } from '../seed';
 import type { AppTokenSettings } from '../seed/appTokens';
+import type { AppVersionsBody } from '../seed/appTools';
 import type { FleetVehicle } from '../seed/fleet';
 import type { Position } from '../seed/regions';
 import type { VehicleChanges } from '../fleetAdmin';
@@ -57,6 +58,13 @@ export const operatorAdmin = (baseUrl: string) => {
         ((await call('POST', '/clock', { now: moment })) as { now: string }).now,
       freeze: async (moment?: string): Promise<string> =>
         ((await call('POST', '/clock', { freeze: true, now: moment })) as { now: string }).now,
+    },
+    app: {
+      setVersions: async (versions: Partial<AppVersionsBody>): Promise<AppVersionsBody> =>
+        (await call('PUT', '/app-versions', versions)) as AppVersionsBody,
+      setFlags: async (flags: Readonly<Record<string, boolean>>): Promise<void> => {
+        await call('PATCH', '/remote-config', { flags });
+      },
     },
     fleet: {
       updateVehicle: async (id: number | string, changes: VehicleChanges): Promise<FleetVehicle> =>

@@ -29,6 +29,7 @@ const RIDER_SCOPES = [
   'trip:read',
   'trip:image',
   'user:rating:write',
+  'incident:write',
   'user:fixed:price:fare:read',
   'bus:stop:read',
 ];

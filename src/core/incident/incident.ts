@@ -1,4 +1,4 @@
-import { isCreated, type WithState } from '@/core/reservation/reserve';
+import { isCreated, type ReserveRecord, type WithState } from '@/core/reservation/reserve';
 import type { Availability } from '@/core/vehicle/vehicleTypes';
 
 /** The category an incident is reported under. */
@@ -49,3 +49,28 @@ export const incidentTypeForReserve = (reserve: WithState): IncidentType =>
 export const incidentTypeForAvailability = (
   _availability: Pick<Availability, 'vehicle'>,
 ): IncidentType => IncidentType.MotorBike;
+
+/** What the rider reports: at most one of a reservation and an offer; a support report has none. */
+export interface IncidentReport {
+  incidentId: IncidentId;
+  /** The empty text when the rider wrote none. */
+  comment: string;
+  reserve?: Pick<ReserveRecord, 'id'>;
+  availability?: Pick<Availability, 'id'>;
+}
+
+/** Writes a report as the operator reads it; an absent reservation or offer leaves its field out. */
+export class IncidentReportSerializer {
+  encode(report: IncidentReport) {
+    return {
+      comment: report.comment,
+      ...(report.reserve ? { trip_id: report.reserve.id } : {}),
+      ...(report.availability ? { availability_id: report.availability.id } : {}),
+    };
+  }
+}
+
+export const incidentReportSerializer = new IncidentReportSerializer();
+
+/** The reason as a path segment: lower kebab case. */
+export const incidentPathSegment = (id: IncidentId): string => id.replace(/_/g, '-');

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { ReserveRecord } from '@/core/reservation/reserve';
+import { RatingType } from '@/core/trip/rating';
 
 import { buildNavigator } from './navigator';
 import {
@@ -119,9 +120,13 @@ describe('on the app navigators', () => {
 
   it('pops the two screens of a low rating and of an incident report', () => {
     onTheFaq();
-    step(() => fromScreen('Faq').goToReserveSummary.lowRating(7, 2));
+    step(() => fromScreen('Faq').goToReserveSummary.lowRating('trip-7', 2));
     step(() =>
-      fromScreen('LowRatingSelection').goToReserveSummary.lowRatingAdditionalData('pricing', 7, 2),
+      fromScreen('LowRatingSelection').goToReserveSummary.lowRatingAdditionalData(
+        RatingType.Pricing,
+        'trip-7',
+        2,
+      ),
     );
 
     step(() => fromScreen('LowRatingAdditionalData').goBackFromRating());

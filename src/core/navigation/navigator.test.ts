@@ -137,14 +137,14 @@ const cases: Case[] = [
   [
     'goToReserveSummary.lowRating',
     (n) => n.goToReserveSummary.lowRating,
-    [7, 2],
-    navigate('LowRatingSelection', { tripId: 7, score: 2 }),
+    ['trip-7', 2],
+    navigate('LowRatingSelection', { tripId: 'trip-7', score: 2 }),
   ],
   [
     'goToReserveSummary.lowRatingAdditionalData',
     (n) => n.goToReserveSummary.lowRatingAdditionalData,
-    ['pricing', 7, 2],
-    navigate('LowRatingAdditionalData', { type: 'pricing', tripId: 7, score: 2 }),
+    ['pricing', 'trip-7', 2],
+    navigate('LowRatingAdditionalData', { type: 'pricing', tripId: 'trip-7', score: 2 }),
   ],
   ['goBackFromRating', (n) => n.goBackFromRating, [], pop(2)],
   [

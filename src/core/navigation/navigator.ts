@@ -154,11 +154,11 @@ export const buildNavigator = (initial?: NavigationObject) => {
     goToReserveSummary: {
       main: (trip: Params<'ReserveSummary'>['trip'], reserve: ReserveRecord) =>
         resetOverMap(routes.RESERVE.SUMMARY.name, { trip, reserve }),
-      lowRating: (tripId: number, score: number) =>
+      lowRating: (tripId: string, score: number) =>
         navigate(routes.RESERVE.LOW_RATING_SELECTION.name, { tripId, score }),
       lowRatingAdditionalData: (
         type: Params<'LowRatingAdditionalData'>['type'],
-        tripId: number,
+        tripId: string,
         score: number,
       ) => navigate(routes.RESERVE.LOW_RATING_DATA.name, { type, tripId, score }),
     },

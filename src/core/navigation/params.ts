@@ -6,6 +6,7 @@ import type { Incident, IncidentType } from '@/core/incident/incident';
 import type { Countries } from '@/core/region/countries';
 import type { ReserveRecord } from '@/core/reservation/reserve';
 import type { ReserveFinishRequirements } from '@/core/reservation/reserveErrors';
+import type { RatingType } from '@/core/trip/rating';
 import type { TripRecord } from '@/core/trip/trip';
 import type { DocumentType, Ranking } from '@/core/user/accountRecords';
 import type { User } from '@/core/user/user';
@@ -17,7 +18,6 @@ import type { DynamicLinkRoute } from './dynamicLinkRoute';
 type PaymentMethod = object;
 type Pack = object;
 type CaseInfo = object;
-type RatingType = string;
 
 type Callback = () => void;
 type LinkParams = DynamicLinkRoute['params'];
@@ -73,8 +73,8 @@ export type RootStackParamList = {
   };
   ReserveVehiclePicture: { trip: TripRecord; reserve: ReserveRecord };
   ReserveSummary: { trip: TripRecord; reserve: ReserveRecord };
-  LowRatingSelection: { tripId: number; score: number };
-  LowRatingAdditionalData: { type: RatingType; tripId: number; score: number };
+  LowRatingSelection: { tripId: string; score: number };
+  LowRatingAdditionalData: { type: RatingType; tripId: string; score: number };
   ReportIncidentSelection: {
     incidentType: IncidentType;
     reserve?: ReserveRecord;

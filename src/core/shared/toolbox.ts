@@ -31,6 +31,10 @@ export const allSettledOrFirstFailure = async <T>(
   return results.map((result) => (result as PromiseFulfilledResult<T>).value);
 };
 
+/** A promise that resolves after the delay. */
+export const wait = (ms: number): Promise<void> =>
+  new Promise((resolve) => setTimeout(resolve, ms));
+
 /** A promise that fails with the error after the delay. */
 export const delayReject = (error: unknown, delay = 0): Promise<never> =>
   new Promise((_, reject) => setTimeout(() => reject(error), delay));

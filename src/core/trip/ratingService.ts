@@ -6,14 +6,31 @@ import { ratingRepository } from './ratingRepository';
 
 const FIVE_STARS = 5;
 
+// The trips rated in this run, or being rated: a trip gets one rating.
+const ratedTrips = new Set<string>();
+
 /** Trip ratings, and whether the app should once ask for a rating in the store. */
 export const ratingService = {
   all: (): Promise<RatingType[]> => ratingRepository.findAll(),
 
-  /** A five-star rating is remembered before it is sent, so a failed send still counts. */
-  report(report: RatingReport): Promise<void> {
+  /** Whether the trip's rating has been sent, or is on its way. */
+  isRated: (tripId: string): boolean => ratedTrips.has(tripId),
+
+  /**
+   * Sends the trip's one rating: a trip already rated sends nothing more, and one whose rating
+   * failed can be rated again. A five-star rating is remembered before it is sent, so a failed
+   * send still counts.
+   */
+  async report(report: RatingReport): Promise<void> {
+    if (ratedTrips.has(report.tripId)) return;
+    ratedTrips.add(report.tripId);
     if (report.score === FIVE_STARS) void executeQuietly(appRepository.setRatedTripWithFiveStars());
-    return ratingRepository.rateTrip(report);
+    try {
+      await ratingRepository.rateTrip(report);
+    } catch (error) {
+      ratedTrips.delete(report.tripId);
+      throw error;
+    }
   },
 
   setRateInStorePetitionNotNeeded: (): Promise<void> =>

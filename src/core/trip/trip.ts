@@ -32,7 +32,7 @@ export interface TripCompetition {
   positionStatus: PositionStatus;
   ascending: number;
   level: number;
-  /** As the server wrote it. */
+  /** UTC, with its zone. */
   endDate: string;
   competitors: number;
   points: number;

@@ -60,7 +60,7 @@ describe('tripSerializer', () => {
           positionStatus: PositionStatus.Up,
           ascending: 5,
           level: 2,
-          endDate: '2030-06-30T21:59:59',
+          endDate: '2030-06-30T21:59:59Z',
           competitors: 30,
           points: 320,
         },
@@ -142,8 +142,32 @@ describe('tripSerializer', () => {
 
     expect(trip.tranchedFare).toMatchObject({
       firstTrancheMaxHours: 3,
-      dailyCost: 40,
+      pendingMinutes: withoutFlag.pending_minutes,
       isHourlyTrancheCostApplied: false,
+    });
+  });
+
+  it('reads the tranches that were not billed as 0', () => {
+    const milan = state.trips.find((trip) => trip.body.tranched_fare !== null);
+    if (!milan) throw new Error('No seeded trip with tranches');
+    const unbilled = {
+      first_tranche_hours: null,
+      first_tranche_cost: null,
+      second_tranche_hours: undefined,
+      pending_minutes: null,
+      daily_cost: null,
+    };
+
+    const trip = tripSerializer.parse({
+      trip: { ...milan.body, tranched_fare: { ...milan.body.tranched_fare, ...unbilled } },
+    });
+
+    expect(trip.tranchedFare).toMatchObject({
+      firstTrancheHours: 0,
+      firstTrancheCost: 0,
+      secondTrancheHours: 0,
+      pendingMinutes: 0,
+      dailyCost: 0,
     });
   });
 

@@ -82,14 +82,14 @@ interface StartExtensionWire {
 }
 
 interface TranchedFareWire {
-  first_tranche_hours: number;
-  first_tranche_cost: number;
+  first_tranche_hours?: number | null;
+  first_tranche_cost?: number | null;
   first_tranche_max_hours: number;
-  second_tranche_hours: number;
-  second_tranche_cost: number;
-  pending_minutes: number;
-  pending_minutes_cost: number;
-  daily_cost: number;
+  second_tranche_hours?: number | null;
+  second_tranche_cost?: number | null;
+  pending_minutes?: number | null;
+  pending_minutes_cost?: number | null;
+  daily_cost?: number | null;
   days: number;
   total_cost: number;
   premium_insurance_cost: number;
@@ -165,7 +165,7 @@ const readCompetition = (wire: CompetitionWire): TripCompetition => ({
   positionStatus: wire.position_status,
   ascending: wire.ascending_users,
   level: wire.level,
-  endDate: wire.end_date,
+  endDate: dateSerializer.parse(wire.end_date),
   competitors: wire.competitors_number,
   points: wire.points,
 });
@@ -203,15 +203,18 @@ const readStartExtension = (body: unknown): TripStartExtension => {
   };
 };
 
+// Only the tranches that were billed are sent: one not sent reads as 0, as none.
+const billed = (value: number | null | undefined): number => parseValueOrDefault(value, 0);
+
 const readTranchedFare = (wire: TranchedFareWire): TripTranchedFare => ({
-  firstTrancheHours: wire.first_tranche_hours,
-  firstTrancheCost: wire.first_tranche_cost,
+  firstTrancheHours: billed(wire.first_tranche_hours),
+  firstTrancheCost: billed(wire.first_tranche_cost),
   firstTrancheMaxHours: wire.first_tranche_max_hours,
-  secondTrancheHours: wire.second_tranche_hours,
-  secondTrancheCost: wire.second_tranche_cost,
-  pendingMinutes: wire.pending_minutes,
-  pendingMinutesCost: wire.pending_minutes_cost,
-  dailyCost: wire.daily_cost,
+  secondTrancheHours: billed(wire.second_tranche_hours),
+  secondTrancheCost: billed(wire.second_tranche_cost),
+  pendingMinutes: billed(wire.pending_minutes),
+  pendingMinutesCost: billed(wire.pending_minutes_cost),
+  dailyCost: billed(wire.daily_cost),
   days: wire.days,
   totalCost: wire.total_cost,
   premiumInsuranceCost: wire.premium_insurance_cost,

@@ -16,6 +16,7 @@ import { BottomSheetSection } from './BottomSheetSection';
 import { BusStopSection } from './BusStopSection';
 import { MapSection } from './MapSection';
 import { PromotionSection } from './PromotionSection';
+import { TripSection } from './TripSection';
 import {
   DisplayBlocksSection,
   IconsSection,
@@ -80,6 +81,7 @@ export const KitGalleryScreen = () => {
           <MapSection />
           <BusStopSection />
           <PromotionSection />
+          <TripSection />
         </Stack>
       </ScrollView>
       {/* The pickers of the fields open in light boxes. */}

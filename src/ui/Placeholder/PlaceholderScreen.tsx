@@ -27,8 +27,3 @@ export const PlaceholderScreen = () => {
   useHeader(name);
   return <PlaceholderContent name={name} />;
 };
-
-/** Stands in for the drawer's sidebar menu until it is built. */
-export const PlaceholderSidebar = () => (
-  <PlaceholderContent name="Sidebar" testID="placeholderSidebar" />
-);

@@ -6,7 +6,7 @@ import { Device } from '@/platform/device';
 import { lazyScreen } from '@/ui/_navigation/lazyScreen';
 import { HeaderMenu } from '@/ui/_navigation';
 import { useWindowSize } from '@/ui/_providers';
-import { PlaceholderSidebar } from '@/ui/Placeholder/PlaceholderScreen';
+import { Sidebar } from '@/ui/Sidebar';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -23,16 +23,13 @@ const DRAWER_WIDTH_SHARE = 0.85;
 // never unmounted, which keeps the map just the same.
 const DETACH_INACTIVE_SCREENS = Device.isWeb();
 
-/** The sidebar's menu, drawn over the drawer's screens. */
-export const Sidebar: ComponentType = PlaceholderSidebar;
-
 /** The screen of `Main`: the home map and the reservation in use, with the sidebar over them. */
 export const DrawerComponent = () => {
   const { width } = useWindowSize();
   return (
     <Drawer.Navigator
       detachInactiveScreens={DETACH_INACTIVE_SCREENS}
-      drawerContent={() => <Sidebar />}
+      drawerContent={({ navigation }) => <Sidebar navigation={navigation} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',

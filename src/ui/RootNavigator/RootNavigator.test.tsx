@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -5,6 +6,7 @@ import { navigator } from '@/core/navigation';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { deviceDouble } from '@/platform/device/double';
 import { WindowSizeProvider } from '@/ui/_providers';
+import { createQueryClient } from '@/ui/_services/queryClient';
 
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 
@@ -39,11 +41,14 @@ const METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+// The drawer's sidebar reads through the query cache, as under the app root.
 const renderRoot = (props: RootNavigatorProps = {}) =>
   render(
-    <WindowSizeProvider initialMetrics={METRICS}>
-      <RootNavigator {...props} />
-    </WindowSizeProvider>,
+    <QueryClientProvider client={createQueryClient()}>
+      <WindowSizeProvider initialMetrics={METRICS}>
+        <RootNavigator {...props} />
+      </WindowSizeProvider>
+    </QueryClientProvider>,
   );
 
 describe('the root navigator', () => {

@@ -3,15 +3,14 @@ import type { ComponentType } from 'react';
 import { isWithoutScreen, routes } from '@/core/navigation';
 import { everyRouteName } from '@/core/navigation/testing/everyRoute';
 import type { LazyScreen } from '@/ui/_navigation/lazyScreen';
-import { PlaceholderScreen, PlaceholderSidebar } from '@/ui/Placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/Placeholder/PlaceholderScreen';
 
-import { drawerScreens, Sidebar } from './DrawerComponent';
+import { drawerScreens } from './DrawerComponent';
 import { screens } from './screens';
 
-// Screens still to be built, and the drawer's sidebar. A screen that lands leaves this list;
+// Screens still to be built. A screen that lands leaves this list;
 // nothing joins it.
 const STILL_TO_BUILD = [
-  'AllBusStops',
   'SignUp',
   'SignUpAccessData',
   'SignUpPhoneVerification',
@@ -21,11 +20,6 @@ const STILL_TO_BUILD = [
   'SignUpDocumentsPicker',
   'SignUpCreditCard',
   'SignUpInsurance',
-  'ReserveSummary',
-  'LowRatingSelection',
-  'LowRatingAdditionalData',
-  'ReportIncidentSelection',
-  'ReportIncidentAdditionalData',
   'TripsHistory',
   'TripDetail',
   'Invoices',
@@ -81,8 +75,6 @@ const STILL_TO_BUILD = [
   'GiftCard',
   'GiftCardsAcquired',
   'GiftCardHowItWorks',
-  // The drawer's sidebar.
-  'Sidebar',
 ];
 
 const isLazy = (screen: ComponentType): screen is LazyScreen => 'load' in screen;
@@ -118,10 +110,8 @@ describe('the screen registry', () => {
     const all: Record<string, unknown> = {
       ...(await loaded(screens)),
       ...(await loaded(drawerScreens)),
-      Sidebar,
     };
-    const standIns: unknown[] = [PlaceholderScreen, PlaceholderSidebar];
-    const onPlaceholder = Object.keys(all).filter((name) => standIns.includes(all[name]));
+    const onPlaceholder = Object.keys(all).filter((name) => all[name] === PlaceholderScreen);
     expect(onPlaceholder.sort()).toEqual([...STILL_TO_BUILD].sort());
     // Every route's module gives the screen it is registered under.
     expect(Object.values(all).every((screen) => typeof screen === 'function')).toBe(true);

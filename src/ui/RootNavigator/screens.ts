@@ -40,7 +40,10 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     () => import('@/ui/DynamicLinkLauncher/DynamicLinkLauncher'),
     'DynamicLinkLauncher',
   ),
-  [routes.BUS_STOPS.name]: soon,
+  [routes.BUS_STOPS.name]: lazyScreen(
+    () => import('@/ui/AllBusStopLines/AllBusStopLinesView'),
+    'AllBusStopLinesScreen',
+  ),
   [routes.MAIN.name]: lazyScreen(() => import('./DrawerComponent'), 'DrawerComponent'),
 
   // Log-in and sign-up
@@ -71,15 +74,24 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     () => import('@/ui/ReserveFinishChecks'),
     'ReserveFinishChecks',
   ),
-  [RESERVE.SUMMARY.name]: soon,
+  [RESERVE.SUMMARY.name]: lazyScreen(() => import('@/ui/ReserveSummary'), 'ReserveSummary'),
   [RESERVE.VEHICLE_PICTURE.MAIN.name]: lazyScreen(
     () => import('@/ui/VehiclePicture'),
     'VehicleReservePicture',
   ),
-  [RESERVE.LOW_RATING_SELECTION.name]: soon,
-  [RESERVE.LOW_RATING_DATA.name]: soon,
-  [RESERVE.REPORT_INCIDENT_SELECTION.name]: soon,
-  [RESERVE.REPORT_INCIDENT_DATA.name]: soon,
+  [RESERVE.LOW_RATING_SELECTION.name]: lazyScreen(
+    () => import('@/ui/LowRating'),
+    'LowRatingSelection',
+  ),
+  [RESERVE.LOW_RATING_DATA.name]: lazyScreen(() => import('@/ui/LowRating'), 'LowRatingData'),
+  [RESERVE.REPORT_INCIDENT_SELECTION.name]: lazyScreen(
+    () => import('@/ui/ReportIncident'),
+    'ReportIncidentSelection',
+  ),
+  [RESERVE.REPORT_INCIDENT_DATA.name]: lazyScreen(
+    () => import('@/ui/ReportIncident'),
+    'ReportIncidentData',
+  ),
   [RESERVE.START_INSTRUCTIONS.name]: lazyScreen(
     () => import('@/ui/StartInstructions/StartInstructions'),
     'StartInstructions',

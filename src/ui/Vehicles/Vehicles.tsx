@@ -19,15 +19,7 @@ import { VehiclesPresenter, type VehiclesViewActions } from './VehiclesPresenter
 import { SplashPromoStatus, VehiclesEvents, VehiclesViewStatus } from './vehiclesStatus';
 import type { ResidenceCountry } from './vehiclesTypes';
 
-/** The flash promotion of the area in view, with the state of its splash overlay. */
-export interface HeldFlashPromo {
-  data: FlashPromo;
-  splashStatus?: SplashPromoStatus;
-}
-
-export interface VehiclesViewState extends VehiclesLayoutState {
-  flashPromo?: HeldFlashPromo;
-}
+export type VehiclesViewState = VehiclesLayoutState;
 
 type VehiclesViewProps = PresenterProps<VehiclesPresenter> & RoutedScreenProps<'ReserveVehicles'>;
 
@@ -68,6 +60,8 @@ export class VehiclesView
       onVehicleUnselected: presenter.onVehicleUnselected,
       onBusStopSelected: presenter.onBusStopSelected,
       handleFlashPromo: this.handleFlashPromo,
+      showSplashPromo: this.showSplashPromo,
+      hideSplashPromo: this.hideSplashPromo,
       onVehiclesMapCenter: this.onVehiclesMapCenter,
       onVehiclesMapNearest: this.onVehiclesMapNearest,
       showIdSearch: this.showIdSearch,

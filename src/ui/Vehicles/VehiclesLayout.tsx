@@ -1,25 +1,40 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { FlashPromo } from '@/core/promotion';
+import { isAccumulative, isCompleted, type FlashPromo } from '@/core/promotion';
 import { useTrans } from '@/core/translations';
 import type { WrongAvailability } from '@/core/vehicle/availabilityErrors';
 import type { Availability, Vehicle } from '@/core/vehicle/vehicleTypes';
-import { IncidentButton, SafeAreaView, UserCenterButton } from '@/ui/_components';
-import { useUnreadMessages, useUser } from '@/ui/_providers';
+import { IncidentButton, SafeAreaView, Separator, UserCenterButton } from '@/ui/_components';
+import {
+  ScreenPositionKeys,
+  useScreenPositionsState,
+  useUnreadMessages,
+  useUser,
+  type ScreenPosition,
+} from '@/ui/_providers';
 import { StyleSheet, toSpacing } from '@/ui/_styles/settings';
 
+import { FlashPromoButton } from './_components/FlashPromo';
 import { inactiveReasonNotification, Notification } from './_components/InactiveReasonNotice';
 import { RankingAvatar, type RankingInfo } from './_components/RankingAvatar';
 import { SidebarToggle } from './_components/SidebarToggle';
+import { SplashPromo, type PromoButtonPosition } from './_components/SplashPromo';
 import type { CustomIdValues } from './_components/VehicleCard/VehicleByCustomId';
 import { VehicleCardController } from './_components/VehicleCard/VehicleCardController';
 import { VehiclesMap, type VehiclesMapCamera } from './_components/VehiclesMap/VehiclesMap';
-import { VehiclesViewStatus } from './vehiclesStatus';
+import { SplashPromoStatus, VehiclesViewStatus } from './vehiclesStatus';
 import type { ResidenceCountry } from './vehiclesTypes';
+
+/** The flash promotion of the area in view, with the state of its splash overlay. */
+export interface HeldFlashPromo {
+  data: FlashPromo;
+  splashStatus?: SplashPromoStatus;
+}
 
 /** What the home view holds and the layout draws. */
 export interface VehiclesLayoutState {
+  flashPromo?: HeldFlashPromo;
   viewStatus: VehiclesViewStatus;
   availability?: Availability;
   availabilityError?: string;
@@ -39,6 +54,8 @@ export interface VehiclesLayoutActions {
   onVehicleUnselected: () => void;
   onBusStopSelected: (busStopId: string) => void;
   handleFlashPromo: (flashPromo?: FlashPromo) => void;
+  showSplashPromo: () => void;
+  hideSplashPromo: () => void;
   onVehiclesMapCenter: () => void;
   onVehiclesMapNearest: () => void;
   showIdSearch: () => void;
@@ -62,7 +79,17 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   end: { alignItems: 'flex-end', pointerEvents: 'box-none' },
+  pill: { flex: 1, flexDirection: 'row' },
 });
+
+// A standard promotion ridden to its end has nothing left to tell over the map.
+const showsPill = (held?: HeldFlashPromo): held is HeldFlashPromo =>
+  held !== undefined && (isAccumulative(held.data) || !isCompleted(held.data));
+
+const measured = ({ top, width, height }: ScreenPosition = {}): PromoButtonPosition | undefined =>
+  top !== undefined && width !== undefined && height !== undefined
+    ? { top, width, height }
+    : undefined;
 
 /** The home screen: the map, the overlay of buttons and notices over it, and the bottom card. */
 export const VehiclesLayout = ({
@@ -82,6 +109,11 @@ export const VehiclesLayout = ({
   const notification = inactiveReasonNotification(user);
   const mapLoaded = !isMapLoading;
   const showsAvatar = mapLoaded && user?.isGamified === true && !notification && !selectedVehicle;
+  const held = state.flashPromo;
+  const pillPosition = measured(useScreenPositionsState()[ScreenPositionKeys.PromoButton]);
+  const splashOpen =
+    held?.splashStatus === SplashPromoStatus.Default ||
+    held?.splashStatus === SplashPromoStatus.Warning;
   return (
     <View style={styles.screen} testID="vehiclesScreen">
       <VehiclesMap
@@ -101,6 +133,13 @@ export const VehiclesLayout = ({
           <View style={styles.rows}>
             <View style={styles.topRow}>
               <SidebarToggle />
+              {showsPill(held) ? (
+                <View style={styles.pill}>
+                  <Separator size="base" direction="horizontal" />
+                  <FlashPromoButton flashPromo={held.data} onPress={actions.showSplashPromo} />
+                  <Separator size="base" direction="horizontal" />
+                </View>
+              ) : null}
               <IncidentButton onPress={actions.onReportIncident} counter={unreadMessagesCounter} />
             </View>
             {showsAvatar ? (
@@ -134,6 +173,14 @@ export const VehiclesLayout = ({
           onSearch={actions.onSearch}
           onReserve={actions.onReserve}
           onSelectResidence={actions.onSelectResidence}
+        />
+      ) : null}
+      {mapLoaded && held && splashOpen && pillPosition ? (
+        <SplashPromo
+          flashPromo={held.data}
+          promoButtonPosition={pillPosition}
+          onClose={actions.hideSplashPromo}
+          showWarning={held.splashStatus === SplashPromoStatus.Warning}
         />
       ) : null}
     </View>

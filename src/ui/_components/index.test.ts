@@ -51,6 +51,7 @@ const KIT_NAMES = [
   'PasswordGroup',
   'PhoneNumberField',
   'PointsSummaryItem',
+  'PositionMarker',
   'PositionSummaryItem',
   'Pressable',
   'PressableHighlight',
@@ -58,6 +59,7 @@ const KIT_NAMES = [
   'PrimaryButton',
   'PromoCodeField',
   'RadioButtonField',
+  'RankingProgress',
   'RetryMessage',
   'RoundedShadow',
   'Row',
@@ -88,8 +90,8 @@ const KIT_NAMES = [
 ];
 
 describe('the kit index', () => {
-  it('offers exactly the 83 kit names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(83);
+  it('offers exactly the 85 kit names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(85);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 });

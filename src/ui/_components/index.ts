@@ -12,7 +12,7 @@ export {
 export { Divider, type DividerProps } from './atoms/Divider';
 export type { IconName } from './atoms/fontMap';
 export { Icon, type IconProps, type IconSize } from './atoms/Icon';
-export { Image, type ImageProps, type ImageSize } from './atoms/Image';
+export { Image, type ImageProps, type ImageSize, type ImageSource } from './atoms/Image';
 export { IndeterminateLoading, type IndeterminateLoadingProps } from './atoms/IndeterminateLoading';
 export { KeyboardAvoidingView } from './atoms/KeyboardAvoidingView';
 export type { WindowRect } from './atoms/measureOnLayout';
@@ -64,6 +64,12 @@ export { Link, type LinkProps } from './molecules/Link';
 export { LoadingWithOverlay, type LoadingWithOverlayProps } from './molecules/LoadingWithOverlay';
 export { MarkdownText, type MarkdownTextProps } from './atoms/MarkdownText';
 export { PrimaryButton, type ButtonFace, type PrimaryButtonProps } from './atoms/PrimaryButton';
+export {
+  PositionMarker,
+  RankingProgress,
+  type PositionMarkerProps,
+  type RankingProgressProps,
+} from './molecules/RankingProgress';
 export { RetryMessage, type RetryMessageProps } from './molecules/RetryMessage';
 export { RoundedShadow, type RoundedShadowProps } from './molecules/RoundedShadow';
 export { SecondaryButton, type SecondaryButtonProps } from './atoms/SecondaryButton';

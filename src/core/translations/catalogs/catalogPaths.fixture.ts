@@ -256,6 +256,8 @@ export const generalCatalogShape: readonly ExpectedCatalogNode[] = [
   ['accessibility.center_map', 'text'],
   ['accessibility.dialog', 'text'],
   ['accessibility.open_menu', 'text'],
+  ['accessibility.open_social_network', 'text', ['network']],
+  ['accessibility.joined', 'text', ['first', 'second']],
 ];
 
 export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
@@ -861,6 +863,9 @@ export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
   ['profile.avatar_modification.update.success', 'text'],
   ['rating', 'group'],
   ['rating.title', 'text'],
+  ['rating.stars', 'plural'],
+  ['rating.stars.one', 'text'],
+  ['rating.stars.other', 'text', ['count']],
   ['rating.success', 'text'],
   ['rating.low_rating', 'group'],
   ['rating.low_rating.selection', 'group'],

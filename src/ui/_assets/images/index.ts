@@ -1,11 +1,17 @@
-import { sharedMapPictures } from '../map';
+import { themeBrand } from '@/ui/_styles/settings/theme';
+
+import { brandMapPictures, sharedMapPictures } from '../map';
+import accumulativePromoModal from './accumulative_promo_modal.png';
 import apple from './apple.png';
 import background from './background.png';
+import competitionStartModal from './competition_start_modal.png';
 import drivingModes from './driving_modes.png';
+import { brandDrawnPictures, sharedDrawnPictures } from './drawn';
 import fixedPricePromoModal from './fixed_price_promo_modal.png';
 import helmetConnect from './helmet_connect.png';
 import helmetConnectAnimation from './helmet_connect.gif';
 import { flagPictures } from './flags';
+import flashPromoModal from './flash_promo_modal.png';
 import google from './google.png';
 import helmet from './helmet.png';
 import helmetSensor from './helmet_sensor.png';
@@ -16,12 +22,16 @@ import myPosition from './my_position.png';
 import onboardingHelmet from './onboarding_helmet.png';
 import operationalArea from './operational_area.png';
 import parkingArea from './parking_area.png';
+import positionMarker from './position_marker.png';
+import positionMarkerBorder from './position_marker_border.png';
 import promoIndicator from './promo_indicator.png';
-import userBike from './user_bike.png';
 import radio from './radio.png';
 import reserveFinishArea from './reserve_finish_area.png';
 import redButton from './red_button.png';
 import stand from './stand.png';
+import star from './star.png';
+import starSelected from './star_selected.png';
+import userBike from './user_bike.png';
 import swipeDown from './swipe_down.png';
 import swipeUp from './swipe_up.png';
 import topcaseAnimation from './topcase.gif';
@@ -31,6 +41,12 @@ import switchOn from './switch_on.png';
 /** The pictures shipped with the app, by the names screens give them. */
 export const pictures = {
   ...flagPictures,
+  ...sharedDrawnPictures,
+  ...brandDrawnPictures[themeBrand],
+  // The tutorial's moped of each driving mode, as the map draws it with a full battery.
+  spot_motorbike_s_100: brandMapPictures[themeBrand].spot_motorbike_s_100,
+  spot_motorbike_c_100: brandMapPictures[themeBrand].spot_motorbike_c_100,
+  spot_motorbike_x_100: brandMapPictures[themeBrand].spot_motorbike_x_100,
   /** The marks of the social sign-in buttons. */
   apple,
   google,
@@ -64,6 +80,16 @@ export const pictures = {
   radio,
   swipe_down: swipeDown,
   swipe_up: swipeUp,
+  // The rating's stars, drawn at 34 by 34.
+  star,
+  star_selected: starSelected,
+  /** The ranking's pin, tinted by tier, under its white border. */
+  position_marker: positionMarker,
+  position_marker_border: positionMarkerBorder,
+  // Header pictures of the dialogs after a trip.
+  flash_promo_modal: flashPromoModal,
+  accumulative_promo_modal: accumulativePromoModal,
+  competition_start_modal: competitionStartModal,
   // The finish checks': where trips may end, the helmets' cables and the shut trunk, and the
   // animations of brands that show how (scripts/finish-pictures/drawings.mjs).
   reserve_finish_area: reserveFinishArea,

@@ -20,6 +20,8 @@ import sharedSpotParking from './spot_parking.png';
 import sharedOriginZone from './origin_zone.png';
 import sharedOriginZoneSmall from './origin_zone_small.png';
 import sharedOriginZoneModal from './origin_zone_modal.png';
+import sharedStart from './start.png';
+import sharedFinish from './finish.png';
 import sharedMapboxLogo from './mapbox_logo.png';
 import norvelaSpot from './norvela/spot.png';
 import norvelaSpotMotorbike0 from './norvela/spot_motorbike_0.png';
@@ -192,6 +194,8 @@ export const sharedMapPictures = {
   origin_zone: sharedOriginZone,
   origin_zone_small: sharedOriginZoneSmall,
   origin_zone_modal: sharedOriginZoneModal,
+  start: sharedStart,
+  finish: sharedFinish,
   mapbox_logo: sharedMapboxLogo,
 } as const;
 

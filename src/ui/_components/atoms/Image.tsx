@@ -14,9 +14,11 @@ export interface ImageSize {
   aspectRatio?: number;
 }
 
+/** A picture shipped with the app by name, one a module ships beside itself, or an address. */
+export type ImageSource = PictureName | (string & {}) | number;
+
 export interface ImageProps {
-  /** A picture shipped with the app, by name, or the address of one. */
-  source: PictureName | (string & {});
+  source: ImageSource;
   size?: ImageSize;
   rotate?: boolean;
   opacity?: number;
@@ -27,8 +29,10 @@ export interface ImageProps {
   onError?: () => void;
 }
 
-const toSource = (source: string): ImageSourcePropType =>
-  isPictureName(source) ? pictures[source] : { uri: source };
+const toSource = (source: ImageSource): ImageSourcePropType => {
+  if (typeof source === 'number') return source;
+  return isPictureName(source) ? pictures[source] : { uri: source };
+};
 
 /** A picture scaled to fit inside its box, keeping its proportions. */
 export const Image = ({

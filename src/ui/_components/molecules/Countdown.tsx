@@ -1,4 +1,4 @@
-import { useTrans } from '@/core/translations';
+import { trans, useTrans } from '@/core/translations';
 import type { ColorToken } from '@/ui/_styles/settings';
 
 import { Icon } from '../atoms/Icon';
@@ -8,7 +8,7 @@ import { Text } from '../atoms/Text';
 import { toDaysHoursMinutes, useCountdown } from './useCountdown';
 
 const SEPARATOR = '  |  ';
-const COMPETITION_STEP_SECONDS = 10;
+export const COMPETITION_STEP_SECONDS = 10;
 
 export interface CountdownProps {
   /** Remaining milliseconds. */
@@ -19,14 +19,21 @@ export interface CountdownProps {
   bold?: boolean;
 }
 
-/** A remaining time as days, hours and minutes beside a clock; days and hours only when above 0. */
-export const Countdown = ({ countdown, label, textColor, bold = false }: CountdownProps) => {
-  const trans = useTrans();
+/** A remaining time in words: days and hours only when above 0. */
+export const countdownText = (countdown: number): string => {
   const { days, hours, minutes } = toDaysHoursMinutes(countdown);
-  const text =
+  return (
     (days > 0 ? `${trans('countdown.days', { count: days })}${SEPARATOR}` : '') +
     (hours > 0 ? `${trans('countdown.hours', { count: hours })}${SEPARATOR}` : '') +
-    trans('countdown.minutes', { count: minutes });
+    trans('countdown.minutes', { count: minutes })
+  );
+};
+
+/** A remaining time as days, hours and minutes beside a clock. */
+export const Countdown = ({ countdown, label, textColor, bold = false }: CountdownProps) => {
+  // Drawn again in the rider's language whenever it changes.
+  useTrans();
+  const text = countdownText(countdown);
   return (
     <Row mainAlign="space-between" fullwidth>
       {label ? (

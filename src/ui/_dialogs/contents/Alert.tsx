@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Box } from '@/ui/_components/atoms/Box';
 import { Divider } from '@/ui/_components/atoms/Divider';
-import { Image } from '@/ui/_components/atoms/Image';
+import { Image, type ImageSource } from '@/ui/_components/atoms/Image';
 import { Row } from '@/ui/_components/atoms/Row';
 import { Separator } from '@/ui/_components/atoms/Separator';
 import { Stack } from '@/ui/_components/atoms/Stack';
@@ -22,8 +22,8 @@ export interface AlertButton {
 }
 
 export interface HeaderImage {
-  /** The picture's address (or, in a light box, the name of one of the app's pictures). */
-  image: string;
+  /** The picture's address (or, in a light box, one of the app's pictures). */
+  image: ImageSource;
   /** Width over height. */
   aspectRatio: number;
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { ImageSource } from '@/ui/_components/atoms/Image';
 import { toColor } from '@/ui/_styles/settings';
 
 import type { HeaderImage } from '../contents/Alert';
@@ -27,7 +28,7 @@ export class LightBoxBuilder {
   }
 
   /** A picture across the top of the card: an address or the name of one of the app's pictures. */
-  withHeaderImage(image: string, aspectRatio = DEFAULT_HEADER_RATIO): this {
+  withHeaderImage(image: ImageSource, aspectRatio = DEFAULT_HEADER_RATIO): this {
     this.headerImage = { image, aspectRatio };
     return this;
   }

@@ -55,6 +55,8 @@ export interface MapProps extends ForwardedMapViewProps {
   isNavigationDisabled?: boolean;
   /** "bottom": at the bottom left; anything else: on the left, below the top. */
   attributionPosition?: string;
+  /** Points the bottom attribution stands above the lower edge, clear of what covers the edge. */
+  attributionInset?: number;
   attributionColor?: ColorToken;
   /** The style's address; the build's unless given. */
   mapConfig?: string;
@@ -79,23 +81,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  bottom: { left: 0, bottom: 0 },
   left: { left: 0, top: ATTRIBUTION_TOP },
   separator: { width: 4 },
 });
 
 interface AttributionProps {
   position: string;
+  inset: number;
   color: ColorToken;
   onPress: () => void;
 }
 
 // Drawn over the map: the button that opens the map's sources and credits, and the mark beside it.
-const Attribution = ({ position, color, onPress }: AttributionProps) => {
+const Attribution = ({ position, inset, color, onPress }: AttributionProps) => {
   const trans = useTrans();
   return (
     <View
-      style={[styles.attribution, position === 'bottom' ? styles.bottom : styles.left]}
+      style={[styles.attribution, position === 'bottom' ? { left: 0, bottom: inset } : styles.left]}
       pointerEvents="box-none"
       testID="mapAttribution"
     >
@@ -197,6 +199,7 @@ export class Map extends Component<MapProps, MapState> {
       showsUserHeadingIndicator = true,
       isNavigationDisabled = false,
       attributionPosition = 'left',
+      attributionInset = 0,
       attributionColor = 'white',
       mapConfig = Config().MAPBOX_MAP_STYLE ?? '',
       tintColor = 'mapboxBlue',
@@ -249,6 +252,7 @@ export class Map extends Component<MapProps, MapState> {
         </map.MapView>
         <Attribution
           position={attributionPosition}
+          inset={attributionInset}
           color={attributionColor}
           onPress={this.showAttribution}
         />

@@ -168,15 +168,19 @@ describe('the map', () => {
   });
 
   it.each([
-    ['bottom', { left: 0, bottom: 0 }],
-    ['left', { left: 0, top: 120 }],
-    ['right', { left: 0, top: 120 }],
-  ])('places the attribution %s and opens the map’s own on a press', (position, placement) => {
-    renderMap({ attributionPosition: position });
-    expect([screen.getByTestId('mapAttribution').props.style].flat()).toContainEqual(placement);
-    fireEvent.press(screen.getByLabelText(trans('vehicle_map.attribution')));
-    expect(mapDouble.attributionShown()).toBe(1);
-  });
+    ['bottom', undefined, { left: 0, bottom: 0 }],
+    ['bottom', 15, { left: 0, bottom: 15 }],
+    ['left', 15, { left: 0, top: 120 }],
+    ['right', undefined, { left: 0, top: 120 }],
+  ])(
+    'places the attribution %s (inset %s) and opens the map’s own on a press',
+    (position, inset, placement) => {
+      renderMap({ attributionPosition: position, attributionInset: inset });
+      expect([screen.getByTestId('mapAttribution').props.style].flat()).toContainEqual(placement);
+      fireEvent.press(screen.getByLabelText(trans('vehicle_map.attribution')));
+      expect(mapDouble.attributionShown()).toBe(1);
+    },
+  );
 
   it('sets the map service’s key from the build once, when it loads', () => {
     expect(mapDouble.accessToken()).toBe(Config().MAPBOX_KEY ?? '');

@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+
+import { seed } from '../../dev/operator/seed';
+
+// What the app stores once the rider has been through the start-up dialogs of the home map: the
+// tutorial closed in every seeded region and without one, and each region's flash promotion told.
+const { regions, flashPromos } = seed();
+const SEEN: Readonly<Record<string, string>> = {
+  'user.hide_driving_modes_none': 'false',
+  ...Object.fromEntries(regions.map(({ id }) => [`user.hide_driving_modes_${id}`, 'false'])),
+  ...Object.fromEntries(
+    flashPromos.map(({ id, regionId }) => [
+      `user.hide_region_flash_promo_${regionId}`,
+      JSON.stringify({ id, status: 'started' }),
+    ]),
+  ),
+};
+
+/** Opens the app as after the start-up dialogs, so a test of the map meets only the map. */
+export const skipStartUpDialogs = async (page: Page): Promise<void> => {
+  await page.addInitScript((seen) => {
+    for (const [key, value] of Object.entries(seen)) localStorage.setItem(key, value);
+  }, SEEN);
+};

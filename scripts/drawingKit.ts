@@ -1,0 +1,38 @@
+// What the picture drawings share: the drawing record and the icon set's glyphs. Glyphs are
+// Material Design Icons (@mdi/svg, Apache-2.0), as in the icon font.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+
+export interface Drawing {
+  /** The picture's name, as the app gives it. */
+  name: string;
+  /** Size in points; each density multiplies it. */
+  width: number;
+  height: number;
+  svg: string;
+}
+
+const glyphPaths = new Map<string, string>();
+
+/** The path data of an icon of the set, drawn in a 24 × 24 box. */
+export const glyph = (icon: string): string => {
+  const known = glyphPaths.get(icon);
+  if (known) return known;
+  const source = readFileSync(require.resolve(`@mdi/svg/svg/${icon}.svg`), 'utf8');
+  const match = /<path d="([^"]+)"/.exec(source);
+  if (!match) throw new Error(`No path in the icon "${icon}".`);
+  glyphPaths.set(icon, match[1]);
+  return match[1];
+};
+
+/** The glyph centred at (x, y), `size` points wide. */
+export const placeGlyph = (
+  icon: string,
+  x: number,
+  y: number,
+  size: number,
+  fill: string,
+): string =>
+  `<path d="${glyph(icon)}" fill="${fill}" transform="translate(${x - size / 2} ${y - size / 2}) scale(${size / 24})"/>`;

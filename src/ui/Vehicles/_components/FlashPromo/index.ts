@@ -1,0 +1,1 @@
+export { FlashPromoButton, type FlashPromoButtonProps } from './FlashPromoButton';

@@ -1,0 +1,1 @@
+export { SplashPromo, type PromoButtonPosition, type SplashPromoProps } from './SplashPromo';

@@ -1,0 +1,121 @@
+import { useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { TripRecord } from '@/core/trip/trip';
+import { useUser } from '@/ui/_providers/UserProvider';
+import { StyleSheet } from '@/ui/_styles/settings';
+
+import { Separator } from '../../atoms/Separator';
+import { Layout } from '../../molecules/Layout';
+import { Map } from '../Map/Map';
+import { Rating } from './Rating';
+import { TripDetail } from './TripDetail/TripDetail';
+import { tripMapArea, tripMapBounds, TripPositions } from './TripPositions';
+import { GamifiedSummary, StandardSummary } from './UsageSummaries';
+
+export interface TripDataProps {
+  trip: TripRecord;
+  /** Content at the very end of the breakdown. */
+  renderActions?: () => ReactNode;
+  /** A press on the map or on one of its markers. */
+  onMapPress?: () => void;
+  /** Given, the rating card is shown; it receives the star pressed, 1 to 5. */
+  onRatingCompleted?: (score: number) => void;
+  /** The summary right after the trip. */
+  isReserveSummary?: boolean;
+  arePointsAnimated?: boolean;
+  isLoading?: boolean;
+}
+
+const RATING_INSET = 20;
+const RATING_RAISE = 15;
+
+const styles = StyleSheet.create({
+  upper: { height: '45%' },
+  map: { flex: 1 },
+  lower: { flex: 1 },
+  // Over the map's lower edge, in the room the spacer keeps.
+  rating: {
+    position: 'absolute',
+    top: -RATING_RAISE,
+    left: RATING_INSET,
+    right: RATING_INSET,
+    zIndex: 1,
+    elevation: 3,
+  },
+});
+
+/** One finished trip: what it saved, where it went, its rating and its breakdown. */
+export const TripData = ({
+  trip,
+  renderActions,
+  onMapPress,
+  onRatingCompleted,
+  isReserveSummary = false,
+  arePointsAnimated = false,
+  isLoading = false,
+}: TripDataProps) => {
+  const { user } = useUser();
+  const tripMap = useRef<Map>(null);
+  const framed = useRef(false);
+  const { position: start } = trip.start;
+  const { position: finish } = trip.finish;
+  return (
+    <Layout mainAlign="start" scrollable={false} isLoading={isLoading}>
+      {start && finish ? (
+        <View style={styles.upper} testID="tripUsage">
+          {user?.isGamified ? (
+            <GamifiedSummary
+              trip={trip}
+              showRanking={isReserveSummary}
+              arePointsAnimated={arePointsAnimated}
+            />
+          ) : (
+            <StandardSummary trip={trip} />
+          )}
+          <View style={styles.map}>
+            <Map
+              testID="map"
+              initialArea={tripMapArea(start, finish)}
+              showUserPosition={false}
+              showsUserHeadingIndicator={false}
+              isNavigationDisabled
+              attributionPosition="bottom"
+              // The rating card covers the map's lower edge.
+              attributionInset={onRatingCompleted ? RATING_RAISE : 0}
+              onPress={onMapPress}
+              // The area is framed by zoom for a full-screen map: once drawn, it is fitted to
+              // this smaller map, so both ends show.
+              ref={tripMap}
+              onMapFinishLoading={() => {
+                if (framed.current) return;
+                framed.current = true;
+                tripMap.current?.setCamera({
+                  bounds: tripMapBounds(start, finish),
+                  animationDuration: 0,
+                });
+              }}
+            >
+              <TripPositions
+                startPosition={start}
+                finishPosition={finish}
+                onPositionPress={onMapPress}
+              />
+            </Map>
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.lower}>
+        {onRatingCompleted ? (
+          <>
+            <Separator size="extraExtraLarge" />
+            <View style={styles.rating}>
+              <Rating onRatingCompleted={onRatingCompleted} />
+            </View>
+          </>
+        ) : null}
+        <TripDetail trip={trip} isReserveSummary={isReserveSummary} renderActions={renderActions} />
+      </View>
+    </Layout>
+  );
+};

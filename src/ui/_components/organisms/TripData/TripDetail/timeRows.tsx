@@ -1,0 +1,84 @@
+import { useState } from 'react';
+
+import { useTrans, type TranslationKey } from '@/core/translations';
+import type { TripRecord } from '@/core/trip/trip';
+import { isMotorbikeModel2020Trip, isMotorbikeTrip } from '@/core/user/tripVehicle';
+import { formatSecondsToNumericMinutes, formattedTime } from '@/ui/_utils/formatters';
+
+import type { IconName } from '../../../atoms/fontMap';
+import { Pressable } from '../../../atoms/Pressable';
+import { Separator } from '../../../atoms/Separator';
+import { Stack } from '../../../atoms/Stack';
+
+import { SectionRow } from './SectionRow';
+
+export interface TotalTimeSectionLabelProps {
+  name: string;
+  seconds: number;
+  icon?: IconName;
+}
+
+/** The trip's whole time, bold, beside what it covers. */
+export const TotalTimeSectionLabel = ({ name, seconds, icon }: TotalTimeSectionLabelProps) => {
+  const trans = useTrans();
+  return (
+    <SectionRow
+      label={name}
+      value={formattedTime(seconds, trans)}
+      icon={icon}
+      valueTestID="tripTotalTime"
+    />
+  );
+};
+
+/** Free minutes used, as a deduction rounded up to whole minutes. */
+export const MinutesSectionLabel = ({ name, seconds }: { name: string; seconds: number }) => (
+  <SectionRow label={name} value={`- ${formatSecondsToNumericMinutes(seconds)} min`} />
+);
+
+/** The time ridden in one mode; nothing for a mode not used. */
+export const ModeTime = ({ seconds, label }: { seconds: number; label: TranslationKey }) => {
+  const trans = useTrans();
+  if (seconds === 0) return null;
+  return <SectionRow label={trans(label)} value={formattedTime(seconds, trans)} bold={false} />;
+};
+
+/** The time of a trip billed by the minute, opening onto the time in each mode. */
+export const ModeTimes = ({ trip }: { trip: TripRecord }) => {
+  const trans = useTrans();
+  const [expanded, setExpanded] = useState(false);
+  const { info } = trip;
+  const isEmpty = info.totalSeconds === 0;
+  const name = trans('trip_detail.total_minutes_km', { distance: info.kilometers });
+  return (
+    <>
+      <Pressable
+        // Named as it reads, time included.
+        accessibilityLabel={[name, formattedTime(info.totalSeconds, trans)].join(' ')}
+        accessibilityState={{ expanded }}
+        disabled={isEmpty}
+        onPress={() => setExpanded((current) => !current)}
+        testID="tripModeTimes"
+      >
+        <TotalTimeSectionLabel
+          name={name}
+          seconds={info.totalSeconds}
+          icon={isEmpty ? undefined : expanded ? 'chevronUp' : 'chevronDown'}
+        />
+      </Pressable>
+      {expanded ? (
+        <Stack size="extraSmall">
+          <Separator size="small" />
+          {isMotorbikeTrip(trip) ? (
+            <ModeTime seconds={info.customSeconds} label="trip_detail.custom_time" />
+          ) : null}
+          <ModeTime seconds={info.standardSeconds} label="trip_detail.standard_time" />
+          {isMotorbikeModel2020Trip(trip) ? (
+            <ModeTime seconds={info.xtraSeconds} label="trip_detail.xtra_time" />
+          ) : null}
+          <ModeTime seconds={info.pausedSeconds} label="trip_detail.paused_time" />
+        </Stack>
+      ) : null}
+    </>
+  );
+};

@@ -1,0 +1,2 @@
+export { flashPromoCheck } from './flashPromoCheck';
+export { flashPromoPrizeLightBox } from './flashPromoPrizeLightBox';

@@ -1,0 +1,1 @@
+export { newConsentsCheck } from './newConsentsCheck';

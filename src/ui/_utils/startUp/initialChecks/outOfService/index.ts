@@ -1,0 +1,2 @@
+export { outOfServiceCheck } from './outOfServiceCheck';
+export { outOfServiceLightbox } from './outOfServiceLightbox';

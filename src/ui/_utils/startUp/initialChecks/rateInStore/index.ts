@@ -1,0 +1,1 @@
+export { rateInStoreCheck } from './rateInStoreCheck';

@@ -1,0 +1,2 @@
+export { signUpCompletedCheck } from './signUpCompletedCheck';
+export { signUpCompletedLightBox } from './signUpCompletedLightBox';

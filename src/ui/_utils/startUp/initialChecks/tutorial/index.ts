@@ -1,0 +1,3 @@
+export { tutorialCheck } from './tutorialCheck';
+export { TutorialDialogConfig } from './TutorialDialogConfig';
+export { mapModes, mapModesForSingleModel } from './tutorialModes';

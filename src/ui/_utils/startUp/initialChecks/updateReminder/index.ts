@@ -1,0 +1,1 @@
+export { updateReminderCheck } from './updateReminderCheck';
