@@ -8,6 +8,7 @@ import { httpRequest } from '../../dev/operator/testing/http';
 
 export const OPERATOR_URL = process.env.OPERATOR_URL ?? 'http://127.0.0.1:4110';
 const AUTH_URL = process.env.AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9199';
+const PROJECT = process.env.FIREBASE_PROJECT_ID ?? 'demo-rider';
 // The development build's settings, which the simulator checks.
 const API_KEY = 'demo-api-key';
 const APP_CLIENT = { id: 'rider-app-dev', secret: 'rider-app-dev-secret' };
@@ -49,6 +50,17 @@ export const signIn = async (email: string, password = RIDER_PASSWORD): Promise<
     idToken: String(answer.idToken),
     refreshToken: String(answer.refreshToken),
   };
+};
+
+/** The SMS codes the identity emulator has sent to the number, oldest first. */
+export const smsCodesTo = async (phoneNumber: string): Promise<string[]> => {
+  const answer = await fetch(`${AUTH_URL}/emulator/v1/projects/${PROJECT}/verificationCodes`);
+  const { verificationCodes = [] } = (await answer.json()) as {
+    verificationCodes?: { code: string; phoneNumber: string }[];
+  };
+  return verificationCodes
+    .filter((entry) => entry.phoneNumber.replace(/\s+/g, '') === phoneNumber)
+    .map(({ code }) => code);
 };
 
 /**

@@ -196,6 +196,30 @@ export const seedFleet = (
   return structuredClone(fleet);
 };
 
+// Two Madrid mopeds kept for the browser's whole-ride journey and its brand and language sweep,
+// each ridden by its own rider. They stand south of the Retiro, some 500 m from the generated
+// fleet, and 60 m from each other, so that searches for a lone moped pass them by.
+const mainRoadMoped = (id: number, plate: string, position: Position): FleetVehicle => ({
+  id,
+  customId: String(id - 90_000),
+  regionId: 101,
+  model: 'moped-2020',
+  plate,
+  batteryLevel: 86,
+  position,
+  hasHelmetSensor: false,
+  helmets: 0,
+  trunkOpen: false,
+  trunkShutsAt: null,
+  promo: null,
+  status: 'free',
+});
+
+export const MAIN_ROAD_MOPEDS = {
+  journey: mainRoadMoped(109_001, '4821 MRT', { lat: 40.4055, lng: -3.6755 }),
+  sweep: mainRoadMoped(109_002, '4822 MRT', { lat: 40.40604, lng: -3.6755 }),
+} as const satisfies Record<string, FleetVehicle>;
+
 /** Sizes written "madrid=10000,milan=500", as the environment gives them. */
 export const parseFleetSizes = (text: string | undefined): FleetSizes => {
   if (text === undefined || text.trim() === '') return DEFAULT_FLEET_SIZES;

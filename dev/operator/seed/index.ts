@@ -12,7 +12,7 @@ import { PROMOTIONS, type PromotionRecord } from './promotions';
 import { RIDERS, type PasswordReset, type RiderRecord } from './riders';
 import { APP_VERSIONS, type AppVersionsBody, type DeviceTokenRecord } from './appTools';
 import { SUPPORT_CASES, type SupportCaseRecord } from './supportCases';
-import { seedFleet, type FleetSizes, type FleetState } from './fleet';
+import { MAIN_ROAD_MOPEDS, seedFleet, type FleetSizes, type FleetState } from './fleet';
 import { REGIONS, type RegionRecord } from './regions';
 import type {
   AvailabilityRecord,
@@ -78,6 +78,8 @@ export interface SeedOptions {
 export const seed = (options: SeedOptions = {}): OperatorState => {
   const riders = structuredClone(RIDERS);
   const vehicles = seedFleet(REGIONS, options.fleetSizes);
+  // Past trips are drawn from the generated fleet alone, so the journey's mopeds change no history.
+  const trips = seedTrips(riders, REGIONS, vehicles);
   // The clock starts on the machine's time at every seed.
   const today = startOfDay(Date.now());
   return {
@@ -95,11 +97,14 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     supportCases: structuredClone([...SUPPORT_CASES]),
     clock: seedClock(),
     regions: structuredClone([...REGIONS]),
-    fleet: { vehicles, enforceDistanceLimits: true },
+    fleet: {
+      vehicles: [...vehicles, ...structuredClone(Object.values(MAIN_ROAD_MOPEDS))],
+      enforceDistanceLimits: true,
+    },
     availabilities: [],
     reservations: [],
     riderPositions: [],
-    trips: seedTrips(riders, REGIONS, vehicles),
+    trips,
     tripListings: [],
     tripImages: [],
     tripInvoices: [],

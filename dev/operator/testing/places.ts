@@ -19,6 +19,9 @@ const EARTH_RADIUS_METRES = 6_371_008.8;
  * rounding settled on the near side, so that a limit of exactly that distance holds it.
  */
 export const northOf = (origin: Place, metres: number): Place => {
+  // The settling below only ever moves south: a point south of the origin would never settle.
+  if (!(metres >= 0))
+    throw new RangeError(`North of the origin takes metres of 0 or more: ${metres}`);
   let lat = origin.lat + (metres / EARTH_RADIUS_METRES) * (180 / Math.PI);
   while (metresBetween(origin, { lat, lng: origin.lng }) > metres) lat -= 1e-13;
   return { lat, lng: origin.lng };

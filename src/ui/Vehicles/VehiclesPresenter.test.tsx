@@ -235,6 +235,20 @@ describe('the Reserve button', () => {
     expect(navigation.last()?.route).toBe('LogInSignUp');
     expect(reserveRequests()).toHaveLength(1);
   });
+
+  it("of a guest who then logs in asks for the rider's own offer back on the map, and reserves", async () => {
+    const vehicle = freeMoped(operator());
+    standBy(vehicle);
+    await tapAndReserve(vehicle);
+    const guestOffer = view.availability?.id;
+    await signedInRider(operator(), RIDERS.anaMadrid);
+    presenter.onFocus();
+    await waitFor(() => expect(view.availability?.id).not.toBe(guestOffer));
+    expect(view.availability?.vehicle.id).toBe(vehicle.id);
+    await presenter.onReserve();
+    expect(navigation.last()?.route).toBe('ReserveUse');
+    expect(shownMessages()).toEqual([]);
+  });
 });
 
 describe('the residence on the way to a reservation in Italy', () => {

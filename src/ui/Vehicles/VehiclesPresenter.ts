@@ -71,6 +71,8 @@ export class VehiclesPresenter extends BaseLifecyclePresenter {
   private view?: VehiclesViewActions;
   private vehicleId?: string;
   private availability?: Availability;
+  /** The card's offer was made before the rider signed in. */
+  private isGuestOffer = false;
   private wrongAvailability?: WrongAvailability;
   private busStopId?: string;
   private removeFlashPromoListener?: () => void;
@@ -118,6 +120,7 @@ export class VehiclesPresenter extends BaseLifecyclePresenter {
   override onFocus(): void {
     void this.onGamificationInfo();
     this.recheckWrongAvailability();
+    void this.renewGuestOffer();
   }
 
   /** The back button never leaves the home screen: it clears what the card shows. */
@@ -243,7 +246,24 @@ export class VehiclesPresenter extends BaseLifecyclePresenter {
   private showAvailability(availability: Availability, centre: boolean): void {
     this.availability = availability;
     this.wrongAvailability = undefined;
+    this.isGuestOffer = false;
     this.view?.showAvailability(availability, centre);
+    void userService.isLoggedIn().then((isLoggedIn) => {
+      if (this.availability === availability) this.isGuestOffer = !isLoggedIn;
+    });
+  }
+
+  /**
+   * Back from the log-in a guest's Reserve opened, the offer on the card is still the guest's,
+   * which the operator refuses to the rider (whose prices may differ too): the card asks for the
+   * rider's own.
+   */
+  private async renewGuestOffer(): Promise<void> {
+    const { availability } = this;
+    if (!availability || !this.isGuestOffer || !(await userService.isLoggedIn())) return;
+    if (this.availability !== availability) return;
+    this.isGuestOffer = false;
+    await this.fetchAvailability(availability.vehicle.id);
   }
 
   private readonly onWrongAvailability = (wrongAvailability: WrongAvailability): void => {
