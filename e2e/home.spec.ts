@@ -4,6 +4,7 @@ import { seed } from '../dev/operator/seed';
 import { CATALOGS, textAt } from '../dev/operator/seed/distribution';
 import { autonomyOf, type FleetVehicle } from '../dev/operator/seed/fleet';
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
+import { openSignedIn, riderApi, signIn } from './support/rider';
 import { skipStartUpDialogs } from './support/startUp';
 
 // The key under which the app remembers that it has been opened before.
@@ -113,6 +114,38 @@ test('a number no moped has says so, and the search stays open', async ({ page }
   await expect(page.getByText(text('vehicles.by_custom_id.invalid_availability'))).toBeVisible();
   await expect(page.getByTestId('vehiclePlate')).toHaveCount(0);
   await expect(page.getByTestId('customIdSearchButton')).toBeVisible();
+});
+
+test.describe('a signed-in rider in Milan', () => {
+  const milanese = seed().riders.find(({ email }) => email.startsWith('marco.'));
+  const [MILAN_MOPED] = seed().fleet.vehicles.filter(
+    (vehicle) =>
+      vehicle.regionId === 301 && vehicle.status === 'free' && vehicle.batteryLevel >= 30,
+  );
+  test.use({ geolocation: ON(MILAN_MOPED) });
+
+  test('reserves the nearest moped with Reserve and reaches the reservation', async ({ page }) => {
+    if (!milanese) throw new Error('No seeded rider in Milan');
+    const session = await signIn(milanese.email);
+    const call = await riderApi(session);
+    await call('DELETE', '/v1/reserve');
+    // Marco has never answered the consents: the start-up pass would take him there a second in.
+    await call('POST', '/v1/user/consents', {
+      commercial_communications: false,
+      third_party_communications: false,
+    });
+    await openSignedIn(page, session);
+    await skipStartUpDialogs(page);
+    await page.goto('/');
+    await selectNearest(page);
+    await expect(page.getByTestId('vehiclePlate').last()).toHaveText(MILAN_MOPED.plate);
+
+    await reserveButton(page).click();
+    await expect(page.getByTestId('reserveCancel').last()).toBeAttached();
+    const held = await call('GET', '/v1/reserve');
+    expect(held.json()).toMatchObject({ reserve: { vehicle: { id: MILAN_MOPED.id } } });
+    await call('DELETE', '/v1/reserve');
+  });
 });
 
 test.describe('without the location permission', () => {

@@ -13,18 +13,13 @@ import {
   riderApi,
   signIn,
 } from './support/rider';
+import { bookOnTheMap } from './support/homeMap';
 import { setVisibility } from './support/visibility';
 import { skipStartUpDialogs } from './support/startUp';
 
 const admin = operatorAdmin(OPERATOR_URL);
 const english = JSON.parse(readFileSync('dev/operator/seed/catalogs/en/screens.json', 'utf8'));
-const {
-  reserve: texts,
-  vehicles,
-  availability,
-  reserve_summary: summaryTexts,
-  rating: ratingTexts,
-} = english;
+const { reserve: texts, reserve_summary: summaryTexts, rating: ratingTexts } = english;
 const RIDER = 'ana.madrid@rider.test';
 const MADRID = 101;
 const BARCELONA = 201;
@@ -47,10 +42,7 @@ const expectSound = async (page: Page, within?: string) => {
   await expectTouchAreas(page);
 };
 
-/**
- * The rider, standing `metres` from the moped, finds it on the home map by its number and books
- * it: the reservation screen follows. Where a fixed-price offer runs, the map opens with it.
- */
+/** The rider, standing `metres` from the moped, books it on the home map. */
 const openReserved = async (
   page: Page,
   context: BrowserContext,
@@ -66,16 +58,8 @@ const openReserved = async (
   await standNorthOf(context, vehicle, metres);
   await openSignedIn(page, session);
   await skipStartUpDialogs(page);
-  await page.goto('/');
-  if (withOffer) await button(page, vehicles.fixed_price_promo_modal.button).click();
-  await button(page, vehicles.search.by_custom_id).click();
-  await page.getByLabel(vehicles.by_custom_id.custom_id_label).fill(vehicle.customId);
-  await button(page, vehicles.by_custom_id.localize).click();
-  await expect(shown(page, 'vehiclePlate')).toHaveText(vehicle.plate);
-  await button(page, availability.reserve_button_text).click();
+  await bookOnTheMap(page, vehicle, { withOffer });
 
-  await expect(shown(page, 'reserveCancel')).toBeAttached();
-  await expect(shown(page, 'vehiclePlate')).toHaveText(vehicle.plate);
   // Where to park is recommended on the first reservation in a city with parking areas.
   await expect(page.getByText(texts.parking_area.title)).toBeVisible();
   await expectSound(page, '[aria-modal=true]');

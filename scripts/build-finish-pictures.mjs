@@ -1,33 +1,17 @@
 #!/usr/bin/env node
-// Renders the finish checks' pictures (scripts/finish-pictures/drawings.mjs) in Chromium into
+// Renders the finish checks' pictures (scripts/finish-pictures/drawings.ts) in Chromium into
 // src/ui/_assets/images/: the stills as PNG at the three pixel densities, the animations as GIF
 // at twice their size. Run with `npm run build:finish-pictures` after changing a drawing; the
 // pictures are committed.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import playwrightConfig from '../playwright.config.ts';
-import { animations, stills } from './finish-pictures/drawings.mjs';
+import { animations, stills } from './finish-pictures/drawings.ts';
 import { encodeGif } from './finish-pictures/gif.mjs';
+import { launchBrowser, render } from './pictureRendering.mjs';
 
 const OUTPUT = 'src/ui/_assets/images';
-const SCALES = [1, 2, 3];
 const GIF_SCALE = 2;
-
-const renderStills = async (browser) => {
-  for (const scale of SCALES) {
-    const page = await browser.newPage({ deviceScaleFactor: scale });
-    for (const { name, width, height, svg } of stills()) {
-      await page.setViewportSize({ width, height });
-      await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
-      const suffix = scale === 1 ? '' : `@${scale}x`;
-      await page.locator('svg').screenshot({ path: join(OUTPUT, `${name}${suffix}.png`) });
-    }
-    await page.close();
-  }
-};
 
 // The frame's pixels, drawn on a canvas at the GIF's size.
 const pixelsOf = (page, svg, width, height) =>
@@ -61,11 +45,9 @@ const renderAnimations = async (browser) => {
 };
 
 const main = async () => {
-  // The config is a CommonJS module seen from here.
-  const config = playwrightConfig.default ?? playwrightConfig;
-  const browser = await chromium.launch(config.use?.launchOptions);
+  const browser = await launchBrowser();
   try {
-    await renderStills(browser);
+    await render(browser, OUTPUT, stills());
     await renderAnimations(browser);
   } finally {
     await browser.close();

@@ -1,5 +1,6 @@
-// What the picture drawings share: the drawing record and the icon set's glyphs. Glyphs are
-// Material Design Icons (@mdi/svg, Apache-2.0), as in the icon font.
+// What the picture drawings share: the drawing record, the SVG document, the colours they all
+// draw with and the icon set's glyphs. Glyphs are Material Design Icons (@mdi/svg, Apache-2.0),
+// as in the icon font.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -13,6 +14,13 @@ export interface Drawing {
   height: number;
   svg: string;
 }
+
+export const WHITE = '#FFFFFF';
+export const INK = '#232323';
+
+/** A picture `width` × `height` points, its body drawn in those points. */
+export const svgOf = (width: number, height: number, body: string): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
 const glyphPaths = new Map<string, string>();
 

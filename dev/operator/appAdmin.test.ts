@@ -1,18 +1,15 @@
-import { createOperator, type Operator } from './server';
 import { operatorAdmin, type OperatorAdminClient } from './testing/client';
 import { httpRequest } from './testing/http';
+import { testOperator } from './testing/testOperator';
 
 // Tests move the versions the operator asks the app for, and switch its remote flags.
 
-let operator: Operator;
+const { operator } = testOperator();
 let admin: OperatorAdminClient;
 
-beforeAll(async () => {
-  operator = await createOperator({ port: 0, appPort: 0, webDist: 'no-web-build' });
+beforeAll(() => {
   admin = operatorAdmin(operator.url);
 });
-afterAll(() => operator.close());
-afterEach(() => admin.reset());
 
 const flags = async (): Promise<Record<string, string>> =>
   (

@@ -1,8 +1,8 @@
-import { createOperator, type Operator } from './server';
 import { operatorAdmin, type OperatorAdminClient } from './testing/client';
 import { httpRequest, type HttpInit } from './testing/http';
+import { testOperator } from './testing/testOperator';
 
-let operator: Operator;
+const { operator } = testOperator();
 let admin: OperatorAdminClient;
 
 const api = (path: string, init?: HttpInit) => httpRequest(`${operator.url}${path}`, init);
@@ -26,12 +26,9 @@ const v1Token = async (scope = 'region%3Aread%2Buser%3Aread'): Promise<string> =
 };
 const bearer = (token: string): HttpInit => ({ headers: { authorization: `Bearer ${token}` } });
 
-beforeAll(async () => {
-  operator = await createOperator({ port: 0, appPort: 0, webDist: 'no-web-build' });
+beforeAll(() => {
   admin = operatorAdmin(operator.url);
 });
-afterAll(() => operator.close());
-afterEach(() => admin.reset());
 
 describe('token endpoints', () => {
   it('grants a version-1.0 token for the scopes asked, joined with "+", for the set lifetime', async () => {

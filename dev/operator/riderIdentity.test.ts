@@ -2,9 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import { identityIssuer, IdentityRefusal, verifyIdToken } from './riderIdentity';
 import { RIDERS } from './seed/riders';
-import { createOperator, type Operator } from './server';
-import { idTokenFor, mintedIdentities, mintIdToken } from './testing/idTokens';
-import { riderCalls } from './testing/riderCalls';
+import { idTokenFor, mintIdToken } from './testing/idTokens';
+import { riderCalls, type RiderCall } from './testing/riderCalls';
+import { runOperatorForTests, testOperator } from './testing/testOperator';
 
 const PROJECT = 'demo-rider';
 const NOW = Date.UTC(2024, 5, 1, 12, 0, 0);
@@ -91,22 +91,8 @@ describe('verifyIdToken', () => {
 });
 
 describe('the rider routes', () => {
-  let operator: Operator;
-  let call: ReturnType<typeof riderCalls>;
-  const identities = mintedIdentities();
+  const { operator, identities, call } = testOperator();
   const { anaMadrid } = RIDERS;
-
-  beforeAll(async () => {
-    operator = await createOperator({
-      port: 0,
-      appPort: 0,
-      webDist: 'no-web-build',
-      identities: identities.directory,
-    });
-    call = riderCalls(operator);
-  });
-  afterAll(() => operator.close());
-  afterEach(() => operator.admin.reset());
 
   const emailOf = (answer: { json(): unknown }) =>
     (answer.json() as { account: { email: string } }).account.email;
@@ -197,14 +183,9 @@ describe('the rider routes', () => {
 
 describe('against the identity emulator', () => {
   const emulator = process.env.AUTH_EMULATOR_URL;
-  let operator: Operator;
-  let call: ReturnType<typeof riderCalls>;
-
-  beforeAll(async () => {
-    operator = await createOperator({ port: 0, appPort: 0, webDist: 'no-web-build' });
-    call = riderCalls(operator);
-  });
-  afterAll(() => operator.close());
+  // The simulator confirms accounts with the emulator, as when the stack runs.
+  const operator = runOperatorForTests();
+  const call = (path: string, request?: RiderCall) => riderCalls(operator())(path, request);
 
   const emulatorCall = async (path: string, body: unknown, admin = false) =>
     (await (
@@ -239,7 +220,7 @@ describe('against the identity emulator', () => {
 
       expect(verifyIdToken(idToken)).toMatchObject({ uid: localId, email });
       expect(created.status).toBe(201);
-      expect(operator.state.riders.at(-1)).toMatchObject({ email, uid: localId });
+      expect(operator().state.riders.at(-1)).toMatchObject({ email, uid: localId });
       expect(afterDeletion.status).toBe(401);
     },
   );

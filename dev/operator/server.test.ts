@@ -4,29 +4,26 @@ import { join } from 'node:path';
 
 import { isLoopback } from './admin';
 import { seed } from './seed';
-import { createOperator, type Operator } from './server';
+import { createOperator } from './server';
 import { operatorAdmin, type OperatorAdminClient } from './testing/client';
 import { httpRequest, type HttpInit } from './testing/http';
+import { testOperator } from './testing/testOperator';
 
 const INDEX_HTML = '<!doctype html><title>rider</title>';
 const APP_JS = 'console.log("app");';
 
-let operator: Operator;
+const webDist = mkdtempSync(join(tmpdir(), 'operator-web-'));
+writeFileSync(join(webDist, 'index.html'), INDEX_HTML);
+writeFileSync(join(webDist, 'app.js'), APP_JS);
+
+const { operator } = testOperator({ webDist });
 let admin: OperatorAdminClient;
 
 const api = (path: string, init?: HttpInit) => httpRequest(`${operator.url}${path}`, init);
 
-beforeAll(async () => {
-  const webDist = mkdtempSync(join(tmpdir(), 'operator-web-'));
-  writeFileSync(join(webDist, 'index.html'), INDEX_HTML);
-  writeFileSync(join(webDist, 'app.js'), APP_JS);
-  operator = await createOperator({ port: 0, appPort: 0, webDist });
+beforeAll(() => {
   admin = operatorAdmin(operator.url);
 });
-
-afterAll(() => operator.close());
-
-afterEach(() => admin.reset());
 
 describe('routes', () => {
   it('answers the health check, and unknown routes with a JSON 404', async () => {

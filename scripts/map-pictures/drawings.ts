@@ -6,17 +6,20 @@ import Color from 'color';
 
 import { themes } from '../../src/ui/_styles/settings/brandThemes';
 
-import { placeGlyph, type Drawing } from '../drawingKit';
+import { INK, placeGlyph, svgOf as plainSvgOf, WHITE, type Drawing } from '../drawingKit';
 
+// Every map picture carries the soft shadow its shapes cast on the map.
 const svgOf = (width: number, height: number, body: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-  `<defs><filter id="shadow" x="-30%" y="-30%" width="160%" height="160%">` +
-  `<feDropShadow dx="0" dy="1" stdDeviation="1.2" flood-color="#000" flood-opacity="0.35"/></filter></defs>` +
-  `${body}</svg>`;
+  plainSvgOf(
+    width,
+    height,
+    `<defs><filter id="shadow" x="-30%" y="-30%" width="160%" height="160%">` +
+      `<feDropShadow dx="0" dy="1" stdDeviation="1.2" flood-color="#000" flood-opacity="0.35"/></filter></defs>` +
+      body,
+  );
 
-const WHITE = '#FFFFFF';
 const PROMO = '#FFC518';
-const PROMO_INK = '#232323';
+const PROMO_INK = INK;
 const DISCOUNT = '#3B71AF';
 const BUS = '#D6336C';
 const PARKING = '#0E64ED';

@@ -6,13 +6,8 @@ import Color from 'color';
 
 import { themes, type Theme } from '../../src/ui/_styles/settings/brandThemes';
 
-import { placeGlyph, type Drawing } from '../drawingKit';
+import { INK, placeGlyph, svgOf, WHITE, type Drawing } from '../drawingKit';
 
-const svgOf = (width: number, height: number, body: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-
-const WHITE = '#FFFFFF';
-const INK = '#232323';
 const GREY = '#EAEAEA';
 const YELLOW = '#FFC518';
 const GREEN = '#00BE99';

@@ -1,17 +1,8 @@
-import { createOperator, type Operator } from '../server';
-import { riderCalls } from '../testing/riderCalls';
+import { testOperator } from '../testing/testOperator';
 
 // The bus stops of the map's tiles, with their lines and next buses.
 
-let operator: Operator;
-let call: ReturnType<typeof riderCalls>;
-
-beforeAll(async () => {
-  operator = await createOperator({ port: 0, appPort: 0, webDist: 'no-web-build' });
-  call = riderCalls(operator);
-});
-afterAll(() => operator.close());
-afterEach(() => operator.admin.reset());
+const { operator, call } = testOperator();
 
 interface StopBody {
   id: string;
@@ -44,10 +35,14 @@ describe('a bus stop', () => {
   });
 
   it('brings the buses nearer as the clock moves on', async () => {
+    const lineTwentySeven = async () => {
+      const line = (await stop('5')).lines.find(({ label }) => label === '27');
+      return line?.estimated_arrivals[0];
+    };
     await operator.admin.clock.freeze();
-    const [before] = (await stop('5')).lines[4].estimated_arrivals;
+    const before = (await lineTwentySeven()) ?? NaN;
     await operator.admin.clock.advance(60);
-    const [after] = (await stop('5')).lines[4].estimated_arrivals;
+    const after = await lineTwentySeven();
 
     // Line 27 comes every 6 minutes: a minute on, the bus is a minute nearer or the next one due.
     expect(after).toBe(before >= 60 ? before - 60 : before - 60 + 6 * 60);

@@ -8,20 +8,15 @@ import {
 } from '@/core/links/testing/linkHandling';
 import { linksDouble } from '@/platform/links/double';
 
-import { createOperator, type Operator } from '../server';
+import { testOperator } from '../testing/testOperator';
 
 const CLICKS = `https://${CLICK_TRACKING_HOST}`;
 
-let operator: Operator;
+const { operator } = testOperator();
 let recording: ReturnType<typeof recordLinkHandling>['recording'];
 let manager: ReturnType<typeof recordLinkHandling>['manager'];
 
-beforeAll(async () => {
-  operator = await createOperator({ port: 0, appPort: 0 });
-});
-afterAll(() => operator.close());
 beforeEach(() => {
-  operator.admin.reset();
   // The simulator answers for the tracker's https address.
   linksDouble.serve(CLICKS, operator.url);
   ({ recording, manager } = recordLinkHandling());

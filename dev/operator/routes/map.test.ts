@@ -1,16 +1,10 @@
 import { VectorTile } from '@mapbox/vector-tile';
 import { PbfReader } from 'pbf';
 
-import { createOperator, type Operator } from '../server';
 import { BUS_STOPS, PARKING_AREAS } from '../seed/mapPlaces';
+import { testOperator } from '../testing/testOperator';
 
-let operator: Operator;
-
-beforeAll(async () => {
-  operator = await createOperator({ port: 0, appPort: 0 });
-});
-
-afterAll(() => operator.close());
+const { operator } = testOperator();
 
 const get = (path: string) => fetch(`${operator.url}${path}`);
 

@@ -1,27 +1,10 @@
 import { clockNow } from '../clock';
 import { RIDERS } from '../seed/riders';
-import { createOperator, type Operator } from '../server';
-import { mintedIdentities } from '../testing/idTokens';
-import { riderCalls } from '../testing/riderCalls';
+import { testOperator } from '../testing/testOperator';
 
 // The cities and the regions' promotions, as a guest's and a rider's app read them.
 
-// The simulator confirms each token's account with the identities the tests mint.
-const identities = mintedIdentities();
-let operator: Operator;
-let call: ReturnType<typeof riderCalls>;
-
-beforeAll(async () => {
-  operator = await createOperator({
-    port: 0,
-    appPort: 0,
-    webDist: 'no-web-build',
-    identities: identities.directory,
-  });
-  call = riderCalls(operator);
-});
-afterAll(() => operator.close());
-afterEach(() => operator.admin.reset());
+const { operator, identities, call } = testOperator();
 
 const ana = { idToken: identities.tokenFor(RIDERS.anaMadrid) };
 const marco = { idToken: identities.tokenFor(RIDERS.marcoMilan) };

@@ -1,30 +1,15 @@
 import { isRentable, vehicleOf } from '../fleet';
 import { RIDERS, type RiderRecord } from '../seed/riders';
-import { createOperator, type Operator } from '../server';
-import { mintedIdentities } from '../testing/idTokens';
-import { riderCalls, type RiderCall } from '../testing/riderCalls';
+import type { RiderCall } from '../testing/riderCalls';
+import { testOperator } from '../testing/testOperator';
 
 // The reservation state machine as the operator plays it: the moves each state allows, the
 // deadline, the finish checks and the trip a finished reservation leaves.
 
-// The simulator confirms each token's account with the identities the tests mint.
-const identities = mintedIdentities();
-let operator: Operator;
-let call: ReturnType<typeof riderCalls>;
+const { operator, identities, call } = testOperator();
 const { anaMadrid, luciaSigningUp } = RIDERS;
 
-beforeAll(async () => {
-  operator = await createOperator({
-    port: 0,
-    appPort: 0,
-    webDist: 'no-web-build',
-    identities: identities.directory,
-  });
-  call = riderCalls(operator);
-});
-afterAll(() => operator.close());
 beforeEach(() => operator.admin.clock.freeze());
-afterEach(() => operator.admin.reset());
 
 const as = (rider: RiderRecord, method: string, body?: unknown): RiderCall => ({
   idToken: identities.tokenFor(rider),

@@ -1,20 +1,12 @@
 import { ERROR_TRACKING_PROJECTS } from '../seed/telemetry';
-import { createOperator, type Operator } from '../server';
 import { httpRequest, type HttpInit } from '../testing/http';
+import { testOperator } from '../testing/testOperator';
 import { ANALYTICS_SINK_PATH } from './analyticsSink';
 import { parseEnvelope } from './errorReports';
 
-let operator: Operator;
+const { operator } = testOperator();
 
 const api = (path: string, init?: HttpInit) => httpRequest(`${operator.url}${path}`, init);
-
-beforeAll(async () => {
-  operator = await createOperator({ port: 0, appPort: 0 });
-});
-
-afterAll(() => operator.close());
-
-afterEach(() => operator.admin.reset());
 
 describe('remote configuration', () => {
   it('hands out the flag template as texts, with whatever a test changed', async () => {

@@ -1,27 +1,10 @@
 import { RIDERS } from '../seed/riders';
-import { createOperator, type Operator } from '../server';
-import { mintedIdentities } from '../testing/idTokens';
-import { riderCalls } from '../testing/riderCalls';
+import { testOperator } from '../testing/testOperator';
 
 // The refusals of the trip routes that the app's own tests do not reach.
 
-// The simulator confirms each token's account with the identities the tests mint.
-const identities = mintedIdentities();
-let operator: Operator;
-let call: ReturnType<typeof riderCalls>;
+const { operator, identities, call } = testOperator();
 const { anaMadrid, marcoMilan } = RIDERS;
-
-beforeAll(async () => {
-  operator = await createOperator({
-    port: 0,
-    appPort: 0,
-    webDist: 'no-web-build',
-    identities: identities.directory,
-  });
-  call = riderCalls(operator);
-});
-afterAll(() => operator.close());
-afterEach(() => operator.admin.reset());
 
 const ana = { idToken: identities.tokenFor(anaMadrid) };
 const marco = { idToken: identities.tokenFor(marcoMilan) };

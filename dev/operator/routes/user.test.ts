@@ -1,26 +1,11 @@
 import { RIDERS, type RiderRecord } from '../seed/riders';
-import { createOperator, type Operator } from '../server';
-import { mintedIdentities } from '../testing/idTokens';
-import { riderCalls, type RiderCall } from '../testing/riderCalls';
+import type { RiderCall } from '../testing/riderCalls';
+import { testOperator } from '../testing/testOperator';
 
 // The refusals and effects of the rider routes that the app's own tests do not reach.
 
-let operator: Operator;
-let call: ReturnType<typeof riderCalls>;
-const identities = mintedIdentities();
+const { operator, identities, call } = testOperator();
 const { anaMadrid, marcoMilan, luciaSigningUp } = RIDERS;
-
-beforeAll(async () => {
-  operator = await createOperator({
-    port: 0,
-    appPort: 0,
-    webDist: 'no-web-build',
-    identities: identities.directory,
-  });
-  call = riderCalls(operator);
-});
-afterAll(() => operator.close());
-afterEach(() => operator.admin.reset());
 
 const ACCESS_DATA = {
   email: 'nuevo@rider.test',

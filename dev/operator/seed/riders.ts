@@ -402,6 +402,56 @@ const PABLO_FAILED_PAYMENT: RiderRecord = {
   invoiceRequests: [],
 };
 
+// Signed up and verified in Madrid, with nothing special about the account: the rider of the
+// browser tests that need a reservation of their own.
+const CARMEN_MADRID: RiderRecord = {
+  email: 'carmen.madrid@rider.test',
+  password: DEV_RIDER_PASSWORD,
+  phoneNumber: '+34633444555',
+  user: {
+    account: {
+      email: 'carmen.madrid@rider.test',
+      promo_code: 'CARMEN2M',
+      preferred_city: preferredCity('madrid'),
+      token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a005',
+      salesforce_id: '0035J00000CarMad',
+    },
+    profile: {
+      phone_number: '+34633444555',
+      name: 'Carmen',
+      last_name: 'Ruiz Ortega',
+      identification_number: '45678912S',
+      country: COUNTRY_IDS.Spain,
+      city: 'Madrid',
+      birthdate: '1993-02-17',
+      address: 'Calle de Bravo Murillo 88, 1º A',
+      postal_code: '28003',
+      commercial_communications: false,
+      third_party_communications: false,
+      readonly: false,
+    },
+    current_subscription: null,
+    inactive_reasons: [],
+    counters: { trips: 9, co2: 2700, kilometers: 61.3 },
+    recurring_premium_insurance: false,
+    benefits: {
+      free_seconds: 0,
+      pack_seconds: 0,
+      courtesy_seconds: 0,
+      has_active_daily_pack_with_pause: false,
+    },
+    registration: { completed_steps: 5, max_steps: 5 },
+    is_gamified: false,
+  },
+  licenseExpirationDate: '2032-02-16',
+  acceptedTerms: [COUNTRY_IDS.Spain],
+  freeMinutes: noFreeMinutes(),
+  ranking: notCompeting(),
+  tripCharges: [],
+  tripInProgress: false,
+  invoiceRequests: [],
+};
+
 // Signed up and verified in Madrid, nothing owed, no history: the riders of the browser's
 // whole-ride journey and of its brand and language sweep, each on a moped of its own.
 const mainRoadRider = (
@@ -467,14 +517,15 @@ export const RIDERS = {
   pabloFailedPayment: PABLO_FAILED_PAYMENT,
   sofiaJourney: mainRoadRider(
     'Sofia',
-    '+34633444555',
+    '+34655666777',
     '11223344B',
-    'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a005',
+    'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a007',
   ),
   jordiSweep: mainRoadRider(
     'Jordi',
-    '+34644555666',
+    '+34666777888',
     '55667788Z',
-    'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a006',
+    'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a008',
   ),
+  carmenMadrid: CARMEN_MADRID,
 } satisfies Record<string, RiderRecord>;

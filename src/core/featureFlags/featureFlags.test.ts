@@ -1,4 +1,4 @@
-import { createOperator, type Operator } from '../../../dev/operator/server';
+import { testOperator } from '../../../dev/operator/testing/testOperator';
 import { REMOTE_CONFIG_ENTRIES } from '../../../dev/operator/seed/remoteConfig';
 
 import { appStateDouble } from '@/platform/appState/double';
@@ -9,7 +9,7 @@ import { templateRemoteConfig } from '@/platform/remoteConfig/templateClient';
 import { AppStateChangeListener } from '../app/appStateChangeListener';
 import { FF, featureFlags, remoteConfigFeatureFlags, type FeatureFlags } from './featureFlags';
 
-let operator: Operator;
+const { operator } = testOperator();
 let clock: number;
 let flags: FeatureFlags;
 
@@ -20,14 +20,7 @@ const setRemote = (key: FF, value: string) => {
   operator.state.remoteConfig.entries[key] = value;
 };
 
-beforeAll(async () => {
-  operator = await createOperator({ port: 0, appPort: 0 });
-});
-
-afterAll(() => operator.close());
-
 beforeEach(() => {
-  operator.admin.reset();
   clock = 5_000_000;
   // A fresh client per case, as at a fresh start of the app, on the operator's template.
   const client = templateRemoteConfig({

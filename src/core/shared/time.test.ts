@@ -53,8 +53,7 @@ describe('format', () => {
   it.each([
     ['YYYY-MM-DD', '2023-03-05'],
     ['YYYY-MM-DD HH:mm:ss', '2023-03-05 09:07:04'],
-    ['DD MMM YYYY', '05 Mar 2023'],
-    ['DD MMM YYYY - H:mm[h]', '05 Mar 2023 - 9:07h'],
+    ['DD/MM/YYYY - H:mm[h]', '05/03/2023 - 9:07h'],
     ['H:mm[h]', '9:07h'],
   ])('writes %s', (pattern, expected) => {
     expect(format(date, pattern)).toBe(expected);

@@ -50,13 +50,10 @@ export const nowInMillis = (): number => Date.now();
 /** Milliseconds since the epoch; NaN for a text that is no date. */
 export const timeInMillis = (date: DateInput): number => new Date(date).getTime();
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 const TOKENS: Record<string, (date: Date) => string> = {
   YYYY: (date) => String(date.getFullYear()).padStart(4, '0'),
-  MMM: (date) => MONTHS[date.getMonth()],
   MM: (date) => twoDigits(date.getMonth() + 1),
   DD: (date) => twoDigits(date.getDate()),
   HH: (date) => twoDigits(date.getHours()),
@@ -65,12 +62,13 @@ const TOKENS: Record<string, (date: Date) => string> = {
   ss: (date) => twoDigits(date.getSeconds()),
 };
 
-// Longer tokens first, so "MMM" is not read as "MM" and "M".
-const PATTERN_PARTS = /\[([^\]]*)]|YYYY|MMM|MM|DD|HH|H|mm|ss/g;
+// Longer tokens first, so "HH" is not read as two "H".
+const PATTERN_PARTS = /\[([^\]]*)]|YYYY|MM|DD|HH|H|mm|ss/g;
 
 /**
- * The date in the device's time zone after a pattern of YYYY, MM, MMM (English), DD, HH, H, mm
- * and ss; text in square brackets is written as it stands, and so is anything else.
+ * The date in the device's time zone after a pattern of YYYY, MM, DD, HH, H, mm and ss; text in
+ * square brackets is written as it stands, and so is anything else. Month names are the
+ * translations' (`I18nWrapper.strftime`).
  */
 export const format = (date: DateInput, pattern: string): string => {
   const value = new Date(date);

@@ -1,5 +1,5 @@
 import { DISTRIBUTION_HASH, distributedText } from '../../../dev/operator/seed/distribution';
-import { createOperator, type Operator } from '../../../dev/operator/server';
+import { testOperator } from '../../../dev/operator/testing/testOperator';
 
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -22,25 +22,18 @@ jest.mock('./crowdinClient', () => {
 const WELCOME = 'log_in_sign_up.welcome';
 const Welcome = () => <Text testID="welcome">{useTrans()(WELCOME)}</Text>;
 
-let operator: Operator;
+const { operator } = testOperator();
 const contentRequests = () =>
   operator.admin.requests({ path: `/distribution/${DISTRIBUTION_HASH}/content/*/*` });
 
 // Lets the provider's requests to the simulator and its store settle.
 const settle = () => act(() => new Promise((done) => setTimeout(done, 300)));
 
-beforeAll(async () => {
-  operator = await createOperator({ port: 0, appPort: 0 });
-});
-
-afterAll(() => operator.close());
-
 // The provider's repository lives for the whole file, as it does for the whole run of the app,
 // and remembers the time of what it took last; so each test publishes later than the one before.
 let published = 0;
 
 beforeEach(() => {
-  operator.admin.reset();
   published += 3_600;
   operator.state.distribution.timestamp += published;
   storageDouble.reset();

@@ -1,5 +1,5 @@
 import { DISTRIBUTION_HASH, distributedText } from '../../../dev/operator/seed/distribution';
-import { createOperator, type Operator } from '../../../dev/operator/server';
+import { testOperator } from '../../../dev/operator/testing/testOperator';
 
 import { ErrorTracker } from '@/core/errorTracker';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
@@ -42,7 +42,7 @@ const fakeIntervalsOnly = () =>
 const MINUTE = 60_000;
 const WELCOME = 'log_in_sign_up.welcome';
 
-let operator: Operator;
+const { operator } = testOperator();
 let captured: jest.SpyInstance;
 
 const manifestPath = `/distribution/${DISTRIBUTION_HASH}/manifest.json`;
@@ -71,14 +71,7 @@ const watchedRepository = () => {
   return { repository, lastCheck: () => checks[checks.length - 1], checks };
 };
 
-beforeAll(async () => {
-  operator = await createOperator({ port: 0, appPort: 0 });
-});
-
-afterAll(() => operator.close());
-
 beforeEach(() => {
-  operator.admin.reset();
   storageDouble.reset();
   buildSettingsDouble.merge({
     CROWDIN_DISTRIBUTION_HASH: DISTRIBUTION_HASH,

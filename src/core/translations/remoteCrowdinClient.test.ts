@@ -1,12 +1,13 @@
 import { DISTRIBUTION_HASH, distributedText } from '../../../dev/operator/seed/distribution';
-import { createOperator, type Operator } from '../../../dev/operator/server';
+import { createOperator } from '../../../dev/operator/server';
+import { testOperator } from '../../../dev/operator/testing/testOperator';
 
 import { ErrorTracker } from '@/core/errorTracker';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
 
 import { RemoteCrowdinClient } from './remoteCrowdinClient';
 
-let operator: Operator;
+const { operator } = testOperator();
 let captured: jest.SpyInstance;
 
 const client = () => new RemoteCrowdinClient(DISTRIBUTION_HASH);
@@ -20,14 +21,7 @@ const reportedCauses = () =>
     cause: ((error as { originalError: Error }).originalError as Error).message,
   }));
 
-beforeAll(async () => {
-  operator = await createOperator({ port: 0, appPort: 0 });
-});
-
-afterAll(() => operator.close());
-
 beforeEach(() => {
-  operator.admin.reset();
   buildSettingsDouble.merge({ TRANSLATION_DISTRIBUTION_URL: `${operator.url}/distribution` });
   captured = jest.spyOn(ErrorTracker, 'captureException').mockImplementation(() => {});
 });

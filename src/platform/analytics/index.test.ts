@@ -1,4 +1,4 @@
-import { createOperator, type Operator } from '../../../dev/operator/server';
+import { testOperator } from '../../../dev/operator/testing/testOperator';
 import { ANALYTICS_SINK_PATH } from '../../../dev/operator/routes/analyticsSink';
 
 import { buildSettingsDouble } from '../buildSettings/double';
@@ -11,16 +11,9 @@ const { firebaseAnalytics, appsFlyer, SINK_TIME_LIMIT_MS } = jest.requireActual<
   SINK_TIME_LIMIT_MS: number;
 }>('./index');
 
-let operator: Operator;
-
-beforeAll(async () => {
-  operator = await createOperator({ port: 0, appPort: 0 });
-});
-
-afterAll(() => operator.close());
+const { operator } = testOperator();
 
 beforeEach(() => {
-  operator.admin.reset();
   buildSettingsDouble.merge({ ANALYTICS_SINK_URL: `${operator.url}${ANALYTICS_SINK_PATH}` });
 });
 

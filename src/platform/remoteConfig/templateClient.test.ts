@@ -1,8 +1,8 @@
-import { createOperator, type Operator } from '../../../dev/operator/server';
+import { testOperator } from '../../../dev/operator/testing/testOperator';
 
 import { RemoteConfigError, templateRemoteConfig } from './templateClient';
 
-let operator: Operator;
+const { operator } = testOperator();
 let clock: number;
 
 const templateFetches = () => operator.admin.requests({ method: 'GET', path: '/remote-config' });
@@ -10,14 +10,7 @@ const templateFetches = () => operator.admin.requests({ method: 'GET', path: '/r
 const client = (address = (): string | undefined => `${operator.url}/remote-config`) =>
   templateRemoteConfig({ address, now: () => clock });
 
-beforeAll(async () => {
-  operator = await createOperator({ port: 0, appPort: 0 });
-});
-
-afterAll(() => operator.close());
-
 beforeEach(() => {
-  operator.admin.reset();
   clock = 1_000_000;
 });
 

@@ -121,6 +121,9 @@ export class ReservePresenter extends BaseLifecyclePresenter {
   private unsubscribeToErrorPermission: () => void = () => undefined;
   private unsubscribeToErrorActivation: () => void = () => undefined;
   private readonly pendingTimeouts = new Set<ReturnType<typeof setTimeout>>();
+  // A read answered once the app has gone to the background must not bring the map or the
+  // missing-position notice back behind the rider's back: the return to the foreground reads again.
+  private inBackground = false;
 
   override initialize(view: ReserveViewActions): void {
     this.view = view;
@@ -129,6 +132,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
   }
 
   override onLifecycleResume(): Promise<void> | undefined {
+    this.inBackground = false;
     if (!this.view.isFocused()) return undefined;
     this.unsubscribePositionErrors();
     const subscriptions = positionRepository.subscribe();
@@ -146,6 +150,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
   }
 
   override onLifecyclePause(): void {
+    this.inBackground = true;
     this.unsubscribePositionErrors();
     eventEmitter.emit(ReserveEvents.Countdown);
     this.view.clearViewState();
@@ -167,7 +172,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
       call: () => reserveService.status(),
       definitions,
       onSuccess: (reserve) => {
-        if (!this.setCurrentReserve(reserve)) return;
+        if (!this.setCurrentReserve(reserve) || this.inBackground) return;
         this.setupTimer();
         this.view.showMap();
         this.showRegion(reserve);

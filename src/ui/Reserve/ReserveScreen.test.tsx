@@ -9,6 +9,7 @@ import { navigator } from '@/core/navigation';
 import { positionRepository } from '@/core/position/positionRepository';
 import { forgetPosition } from '@/core/position/testing/forgetPosition';
 import { northOf, placeRiderAt } from '@/core/position/testing/riderPosition';
+import { reserveService } from '@/core/reservation/reserveService';
 import { freeMoped } from '@/core/reservation/testing/street';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
@@ -47,7 +48,10 @@ beforeEach(async () => {
   await reserveBeside(vehicle);
   positionRepository.off();
 });
-afterEach(() => positionRepository.off());
+afterEach(() => {
+  positionRepository.off();
+  jest.restoreAllMocks();
+});
 
 describe('the reservation screen', () => {
   it('shows the map and the card of the reservation once read; the help button waits for it', async () => {
@@ -110,6 +114,27 @@ describe('the reservation screen', () => {
     expect(mapDouble.isShown()).toBe(mapAfter);
     expect(noPosition()).toBeNull();
     act(() => appStateDouble.set('foreground'));
+  });
+
+  it('leaves the screen as the background left it when a read answers there', async () => {
+    const answers: Promise<unknown>[] = [];
+    const status = reserveService.status.bind(reserveService);
+    jest.spyOn(reserveService, 'status').mockImplementation(() => {
+      const answer = status();
+      answers.push(answer);
+      return answer;
+    });
+    operator().admin.script({ method: 'GET', path: '/v1/reserve', times: 2, delayMs: 300 });
+    await openReservation();
+    await waitFor(() => expect(answers.length).toBeGreaterThan(0));
+
+    act(() => appStateDouble.set('background'));
+    await act(() => Promise.allSettled(answers));
+
+    expect(mapDouble.isShown()).toBe(false);
+    expect(noPosition()).toBeNull();
+    act(() => appStateDouble.set('foreground'));
+    await waitFor(() => expect(mapDouble.isShown()).toBe(true));
   });
 
   it('brings the waiting card back as soon as an insurance option is chosen', async () => {

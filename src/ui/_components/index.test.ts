@@ -21,6 +21,7 @@ const KIT_NAMES = [
   'CheckBoxField',
   'CircleIcon',
   'CitySelectorField',
+  'CommentForm',
   'CompetitionCountdown',
   'Container',
   'ContentWebView',
@@ -90,8 +91,8 @@ const KIT_NAMES = [
 ];
 
 describe('the kit index', () => {
-  it('offers exactly the 85 kit names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(85);
+  it('offers exactly the 86 kit names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(86);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 });

@@ -91,6 +91,12 @@ export { VehicleIcons, type VehicleIconsProps } from './molecules/VehicleIcons';
 export { Avatar, type AvatarProps } from './organisms/Avatar/Avatar';
 export { AvatarImage, type AvatarImageProps } from './organisms/Avatar/AvatarImage';
 export {
+  CommentForm,
+  type CommentFormData,
+  type CommentFormProps,
+  type CommentValues,
+} from './organisms/CommentForm';
+export {
   BusLocation,
   BusStopExpandable,
   BusStopFooter,

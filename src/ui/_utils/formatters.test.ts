@@ -1,4 +1,6 @@
+import { CATALOGS, type CatalogLanguage } from '../../../dev/operator/seed/distribution';
 import { I18nWrapper, type Trans } from '@/core/translations';
+import { loadCatalog } from '@/core/translations/testing/translations';
 import { deviceDouble } from '@/platform/device/double';
 
 import {
@@ -19,6 +21,8 @@ import {
   toDaysHoursAndMinutes,
   toHoursAndMinutes,
 } from './formatters';
+
+const generalOf = (language: CatalogLanguage) => CATALOGS[language]['/general.json'];
 
 const speak = (languageTag: string) => {
   deviceDouble.set({ languageTags: [languageTag] });
@@ -99,12 +103,23 @@ describe('numbers in English', () => {
 describe('dates and times', () => {
   const SERVER_TIME = '2023-03-05T09:07:00Z';
 
-  it.each(['es-ES', 'en-GB'])('show English month names whatever the language (%s)', (tag) => {
+  it.each([
+    ['es-ES', generalOf('es'), '05 mar 2023', '05 ago 2023'],
+    ['en-GB', generalOf('en'), '05 Mar 2023', '05 Aug 2023'],
+    ['it-IT', generalOf('it'), '05 mar 2023', '05 ago 2023'],
+    ['ca-ES', generalOf('ca'), '05 març 2023', '05 ag. 2023'],
+  ])('name the month in the language of the rider (%s)', (tag, general, march, august) => {
     speak(tag);
+    loadCatalog(general);
 
-    expect(formatDate(SERVER_TIME)).toBe('05 Mar 2023');
-    expect(formatDateTime(SERVER_TIME)).toBe('05 Mar 2023 - 9:07h');
+    expect(formatDate(SERVER_TIME)).toBe(march);
+    expect(formatDate('2023-08-05T09:07:00Z')).toBe(august);
+    expect(formatDateTime(SERVER_TIME)).toBe(`${march} - 9:07h`);
     expect(formatTime(new Date(SERVER_TIME))).toBe('9:07h');
+  });
+
+  it('refuse an invalid date rather than writing nonsense', () => {
+    expect(() => formatDate('not a date')).toThrow(RangeError);
   });
 
   describe('on a device in Central European Time', () => {
@@ -130,6 +145,8 @@ describe('dates and times', () => {
     afterEach(() => jest.restoreAllMocks());
 
     it('are shown in the device time zone', () => {
+      speak('en-GB');
+      loadCatalog(generalOf('en'));
       readInCentralEurope();
 
       expect(formatDateTime(SERVER_TIME)).toBe('05 Mar 2023 - 10:07h');

@@ -55,14 +55,17 @@ export const abbreviateNumber = (value?: number | null): string => {
   return formatNumber(value);
 };
 
-/** "05 Mar 2023", in the device's time zone, with English month names. */
-export const formatDate = (date: DateInput): string => format(date, 'DD MMM YYYY');
-
-/** "05 Mar 2023 - 10:07h". */
-export const formatDateTime = (date: DateInput): string => format(date, 'DD MMM YYYY - H:mm[h]');
-
 /** "10:07h". */
 export const formatTime = (date: DateInput): string => format(date, 'H:mm[h]');
+
+/** "05 mar 2023", in the device's time zone, with the month named in the rider's language. */
+export const formatDate = (date: DateInput): string =>
+  // The day and year first, as they refuse an invalid date.
+  `${format(date, 'DD')} ${I18nWrapper.strftime(new Date(date), '%b')} ${format(date, 'YYYY')}`;
+
+/** "05 mar 2023 - 10:07h". */
+export const formatDateTime = (date: DateInput): string =>
+  `${formatDate(date)} - ${formatTime(date)}`;
 
 /** Whole minutes, rounded up. */
 export const formatSecondsToNumericMinutes = (seconds: number): number =>

@@ -1,9 +1,6 @@
 import { AUTH_V2_BASE } from '../../../../dev/operator/routes/tokens';
-import {
-  createOperator,
-  type Operator,
-  type OperatorOptions,
-} from '../../../../dev/operator/server';
+import type { Operator, OperatorOptions } from '../../../../dev/operator/server';
+import { runOperatorForTests } from '../../../../dev/operator/testing/testOperator';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { storageDouble } from '@/platform/storage/double';
 
@@ -29,20 +26,12 @@ export const pointAppAt = (operator: Operator): void => {
 export const startOperatorForTests = (
   options: Pick<OperatorOptions, 'identities'> = {},
 ): (() => Operator) => {
-  let operator: Operator | undefined;
-  beforeAll(async () => {
-    operator = await createOperator({ ...options, port: 0, appPort: 0, webDist: 'no-web-build' });
-  });
-  afterAll(() => operator?.close());
+  const current = runOperatorForTests(options);
   beforeEach(() => {
     const running = current();
     running.admin.reset();
     storageDouble.reset();
     pointAppAt(running);
   });
-  const current = (): Operator => {
-    if (!operator) throw new Error('The simulator has not started yet');
-    return operator;
-  };
   return current;
 };

@@ -91,7 +91,7 @@ export const pictures = {
   accumulative_promo_modal: accumulativePromoModal,
   competition_start_modal: competitionStartModal,
   // The finish checks': where trips may end, the helmets' cables and the shut trunk, and the
-  // animations of brands that show how (scripts/finish-pictures/drawings.mjs).
+  // animations of brands that show how (scripts/finish-pictures/drawings.ts).
   reserve_finish_area: reserveFinishArea,
   helmet_connect: helmetConnect,
   'helmet_connect.gif': helmetConnectAnimation,

@@ -1,30 +1,46 @@
 // The finish checks' pictures as drawings: where trips may end, the helmets' cables and the trunk.
 // Stills are drawn at 343 × 200 (1.715), the area and the animations at 375 × 200 (1.875).
+import { INK, svgOf as plainSvgOf, WHITE, type Drawing } from '../drawingKit';
 
 const GREY_LIGHT = '#eaeaea';
 const GREY = '#cacaca';
 const GREY_DARK = '#4d4d4d';
-const INK = '#232323';
-const WHITE = '#ffffff';
 const RED = '#ff0000';
 const GREEN = '#2ecc71';
 
-const svgOf = (width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-  `<rect width="${width}" height="${height}" fill="${GREY_LIGHT}"/>${body}</svg>`;
+/** A frame of an animation, shown for `delayMs`. */
+export interface Frame {
+  svg: string;
+  delayMs: number;
+}
 
-const check = (x, y, r) =>
+export interface Animation {
+  name: string;
+  width: number;
+  height: number;
+  frames: Frame[];
+}
+
+// Every picture stands on a light grey ground.
+const svgOf = (width: number, height: number, body: string): string =>
+  plainSvgOf(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="${GREY_LIGHT}"/>${body}`,
+  );
+
+const check = (x: number, y: number, r: number): string =>
   `<circle cx="${x}" cy="${y}" r="${r}" fill="${GREEN}"/>` +
   `<path d="M${x - r * 0.45} ${y} l${r * 0.3} ${r * 0.32} l${r * 0.6} ${-r * 0.62}" fill="none" stroke="${WHITE}" stroke-width="${r * 0.22}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
-const helmet = (x, y, s = 1) =>
+const helmet = (x: number, y: number, s = 1): string =>
   `<g transform="translate(${x} ${y}) scale(${s})">` +
   `<path d="M-30 12 C-30 -22 30 -22 30 12 Z" fill="${INK}"/>` +
   `<path d="M-4 -6 C10 -8 24 -2 28 8 L-2 8 Z" fill="${GREY}"/>` +
   `<rect x="-32" y="10" width="64" height="8" rx="4" fill="${GREY_DARK}"/></g>`;
 
 // The trunk seen from behind, 120 wide, hinged at its right; `lid` from 0 (shut) to 1 (open).
-const trunk = (x, y, lid) =>
+const trunk = (x: number, y: number, lid: number): string =>
   `<g transform="translate(${x} ${y})">` +
   `<rect x="-60" y="0" width="120" height="64" rx="14" fill="${GREY_DARK}"/>` +
   `<rect x="-48" y="14" width="96" height="8" rx="4" fill="${INK}"/>` +
@@ -32,7 +48,7 @@ const trunk = (x, y, lid) =>
   `<rect x="-18" y="-13" width="36" height="6" rx="3" fill="${GREY}"/></g></g>`;
 
 // A red cable out of the trunk, its magnet `reach` of the way to the helmet at (hx, hy).
-const cable = (fromX, fromY, toX, toY, reach) => {
+const cable = (fromX: number, fromY: number, toX: number, toY: number, reach: number): string => {
   const endX = fromX + (toX - fromX) * reach;
   const endY = fromY + (toY - fromY) * reach;
   return (
@@ -41,7 +57,7 @@ const cable = (fromX, fromY, toX, toY, reach) => {
   );
 };
 
-const clickRays = (x, y) =>
+const clickRays = (x: number, y: number): string =>
   [0, 60, 120, 180, 240, 300]
     .map(
       (turn) =>
@@ -49,7 +65,7 @@ const clickRays = (x, y) =>
     )
     .join('');
 
-const areaMap = (width, height) => {
+const areaMap = (width: number, height: number): string => {
   const roads = [40, 120, 200, 280, 360]
     .map((x) => `<rect x="${x}" y="0" width="14" height="${height}" fill="${WHITE}"/>`)
     .join('');
@@ -69,7 +85,7 @@ const areaMap = (width, height) => {
 };
 
 /** A still picture, drawn at 1×, 2× and 3×. */
-export const stills = () => [
+export const stills = (): Drawing[] => [
   { name: 'reserve_finish_area', width: 375, height: 200, svg: areaMap(375, 200) },
   {
     name: 'helmet_connect',
@@ -89,37 +105,42 @@ export const stills = () => [
   },
 ];
 
+// The animations' size; each step shows 600 ms, the last one, its outcome, 1.4 s.
+const ANIMATION = { width: 375, height: 200 };
+
+const animation = <Step>(
+  name: string,
+  steps: readonly Step[],
+  draw: (step: Step, last: boolean) => string,
+): Animation => ({
+  name,
+  ...ANIMATION,
+  frames: steps.map((step, index) => {
+    const last = index === steps.length - 1;
+    return {
+      delayMs: last ? 1400 : 600,
+      svg: svgOf(ANIMATION.width, ANIMATION.height, draw(step, last)),
+    };
+  }),
+});
+
 /** An animation: its frames, each shown for `delayMs`, drawn at 2×. */
-export const animations = () => [
-  {
-    name: 'helmet_connect',
-    width: 375,
-    height: 200,
-    frames: [0.35, 0.7, 1, 1].map((reach, index) => ({
-      delayMs: index === 3 ? 1400 : 600,
-      svg: svgOf(
-        375,
-        200,
-        trunk(120, 110, 1) +
-          helmet(270, 120) +
-          cable(105, 120, 252, 128, reach) +
-          (index === 3 ? clickRays(252, 128) : ''),
-      ),
-    })),
-  },
-  {
-    name: 'topcase',
-    width: 375,
-    height: 200,
-    frames: [1, 0.5, 0, 0].map((lid, index) => ({
-      delayMs: index === 3 ? 1400 : 600,
-      svg: svgOf(
-        375,
-        200,
-        (lid > 0 ? helmet(170, 92, 0.8) + helmet(210, 92, 0.8) : '') +
-          trunk(187, 100, lid) +
-          (index === 3 ? check(262, 84, 18) : ''),
-      ),
-    })),
-  },
+export const animations = (): Animation[] => [
+  animation(
+    'helmet_connect',
+    [0.35, 0.7, 1, 1],
+    (reach, last) =>
+      trunk(120, 110, 1) +
+      helmet(270, 120) +
+      cable(105, 120, 252, 128, reach) +
+      (last ? clickRays(252, 128) : ''),
+  ),
+  animation(
+    'topcase',
+    [1, 0.5, 0, 0],
+    (lid, last) =>
+      (lid > 0 ? helmet(170, 92, 0.8) + helmet(210, 92, 0.8) : '') +
+      trunk(187, 100, lid) +
+      (last ? check(262, 84, 18) : ''),
+  ),
 ];
