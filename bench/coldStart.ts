@@ -110,7 +110,8 @@ const main = async (short: boolean): Promise<void> => {
     );
     console.log(`  ${'warm (the build made)'.padEnd(40)}${seconds(await timeStart(folder))}`);
   } finally {
-    rmSync(folder, { recursive: true, force: true });
+    // The stopped stack's processes may still be writing their last files into the clone.
+    rmSync(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 500 });
   }
 };
 
