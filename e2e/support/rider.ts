@@ -12,7 +12,9 @@ const PROJECT = process.env.FIREBASE_PROJECT_ID ?? 'demo-rider';
 // The development build's settings, which the simulator checks.
 const API_KEY = 'demo-api-key';
 const APP_CLIENT = { id: 'rider-app-dev', secret: 'rider-app-dev-secret' };
-const RESERVE_SCOPES = [
+// The reservation's calls, and the account's answers (the consents) a test gives beforehand.
+const RIDER_SCOPES = [
+  'user:write',
   'reserve:availability',
   'reserve:create',
   'reserve:read',
@@ -101,7 +103,7 @@ const appToken = async (): Promise<string> => {
       authorization: `Basic ${basic}`,
       'content-type': 'application/x-www-form-urlencoded',
     },
-    body: `grant_type=client_credentials&scope=${encodeURIComponent(RESERVE_SCOPES.join('+'))}`,
+    body: `grant_type=client_credentials&scope=${encodeURIComponent(RIDER_SCOPES.join('+'))}`,
   });
   return String(answer.access_token);
 };
