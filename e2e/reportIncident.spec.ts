@@ -71,6 +71,11 @@ test('a rider waiting for the moped reports a damage from the reservation screen
     await expect(page.getByTestId('reserveCancel').last()).toBeAttached();
     await expect(page.getByTestId('vehiclePlate').last()).toHaveText(vehicle.plate);
 
+    // Opened again, the app goes back to the reservation held.
+    await page.reload();
+    await expect(page.getByTestId('reserveCancel').last()).toBeAttached();
+    await expect(page.getByTestId('vehiclePlate').last()).toHaveText(vehicle.plate);
+
     const sent = await admin.requests({ method: 'PUT', path: '/v1/incident/damage-minor' });
     const { reservations } = await admin.state();
     const reservation = reservations.findLast((candidate) => candidate.vehicleId === vehicle.id);

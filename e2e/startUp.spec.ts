@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { seed } from '../dev/operator/seed';
 import { expectAccessible } from './support/accessibility';
@@ -20,6 +20,16 @@ test.use({
   geolocation: { latitude: MOPED.position.lat, longitude: MOPED.position.lng },
 });
 
+/** Nothing inside is cut: no element's text runs past its box. */
+const expectWhole = async (locator: Locator) => {
+  const cut = await locator.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')]
+      .filter((element) => element.scrollWidth > element.clientWidth + 1)
+      .map((element) => element.textContent),
+  );
+  expect(cut).toEqual([]);
+};
+
 const shoot = async (page: Page, name: string) => {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
@@ -35,6 +45,13 @@ test('the start-up dialogs follow the map, then the sidebar opens from it', asyn
   const counter = page.getByTestId('tutorialCounter');
   await expect(counter).toHaveText('1/3', { timeout: 20_000 });
   await expect(page.getByTestId('buttonTutorial')).toHaveCount(2);
+  // Madrid's three driving modes share the page's width.
+  const modes = page.getByTestId('tutorialMode');
+  await expect(modes).toHaveCount(3);
+  for (const mode of await modes.all()) {
+    const box = await mode.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+  }
   await expectAccessible(page, '[data-testid="tutorialPager"]');
   await shoot(page, 'tutorial');
   await page.getByTestId('tutorialPage').first().click();
@@ -50,6 +67,7 @@ test('the start-up dialogs follow the map, then the sidebar opens from it', asyn
   await page.getByTestId('splashPromoClose').click();
   await expect(splash).toHaveCount(0);
   await expect(page.getByTestId('promoButton')).toBeVisible();
+  await expectWhole(page.getByTestId('promoButton'));
   await shoot(page, 'pill');
 
   await page.getByRole('button', { name: 'Abrir el menú' }).click();

@@ -23,6 +23,7 @@ import { mapRoutes } from './map';
 import { cityRoutes } from './cities';
 import { regionPromotionRoutes } from './regionPromotions';
 import { busStopRoutes } from './busStops';
+import { staticPictureRoutes } from './staticPictures';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
 const ROUTE_MODULES: readonly RouteModule[] = [
@@ -48,6 +49,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   cityRoutes,
   regionPromotionRoutes,
   busStopRoutes,
+  staticPictureRoutes,
 ];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {

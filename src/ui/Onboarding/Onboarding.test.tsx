@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import * as brand from '@/core/app/brand';
 import { appRepository } from '@/core/app/appRepository';
@@ -8,6 +7,7 @@ import { trans } from '@/core/translations';
 import { clearTranslations, loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { deviceDouble } from '@/platform/device/double';
 import { storageDouble } from '@/platform/storage/double';
+import { recordHardwareBack } from '@/ui/App/testing/hardwareBack';
 import { placeholderRoutes, renderApp, rootRoutes } from '@/ui/App/testing/renderApp';
 
 import { onboardingSlides } from './slides';
@@ -17,12 +17,7 @@ jest.mock('@/ui/Vehicles', () => ({
   Vehicles: jest.requireActual('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
 }));
 
-// The back handlers in the order they were added; the newest one is asked first, as on Android.
-let backHandlers: (() => boolean | null | undefined)[];
-const pressHardwareBack = () =>
-  act(() => {
-    [...backHandlers].reverse().some((handler) => handler() === true);
-  });
+const { press: pressHardwareBack } = recordHardwareBack();
 
 // A first open: the launcher opens the onboarding over itself.
 const openOnboarding = async () => {
@@ -50,11 +45,6 @@ const titleKeys = (names: readonly SlideName[]) =>
 beforeEach(async () => {
   storageDouble.reset();
   await loadBuiltInCatalogs();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    backHandlers.push(handler as () => boolean);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler as () => boolean), 1) };
-  });
 });
 afterEach(() => {
   jest.restoreAllMocks();

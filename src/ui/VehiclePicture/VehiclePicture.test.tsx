@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { BackHandler } from 'react-native';
 
 import { RIDERS } from '../../../dev/operator/seed/riders';
 import { mintedIdentities } from '../../../dev/operator/testing/idTokens';
@@ -23,6 +22,7 @@ import { fileSystemDouble } from '@/platform/fileSystem/double';
 import { networkDouble } from '@/platform/network/double';
 import { permissionsDouble } from '@/platform/permissions/double';
 import { createProviders } from '@/ui/App/createProviders';
+import { recordHardwareBack } from '@/ui/App/testing/hardwareBack';
 import { DialogManager } from '@/ui/_dialogs';
 
 import { VehiclePictureController } from './VehiclePictureController';
@@ -54,7 +54,7 @@ const Screen = () => (
 
 let messages: jest.SpyInstance;
 // The back handlers in the order they were added; the newest one is asked first, as on Android.
-let backHandlers: (() => boolean | null | undefined)[];
+const { press: pressHardwareBack } = recordHardwareBack();
 
 const openFor = async (trip: TripRecord) => {
   renderAppNavigators({ screens: { ReserveVehiclePicture: Screen } });
@@ -92,14 +92,6 @@ const confirm = async () => {
 const shownMessages = () => messages.mock.calls.map(([text]) => text as string);
 const texts = (keys: readonly TranslationKey[]) => keys.map((key) => trans(key));
 const uploads = () => operator().admin.requests({ method: 'POST', path: IMAGE });
-/** Whether a handler took the press. */
-const pressHardwareBack = (): boolean => {
-  let taken = false;
-  act(() => {
-    taken = [...backHandlers].reverse().some((handler) => handler() === true);
-  });
-  return taken;
-};
 
 beforeEach(async () => {
   Providers = createProviders({ userProvider: NoRider });
@@ -109,11 +101,6 @@ beforeEach(async () => {
   });
   await loadBuiltInCatalogs();
   messages = jest.spyOn(DialogManager, 'showMessage');
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    backHandlers.push(handler as () => boolean);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler as () => boolean), 1) };
-  });
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useTrans } from '@/core/translations';
 import { LoadingWithOverlay, Row, SecondaryButton, Separator, Stack, Text } from '@/ui/_components';
 import { TextField } from '@/ui/_components/organisms/fields/TextField';
-import { Form } from '@/ui/_components/organisms/Form';
+import { Form, readyToSend } from '@/ui/_components/organisms/Form';
 import { aLightBox, type DialogConfig } from '@/ui/_dialogs';
 import { StyleSheet } from '@/ui/_styles/settings';
 import { fiscalCodeValidation, validation } from '@/ui/_utils/validation';
@@ -39,7 +39,7 @@ const FiscalCodeForm = ({ onAccept, onCancel }: VehicleFiscalCodeLightBoxProps) 
         onAccept(fiscalCode, setSubmitted, setFieldError)
       }
     >
-      {({ handleSubmit, isSubmitting, isValid, dirty }) => (
+      {({ handleSubmit, ...form }) => (
         <Stack size="base">
           <Text bold size="large">
             {translate('vehicles.fiscal_code_modal.title')}
@@ -61,13 +61,13 @@ const FiscalCodeForm = ({ onAccept, onCancel }: VehicleFiscalCodeLightBoxProps) 
               <Separator direction="horizontal" size="base" />
               <SecondaryButton
                 onPress={() => void handleSubmit()}
-                disabled={isSubmitting || !isValid || !dirty}
+                disabled={!readyToSend(form)}
                 testID="fiscalCodeAccept"
               >
                 {translate('dialogs.ok')}
               </SecondaryButton>
             </Row>
-            {isSubmitting ? <LoadingWithOverlay color="dialogsOverlay" /> : null}
+            {form.isSubmitting ? <LoadingWithOverlay color="dialogsOverlay" /> : null}
           </View>
         </Stack>
       )}

@@ -71,9 +71,12 @@ describe('the home screen', () => {
     const { vehicle } = await openAs(() => undefined);
     // The place comes with the rider's competition data, after the rider's record.
     const avatar = await screen.findByTestId('rankingAvatar', {}, { timeout: 10_000 });
-    expect(
-      await within(avatar).findByText(trans('vehicles.avatar.position', { position: 4 })),
-    ).toBeOnTheScreen();
+    const place = trans('vehicles.avatar.position', { position: 4 });
+    expect(await within(avatar).findByText(place)).toBeOnTheScreen();
+    // Readers hear the words shown first, as voice control users say them.
+    expect(avatar).toHaveAccessibleName(
+      new RegExp(`^${trans('vehicles.avatar.ranking')} ${place} `),
+    );
     await selectNearest(vehicle.plate);
     expect(screen.queryByTestId('rankingAvatar')).toBeNull();
   }, 20_000);

@@ -60,6 +60,7 @@ const KIT_NAMES = [
   'PrimaryButton',
   'PromoCodeField',
   'RadioButtonField',
+  'readyToSend',
   'RankingProgress',
   'RetryMessage',
   'RoundedShadow',
@@ -91,8 +92,8 @@ const KIT_NAMES = [
 ];
 
 describe('the kit index', () => {
-  it('offers exactly the 86 kit names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(86);
+  it('offers exactly the 87 kit names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(87);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 });

@@ -120,6 +120,7 @@ export { TextAreaField, type TextAreaFieldProps } from './organisms/fields/TextA
 export { TextField } from './organisms/fields/TextField';
 export {
   Form,
+  readyToSend,
   withForm,
   type FormProps,
   type FormState,

@@ -5,6 +5,7 @@ import {
   Form,
   Layout,
   PrimaryButton,
+  readyToSend,
   SecondaryButton,
   Stack,
   type FormValues,
@@ -64,12 +65,12 @@ export const FormScreen = <V extends FormValues>({
         onSubmit={onSubmit}
         enableReinitialize={enableReinitialize}
       >
-        {({ handleSubmit, isSubmitting, isValid, dirty }) => (
+        {({ handleSubmit, ...form }) => (
           <Stack size="base">
             {children}
             <PrimaryButton
               onPress={handleSubmit}
-              disabled={isSubmitting || !isValid || (!dirty && !submitsInitialValues)}
+              disabled={!readyToSend(form, { asStarted: submitsInitialValues })}
               testID={submit.testID}
             >
               {submit.label}

@@ -5,6 +5,7 @@ import {
   Form,
   Layout,
   PrimaryButton,
+  readyToSend,
   RadioButtonField,
   Stack,
   Text,
@@ -34,7 +35,7 @@ export const LowRatingSelection = ({
   useHeader(trans('rating.low_rating.selection.label'));
   return (
     <Form initialValues={initialValues} validationSchema={validationSchema} onSubmit={onSubmit}>
-      {({ handleSubmit, isSubmitting, isValid, dirty }) => (
+      {({ handleSubmit, ...form }) => (
         <Layout size="base">
           <Stack size="base">
             <Text color="grey1">{trans('rating.low_rating.selection.intro')}</Text>
@@ -50,7 +51,7 @@ export const LowRatingSelection = ({
             </Stack>
           </Stack>
           <PrimaryButton
-            disabled={isSubmitting || !isValid || !dirty}
+            disabled={!readyToSend(form)}
             onPress={() => void handleSubmit()}
             testID="lowRatingSelectionSend"
           >

@@ -8,6 +8,7 @@ import {
   Layout,
   Link,
   PrimaryButton,
+  readyToSend,
   RadioButtonField,
   Stack,
   Text,
@@ -58,7 +59,7 @@ export const ReportIncidentSelection = ({
   });
   return (
     <Form initialValues={initialValues} validationSchema={validationSchema} onSubmit={onSubmit}>
-      {({ handleSubmit, isSubmitting, isValid, dirty }) => (
+      {({ handleSubmit, ...form }) => (
         <Layout size="base">
           <Stack size="base">
             <Text color="grey1">
@@ -90,7 +91,7 @@ export const ReportIncidentSelection = ({
           </Stack>
           <Stack size="base">
             <PrimaryButton
-              disabled={isSubmitting || !isValid || !dirty}
+              disabled={!readyToSend(form)}
               onPress={() => void handleSubmit()}
               testID="incidentSelectionContinue"
             >

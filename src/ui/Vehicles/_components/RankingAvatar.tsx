@@ -39,6 +39,8 @@ const COLORS: Readonly<Record<RewardType, RankingColors>> = {
 export const rankingAvatarColors = (rankingInfo?: RankingInfo): RankingColors =>
   rankingInfo ? COLORS[rewardType(rankingInfo.position, rankingInfo.ascendingUsers)] : PLAIN;
 
+// Shown in place of the league place while the rider has none.
+const NO_PLACE = '-';
 const AVATAR_WIDTH = 60;
 const BORDER_WIDTH = 2;
 const PILL = { width: 64, height: 30 };
@@ -77,9 +79,16 @@ export const RankingAvatar = ({ rankingInfo, avatar }: RankingAvatarProps) => {
   const { goToProfile } = useNavigator();
   const { backgroundColor, fontColor, iconColor } = rankingAvatarColors(rankingInfo);
   const fill = toColor(backgroundColor);
+  const place = rankingInfo
+    ? trans('vehicles.avatar.position', { position: rankingInfo.position })
+    : NO_PLACE;
+  // Readers hear what the pill shows, then where a press leads.
+  const label = [trans('vehicles.avatar.ranking'), place, trans('vehicles.avatar.open')].reduce(
+    (first, second) => trans('accessibility.joined', { first, second }),
+  );
   return (
     <PressableOpacity
-      accessibilityLabel={trans('vehicles.avatar.open')}
+      accessibilityLabel={label}
       onPress={() => goToProfile.gamified.main()}
       testID="rankingAvatar"
       style={styles.column}
@@ -96,12 +105,12 @@ export const RankingAvatar = ({ rankingInfo, avatar }: RankingAvatarProps) => {
             <Icon name="medal" size="small" color={iconColor} />
             <Separator direction="horizontal" size="extraSmall" />
             <Text size="extraSmall" bold color={fontColor}>
-              {trans('vehicles.avatar.position', { position: rankingInfo.position })}
+              {place}
             </Text>
           </Row>
         ) : (
           <Text size="extraSmall" bold>
-            -
+            {place}
           </Text>
         )}
       </View>

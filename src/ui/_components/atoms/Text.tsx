@@ -16,6 +16,8 @@ import {
 } from '@/ui/_styles/settings';
 import { FontFamily } from '@/ui/_styles/settings/typography';
 
+import { useFittedText } from './fittedText';
+
 const DISABLED_OPACITY = 0.6;
 // A text that fits by shrinking never gets smaller than half its size.
 const SMALLEST_FIT_SCALE = 0.5;
@@ -61,11 +63,7 @@ const colorOf = (color: ColorToken, disabled: boolean): string | undefined => {
 const linesProps = (lines?: TextLines): PlatformTextProps => {
   if (!lines) return {};
   return lines.behaviour === 'fit'
-    ? {
-        numberOfLines: lines.number,
-        adjustsFontSizeToFit: true,
-        minimumFontScale: SMALLEST_FIT_SCALE,
-      }
+    ? { numberOfLines: lines.number }
     : { numberOfLines: lines.number, ellipsizeMode: 'tail' };
 };
 
@@ -83,24 +81,40 @@ export const Text = ({
   shrink = true,
   testID,
   accessibilityRole,
-}: TextProps) => (
-  <PlatformText
-    {...toTestID(testID)}
-    accessibilityRole={accessibilityRole}
-    allowFontScaling={false}
-    {...linesProps(numberOfLines)}
-    style={[
-      bold ? faces.bold : faces.regular,
-      {
-        fontSize: toFontSize(size),
-        color: colorOf(color, disabled),
-        textAlign: align,
-        flexShrink: shrink ? 1 : 0,
-      },
-      uppercase && { textTransform: 'uppercase' },
-      lineTrough && { textDecorationLine: 'line-through' },
-    ]}
-  >
-    {children}
-  </PlatformText>
-);
+}: TextProps) => {
+  const {
+    props: fitProps,
+    fontSize,
+    onElement,
+    onLayout,
+  } = useFittedText(
+    numberOfLines?.behaviour === 'fit',
+    toFontSize(size),
+    SMALLEST_FIT_SCALE,
+    children,
+  );
+  return (
+    <PlatformText
+      {...toTestID(testID)}
+      ref={onElement}
+      onLayout={onLayout}
+      accessibilityRole={accessibilityRole}
+      allowFontScaling={false}
+      {...linesProps(numberOfLines)}
+      {...fitProps}
+      style={[
+        bold ? faces.bold : faces.regular,
+        {
+          fontSize,
+          color: colorOf(color, disabled),
+          textAlign: align,
+          flexShrink: shrink ? 1 : 0,
+        },
+        uppercase && { textTransform: 'uppercase' },
+        lineTrough && { textDecorationLine: 'line-through' },
+      ]}
+    >
+      {children}
+    </PlatformText>
+  );
+};

@@ -4,7 +4,7 @@ import type { AnySchema } from 'yup';
 import { PrimaryButton } from '../atoms/PrimaryButton';
 import { Stack } from '../atoms/Stack';
 import { Layout } from '../molecules/Layout';
-import { Form, type SubmitActions } from './Form';
+import { Form, readyToSend, type SubmitActions } from './Form';
 
 export type CommentValues = { comment: string };
 
@@ -37,14 +37,12 @@ export const CommentForm = ({
   children,
 }: CommentFormProps) => (
   <Form initialValues={initialValues} validationSchema={validationSchema} onSubmit={onSubmit}>
-    {({ handleSubmit, isSubmitting, isValid, values }) => (
+    {({ handleSubmit, ...form }) => (
       <Layout size="base" isLoading={isLoading} loadingBackgroundColor="dialogsOverlay">
         <Stack size="base">{children}</Stack>
         <PrimaryButton
           // A required comment is sent only once the rider has written one.
-          disabled={
-            isSubmitting || !isValid || (required && values.comment === initialValues.comment)
-          }
+          disabled={!readyToSend(form, { asStarted: !required })}
           onPress={() => void handleSubmit()}
           testID={sendTestID}
         >

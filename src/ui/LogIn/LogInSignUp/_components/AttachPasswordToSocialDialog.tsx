@@ -1,6 +1,15 @@
 import type { SocialCredential } from '@/core/authentication';
 import { useTrans } from '@/core/translations';
-import { Box, Form, PrimaryButton, Separator, Stack, Text, TextField } from '@/ui/_components';
+import {
+  Box,
+  Form,
+  PrimaryButton,
+  readyToSend,
+  Separator,
+  Stack,
+  Text,
+  TextField,
+} from '@/ui/_components';
 import { aLightBox, type DialogConfig } from '@/ui/_dialogs';
 import type { MutationServiceState } from '@/ui/_services';
 import { validation } from '@/ui/_utils/validation';
@@ -49,12 +58,12 @@ export const AttachPasswordToSocialDialog = ({
           onLogin(socialCredential, password, setSubmitted, setFieldError)
         }
       >
-        {({ handleSubmit, isSubmitting, isValid, dirty }) => (
+        {({ handleSubmit, ...form }) => (
           <Stack size="medium">
             <TextField name="password" label="log_in.form_label_password" type="password" />
             <PrimaryButton
               onPress={handleSubmit}
-              disabled={isSubmitting || !isValid || !dirty}
+              disabled={!readyToSend(form)}
               testID="attachPasswordButton"
             >
               {trans('log_in_sign_up.social_login.log_in_modal.button')}

@@ -30,7 +30,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: RADIUS,
     backgroundColor: toColor('brandSecondary'),
   },
-  content: { alignItems: 'center' },
+  // Clear of the round ends.
+  content: { alignItems: 'center', paddingHorizontal: RADIUS / 2 },
 });
 
 export interface FlashPromoButtonProps {

@@ -35,7 +35,9 @@ export const StandardPromo = ({ flashPromo }: { flashPromo: FlashPromo }) => {
         size="small"
         color="white"
         bold={small}
-        numberOfLines={{ number: 1, behaviour: 'fit' }}
+        align="center"
+        // Two lines under the title before the font shrinks, so it stays legible.
+        numberOfLines={{ number: 2, behaviour: 'fit' }}
         shrink
       >
         {standardPromoText(flashPromo)}

@@ -40,8 +40,11 @@ export const AvatarImage = ({ uuid, size, testID }: AvatarImageProps) => {
     };
   }, []);
 
+  // The address whose picture could not be had: the placeholder stands in for it.
+  const [failed, setFailed] = useState<string>();
+
   const address = uuid ? pictureAddress(uuid) : undefined;
-  if (!address || !token) {
+  if (!address || !token || failed === address) {
     return (
       <Image source="user_bike" size={{ width: size.width, aspectRatio: 1 }} testID={testID} />
     );
@@ -52,6 +55,7 @@ export const AvatarImage = ({ uuid, size, testID }: AvatarImageProps) => {
       headers={{ Authorization: `Bearer ${token}` }}
       resizeMode="contain"
       style={{ width: size.width, aspectRatio: 1 }}
+      onError={() => setFailed(address)}
     />
   );
 };

@@ -55,6 +55,16 @@ describe('AvatarImage', () => {
     expect(remoteImageDouble.requests()).toEqual([]);
   });
 
+  it('shows the placeholder when the picture cannot be had', async () => {
+    await storeToken('app-token-v2');
+    remoteImageDouble.fail(`${STATIC}/avatar-7`);
+
+    render(<AvatarImage uuid="avatar-7" size={{ width: 50 }} testID="profileImage" />);
+    await settle();
+
+    expect(showsPlaceholder()).toBe(true);
+  });
+
   it('shows the placeholder when the token cannot be read', async () => {
     await storeToken('app-token-v2');
     secureStorageDouble.failNext();

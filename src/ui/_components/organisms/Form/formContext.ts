@@ -31,6 +31,15 @@ export interface FormState<V extends FormValues = FormValues> {
   validateForm(): Promise<boolean>;
 }
 
+/**
+ * Whether the form's send button may be pressed: nothing in error, not sending already, and the
+ * values changed, unless the form may also be sent as it started.
+ */
+export const readyToSend = (
+  { isSubmitting, isValid, dirty }: Pick<FormState, 'isSubmitting' | 'isValid' | 'dirty'>,
+  { asStarted = false }: { asStarted?: boolean } = {},
+): boolean => !isSubmitting && isValid && (dirty || asStarted);
+
 export const FormContext = createContext<FormState | undefined>(undefined);
 
 export const useFormState = (): FormState => {

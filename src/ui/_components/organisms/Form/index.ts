@@ -1,6 +1,6 @@
 // The form, its fields' binding and the keyboard chain between its fields.
 export { Form, type FormProps } from './Form';
-export type { FormState, FormValues, SubmitActions } from './formContext';
+export { readyToSend, type FormState, type FormValues, type SubmitActions } from './formContext';
 export { getFieldTypeProps, type FieldType } from './getFieldTypeProps';
 export {
   InputAutoFocusProvider,

@@ -6,6 +6,7 @@ import { useTrans } from '@/core/translations';
 import { Image } from '../../atoms/Image';
 import { Pressable } from '../../atoms/Pressable';
 import { Row } from '../../atoms/Row';
+import { Separator } from '../../atoms/Separator';
 import { Text } from '../../atoms/Text';
 import { Card } from '../../molecules/Card';
 
@@ -96,11 +97,12 @@ export const Rating = ({ onRatingCompleted }: { onRatingCompleted: (score: numbe
   const trans = useTrans();
   return (
     <Card minHeight={60}>
-      <Row mainAlign="space-between" fullwidth>
-        {/* Small, so the question keeps to two lines beside the stars' touch areas. */}
-        <Text size="small" bold shrink>
-          {trans('rating.title')}
-        </Text>
+      {/* Above the stars, the question has the card's width in every language. */}
+      <Text bold align="center">
+        {trans('rating.title')}
+      </Text>
+      <Separator size="extraSmall" />
+      <Row mainAlign="center" fullwidth>
         <TapRating count={5} defaultRating={0} onFinishRating={onRatingCompleted} />
       </Row>
     </Card>

@@ -5,7 +5,6 @@ import type { TripRecord } from '@/core/trip/trip';
 import { useUser } from '@/ui/_providers/UserProvider';
 import { StyleSheet } from '@/ui/_styles/settings';
 
-import { Separator } from '../../atoms/Separator';
 import { Layout } from '../../molecules/Layout';
 import { Map } from '../Map/Map';
 import { Rating } from './Rating';
@@ -34,12 +33,10 @@ const styles = StyleSheet.create({
   upper: { height: '45%' },
   map: { flex: 1 },
   lower: { flex: 1 },
-  // Over the map's lower edge, in the room the spacer keeps.
+  // Over the map's lower edge, and as tall as its question needs in the rider's language.
   rating: {
-    position: 'absolute',
-    top: -RATING_RAISE,
-    left: RATING_INSET,
-    right: RATING_INSET,
+    marginTop: -RATING_RAISE,
+    marginHorizontal: RATING_INSET,
     zIndex: 1,
     elevation: 3,
   },
@@ -107,12 +104,9 @@ export const TripData = ({
       ) : null}
       <View style={styles.lower}>
         {onRatingCompleted ? (
-          <>
-            <Separator size="extraExtraLarge" />
-            <View style={styles.rating}>
-              <Rating onRatingCompleted={onRatingCompleted} />
-            </View>
-          </>
+          <View style={styles.rating}>
+            <Rating onRatingCompleted={onRatingCompleted} />
+          </View>
         ) : null}
         <TripDetail trip={trip} isReserveSummary={isReserveSummary} renderActions={renderActions} />
       </View>

@@ -1,51 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { object, string } from 'yup';
 
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
-import { Dialog } from '@/ui/_dialogs/Dialog';
 import { ANIMATION_MS } from '@/ui/_dialogs/dialogAnimations';
-import { DialogManager } from '@/ui/_dialogs/dialogManager';
 import { toColor } from '@/ui/_styles/settings';
 
 import { Text } from '../../atoms/Text';
-import { SecondaryButton } from '../../atoms/SecondaryButton';
+import { formValues, InForm } from '../../testing/inForm';
 import { enclosingView, styleOf } from '../../testing/touch';
-import { Form } from '../Form/Form';
-import type { FormValues } from '../Form/formContext';
 import { CheckBoxField } from './CheckBoxField';
 import type { CityOption } from './CityList';
 import { CitySelectorField } from './CitySelectorField';
 import { CountrySelectorField } from './CountrySelectorField';
 import { TextField } from './TextField';
-
-/** A form whose values the test reads back from the text "values: {...}". */
-const InForm = ({
-  initialValues,
-  children,
-  validationSchema,
-}: {
-  initialValues: FormValues;
-  children: ReactNode;
-  validationSchema?: Parameters<typeof Form>[0]['validationSchema'];
-}) => (
-  <>
-    <Dialog onHidden={DialogManager.onDialogHidden} />
-    <Form initialValues={initialValues} validationSchema={validationSchema}>
-      {({ values, handleSubmit }) => (
-        <>
-          {children}
-          <Text testID="values">{JSON.stringify(values)}</Text>
-          <SecondaryButton testID="send" onPress={handleSubmit}>
-            Send
-          </SecondaryButton>
-        </>
-      )}
-    </Form>
-  </>
-);
-
-const values = (): FormValues => JSON.parse(String(screen.getByTestId('values').props.children));
 
 beforeAll(loadBuiltInCatalogs);
 
@@ -57,12 +24,12 @@ describe('CheckBoxField', () => {
       </InForm>,
     );
 
-    await waitFor(() => expect(values()).toEqual({ rememberChoice: false }));
+    await waitFor(() => expect(formValues()).toEqual({ rememberChoice: false }));
     const tick = () => screen.queryByTestId('check', { includeHiddenElements: true });
     expect(tick()).toBeNull();
 
     fireEvent.press(screen.getByTestId('rememberChoice'));
-    await waitFor(() => expect(values()).toEqual({ rememberChoice: true }));
+    await waitFor(() => expect(formValues()).toEqual({ rememberChoice: true }));
     expect(tick()).not.toBeNull();
     expect(screen.getByRole('checkbox')).toBeChecked();
   });
@@ -82,7 +49,7 @@ describe('CheckBoxField', () => {
     fireEvent.press(screen.getByTestId('consent'));
     await act(async () => undefined);
 
-    expect(values()).toEqual({ rememberChoice: true });
+    expect(formValues()).toEqual({ rememberChoice: true });
     expect(screen.getByText('Own label')).toBeOnTheScreen();
   });
 
@@ -152,7 +119,7 @@ describe('CitySelectorField', () => {
     await act(async () => jest.advanceTimersByTime(ANIMATION_MS + 50));
 
     expect(screen.queryByText('Selecciona tu ciudad')).toBeNull();
-    expect(values()).toEqual({ preferredCity: '3' });
+    expect(formValues()).toEqual({ preferredCity: '3' });
     expect(screen.getByTestId('preferredCity').props.value).toBe('Barcelona');
   });
 
@@ -184,7 +151,7 @@ describe('CitySelectorField', () => {
 
       expect(screen.queryByText('Selecciona tu ciudad')).toBeNull();
       expect(screen.queryByRole('button', { name: 'España' })).toBeNull();
-      expect(values()).toEqual({ city: '', picked: '' });
+      expect(formValues()).toEqual({ city: '', picked: '' });
     },
   );
 
@@ -279,7 +246,7 @@ describe('TextField', () => {
 
     fireEvent.press(screen.getByTestId('tokenClear'));
 
-    await waitFor(() => expect(values()).toEqual({ token: '' }));
+    await waitFor(() => expect(formValues()).toEqual({ token: '' }));
     expect(screen.queryByTestId('tokenClear')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { useTrans } from '@/core/translations';
 import { Box, PrimaryButton, Row, Separator, Stack, Text } from '@/ui/_components';
-import { Form } from '@/ui/_components/organisms/Form';
+import { Form, readyToSend } from '@/ui/_components/organisms/Form';
 import { validation } from '@/ui/_utils/validation';
 
 import { VehicleCustomIdField } from '../VehicleCustomIdField';
@@ -34,7 +34,7 @@ export const VehicleByCustomId = ({ onSearch }: VehicleByCustomIdProps) => {
       validationSchema={schema}
       onSubmit={(values, { setSubmitted }) => onSearch(values, setSubmitted)}
     >
-      {({ handleSubmit, isSubmitting, isValid, dirty }) => (
+      {({ handleSubmit, ...form }) => (
         <Box size={{ horizontal: 'base', vertical: 'small' }}>
           <Stack size="base" crossAlign="center">
             <Row mainAlign="space-between" fullwidth>
@@ -48,7 +48,7 @@ export const VehicleByCustomId = ({ onSearch }: VehicleByCustomIdProps) => {
               <Box shrink>
                 <PrimaryButton
                   onPress={() => void handleSubmit()}
-                  disabled={isSubmitting || !isValid || !dirty}
+                  disabled={!readyToSend(form)}
                   testID="customIdSearchButton"
                 >
                   {trans('vehicles.by_custom_id.localize')}

@@ -16,7 +16,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', paddingHorizontal: toSpacing('medium') },
   arrow: { marginVertical: toSpacing('large'), marginLeft: ARROW_SHIFT },
   message: { width: '60%', paddingVertical: toSpacing('medium') },
+  // The modes share the page's width, their texts wrapping within.
   item: {
+    flex: 1,
     alignItems: 'center',
     margin: toSpacing('extraSmall'),
     paddingRight: toSpacing('small'),
@@ -28,7 +30,7 @@ const ModeItem = ({ mode, iconFirst }: { mode: ModeEntry; iconFirst: boolean }) 
   const small = isSmallDevice();
   const icon = <Image source={mode.icon} size={{ width: small ? 50 : 70 }} />;
   return (
-    <View style={styles.item}>
+    <View style={styles.item} testID="tutorialMode">
       {iconFirst ? icon : null}
       <Text bold color="white" align="center">
         {trans(mode.title)}
@@ -54,7 +56,8 @@ export const DrivingModesTutorial = ({ modes, onTap }: DrivingModesTutorialProps
   const entries = single ? mapModesForSingleModel(modes[0]) : mapModes(modes);
   return (
     <Pressable style={styles.page} onPress={onTap} accessibilityRole="none" testID="tutorialPage">
-      <Row>
+      {/* Texts of different lengths: the pictures line up on the side they stand. */}
+      <Row crossAlign={single ? 'start' : 'end'}>
         {entries.map((entry) => (
           <ModeItem key={entry.title} mode={entry} iconFirst={single} />
         ))}
