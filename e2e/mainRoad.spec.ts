@@ -4,16 +4,19 @@ import { operatorAdmin } from '../dev/operator/testing/client';
 import {
   BRAND_DEFAULTS,
   BRAND_LOCALES,
+  clearRider,
   JOURNEY,
   keepScreen,
   languageOf,
   mainRoad,
   southOf,
   standAt,
+  SWEEP,
   type Brand,
   type BrandLocale,
 } from './support/mainRoad';
-import { OPERATOR_URL, riderApi, signIn } from './support/rider';
+import { openSignedIn, OPERATOR_URL, reserve, signIn } from './support/rider';
+import { skipStartUpDialogs } from './support/startUp';
 import { expectAllIn } from './support/texts';
 
 // The whole ride as a rider lives it, from the first open to the rated trip, and the screens it
@@ -27,14 +30,6 @@ const SOL = { lat: 40.4168, lng: -3.7038 };
 const RETIRO = { lat: 40.4146, lng: -3.6835 };
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** Whatever an earlier run left of the journey's rider goes: the trip, the reservation. */
-const clearJourney = async () => {
-  const call = await riderApi(await signIn(JOURNEY.rider.email));
-  await call('POST', '/v1/reserve/finish');
-  await call('DELETE', '/v1/reserve');
-  await admin.fleet.updateVehicle(JOURNEY.moped.id, { position: JOURNEY.moped.position });
-};
 
 // Madrid asks for no photo of the parked moped: this rider's browser is told the trip does, so
 // one journey passes the camera too.
@@ -63,7 +58,7 @@ test.describe('the main road', () => {
     test.setTimeout(240_000);
     const { moped, rider } = JOURNEY;
     const steps = mainRoad(page, 'es-ES');
-    await clearJourney();
+    await clearRider(JOURNEY);
     await standAt(context, southOf(moped.position, 300));
     await page.goto('/');
 
@@ -107,7 +102,8 @@ test.describe('the main road', () => {
       await test.step('the walk to the moped, and the start', async () => {
         for (const metres of [200, 100, 10])
           await standAt(context, southOf(moped.position, metres));
-        await steps.start();
+        await steps.startInstructions();
+        await steps.confirmStart();
         await keepScreen(page, 'riding');
       });
       await test.step('a pause, and on again', async () => {
@@ -135,10 +131,17 @@ test.describe('the main road', () => {
         await steps.rate(5);
       });
     } finally {
-      await clearJourney();
+      await clearRider(JOURNEY);
     }
   });
 });
+
+/** Each screen speaks the code's language through and through, and is kept as it looks. */
+const checker =
+  (page: Page, brand: Brand, locale: string, code: string) => async (name: string) => {
+    await expectAllIn(page, languageOf(code));
+    await keepScreen(page, `${brand}-${locale}-${name}`);
+  };
 
 /** Opens the app as a first-time guest of the brand, in Madrid. */
 const openAsGuest = async (page: Page, context: BrowserContext, brand: Brand) => {
@@ -148,7 +151,7 @@ const openAsGuest = async (page: Page, context: BrowserContext, brand: Brand) =>
 
 // The road's screens in every language of every brand, and in a language the brand lacks: never
 // a missing text, a raw key or a placeholder, never another language's text.
-const SWEEP: readonly (BrandLocale & { brand: Brand })[] = (
+const SWEPT: readonly (BrandLocale & { brand: Brand })[] = (
   Object.keys(BRAND_LOCALES) as Brand[]
 ).flatMap((brand) => {
   const fallback = BRAND_DEFAULTS[brand];
@@ -158,17 +161,13 @@ const SWEEP: readonly (BrandLocale & { brand: Brand })[] = (
   }));
 });
 
-for (const { brand, locale, code } of SWEEP) {
+for (const { brand, locale, code } of SWEPT) {
   test.describe(`${brand} in ${locale}`, () => {
     test.use({ locale });
 
     test(`the guest's screens read ${code} throughout`, async ({ page, context }) => {
       const steps = mainRoad(page, code);
-      const language = languageOf(code);
-      const check = async (name: string) => {
-        await expectAllIn(page, language);
-        await keepScreen(page, `${brand}-${locale}-${name}`);
-      };
+      const check = checker(page, brand, locale, code);
       await openAsGuest(page, context, brand);
       await steps.onboarding();
       await check('onboarding');
@@ -190,3 +189,53 @@ for (const { brand, locale, code } of SWEEP) {
     });
   });
 }
+
+/** The sweep's rider holds the sweep's moped, standing by it, on the reservation screen. */
+const openReserved = async (page: Page, context: BrowserContext, brand: Brand) => {
+  const session = await signIn(SWEEP.rider.email);
+  await reserve(session, SWEEP.moped);
+  await standAt(context, southOf(SWEEP.moped.position, 10));
+  await openSignedIn(page, session);
+  await skipStartUpDialogs(page);
+  await page.goto(`/?brand=${brand}&open=ReserveUse`);
+};
+
+test.describe('signed in', () => {
+  // One rider holds one reservation at a time.
+  test.describe.configure({ mode: 'serial' });
+
+  for (const { brand, locale, code } of SWEPT) {
+    test.describe(`${brand} in ${locale}`, () => {
+      test.use({ locale });
+
+      test(`the reservation, the ride and the summary read ${code} throughout`, async ({
+        page,
+        context,
+      }) => {
+        const steps = mainRoad(page, code);
+        const check = checker(page, brand, locale, code);
+        await clearRider(SWEEP);
+        try {
+          await openReserved(page, context, brand);
+          await steps.reservation(SWEEP.moped.plate);
+          await steps.parkingAdvice();
+          await check('parking-advice');
+          await steps.closeParkingAdvice();
+          await check('reservation');
+          await steps.startInstructions();
+          await check('start-instructions');
+          await steps.confirmStart();
+          await check('riding');
+          await steps.pause();
+          await check('paused');
+          await steps.resume();
+          await steps.pressFinish();
+          await steps.summary(SWEEP.moped.plate);
+          await check('summary');
+        } finally {
+          await clearRider(SWEEP);
+        }
+      });
+    });
+  }
+});

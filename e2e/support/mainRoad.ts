@@ -8,7 +8,8 @@ import {
 import { MAIN_ROAD_MOPEDS, type FleetVehicle } from '../../dev/operator/seed/fleet';
 import type { Position } from '../../dev/operator/seed/regions';
 import { DEV_RIDER_PASSWORD, RIDERS, type RiderRecord } from '../../dev/operator/seed/riders';
-import { smsCodesTo } from './rider';
+import { operatorAdmin } from '../../dev/operator/testing/client';
+import { OPERATOR_URL, riderApi, signIn, smsCodesTo } from './rider';
 
 // The steps of the whole ride as a rider takes them in the browser, each ending on its screen and
 // read in the language the brand shows. The main road's specs and the fault table share them.
@@ -64,6 +65,14 @@ export const JOURNEY: MainRoadRider = {
   moped: MAIN_ROAD_MOPEDS.journey,
 };
 export const SWEEP: MainRoadRider = { rider: RIDERS.jordiSweep, moped: MAIN_ROAD_MOPEDS.sweep };
+
+/** Whatever an earlier run left of the rider goes (the trip, the reservation); the moped is back. */
+export const clearRider = async ({ rider, moped }: MainRoadRider): Promise<void> => {
+  const call = await riderApi(await signIn(rider.email));
+  await call('POST', '/v1/reserve/finish');
+  await call('DELETE', '/v1/reserve');
+  await operatorAdmin(OPERATOR_URL).fleet.updateVehicle(moped.id, { position: moped.position });
+};
 
 /** The browser stands where it is told, with the rider's leave to read its position. */
 export const standAt = async (context: BrowserContext, position: Position): Promise<void> => {
@@ -164,15 +173,20 @@ export const mainRoad = (page: Page, code: string) => {
       await expect(shown(page, 'reserveCancel')).toBeAttached();
       await expect(shown(page, 'vehiclePlate')).toHaveText(plate);
     },
+    async parkingAdvice() {
+      await expect(page.getByText(text('reserve.parking_area.title'))).toBeVisible();
+    },
     async closeParkingAdvice() {
       await expect(page.getByText(text('reserve.parking_area.title'))).toBeVisible();
       await page.getByTestId('lightBoxClose').click();
       await expect(page.getByText(text('reserve.parking_area.title'))).toHaveCount(0);
     },
-    /** Start, through its instructions, not to be shown again. */
-    async start() {
+    async startInstructions() {
       await startButton().click();
       await expect(page.getByText(text('reserve.start_instructions.title'))).toBeVisible();
+    },
+    /** Ready, the instructions not to be shown again: the trip starts. */
+    async confirmStart() {
       await page.getByRole('checkbox').click();
       await button(page, text('reserve.start_instructions.ready')).click();
       await expect(finishButton()).toBeVisible();
