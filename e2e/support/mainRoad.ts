@@ -91,7 +91,10 @@ export const southOf = (origin: Position, metres: number): Position => ({
 
 /** What a rider sees of one screen, kept with the test's results. */
 export const keepScreen = async (page: Page, name: string): Promise<void> => {
-  await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
+  // Written to the test's output folder, which CI keeps whether the test passed or not.
+  const path = test.info().outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await test.info().attach(name, { path, contentType: 'image/png' });
 };
 
 // The card measures a hidden copy of its parts: buttons are found by their names, which the copy
