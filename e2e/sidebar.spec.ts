@@ -42,7 +42,7 @@ test('a guest is offered the log-in and the help', async ({ page }) => {
 });
 
 test('a rider sees the menu, the competition and the notification bar', async ({ page }) => {
-  await openSignedIn(page, await signIn('ana.madrid@rider.test'));
+  await openSignedIn(page, await signIn('ana.menu@rider.test'));
   await skipStartUpDialogs(page);
   await page.goto('/');
   await openSidebar(page);

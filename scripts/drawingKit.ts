@@ -22,6 +22,14 @@ export const INK = '#232323';
 export const svgOf = (width: number, height: number, body: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
+/** A picture of that name and size, its body drawn in points. */
+export const drawing = (name: string, width: number, height: number, body: string): Drawing => ({
+  name,
+  width,
+  height,
+  svg: svgOf(width, height, body),
+});
+
 const glyphPaths = new Map<string, string>();
 
 /** The path data of an icon of the set, drawn in a 24 × 24 box. */

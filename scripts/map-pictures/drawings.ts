@@ -18,6 +18,9 @@ const svgOf = (width: number, height: number, body: string): string =>
       body,
   );
 
+// A shape casting that shadow.
+const shadowed = (shape: string): string => `<g filter="url(#shadow)">${shape}</g>`;
+
 const PROMO = '#FFC518';
 const PROMO_INK = INK;
 const DISCOUNT = '#3B71AF';
@@ -75,7 +78,7 @@ const spot = (colours: BrandColours, stem: Stem, bucket: number, promo: boolean)
   const { width, height } = SPOT;
   const levelWidth = (22 * bucket) / 100;
   const body =
-    `<g filter="url(#shadow)"><rect x="5" y="3" width="30" height="41" rx="11" fill="${colour}"/></g>` +
+    shadowed(`<rect x="5" y="3" width="30" height="41" rx="11" fill="${colour}"/>`) +
     `<circle cx="20" cy="17" r="11.5" fill="${WHITE}"/>` +
     placeGlyph(MODEL_GLYPHS[stem], 20, 17, 17, colour) +
     (stem === 'motorbike_c' ? trunk(22.2, 9.2, colour) : '') +
@@ -94,7 +97,9 @@ const selectedSpot = (colours: BrandColours, stem: Stem, promo: boolean): string
   const colour = modelColour(colours, stem);
   const { width, height } = SELECTED;
   const body =
-    `<g filter="url(#shadow)"><rect x="5" y="3" width="42" height="56" rx="16" fill="${WHITE}" stroke="${colour}" stroke-width="3"/></g>` +
+    shadowed(
+      `<rect x="5" y="3" width="42" height="56" rx="16" fill="${WHITE}" stroke="${colour}" stroke-width="3"/>`,
+    ) +
     `<circle cx="26" cy="22" r="14" fill="${colour}"/>` +
     placeGlyph(MODEL_GLYPHS[stem], 26, 22, 20, WHITE) +
     (stem === 'motorbike_c' ? trunk(29, 12.5, WHITE) : '') +
@@ -112,7 +117,9 @@ const reservedSpot = ({ brand }: BrandColours): string =>
   svgOf(
     RESERVED.width,
     RESERVED.height,
-    `<g filter="url(#shadow)"><path d="M40 96 C34 86 8 62 8 38 A32 32 0 1 1 72 38 C72 62 46 86 40 96 Z" fill="${brand}"/></g>` +
+    shadowed(
+      `<path d="M40 96 C34 86 8 62 8 38 A32 32 0 1 1 72 38 C72 62 46 86 40 96 Z" fill="${brand}"/>`,
+    ) +
       `<circle cx="40" cy="38" r="23" fill="${WHITE}"/>` +
       placeGlyph('moped-electric', 40, 38, 32, brand),
   );
@@ -166,7 +173,7 @@ const cityMedallion = (icon: string): string => {
   return svgOf(
     CITY_SIZE,
     CITY_SIZE,
-    `<g filter="url(#shadow)"><circle cx="${middle}" cy="${middle}" r="${middle - 5}" fill="${WHITE}"/></g>` +
+    shadowed(`<circle cx="${middle}" cy="${middle}" r="${middle - 5}" fill="${WHITE}"/>`) +
       `<circle cx="${middle}" cy="${middle}" r="${middle - 12}" fill="${CITY}"/>` +
       placeGlyph(icon, middle, middle, 62, WHITE),
   );
@@ -177,8 +184,9 @@ const square = (size: number, colour: string, icon: string, ring: boolean): stri
   return svgOf(
     size,
     size,
-    `<g filter="url(#shadow)"><rect x="${inset}" y="${inset}" width="${size - 2 * inset}" height="${size - 2 * inset}" rx="${size / 4}" fill="${colour}"${ring ? ` stroke="${WHITE}" stroke-width="2.5"` : ''}/></g>` +
-      placeGlyph(icon, size / 2, size / 2, size * 0.6, WHITE),
+    shadowed(
+      `<rect x="${inset}" y="${inset}" width="${size - 2 * inset}" height="${size - 2 * inset}" rx="${size / 4}" fill="${colour}"${ring ? ` stroke="${WHITE}" stroke-width="2.5"` : ''}/>`,
+    ) + placeGlyph(icon, size / 2, size / 2, size * 0.6, WHITE),
   );
 };
 
@@ -189,7 +197,7 @@ const zoneTag = (): string =>
   svgOf(
     ZONE_TAG.width,
     ZONE_TAG.height,
-    `<g filter="url(#shadow)"><rect x="1" y="1" width="106" height="20" rx="10" fill="${DISCOUNT}"/></g>` +
+    shadowed(`<rect x="1" y="1" width="106" height="20" rx="10" fill="${DISCOUNT}"/>`) +
       `<circle cx="11" cy="11" r="7.5" fill="${WHITE}"/>` +
       placeGlyph('percent', 11, 11, 11, DISCOUNT),
   );
@@ -198,8 +206,9 @@ const zoneSmall = (): string =>
   svgOf(
     22,
     22,
-    `<g filter="url(#shadow)"><circle cx="11" cy="11" r="9.5" fill="${DISCOUNT}" stroke="${WHITE}" stroke-width="1.5"/></g>` +
-      placeGlyph('percent', 11, 11, 12, WHITE),
+    shadowed(
+      `<circle cx="11" cy="11" r="9.5" fill="${DISCOUNT}" stroke="${WHITE}" stroke-width="1.5"/>`,
+    ) + placeGlyph('percent', 11, 11, 12, WHITE),
   );
 
 const MODAL = { width: 280, height: 200 };
@@ -214,7 +223,7 @@ const zoneModal = (): string => {
     MODAL.height,
     `<rect width="280" height="200" fill="#EAF0F7"/>${streets}` +
       `<path d="M50 40 L230 30 L245 150 L60 170 Z" fill="${DISCOUNT}" fill-opacity="0.25" stroke="${DISCOUNT}" stroke-width="3" stroke-dasharray="8 8"/>` +
-      `<g filter="url(#shadow)"><circle cx="140" cy="100" r="34" fill="${WHITE}"/></g>` +
+      shadowed(`<circle cx="140" cy="100" r="34" fill="${WHITE}"/>`) +
       placeGlyph('moped-electric', 140, 100, 44, DISCOUNT) +
       promoBadge(168, 74, 14),
   );
@@ -236,8 +245,9 @@ const tripEnd = (colour: string, icon: string): string =>
   svgOf(
     TRIP_END.width,
     TRIP_END.height,
-    `<g filter="url(#shadow)"><path d="M30 72C30 72 7 45 7 29a23 23 0 0 1 46 0c0 16-23 43-23 43z" fill="${colour}" stroke="${WHITE}" stroke-width="3"/></g>` +
-      placeGlyph(icon, 30, 29, 26, WHITE),
+    shadowed(
+      `<path d="M30 72C30 72 7 45 7 29a23 23 0 0 1 46 0c0 16-23 43-23 43z" fill="${colour}" stroke="${WHITE}" stroke-width="3"/>`,
+    ) + placeGlyph(icon, 30, 29, 26, WHITE),
   );
 
 const LOGO = { width: 132, height: 29 };

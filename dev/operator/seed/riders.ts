@@ -452,6 +452,28 @@ const CARMEN_MADRID: RiderRecord = {
   invoiceRequests: [],
 };
 
+// Ana's account under another address, for the browser test of the sidebar: it must never meet the
+// reservations the other browser tests make with Ana at the same time.
+const ANA_MENU: RiderRecord = {
+  ...ANA_MADRID,
+  email: 'ana.menu@rider.test',
+  phoneNumber: '+34600123457',
+  user: {
+    ...ANA_MADRID.user,
+    account: {
+      ...ANA_MADRID.user.account,
+      email: 'ana.menu@rider.test',
+      promo_code: 'ANAMEN8',
+      token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a009',
+      salesforce_id: '0035J00000AnaMen',
+    },
+    profile: ANA_MADRID.user.profile && {
+      ...ANA_MADRID.user.profile,
+      phone_number: '+34600123457',
+    },
+  },
+};
+
 // Signed up and verified in Madrid, nothing owed, no history: the riders of the browser's
 // whole-ride journey and of its brand and language sweep, each on a moped of its own.
 const mainRoadRider = (
@@ -528,4 +550,5 @@ export const RIDERS = {
     'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a008',
   ),
   carmenMadrid: CARMEN_MADRID,
+  anaMenu: ANA_MENU,
 } satisfies Record<string, RiderRecord>;

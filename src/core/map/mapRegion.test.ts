@@ -122,6 +122,15 @@ describe('withPadding', () => {
 
   it.each<[string, MapRegion, Parameters<typeof withPadding>[1], BBox]>([
     ['two positions a few metres apart', fewMetres, undefined, zoom18Box(40.416825, -3.70376)],
+    [
+      'one spot twice',
+      positionsToMapRegion([
+        { lat: 40.4168, lng: -3.7038 },
+        { lat: 40.4168, lng: -3.7038 },
+      ]),
+      mapPadding,
+      zoom18Box(40.4168, -3.7038),
+    ],
     // The tiny square is 0.00008 wide and tall; its padded box is centred 0.4 of that lower.
     ['the same with the map padding', fewMetres, mapPadding, zoom18Box(40.416793, -3.70376)],
     ['a whole city, squared', madrid, undefined, [-3.8538, 40.2668, -3.5538, 40.5668]],

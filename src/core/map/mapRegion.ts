@@ -83,10 +83,13 @@ export const positionsToMapRegion = (positions: Position[]): MapRegion => {
 export const citiesToMapRegion = (cities: { position: Position }[]): MapRegion =>
   positionsToMapRegion(cities.map(({ position }) => position));
 
-/** The box, or the box of the zoom around its centre when the box is closer than that zoom. */
+/**
+ * The box, or the box of the zoom around its centre when the box is closer than that zoom: a box
+ * of no size (one spot) too, whose zoom would otherwise read as the closest one.
+ */
 export const defaultToMinimumZoom = (box: BBox, zoom: number): BBox => {
   const region = bBoxToMapRegion(box);
-  if (zoomFromMapRegion(region) <= zoom) return box;
+  if (Math.max(region.latDelta, region.lngDelta) >= 360 / 2 ** zoom) return box;
   return mapRegionToBBox({ lat: region.lat, lng: region.lng, ...zoomToDeltas(zoom) });
 };
 

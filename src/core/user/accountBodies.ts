@@ -116,6 +116,15 @@ export interface InvoiceRange {
   to: Date;
 }
 
+/**
+ * The whole calendar days from the first day to the last, in the device's time zone: from the
+ * first one's midnight to the last moment of the last one.
+ */
+export const invoiceRangeOfDays = (firstDay: Date, lastDay: Date): InvoiceRange => ({
+  from: new Date(firstDay.getFullYear(), firstDay.getMonth(), firstDay.getDate()),
+  to: new Date(lastDay.getFullYear(), lastDay.getMonth(), lastDay.getDate(), 23, 59, 59, 999),
+});
+
 export interface InvoiceRangeBody {
   from: string;
   to: string;

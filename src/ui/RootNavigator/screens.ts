@@ -97,9 +97,9 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     'StartInstructions',
   ),
   [TRIPS.MAIN.name]: soon,
-  [TRIPS.DETAIL.name]: soon,
-  [TRIPS.INVOICES.name]: soon,
-  [routes.TRIP_DETAIL_MAP.name]: soon,
+  [TRIPS.DETAIL.name]: lazyScreen(() => import('@/ui/TripDetail'), 'TripController'),
+  [TRIPS.INVOICES.name]: lazyScreen(() => import('@/ui/Invoices'), 'InvoicesController'),
+  [routes.TRIP_DETAIL_MAP.name]: lazyScreen(() => import('@/ui/TripDetail'), 'TripMap'),
 
   // Profile, help and support
   [RESERVE.SUPPORT.name]: soon,

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { TripRecord } from '@/core/trip/trip';
@@ -6,10 +6,9 @@ import { useUser } from '@/ui/_providers/UserProvider';
 import { StyleSheet } from '@/ui/_styles/settings';
 
 import { Layout } from '../../molecules/Layout';
-import { Map } from '../Map/Map';
 import { Rating } from './Rating';
 import { TripDetail } from './TripDetail/TripDetail';
-import { tripMapArea, tripMapBounds, TripPositions } from './TripPositions';
+import { TripRouteMap } from './TripRouteMap';
 import { GamifiedSummary, StandardSummary } from './UsageSummaries';
 
 export interface TripDataProps {
@@ -53,8 +52,6 @@ export const TripData = ({
   isLoading = false,
 }: TripDataProps) => {
   const { user } = useUser();
-  const tripMap = useRef<Map>(null);
-  const framed = useRef(false);
   const { position: start } = trip.start;
   const { position: finish } = trip.finish;
   return (
@@ -71,34 +68,15 @@ export const TripData = ({
             <StandardSummary trip={trip} />
           )}
           <View style={styles.map}>
-            <Map
-              testID="map"
-              initialArea={tripMapArea(start, finish)}
-              showUserPosition={false}
-              showsUserHeadingIndicator={false}
+            <TripRouteMap
+              start={start}
+              finish={finish}
               isNavigationDisabled
-              attributionPosition="bottom"
               // The rating card covers the map's lower edge.
               attributionInset={onRatingCompleted ? RATING_RAISE : 0}
               onPress={onMapPress}
-              // The area is framed by zoom for a full-screen map: once drawn, it is fitted to
-              // this smaller map, so both ends show.
-              ref={tripMap}
-              onMapFinishLoading={() => {
-                if (framed.current) return;
-                framed.current = true;
-                tripMap.current?.setCamera({
-                  bounds: tripMapBounds(start, finish),
-                  animationDuration: 0,
-                });
-              }}
-            >
-              <TripPositions
-                startPosition={start}
-                finishPosition={finish}
-                onPositionPress={onMapPress}
-              />
-            </Map>
+              onPositionPress={onMapPress}
+            />
           </View>
         </View>
       ) : null}

@@ -1,6 +1,12 @@
 import type { FeatureCollection, Point } from 'geojson';
 
-import { bBoxToMapRegion, positionsToMapRegion, withPadding, type MapRegion } from '@/core/map';
+import {
+  bBoxToMapRegion,
+  positionsToMapRegion,
+  withPadding,
+  type MapRegion,
+  type Padding,
+} from '@/core/map';
 import type { Position } from '@/core/position/position';
 import { map, type CameraBounds } from '@/platform/map';
 import { mapPictures } from '@/ui/_assets/mapPictures';
@@ -9,18 +15,25 @@ export const TRIP_POSITIONS_SOURCE = 'TripPositions';
 export const TRIP_POSITIONS_LAYER = 'TripLocationIcon';
 
 // Room around the two ends: more below, where the rating card covers the map.
-const TRIP_PADDING = { left: 0.2, right: 0.2, top: 0.2, bottom: 0.6 };
+const TRIP_PADDING: Padding = { left: 0.2, right: 0.2, top: 0.2, bottom: 0.6 };
 
-const tripBox = (start: Position, finish: Position) =>
-  withPadding(positionsToMapRegion([start, finish]), TRIP_PADDING);
+const tripBox = (start: Position, finish: Position, padding: Padding) =>
+  withPadding(positionsToMapRegion([start, finish]), padding);
 
 /** The area the trip's map opens on: both ends, with room around them. */
-export const tripMapArea = (start: Position, finish: Position): MapRegion =>
-  bBoxToMapRegion(tripBox(start, finish));
+export const tripMapArea = (
+  start: Position,
+  finish: Position,
+  padding: Padding = TRIP_PADDING,
+): MapRegion => bBoxToMapRegion(tripBox(start, finish, padding));
 
 /** That area's corners, for the camera to fit it to the map's own size once drawn. */
-export const tripMapBounds = (start: Position, finish: Position): CameraBounds => {
-  const [west, south, east, north] = tripBox(start, finish);
+export const tripMapBounds = (
+  start: Position,
+  finish: Position,
+  padding: Padding = TRIP_PADDING,
+): CameraBounds => {
+  const [west, south, east, north] = tripBox(start, finish, padding);
   return { ne: [east, north], sw: [west, south] };
 };
 

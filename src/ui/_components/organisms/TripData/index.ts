@@ -24,3 +24,4 @@ export {
   TripTranchedFareBreakdown,
 } from './TripDetail/tranchedFare';
 export { GamifiedSummary, StandardSummary, type GamifiedSummaryProps } from './UsageSummaries';
+export { TripRouteMap, type TripRouteMapProps } from './TripRouteMap';

@@ -1,0 +1,2 @@
+// The invoices of a range of days, mailed to the rider.
+export { InvoicesController } from './InvoicesController';
