@@ -130,10 +130,11 @@ test.describe('a signed-in rider in Milan', () => {
     const call = await riderApi(session);
     await call('DELETE', '/v1/reserve');
     // Marco has never answered the consents: the start-up pass would take him there a second in.
-    await call('POST', '/v1/user/consents', {
+    const consents = await call('POST', '/v1/user/consents', {
       commercial_communications: false,
       third_party_communications: false,
     });
+    expect(consents.status).toBe(204);
     await openSignedIn(page, session);
     await skipStartUpDialogs(page);
     await page.goto('/');

@@ -220,6 +220,34 @@ export const MAIN_ROAD_MOPEDS = {
   sweep: mainRoadMoped(109_002, '4822 MRT', { lat: 40.40604, lng: -3.6755 }),
 } as const satisfies Record<string, FleetVehicle>;
 
+/**
+ * Mopeds of the browser fault table alone, a few for each of its riders, each free, charged, without a
+ * promotion or a trunk sensor, in Milan; their numbers are out of every generated fleet's range.
+ */
+export const faultTableMopeds = (
+  regions: readonly RegionRecord[],
+  count: number,
+): FleetVehicle[] => {
+  const milan = regions.find(({ slug }) => slug === 'milan');
+  if (!milan) throw new Error('No seeded region "milan"');
+  const random = randomSequence(9_000 + milan.id);
+  return Array.from({ length: count }, (_, index) => ({
+    id: 900_001 + index,
+    customId: String(90_001 + index),
+    regionId: milan.id,
+    model: 'moped-2019',
+    plate: plateOf(random, milan),
+    batteryLevel: 90,
+    position: randomPosition(random, milan),
+    hasHelmetSensor: false,
+    helmets: 0,
+    trunkOpen: false,
+    trunkShutsAt: null,
+    promo: null,
+    status: 'free',
+  }));
+};
+
 /** Sizes written "madrid=10000,milan=500", as the environment gives them. */
 export const parseFleetSizes = (text: string | undefined): FleetSizes => {
   if (text === undefined || text.trim() === '') return DEFAULT_FLEET_SIZES;

@@ -9,10 +9,23 @@ import {
   type ErrorTrackingState,
 } from './telemetry';
 import { PROMOTIONS, type PromotionRecord } from './promotions';
-import { RIDERS, type PasswordReset, type RiderRecord } from './riders';
+import {
+  FAULT_TABLE_MOPEDS_PER_RIDER,
+  FAULT_TABLE_RIDER_COUNT,
+  faultTableRiders,
+  RIDERS,
+  type PasswordReset,
+  type RiderRecord,
+} from './riders';
 import { APP_VERSIONS, type AppVersionsBody, type DeviceTokenRecord } from './appTools';
 import { SUPPORT_CASES, type SupportCaseRecord } from './supportCases';
-import { MAIN_ROAD_MOPEDS, seedFleet, type FleetSizes, type FleetState } from './fleet';
+import {
+  faultTableMopeds,
+  MAIN_ROAD_MOPEDS,
+  seedFleet,
+  type FleetSizes,
+  type FleetState,
+} from './fleet';
 import { REGIONS, type RegionRecord } from './regions';
 import type {
   AvailabilityRecord,
@@ -77,14 +90,17 @@ export interface SeedOptions {
 // Fresh copies on every call, so changes made by one test never leak into the next seed.
 export const seed = (options: SeedOptions = {}): OperatorState => {
   const riders = structuredClone(RIDERS);
-  const vehicles = seedFleet(REGIONS, options.fleetSizes);
-  // Past trips are drawn from the generated fleet alone, so the journey's mopeds change no history.
+  const vehicles = [
+    ...seedFleet(REGIONS, options.fleetSizes),
+    ...faultTableMopeds(REGIONS, FAULT_TABLE_RIDER_COUNT * FAULT_TABLE_MOPEDS_PER_RIDER),
+  ];
+  // Past trips are drawn from these alone, so the journey's mopeds change no history.
   const trips = seedTrips(riders, REGIONS, vehicles);
   // The clock starts on the machine's time at every seed.
   const today = startOfDay(Date.now());
   return {
     cities: structuredClone([...CITIES]),
-    riders: Object.values(riders),
+    riders: [...Object.values(riders), ...faultTableRiders()],
     appTokens: seedAppTokens(),
     distribution: seedDistribution(),
     remoteConfig: { entries: { ...REMOTE_CONFIG_ENTRIES } },

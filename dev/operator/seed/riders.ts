@@ -532,6 +532,94 @@ const mainRoadRider = (
   };
 };
 
+// Signed up in Madrid, rides often and has given no identification number yet: her history runs
+// over several months and pages as it scrolls.
+const ELENA_FREQUENT: RiderRecord = {
+  email: 'elena.viajes@rider.test',
+  password: DEV_RIDER_PASSWORD,
+  phoneNumber: '+34644555666',
+  user: {
+    account: {
+      email: 'elena.viajes@rider.test',
+      promo_code: 'ELENAMD4',
+      preferred_city: preferredCity('madrid'),
+      token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e1',
+      salesforce_id: '0035J00000EleMad',
+    },
+    profile: {
+      phone_number: '+34644555666',
+      name: 'Elena',
+      last_name: 'Ruiz Soto',
+      identification_number: null,
+      country: COUNTRY_IDS.Spain,
+      city: 'Madrid',
+      birthdate: '1993-02-27',
+      address: 'Calle del Prado 9, 1º A',
+      postal_code: '28014',
+      commercial_communications: false,
+      third_party_communications: false,
+      readonly: false,
+    },
+    current_subscription: null,
+    inactive_reasons: [],
+    counters: { trips: 34, co2: 10200, kilometers: 251.8 },
+    recurring_premium_insurance: false,
+    benefits: {
+      free_seconds: 0,
+      pack_seconds: 0,
+      courtesy_seconds: 0,
+      has_active_daily_pack_with_pause: false,
+    },
+    registration: { completed_steps: 5, max_steps: 5 },
+    is_gamified: false,
+  },
+  licenseExpirationDate: '2032-02-26',
+  acceptedTerms: [COUNTRY_IDS.Spain],
+  freeMinutes: noFreeMinutes(),
+  ranking: notCompeting(),
+  tripCharges: [],
+  tripInProgress: false,
+  invoiceRequests: [],
+};
+
+// The browser fault table's riders, one per step of the main road it breaks, so that its
+// reservations and trips never meet another test's (a rider reserving too often is refused).
+// Signed up in Milan like Marco, with no trips yet.
+export const FAULT_TABLE_RIDER_COUNT = 10;
+/** Each rider's mopeds: a moped dropped three times in an hour is refused to its rider. */
+export const FAULT_TABLE_MOPEDS_PER_RIDER = 8;
+export const faultTableRiders = (): RiderRecord[] =>
+  Array.from({ length: FAULT_TABLE_RIDER_COUNT }, (_, index) => {
+    const number = String(index + 1).padStart(2, '0');
+    const email = `faults.${number}@rider.test`;
+    const phoneNumber = `+3933300000${number}`;
+    const rider = structuredClone(MARCO_MILAN);
+    return {
+      ...rider,
+      email,
+      phoneNumber,
+      user: {
+        ...rider.user,
+        account: {
+          ...rider.user.account,
+          email,
+          promo_code: `FAULTS${number}`,
+          token: `c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a1${number}`,
+          salesforce_id: `0035J00000Flt0${number}`,
+        },
+        // Both consents answered: no start-up question stands in the way of the road.
+        profile: rider.user.profile && {
+          ...rider.user.profile,
+          phone_number: phoneNumber,
+          commercial_communications: false,
+          third_party_communications: false,
+        },
+        counters: { trips: 0, co2: 0, kilometers: 0 },
+      },
+      tripCharges: [],
+    };
+  });
+
 export const RIDERS = {
   anaMadrid: ANA_MADRID,
   marcoMilan: MARCO_MILAN,
@@ -551,4 +639,5 @@ export const RIDERS = {
   ),
   carmenMadrid: CARMEN_MADRID,
   anaMenu: ANA_MENU,
+  elenaFrequent: ELENA_FREQUENT,
 } satisfies Record<string, RiderRecord>;

@@ -5,7 +5,9 @@ import type { RegionRecord } from './regions';
 import type { RiderRecord } from './riders';
 
 // The riders' past trips, newest first: Ana has 25 (more than two pages of history), among them
-// one that cost nothing and one from before invoices were issued; Marco has 3 and Pablo 1.
+// one that cost nothing and one from before invoices were issued; Marco has 3 and Pablo 1. Elena
+// has 34, five days apart from December 2023 to May 2024, one of them started just before
+// midnight UTC on the last day of March: the first of April in Madrid.
 
 interface History {
   rider: RiderRecord;
@@ -15,6 +17,10 @@ interface History {
   free?: number[];
   /** Trips from 2019, by place in the history. */
   old?: number[];
+  /** Days between two trips; 2 unless told. */
+  spacingDays?: number;
+  /** Trips that start at a given instant, by place in the history. */
+  startsAt?: Record<number, number>;
 }
 
 const DAY = 86_400_000;
@@ -30,10 +36,14 @@ const historyOf = (history: History, fleet: FleetVehicle[]): TripRecord[] => {
   return Array.from({ length: history.count }, (_, index) => {
     const vehicle = mopeds[(index * 7) % mopeds.length];
     const destination = mopeds[(index * 7 + 3) % mopeds.length];
-    const finishedAt = history.old?.includes(index)
-      ? BEFORE_INVOICES
-      : LAST_TRIP - index * 2 * DAY + index * 17 * 60_000;
     const minutes = 8 + ((index * 11) % 28);
+    const fixedStart = history.startsAt?.[index];
+    const finishedAt =
+      fixedStart !== undefined
+        ? fixedStart + minutes * 60_000
+        : history.old?.includes(index)
+          ? BEFORE_INVOICES
+          : LAST_TRIP - index * (history.spacingDays ?? 2) * DAY + index * 17 * 60_000;
     const startedAt = finishedAt - minutes * 60_000;
     const offer = offerFor(history.region, vehicle, history.rider, finishedAt);
     const body = tripBody({
@@ -57,7 +67,7 @@ const historyOf = (history: History, fleet: FleetVehicle[]): TripRecord[] => {
 };
 
 export const seedTrips = (
-  riders: Record<'anaMadrid' | 'marcoMilan' | 'pabloFailedPayment', RiderRecord>,
+  riders: Record<'anaMadrid' | 'marcoMilan' | 'pabloFailedPayment' | 'elenaFrequent', RiderRecord>,
   regions: readonly RegionRecord[],
   fleet: FleetVehicle[],
 ): TripRecord[] => {
@@ -70,6 +80,13 @@ export const seedTrips = (
     { rider: riders.anaMadrid, region: region('madrid'), count: 25, free: [3], old: [24] },
     { rider: riders.marcoMilan, region: region('milan'), count: 3 },
     { rider: riders.pabloFailedPayment, region: region('madrid'), count: 1 },
+    {
+      rider: riders.elenaFrequent,
+      region: region('madrid'),
+      count: 34,
+      spacingDays: 5,
+      startsAt: { 10: Date.UTC(2024, 2, 31, 22, 30, 0) },
+    },
   ];
   return histories.flatMap((history) => historyOf(history, fleet));
 };

@@ -41,7 +41,8 @@ export const notLoggedIn = (): Error =>
 /**
  * Runs an identity operation, turning its failure into the app's error by the service's code.
  * Linking a provider that is linked already is no failure: the operation ends with nothing. A
- * service that could not be reached is a connection failure, told as one to the rider.
+ * service that could not be reached is a connection failure, told as one to the rider; the
+ * service's own failure is a server failure, never taken for a refusal of what the rider typed.
  */
 export const withIdentityErrors = async <T>(
   operation: () => Promise<T>,
@@ -57,6 +58,8 @@ export const withIdentityErrors = async <T>(
     if (code === FirebaseAuthErrors.NETWORK_REQUEST_FAILED) {
       throw new ActionError(ErrorType.Connection, code, error);
     }
+    // The service's own failure says nothing of what the rider typed.
+    if (code === FirebaseAuthErrors.INTERNAL) throw new ActionError(ErrorType.Server, code, error);
     throw new ActionError(ErrorType.Client, code, error);
   }
 };

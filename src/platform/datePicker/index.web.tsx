@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { createPortal } from 'react-dom';
 
 import type { DatePickerFacility, DatePickerProps } from './types';
 
@@ -50,6 +51,7 @@ const Sheet = ({
   textColor,
   onConfirm,
   onCancel,
+  accessibilityLabel,
   testID,
 }: DatePickerProps) => {
   const [value, setValue] = useState(() => toInputValue(date));
@@ -60,7 +62,7 @@ const Sheet = ({
         <input
           type="date"
           data-testid={testID}
-          aria-label={testID}
+          aria-label={accessibilityLabel}
           value={value}
           onChange={(event) => setValue(event.target.value)}
           style={{ ...styles.input, color: textColor }}
@@ -89,7 +91,11 @@ const Sheet = ({
   );
 };
 
-/** The browser's form: its own date input in a sheet with the two buttons. */
-const DatePicker = (props: DatePickerProps) => (props.isOpen ? <Sheet {...props} /> : null);
+/**
+ * The browser's form: its own date input in a sheet with the two buttons, drawn on the page's body
+ * so that no content after the field, in a layer of its own, covers it.
+ */
+const DatePicker = (props: DatePickerProps) =>
+  props.isOpen ? createPortal(<Sheet {...props} />, document.body) : null;
 
 export const datePicker = { DatePicker } satisfies DatePickerFacility;

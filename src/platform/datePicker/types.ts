@@ -11,6 +11,8 @@ export interface DatePickerProps {
   /** The chosen day, at the local midnight of that day. */
   onConfirm(date: Date): void;
   onCancel(): void;
+  /** What a screen reader names the picker's day input, in the rider's language. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

@@ -20,7 +20,6 @@ const STILL_TO_BUILD = [
   'SignUpDocumentsPicker',
   'SignUpCreditCard',
   'SignUpInsurance',
-  'TripsHistory',
   'ReserveSupport',
   'Help',
   'HowItWorks',

@@ -96,7 +96,7 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     () => import('@/ui/StartInstructions/StartInstructions'),
     'StartInstructions',
   ),
-  [TRIPS.MAIN.name]: soon,
+  [TRIPS.MAIN.name]: lazyScreen(() => import('@/ui/TripsHistory'), 'Trips'),
   [TRIPS.DETAIL.name]: lazyScreen(() => import('@/ui/TripDetail'), 'TripController'),
   [TRIPS.INVOICES.name]: lazyScreen(() => import('@/ui/Invoices'), 'InvoicesController'),
   [routes.TRIP_DETAIL_MAP.name]: lazyScreen(() => import('@/ui/TripDetail'), 'TripMap'),

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startReservation } from '../../../dev/operator/reservations';
+import type { RouteScript } from '../../../dev/operator/scripts';
 import type { FleetVehicle } from '../../../dev/operator/seed/fleet';
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
 import { StartUpEvent } from '@/core/app/startUpEvent';
@@ -124,6 +125,30 @@ describe('a moped tapped on the map', () => {
     ]);
     expect(view.availability).toBeUndefined();
   });
+
+  it.each<[string, Omit<RouteScript, 'path'>, TranslationKey]>([
+    ['fails on the server', { status: 500, body: {} }, 'dialogs.error.server'],
+    ['is lost on the way', { drop: true }, 'dialogs.error.server'],
+    ['is unreadable', { status: 200, body: '{"content": {"id": ' }, 'dialogs.error.bad_request'],
+  ])(
+    'whose offer %s says so and gives the card back to its searches',
+    async (_case, fault, key) => {
+      const { vehicle } = await riderBy();
+      operator().admin.script({
+        method: 'PUT',
+        path: '/v1/availability/vehicle',
+        times: 1,
+        ...fault,
+      });
+      await presenter.onVehicleSelected(pinOf(vehicle));
+      expect(shownMessages()).toEqual([trans(key)]);
+      expect(view.log).toEqual(['clear', 'showAvailabilityLoading', 'clear']);
+
+      // Tapped again, the moped's card comes.
+      await presenter.onVehicleSelected(pinOf(vehicle));
+      expect(view.availability?.vehicle.id).toBe(vehicle.id);
+    },
+  );
 
   it('that the rider may not drive shows the card of the licence, re-read on each focus', async () => {
     const { rider, vehicle } = await riderBy((rider) =>

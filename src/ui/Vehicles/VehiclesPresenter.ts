@@ -75,6 +75,8 @@ export class VehiclesPresenter extends BaseLifecyclePresenter {
   private isGuestOffer = false;
   private wrongAvailability?: WrongAvailability;
   private busStopId?: string;
+  // Counts the offers asked for, so that only the latest one's failure gives the card back.
+  private offerRound = 0;
   private removeFlashPromoListener?: () => void;
 
   /** The map has loaded; a link that names a moped selects it then. */
@@ -230,16 +232,37 @@ export class VehiclesPresenter extends BaseLifecyclePresenter {
     AnalyticsEventEmitter.emit(AnalyticsEvents.VehicleSelected());
   }
 
+  /**
+   * A failure the card cannot show (the server's, the network's, an unreadable answer) is told in
+   * a message and gives the card back to its searches: it never stays loading.
+   */
   private fetchAvailability(vehicleId: VehicleId, centre = false): Promise<void> {
+    this.offerRound += 1;
+    const round = this.offerRound;
+    let answered = false;
     return this.serviceExecutor<Availability>()
       .errorDefinitions(
         availabilityErrorDefinitions(
-          { showAvailabilityError: (text) => this.view?.showAvailabilityError(text) },
-          this.onWrongAvailability,
+          {
+            showAvailabilityError: (text) => {
+              answered = true;
+              this.view?.showAvailabilityError(text);
+            },
+          },
+          (wrongAvailability) => {
+            answered = true;
+            this.onWrongAvailability(wrongAvailability);
+          },
         ),
       )
       .beforeExecute(() => this.view?.showAvailabilityLoading())
-      .onSuccess((availability: Availability) => this.showAvailability(availability, centre))
+      .onSuccess((availability: Availability) => {
+        answered = true;
+        this.showAvailability(availability, centre);
+      })
+      .afterExecute(() => {
+        if (!answered && round === this.offerRound) this.clearMapSelection();
+      })
       .execute(reserveService.checkByVehicleId(vehicleId));
   }
 

@@ -31,6 +31,7 @@ const KIT_NAMES = [
   'DeterminateLoading',
   'Divider',
   'DocumentsTypeButton',
+  'EmptyScreen',
   'FlatList',
   'Form',
   'Gif',
@@ -92,8 +93,8 @@ const KIT_NAMES = [
 ];
 
 describe('the kit index', () => {
-  it('offers exactly the 87 kit names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(87);
+  it('offers exactly the 88 kit names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(88);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 });

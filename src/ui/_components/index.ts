@@ -47,6 +47,7 @@ export {
   type CountdownProps,
 } from './molecules/Countdown';
 export type { CountryListEntry } from './molecules/CountryList';
+export { EmptyScreen, type EmptyScreenProps } from './molecules/EmptyScreen';
 export { Gif, type GifProps, type GifSize } from './molecules/Gif';
 export { Header, type HeaderProps } from './molecules/Header';
 export { ImageBackground, type ImageBackgroundProps } from './molecules/ImageBackground';

@@ -83,7 +83,7 @@ export const SCREEN_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
   trip_detail:
     'co_2, custom_time, distance, free_minutes, label {{trip_id}}, minute_discount, paid_trip_time {{minutes}}, paused_time, registry_free_minutes, send_invoice, standard_time, total_and_taxes, total_minutes_km {{distance}}, xtra_time, competition, insurance (basic, premium), invoice_sent (message {{email}}, title), map (finish, label, show_location, start), reserve_extension (multiple {{times}} {{minutes}}, single {{minutes}}), fixed_price_fare {{minutes}} {{cost}}, discount_applied, tranched_fare (pending_minutes {{minutes}}, first_tranch (one {{hours}}, other {{hours}}), second_tranch {{hours}}, daily_tranche, applied_message (hours (start, link, end), day (start, link, end), tranche (start, link, end)))',
   trips_history:
-    'empty_subtitle, empty_title, issue_invoices, label, section_title {{month}} {{year}}, identification_number (duplicate_document, invalid_document, ko, label, message, ok, title), invoices (date_from, date_to, date_to_after_date_from, intro, invoices_dates_too_old, label, no_invoices_in_range, invoices_zero_cost, send, invoices_issued (message, title))',
+    'empty_subtitle, empty_title, issue_invoices, label, load_error, section_title {{month}} {{year}}, trip {{date}} {{cost}} {{plate}}, identification_number (duplicate_document, invalid_document, ko, label, message, ok, title), invoices (date_from, date_to, date_to_after_date_from, intro, invoices_dates_too_old, label, no_invoices_in_range, invoices_zero_cost, send, invoices_issued (message, title))',
   tutorial: 'find_nearest (message, title), id_search (message, title)',
   vehicle_location: 'message {{distance}}, directions',
   vehicle_map: 'discount_zone, attribution',

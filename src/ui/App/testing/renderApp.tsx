@@ -2,6 +2,8 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { User } from '@/core/user/user';
+import { UserContext } from '@/ui/_providers/UserProvider';
 import { RootNavigator, type RootNavigatorProps } from '@/ui/RootNavigator/RootNavigator';
 
 import { createProviders } from '../createProviders';
@@ -11,9 +13,20 @@ const NoRider = ({ children }: { children?: ReactNode }) => children;
 
 let rootState: NavigationState | undefined;
 
-/** The root navigator inside the app-wide contexts (a fresh query cache), opened as `props` say. */
-export const renderApp = (props: RootNavigatorProps = {}) => {
-  const Providers = createProviders({ userProvider: NoRider });
+// A rider read once, for screens that take the rider from the context.
+const riderProvider = (user: User) => {
+  const RiderProvider = ({ children }: { children?: ReactNode }) => (
+    <UserContext.Provider value={{ user, isUserLoading: false }}>{children}</UserContext.Provider>
+  );
+  return RiderProvider;
+};
+
+/**
+ * The root navigator inside the app-wide contexts (a fresh query cache), opened as `props` say;
+ * with `user`, screens find that rider in the rider's context.
+ */
+export const renderApp = (props: RootNavigatorProps = {}, user?: User) => {
+  const Providers = createProviders({ userProvider: user ? riderProvider(user) : NoRider });
   rootState = undefined;
   return render(
     <Providers>

@@ -10,6 +10,7 @@ export interface DateTimePickerProps {
   date: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -19,6 +20,7 @@ export const DateTimePicker = ({
   date,
   onConfirm,
   onCancel,
+  accessibilityLabel,
   testID,
 }: DateTimePickerProps) => {
   const trans = useTrans();
@@ -32,6 +34,7 @@ export const DateTimePicker = ({
       textColor={toColor(dark ? 'white' : 'black2') ?? '#000'}
       onConfirm={onConfirm}
       onCancel={onCancel}
+      accessibilityLabel={accessibilityLabel}
       testID={toTestID(testID).testID}
     />
   );

@@ -7,6 +7,7 @@ import { metricsDouble } from '@/ui/_styles/settings/testing/metrics';
 
 import { Container } from '../atoms/Container';
 import { isHost, styleOf, type ReactTestInstance } from '../testing/touch';
+import { EmptyScreen } from './EmptyScreen';
 import { Gif } from './Gif';
 import { Header } from './Header';
 import { ImageBackground } from './ImageBackground';
@@ -132,6 +133,27 @@ describe('LoadingScreen', () => {
       justifyContent: 'center',
       alignItems: 'center',
     });
+  });
+});
+
+describe('EmptyScreen', () => {
+  it('says why the list is empty, with a button only when there is something to do', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<EmptyScreen title="No cards" subTitle="Add one to ride" />);
+    expect(screen.getByRole('header')).toHaveTextContent('No cards');
+    expect(screen.getByText('Add one to ride')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+
+    rerender(
+      <EmptyScreen
+        title="No cards"
+        subTitle="Add one to ride"
+        action={{ label: 'Add', onPress }}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

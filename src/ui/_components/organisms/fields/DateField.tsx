@@ -101,6 +101,7 @@ const DateInput = ({
       <DateTimePicker
         isOpen={isOpen}
         date={date ?? new Date()}
+        accessibilityLabel={label ? trans(label) : undefined}
         testID={name}
         onConfirm={(chosen) => {
           setOpen(false);

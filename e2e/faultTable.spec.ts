@@ -1,0 +1,554 @@
+import {
+  expect,
+  test,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from '@playwright/test';
+
+import { seed } from '../dev/operator/seed';
+import general from '../dev/operator/seed/catalogs/en/general.json';
+import screens from '../dev/operator/seed/catalogs/en/screens.json';
+import {
+  DEV_RIDER_PASSWORD,
+  FAULT_TABLE_MOPEDS_PER_RIDER,
+  faultTableRiders,
+} from '../dev/operator/seed/riders';
+import { operatorAdmin } from '../dev/operator/testing/client';
+import { OPERATOR_URL, openSignedIn, reserve, riderApi, signIn, startTrip } from './support/rider';
+import { skipStartUpDialogs } from './support/startUp';
+
+// What the rider meets when one request of a step of the main road meets a fault, and that the
+// rider goes on from there once the fault is gone. Each step has a rider and a moped of its own.
+
+// The table: step × fault → what the rider meets, then goes on from.
+//
+//   SERVER      "We couldn't connect to the server", the rider stays on the step
+//   CONNECTION  "No Internet connection", the rider stays on the step
+//   FAILURE     "Something went wrong", the rider stays on the step (a refused application
+//               token is renewed at once, and the call is not repeated behind the rider's back)
+//   NO_MAP      the map gives way to "No Internet connection" and its Try again button
+//   WAIT        the step's next screen, once the slow answer has come
+//   LOG_IN      the session is refused: signed out, and logged in again the rider is back
+//               where the server says (the reservation or the trip it holds; the map once the
+//               trip has ended, its photo and rating not asked again)
+//   —           the step's request carries no such token
+//
+// A message leaves the rider where they were, the form as typed: pressed again once the fault
+// is gone, the step goes on.
+
+const FAULTS = [
+  '500',
+  'dropped connection',
+  '10 s delay',
+  'malformed JSON',
+  'refused app token',
+  'refused identity token',
+  'offline',
+] as const;
+type Fault = (typeof FAULTS)[number];
+
+const SERVER = 'server message';
+const CONNECTION = 'connection message';
+const FAILURE = 'failure message';
+const NO_MAP = 'the map says no connection';
+const WAIT = 'the next screen after the wait';
+const LOG_IN = 'log in again';
+const NONE = null;
+type Answer =
+  typeof SERVER | typeof CONNECTION | typeof FAILURE | typeof NO_MAP | typeof WAIT | typeof LOG_IN;
+
+// prettier-ignore
+const TABLE = {
+  //                    500         dropped     10 s  JSON        app token  identity token  offline
+  'map mopeds':       [ NO_MAP,     NO_MAP,     WAIT, NO_MAP,     NO_MAP,    LOG_IN,         NO_MAP ],
+  'card with prices': [ SERVER,     SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
+  Reserve:            [ SERVER,     SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
+  'e-mail log-in':    [ SERVER,     CONNECTION, WAIT, CONNECTION, NONE,      NONE,           CONNECTION ],
+  start:              [ SERVER,     SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
+  pause:              [ SERVER,     SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
+  finish:             [ SERVER,     SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
+  'photo upload':     [ SERVER,     SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
+  rating:             [ SERVER,     SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
+} as const satisfies Record<string, readonly (Answer | typeof NONE)[]>;
+type StepName = keyof typeof TABLE;
+
+// The cells the app does not pass yet, and why.
+const FIXME: Partial<Record<`${StepName} × ${Fault}`, string>> = {};
+
+// ---------------------------------------------------------------------------------------------
+
+const admin = operatorAdmin(OPERATOR_URL);
+const { reserve: texts } = screens;
+const MESSAGES: Partial<Record<Answer, string>> = {
+  [SERVER]: general.dialogs.error.server,
+  [CONNECTION]: general.dialogs.error.connection,
+  [FAILURE]: general.dialogs.error.bad_request,
+  [NO_MAP]: screens.vehicles.connection_no_available,
+};
+const RIDERS = faultTableRiders();
+const MOPEDS = seed().fleet.vehicles.filter(({ id }) => id > 900_000);
+type Moped = (typeof MOPEDS)[number];
+
+/** The request of a step that meets the fault. */
+interface Target {
+  method: string;
+  url: string;
+  /** The body of the server's own failure; the operator's unless said. */
+  failure?: string;
+}
+
+type Lift = () => Promise<void>;
+
+// Faults are put in the rider's own browser, as the simulator's scripts would answer them (per
+// route, once): a script in the simulator would answer every spec running beside this one.
+const once = async (
+  context: BrowserContext,
+  { method, url }: Target,
+  handle: (route: Route) => Promise<void>,
+): Promise<Lift> => {
+  let spent = false;
+  const handler = async (route: Route) => {
+    if (spent || route.request().method() !== method) return route.fallback();
+    spent = true;
+    await handle(route);
+  };
+  await context.route(url, handler);
+  return () => context.unroute(url, handler);
+};
+
+// A cross-origin answer the browser lets the page read.
+const answer = (route: Route, status: number, body: string) =>
+  route.fulfill({
+    status,
+    contentType: 'application/json',
+    headers: { 'access-control-allow-origin': route.request().headers().origin ?? '*' },
+    body,
+  });
+
+const INJECT: Readonly<Record<Fault, (context: BrowserContext, target: Target) => Promise<Lift>>> =
+  {
+    '500': (context, target) =>
+      once(context, target, (route) =>
+        answer(route, 500, target.failure ?? '{"code":"internal_error"}'),
+      ),
+    'dropped connection': (context, target) =>
+      once(context, target, (route) => route.abort('connectionreset')),
+    '10 s delay': (context, target) =>
+      once(context, target, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 10_000));
+        await route.continue().catch(() => undefined);
+      }),
+    'malformed JSON': (context, target) =>
+      once(context, target, (route) => answer(route, 200, '{"content": {"id": ')),
+    // The simulator itself refuses the token the request carries, as an expired one.
+    'refused app token': (context, target) =>
+      once(context, target, async (route) => {
+        const token = route
+          .request()
+          .headers()
+          .authorization?.replace(/^Bearer /, '');
+        if (token) await admin.tokens.revoke(token);
+        await route.continue();
+      }),
+    'refused identity token': (context, target) =>
+      once(context, target, (route) =>
+        answer(route, 401, '{"code":"unauthorized","message":"The identity token was refused"}'),
+      ),
+    // The browser goes offline as the request leaves, and stays so until the fault is lifted.
+    offline: async (context, target) => {
+      const lift = await once(context, target, async (route) => {
+        await context.setOffline(true);
+        await route.abort('internetdisconnected');
+      });
+      return async () => {
+        await lift();
+        await context.setOffline(false);
+      };
+    },
+  };
+
+// ---------------------------------------------------------------------------------------------
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// The card measures a hidden copy of its parts: texts are read in their visible (last) copy.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+type Session = Awaited<ReturnType<typeof signIn>>;
+type Call = Awaited<ReturnType<typeof riderApi>>;
+
+interface Road {
+  page: Page;
+  context: BrowserContext;
+  session: Session;
+  call: Call;
+  /** The cell's own moped, the rider standing by it. */
+  moped: Moped;
+}
+
+interface Step {
+  /** The request the fault meets. */
+  target: Target;
+  /** Puts the server where the rider is just before the step. */
+  prepare?(road: Road): Promise<void>;
+  /** Opens the app and takes the rider to the step, as the server has it. */
+  open(road: Road): Promise<void>;
+  /** What the rider does. */
+  act(road: Road): Promise<void>;
+  /** The screen the step leads to. */
+  done(road: Road): Promise<void>;
+  /** What the rider does once more after a message; the step itself unless said. */
+  again?(road: Road): Promise<void>;
+  /** Signed in from the start: a refused session sends the rider to log in again. */
+  signedIn: boolean;
+  /**
+   * Where the rider is once logged in again, when the step cannot be taken again: the trip the
+   * server has ended asks for no photo or rating a second time.
+   */
+  afterLogIn?(road: Road): Promise<void>;
+}
+
+// Whatever an earlier cell left: the trip ends, the reservation goes.
+const cleanSlate = async ({ call }: Road) => {
+  await call('POST', '/v1/reserve/finish');
+  await call('DELETE', '/v1/reserve');
+};
+
+const reserved = async (road: Road) => {
+  await cleanSlate(road);
+  await reserve(road.session, road.moped);
+};
+
+const riding = async (road: Road) => {
+  await reserved(road);
+  await startTrip(road.session, road.moped);
+};
+
+const openMap = async ({ page }: Road) => {
+  await page.goto('/');
+  await expect(page.getByTestId('vehiclesMap')).toBeVisible();
+};
+
+const openCard = async (road: Road) => {
+  await button(road.page, screens.vehicles.search.nearest).click();
+};
+
+const cardShown = async ({ page, moped }: Road) => {
+  await expect(shown(page, 'vehiclePlate')).toHaveText(moped.plate);
+  await expect(button(page, screens.availability.reserve_button_text)).toBeEnabled();
+};
+
+const openCardShown = async (road: Road) => {
+  await openMap(road);
+  await openCard(road);
+  await cardShown(road);
+};
+
+const openTrip = async ({ page }: Road) => {
+  await page.goto('/?open=ReserveUse');
+  await expect(button(page, texts.action.finish)).toBeVisible();
+};
+
+const finishToCamera = async ({ page }: Road) => {
+  await button(page, texts.action.finish).click();
+  await expect(page.getByText(texts.vehicle_picture.title)).toBeVisible();
+};
+
+const confirmPhoto = (page: Page) =>
+  page.getByRole('button', { name: texts.vehicle_picture.preview.confirm });
+
+const takePhoto = async ({ page }: Road) => {
+  // The stand-in camera draws its first frames first.
+  await expect
+    .poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth))
+    .toBeGreaterThan(0);
+  await page.getByTestId('takePhotoButton').click();
+  await expect(confirmPhoto(page)).toBeVisible();
+};
+
+const openPhotoTaken = async (road: Road) => {
+  await openTrip(road);
+  await finishToCamera(road);
+  await takePhoto(road);
+};
+
+const summaryShown = async ({ page }: Road) => {
+  await expect(page.getByTestId('tripDetail')).toBeVisible();
+};
+
+const STEP: Readonly<Record<StepName, Step>> = {
+  'map mopeds': {
+    target: { method: 'GET', url: '**/fleet/info/region/*' },
+    signedIn: true,
+    prepare: cleanSlate,
+    open: async () => undefined,
+    act: ({ page }) => page.goto('/').then(() => undefined),
+    // The map's own page says so and offers to try again.
+    again: async ({ page }) => {
+      await page.getByRole('button', { name: screens.vehicles.retry_to_get_connection }).click();
+    },
+    done: async (road) => {
+      await expect(road.page.getByTestId('vehiclesMap')).toBeVisible();
+      await openCard(road);
+      await cardShown(road);
+    },
+  },
+  'card with prices': {
+    target: { method: 'PUT', url: '**/v1/availability/vehicle' },
+    signedIn: true,
+    prepare: cleanSlate,
+    open: openMap,
+    act: openCard,
+    done: async (road) => {
+      await cardShown(road);
+      await button(road.page, general.accessibility.show_more).click();
+      await expect(road.page.getByTestId('vehicleCard').getByText(/€/).last()).toBeVisible();
+    },
+  },
+  Reserve: {
+    target: { method: 'PUT', url: '**/v1/reserve' },
+    signedIn: true,
+    prepare: cleanSlate,
+    open: openCardShown,
+    act: async ({ page }) => {
+      await button(page, screens.availability.reserve_button_text).click();
+    },
+    done: async ({ page }) => {
+      await expect(shown(page, 'reserveCancel')).toBeAttached();
+    },
+  },
+  'e-mail log-in': {
+    target: {
+      method: 'POST',
+      url: '**/accounts:signInWithPassword*',
+      failure: '{"error":{"code":500,"message":"INTERNAL_ERROR"}}',
+    },
+    signedIn: false,
+    prepare: cleanSlate,
+    open: async (road) => {
+      const { page } = road;
+      await openCardShown(road);
+      await button(page, screens.availability.reserve_button_text).click();
+      await button(page, screens.log_in_sign_up.log_in).click();
+      await page
+        .getByRole('textbox', { name: screens.log_in.form_label_email })
+        .fill(road.session.email);
+      await page
+        .getByRole('textbox', { name: screens.log_in.form_label_password })
+        .fill(DEV_RIDER_PASSWORD);
+    },
+    act: async ({ page }) => {
+      await button(page, screens.log_in.form_button).click();
+    },
+    done: async ({ page }) => {
+      await expect(
+        page.getByText(general.phone_number.phone_verification.login.title),
+      ).toBeVisible();
+    },
+  },
+  start: {
+    target: { method: 'POST', url: '**/v1/reserve/start' },
+    signedIn: true,
+    prepare: reserved,
+    open: async ({ page }) => {
+      await page.goto('/?open=ReserveUse');
+      await expect(button(page, texts.action.start.bike)).toBeVisible();
+    },
+    act: async ({ page }) => {
+      await button(page, texts.action.start.bike).click();
+    },
+    done: async ({ page }) => {
+      await expect(button(page, texts.action.finish)).toBeVisible();
+    },
+  },
+  pause: {
+    target: { method: 'POST', url: '**/v1/reserve/pause' },
+    signedIn: true,
+    prepare: riding,
+    open: openTrip,
+    act: async ({ page }) => {
+      await button(page, texts.action.pause).click();
+    },
+    done: async ({ page }) => {
+      await expect(page.getByRole('alert')).toContainText(texts.paused);
+      await page.getByRole('button', { name: new RegExp(`^${texts.action.resume}`) }).click();
+      await expect(button(page, texts.action.finish)).toBeVisible();
+    },
+  },
+  finish: {
+    target: { method: 'POST', url: '**/v1/reserve/finish' },
+    signedIn: true,
+    prepare: riding,
+    open: openTrip,
+    act: async ({ page }) => {
+      await button(page, texts.action.finish).click();
+    },
+    done: async ({ page }) => {
+      await expect(page.getByText(texts.vehicle_picture.title)).toBeVisible();
+    },
+  },
+  'photo upload': {
+    target: { method: 'POST', url: '**/v1/trip/*/image' },
+    signedIn: true,
+    prepare: riding,
+    open: openPhotoTaken,
+    act: async ({ page }) => {
+      await confirmPhoto(page).click();
+    },
+    done: summaryShown,
+    afterLogIn: openMap,
+  },
+  rating: {
+    target: { method: 'PUT', url: '**/v1/rating' },
+    signedIn: true,
+    prepare: riding,
+    open: async (road) => {
+      await openPhotoTaken(road);
+      await confirmPhoto(road.page).click();
+      await summaryShown(road);
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('star4').click();
+    },
+    done: async ({ page }) => {
+      await expect(page.getByText(screens.rating.success)).toBeVisible();
+    },
+    afterLogIn: openMap,
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
+
+const VIEWPORT = { width: 390, height: 844 };
+
+/** One browser per step, the app's files served offline. */
+const openRoad = async (
+  browser: Browser,
+  baseURL: string,
+  index: number,
+  signedIn: boolean,
+): Promise<Road> => {
+  const rider = RIDERS[index];
+  const moped = MOPEDS[index * FAULT_TABLE_MOPEDS_PER_RIDER];
+  if (!rider || !moped) throw new Error(`No seeded rider or moped ${index}`);
+  const context = await browser.newContext({
+    baseURL,
+    locale: 'en-GB',
+    viewport: VIEWPORT,
+    permissions: ['geolocation', 'camera'],
+  });
+  // The web build's own files still arrive offline, as a phone holds them. The page itself comes
+  // from the network: a page the test answered would count as a public address, which the
+  // browser then forbids to call the simulator on this machine.
+  await context.route(`${baseURL}/**`, async (route) =>
+    route.request().isNavigationRequest()
+      ? route.fallback()
+      : route.fulfill({ response: await route.fetch() }),
+  );
+  const page = await context.newPage();
+  const session = await signIn(rider.email);
+  await page.addInitScript(() => {
+    localStorage.setItem('user.opening_first_time', 'false');
+    localStorage.setItem('user.hide_prepare_start', 'false');
+    localStorage.setItem('user.parking_recommendation', 'false');
+  });
+  await skipStartUpDialogs(page);
+  if (signedIn) await openSignedIn(page, session);
+  return { page, context, session, call: await riderApi(session), moped };
+};
+
+/** The rider stands by the cell's own moped. */
+const standBy = async (road: Road, moped: Moped) => {
+  road.moped = moped;
+  await road.context.setGeolocation({
+    latitude: moped.position.lat,
+    longitude: moped.position.lng,
+    accuracy: 10,
+  });
+};
+
+const SESSION_KEY = 'firebase:authUser:';
+
+/** Whether the browser still holds the rider's session. */
+const signedIn = (page: Page): Promise<boolean> =>
+  page.evaluate(
+    (prefix) => Object.keys(localStorage).some((key) => key.startsWith(prefix)),
+    SESSION_KEY,
+  );
+
+const meets = async (road: Road, step: Step, answer: Answer) => {
+  const { page } = road;
+  const message = MESSAGES[answer];
+  if (message) {
+    await expect(page.getByText(message).last()).toBeVisible();
+  } else if (answer === LOG_IN) {
+    await expect.poll(() => signedIn(page)).toBe(false);
+  } else {
+    await step.done(road);
+  }
+  // Never a blank page: something the rider can press is always there.
+  await expect(page.getByRole('button').first()).toBeVisible();
+};
+
+/** After the fault: the rider goes on from where the server says the rider is. */
+const goesOn = async (road: Road, step: Step, answer: Answer) => {
+  if (answer === WAIT) return;
+  if (answer === LOG_IN && step.afterLogIn) {
+    await step.afterLogIn(road);
+    return;
+  }
+  if (answer === LOG_IN) {
+    // The browser is handed the rider's session again at the next opening, as after a log-in.
+    await step.open(road);
+    await step.act(road);
+  } else {
+    await (step.again ?? step.act)(road);
+  }
+  await step.done(road);
+};
+
+for (const [index, name] of (Object.keys(TABLE) as StepName[]).entries()) {
+  const step = STEP[name];
+  test.describe(name, () => {
+    // One browser for the step's row, its cells one after the other.
+    test.describe.configure({ mode: 'default' });
+    let road: Road;
+    test.beforeAll(async ({ browser, baseURL }) => {
+      road = await openRoad(browser, baseURL ?? '', index, step.signedIn);
+    });
+    test.afterAll(async () => {
+      await cleanSlate(road);
+      await road.context.close();
+    });
+
+    for (const [column, fault] of FAULTS.entries()) {
+      const answer: Answer | typeof NONE = TABLE[name][column];
+      if (answer === NONE) continue;
+      test(`${name} × ${fault} → ${answer}`, async () => {
+        const fixme = FIXME[`${name} × ${fault}`];
+        test.fixme(fixme !== undefined, fixme);
+        const errors: Error[] = [];
+        const onError = (error: Error) => errors.push(error);
+        road.page.on('pageerror', onError);
+        let lift: Lift = async () => undefined;
+        try {
+          await standBy(road, MOPEDS[index * FAULT_TABLE_MOPEDS_PER_RIDER + column]);
+          await step.prepare?.(road);
+          await step.open(road);
+          lift = await INJECT[fault](road.context, step.target);
+          await step.act(road);
+          await meets(road, step, answer);
+          await road.page.screenshot({ path: test.info().outputPath('answer.png') });
+          await lift();
+          lift = async () => undefined;
+          await goesOn(road, step, answer);
+          expect(errors).toEqual([]);
+        } finally {
+          road.page.off('pageerror', onError);
+          await lift();
+        }
+      });
+    }
+  });
+}

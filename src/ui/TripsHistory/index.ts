@@ -1,0 +1,2 @@
+// The rider's finished trips, month by month.
+export { Trips } from './TripsView';
