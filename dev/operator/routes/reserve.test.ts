@@ -265,6 +265,36 @@ describe('the start deadline', () => {
   });
 });
 
+describe('a reservation aged by a test', () => {
+  const timeLeft = async () => {
+    const { reserve } = (await call('/v1/reserve', as(anaMadrid, 'GET'))).json() as {
+      reserve: { start_deadline: string; now: string };
+    };
+    return (Date.parse(`${reserve.start_deadline}Z`) - Date.parse(`${reserve.now}Z`)) / 1000;
+  };
+
+  it('nears its deadline and runs out while the clock stands where it was', async () => {
+    const clockBefore = operator.admin.clock.now();
+    await reserve();
+    expect(await timeLeft()).toBe(15 * 60);
+
+    operator.admin.fleet.ageReservation(anaMadrid.email, 300);
+    expect(await timeLeft()).toBe(10 * 60);
+    operator.admin.fleet.ageReservation(anaMadrid.email, 10 * 60 + 1);
+
+    expect(await stateName()).toBe(404);
+    expect(operator.admin.clock.now()).toBe(clockBefore);
+  });
+
+  it('is refused for a rider without a reservation, or to go younger', async () => {
+    expect(() => operator.admin.fleet.ageReservation(anaMadrid.email, 60)).toThrow(
+      'holds no reservation',
+    );
+    await reserve();
+    expect(() => operator.admin.fleet.ageReservation(anaMadrid.email, -60)).toThrow('positive');
+  });
+});
+
 describe('the end of a trip', () => {
   const onTrip = async (vehicle = moped()) => {
     await reserve(anaMadrid, vehicle);
