@@ -1,4 +1,5 @@
 import { isRentable, vehicleOf } from '../fleet';
+import { MAIN_ROAD_MOPEDS } from '../seed/fleet';
 import { RIDERS, type RiderRecord } from '../seed/riders';
 import type { RiderCall } from '../testing/riderCalls';
 import { testOperator } from '../testing/testOperator';
@@ -312,6 +313,17 @@ describe('the end of a trip', () => {
     expect((await finish()).json()).toMatchObject({ code: 203, errors: ['out_of_service_area'] });
     operator.admin.fleet.updateVehicle(vehicle.id, { position: parked });
     expect((await finish()).status).toBe(200);
+  });
+
+  it.each([
+    ['a Madrid moped', () => moped(), false],
+    ['the Madrid moped that asks for it', () => MAIN_ROAD_MOPEDS.journey, true],
+  ])('asks for the photo of the parked moped after a trip on %s', async (_, pick, asks) => {
+    await onTrip(pick());
+    const { reserve: finished } = (await finish()).json() as { reserve: { aid: string } };
+
+    const trip = await call(`/v1/trip/${finished.aid}`, as(anaMadrid, 'GET'));
+    expect(trip.json()).toMatchObject({ trip: { show_trip_image: asks } });
   });
 
   it('counts the attempts of a trunk left open and of missing helmets', async () => {

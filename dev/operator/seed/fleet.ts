@@ -26,6 +26,8 @@ export interface FleetVehicle {
   trunkShutsAt: number | null;
   promo: PromoKind | null;
   status: VehicleStatus;
+  /** A moped whose every parking is photographed, whatever its region asks. */
+  asksTripImage?: true;
 }
 
 export interface FleetState {
@@ -198,7 +200,8 @@ export const seedFleet = (
 
 // Two Madrid mopeds kept for the browser's whole-ride journey and its brand and language sweep,
 // each ridden by its own rider. They stand south of the Retiro, some 500 m from the generated
-// fleet, and 60 m from each other, so that searches for a lone moped pass them by.
+// fleet, and 60 m from each other, so that searches for a lone moped pass them by. The journey's
+// asks for the photo of where it is parked, which Madrid does not, so one ride passes the camera.
 const mainRoadMoped = (id: number, plate: string, position: Position): FleetVehicle => ({
   id,
   customId: String(id - 90_000),
@@ -216,7 +219,10 @@ const mainRoadMoped = (id: number, plate: string, position: Position): FleetVehi
 });
 
 export const MAIN_ROAD_MOPEDS = {
-  journey: mainRoadMoped(109_001, '4821 MRT', { lat: 40.4055, lng: -3.6755 }),
+  journey: {
+    ...mainRoadMoped(109_001, '4821 MRT', { lat: 40.4055, lng: -3.6755 }),
+    asksTripImage: true,
+  },
   sweep: mainRoadMoped(109_002, '4822 MRT', { lat: 40.40604, lng: -3.6755 }),
 } as const satisfies Record<string, FleetVehicle>;
 
