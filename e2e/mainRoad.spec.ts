@@ -15,7 +15,7 @@ import {
   type Brand,
   type BrandLocale,
 } from './support/mainRoad';
-import { openSignedIn, OPERATOR_URL, reserve, signIn } from './support/rider';
+import { lastTripOf, openSignedIn, OPERATOR_URL, reserve, signIn } from './support/rider';
 import { skipStartUpDialogs } from './support/startUp';
 import { expectAllIn } from './support/texts';
 
@@ -31,20 +31,13 @@ const RETIRO = { lat: 40.4146, lng: -3.6835 };
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// Madrid asks for no photo of the parked moped: this rider's browser is told the trip does, so
-// one journey passes the camera too.
-const askForThePhoto = (context: BrowserContext) =>
-  context.route('**/v1/trip/*', async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    const response = await route.fetch();
-    const body = (await response.json()) as { trip?: Record<string, unknown> };
-    if (body.trip) body.trip.show_trip_image = true;
-    return route.fulfill({ response, json: body });
-  });
-
 /** The rider rides the moped there: it stands where the phone does. */
-const rideTo = async (context: BrowserContext, place: { lat: number; lng: number }) => {
-  await admin.fleet.updateVehicle(JOURNEY.moped.id, { position: place });
+const rideTo = async (
+  context: BrowserContext,
+  moped: { id: number },
+  place: { lat: number; lng: number },
+) => {
+  await admin.fleet.updateVehicle(moped.id, { position: place });
   await standAt(context, place);
 };
 
@@ -112,23 +105,39 @@ test.describe('the main road', () => {
         await steps.resume();
       });
       await test.step('a finish in the Retiro: where trips may end', async () => {
-        await rideTo(context, RETIRO);
+        await rideTo(context, moped, RETIRO);
         await steps.pressFinish();
         await steps.areaPage();
         await keepScreen(page, 'finish-area');
         await steps.backFromAreaPage();
       });
+      // The journey's moped asks for the photo, which Madrid does not.
       await test.step('a finish back inside the area: the photo of the parked moped', async () => {
-        await rideTo(context, moped.position);
-        await askForThePhoto(context);
+        await rideTo(context, moped, moped.position);
         await steps.pressFinish();
-        await keepScreen(page, 'photo');
         await steps.photo();
+        await keepScreen(page, 'photo');
+        await steps.takePhoto();
       });
-      await test.step('the summary, rated five stars', async () => {
+      const trip = await test.step('the summary, rated five stars', async () => {
         await steps.summary(moped.plate);
         await keepScreen(page, 'summary');
         await steps.rate(5);
+        await keepScreen(page, 'rated');
+        const rated = await lastTripOf(moped);
+        const ratings = (await admin.state()).ratings.filter(
+          (rating) => rating.tripId === rated.aid,
+        );
+        expect(ratings).toEqual([expect.objectContaining({ score: 5 })]);
+        return rated;
+      });
+      await test.step('back on the map, and the trip on top of the history', async () => {
+        await steps.leaveSummary();
+        await keepScreen(page, 'flash-promotion-note');
+        await steps.closeFlashPromoNote();
+        const newest = await steps.history(moped.plate);
+        await expect(newest).toContainText(trip.cost.net_cost.toFixed(2).replace('.', ','));
+        await keepScreen(page, 'history');
       });
     } finally {
       await clearRider(JOURNEY);
@@ -208,16 +217,18 @@ test.describe('signed in', () => {
     test.describe(`${brand} in ${locale}`, () => {
       test.use({ locale });
 
-      test(`the reservation, the ride and the summary read ${code} throughout`, async ({
+      test(`the reservation, the ride, the summary and the history read ${code} throughout`, async ({
         page,
         context,
       }) => {
+        test.setTimeout(120_000);
+        const { moped } = SWEEP;
         const steps = mainRoad(page, code);
         const check = checker(page, brand, locale, code);
         await clearRider(SWEEP);
         try {
           await openReserved(page, context, brand);
-          await steps.reservation(SWEEP.moped.plate);
+          await steps.reservation(moped.plate);
           await steps.parkingAdvice();
           await check('parking-advice');
           await steps.closeParkingAdvice();
@@ -226,11 +237,28 @@ test.describe('signed in', () => {
           await check('start-instructions');
           await steps.confirmStart();
           await check('riding');
-          // The pause is the journey's: its state's order follows the simulator's clock, which
-          // other specs move to and fro meanwhile.
+          await steps.pause();
+          await check('paused');
+          await steps.resume();
+          await rideTo(context, moped, RETIRO);
           await steps.pressFinish();
-          await steps.summary(SWEEP.moped.plate);
+          await steps.areaPage();
+          await check('finish-area');
+          await steps.backFromAreaPage();
+          await rideTo(context, moped, moped.position);
+          await steps.pressFinish();
+          await steps.photo();
+          await check('photo');
+          await steps.takePhoto();
+          await steps.summary(moped.plate);
           await check('summary');
+          await steps.rate(5);
+          await check('rated');
+          await steps.leaveSummary();
+          await check('flash-promotion-note');
+          await steps.closeFlashPromoNote();
+          await steps.history(moped.plate);
+          await check('history');
         } finally {
           await clearRider(SWEEP);
         }

@@ -10,6 +10,7 @@ import {
   freeMoped,
   openSignedIn,
   OPERATOR_URL,
+  lastTripOf,
   riderApi,
   signIn,
 } from './support/rider';
@@ -69,15 +70,6 @@ const openReserved = async (
 };
 
 /** The trip just ended on the moped, as the simulator billed it. */
-const lastTripOf = async (vehicle: FleetVehicle) => {
-  const { trips } = await admin.state();
-  const trip = [...trips]
-    .reverse()
-    .find((candidate) => candidate.body.vehicle.plate === vehicle.plate);
-  if (!trip) throw new Error(`No trip on ${vehicle.plate}`);
-  return trip.body;
-};
-
 /**
  * The summary shows what the simulator billed and how long the trip took; five stars reach the
  * simulator as the trip's one rating. Left, it gives way to the dialogs after a trip over the map.

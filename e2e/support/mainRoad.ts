@@ -221,10 +221,13 @@ export const mainRoad = (page: Page, code: string) => {
       await button(page, text('reserve.finish_checks.area_check.button')).click();
       await expect(finishButton()).toBeVisible();
     },
-    /** The stand-in camera's picture taken, looked at and sent. */
+    /** The camera, the browser's stand-in one filming. */
     async photo() {
       await expect(page.getByText(text('reserve.vehicle_picture.title'))).toBeVisible();
       await expect(page.locator('video')).toBeVisible();
+    },
+    /** Its picture taken, looked at and sent. */
+    async takePhoto() {
       await page.getByTestId('takePhotoButton').click();
       const confirm = button(page, text('reserve.vehicle_picture.preview.confirm'));
       await expect(page.getByTestId('vehiclePicturePhoto')).toBeVisible();
@@ -238,6 +241,24 @@ export const mainRoad = (page: Page, code: string) => {
       const name = text(stars === 1 ? 'rating.stars.one' : 'rating.stars.other');
       await page.getByRole('radio', { name: name.replace('{{count}}', String(stars)) }).click();
       await expect(page.getByText(text('rating.success'))).toBeVisible();
+    },
+    /** Out of the summary: Madrid's flash promotion notes that the minutes come in a while. */
+    async leaveSummary() {
+      await page.getByTestId('headerCloseButton').click();
+      await expect(page.getByText(text('reserve_summary.finish_trip.title'))).toBeVisible();
+    },
+    async closeFlashPromoNote() {
+      await page.getByTestId('flashPromoTripSubmit').click();
+      await expect(page.getByText(text('reserve_summary.finish_trip.title'))).toHaveCount(0);
+      await expect(page.getByTestId('vehiclesMap')).toBeVisible();
+    },
+    /** The history from the map's menu, the trip just ended on top. */
+    async history(plate: string) {
+      await button(page, text('accessibility.open_menu')).first().click();
+      await button(page, text('sidebar.trips')).click();
+      const newest = page.getByTestId('tripsList').getByRole('button').first();
+      await expect(newest).toContainText(plate);
+      return newest;
     },
   };
 };

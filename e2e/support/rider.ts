@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { FleetVehicle } from '../../dev/operator/seed/fleet';
 import { operatorAdmin } from '../../dev/operator/testing/client';
 import { httpRequest } from '../../dev/operator/testing/http';
+import type { TripBody } from '../../dev/operator/trips';
 
 // A seeded rider signed in the browser, and the reservations the rider makes on the simulator.
 
@@ -155,6 +156,14 @@ export const freeMoped = async (regionId: number): Promise<FleetVehicle> => {
   );
   if (!found) throw new Error(`No free moped in ${regionId}`);
   return found;
+};
+
+/** The newest trip the simulator billed on the moped. */
+export const lastTripOf = async (vehicle: { plate: string }): Promise<TripBody> => {
+  const { trips } = await operatorAdmin(OPERATOR_URL).state();
+  const trip = trips.findLast((candidate) => candidate.body.vehicle.plate === vehicle.plate);
+  if (!trip) throw new Error(`No trip on ${vehicle.plate}`);
+  return trip.body;
 };
 
 /** The rider, standing beside the moped reserved, starts the trip. */

@@ -317,7 +317,7 @@ describe('the end of a trip', () => {
 
   it.each([
     ['a Madrid moped', () => moped(), false],
-    ['the Madrid moped that asks for it', () => MAIN_ROAD_MOPEDS.journey, true],
+    ['a Madrid moped that asks for it', () => MAIN_ROAD_MOPEDS.journey, true],
   ])('asks for the photo of the parked moped after a trip on %s', async (_, pick, asks) => {
     await onTrip(pick());
     const { reserve: finished } = (await finish()).json() as { reserve: { aid: string } };

@@ -200,8 +200,8 @@ export const seedFleet = (
 
 // Two Madrid mopeds kept for the browser's whole-ride journey and its brand and language sweep,
 // each ridden by its own rider. They stand south of the Retiro, some 500 m from the generated
-// fleet, and 60 m from each other, so that searches for a lone moped pass them by. The journey's
-// asks for the photo of where it is parked, which Madrid does not, so one ride passes the camera.
+// fleet, and 60 m from each other, so that searches for a lone moped pass them by. Both ask for
+// the photo of where they are parked, which Madrid does not, so that their rides pass the camera.
 const mainRoadMoped = (id: number, plate: string, position: Position): FleetVehicle => ({
   id,
   customId: String(id - 90_000),
@@ -216,13 +216,11 @@ const mainRoadMoped = (id: number, plate: string, position: Position): FleetVehi
   trunkShutsAt: null,
   promo: null,
   status: 'free',
+  asksTripImage: true,
 });
 
 export const MAIN_ROAD_MOPEDS = {
-  journey: {
-    ...mainRoadMoped(109_001, '4821 MRT', { lat: 40.4055, lng: -3.6755 }),
-    asksTripImage: true,
-  },
+  journey: mainRoadMoped(109_001, '4821 MRT', { lat: 40.4055, lng: -3.6755 }),
   sweep: mainRoadMoped(109_002, '4822 MRT', { lat: 40.40604, lng: -3.6755 }),
 } as const satisfies Record<string, FleetVehicle>;
 
