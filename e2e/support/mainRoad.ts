@@ -246,6 +246,8 @@ export const mainRoad = (page: Page, code: string) => {
     async leaveSummary() {
       await page.getByTestId('headerCloseButton').click();
       await expect(page.getByText(text('reserve_summary.finish_trip.title'))).toBeVisible();
+      // Risen into its place.
+      await expect(page.getByTestId('flashPromoTripSubmit')).toBeInViewport({ ratio: 1 });
     },
     async closeFlashPromoNote() {
       await page.getByTestId('flashPromoTripSubmit').click();

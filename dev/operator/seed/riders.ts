@@ -474,8 +474,8 @@ const ANA_MENU: RiderRecord = {
   },
 };
 
-// Signed up and verified in Madrid, nothing owed, no history: the riders of the browser's
-// whole-ride journey and of its brand and language sweep, each on a moped of its own.
+// Signed up and verified in Madrid like Carmen, nothing owed, no history: the riders of the
+// browser's whole-ride journey and of its brand and language sweep, each on a moped of its own.
 const mainRoadRider = (
   name: string,
   phoneNumber: string,
@@ -483,52 +483,30 @@ const mainRoadRider = (
   token: string,
 ): RiderRecord => {
   const email = `${name.toLowerCase()}.ruta@rider.test`;
+  const rider = structuredClone(CARMEN_MADRID);
   return {
+    ...rider,
     email,
-    password: DEV_RIDER_PASSWORD,
     phoneNumber,
     user: {
+      ...rider.user,
       account: {
+        ...rider.user.account,
         email,
         promo_code: `${name.toUpperCase().slice(0, 5)}RT1`,
-        preferred_city: preferredCity('madrid'),
         token,
         salesforce_id: `0035J00000${name.slice(0, 3)}Rut`,
       },
-      profile: {
+      profile: rider.user.profile && {
+        ...rider.user.profile,
         phone_number: phoneNumber,
         name,
         last_name: 'Ruiz Prado',
         identification_number: identification,
-        country: COUNTRY_IDS.Spain,
-        city: 'Madrid',
-        birthdate: '1993-02-17',
-        address: 'Calle de Méndez Álvaro 20',
-        postal_code: '28045',
-        commercial_communications: false,
-        third_party_communications: false,
-        readonly: false,
       },
-      current_subscription: null,
-      inactive_reasons: [],
       counters: { trips: 0, co2: 0, kilometers: 0 },
-      recurring_premium_insurance: false,
-      benefits: {
-        free_seconds: 0,
-        pack_seconds: 0,
-        courtesy_seconds: 0,
-        has_active_daily_pack_with_pause: false,
-      },
-      registration: { completed_steps: 5, max_steps: 5 },
-      is_gamified: false,
     },
-    licenseExpirationDate: '2032-02-16',
-    acceptedTerms: [COUNTRY_IDS.Spain],
-    freeMinutes: noFreeMinutes(),
-    ranking: notCompeting(),
     tripCharges: [],
-    tripInProgress: false,
-    invoiceRequests: [],
   };
 };
 
