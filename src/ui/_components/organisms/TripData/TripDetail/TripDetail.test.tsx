@@ -6,7 +6,7 @@ import { trans } from '@/core/translations';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { finishedTrip, LEAGUE, type FinishedTripOptions } from '@/core/trip/testing/finishedTrips';
 import { remoteConfigDouble } from '@/platform/remoteConfig/double';
-import { formatCurrency } from '@/ui/_utils/formatters';
+import { formatCurrency, formatNumber } from '@/ui/_utils/formatters';
 
 import { currentFare, dailyLabel, Fare } from './tranchedFare';
 import { TripDetail } from './TripDetail';
@@ -183,7 +183,7 @@ describe('the trip time of a trip billed by the minute', () => {
     expect(screen.getByTestId('tripTotalTime')).toHaveTextContent('0 min');
     expect(screen.getByTestId('tripModeTimes')).toBeDisabled();
     expect(screen.getByTestId('tripModeTimes')).toHaveAccessibleName(
-      `${trans('trip_detail.total_minutes_km', { distance: trip.info.kilometers })} 0 min`,
+      `${trans('trip_detail.total_minutes_km', { distance: formatNumber(trip.info.kilometers) })} 0 min`,
     );
     fireEvent.press(screen.getByTestId('tripModeTimes'));
     expect(screen.queryByText(trans('trip_detail.standard_time'))).toBeNull();
@@ -195,6 +195,19 @@ describe('the trip time of a trip billed by the minute', () => {
     expect(screen.getByTestId('tripTotalTime')).toHaveTextContent(
       trans('time.hours_and_minutes', { hours: 1, minutes: 5 }),
     );
+  });
+});
+
+describe('the total time', () => {
+  it.each([
+    ['billed by the minute', 'madrid'],
+    ['billed in tranches', 'milan'],
+  ] as const)('of a trip %s writes its distance as the language writes numbers', (_, region) => {
+    const trip = show({ region, seconds: 1500 });
+    const distance = formatNumber(trip.info.kilometers);
+
+    expect(distance).toMatch(/^\d+,\d+$/);
+    expect(screen.getByText(trans('trip_detail.total_minutes_km', { distance }))).toBeTruthy();
   });
 });
 

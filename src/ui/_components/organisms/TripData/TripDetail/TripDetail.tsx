@@ -6,7 +6,7 @@ import { navigator } from '@/core/navigation';
 import { useTrans } from '@/core/translations';
 import type { TripCompetition, TripRecord } from '@/core/trip/trip';
 import { StyleSheet, toColor } from '@/ui/_styles/settings';
-import { formatCurrency } from '@/ui/_utils/formatters';
+import { formatCurrency, formatNumber } from '@/ui/_utils/formatters';
 
 import { Box } from '../../../atoms/Box';
 import { Divider } from '../../../atoms/Divider';
@@ -105,7 +105,7 @@ const TimeSection = ({ trip }: { trip: TripRecord }) => {
     <Stack size="small">
       {trip.tranchedFare ? (
         <TotalTimeSectionLabel
-          name={trans('trip_detail.total_minutes_km', { distance: info.kilometers })}
+          name={trans('trip_detail.total_minutes_km', { distance: formatNumber(info.kilometers) })}
           seconds={info.totalSeconds}
         />
       ) : (

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTrans, type TranslationKey } from '@/core/translations';
 import type { TripRecord } from '@/core/trip/trip';
 import { isMotorbikeModel2020Trip, isMotorbikeTrip } from '@/core/user/tripVehicle';
-import { formatSecondsToNumericMinutes, formattedTime } from '@/ui/_utils/formatters';
+import { formatNumber, formatSecondsToNumericMinutes, formattedTime } from '@/ui/_utils/formatters';
 
 import type { IconName } from '../../../atoms/fontMap';
 import { Pressable } from '../../../atoms/Pressable';
@@ -49,7 +49,7 @@ export const ModeTimes = ({ trip }: { trip: TripRecord }) => {
   const [expanded, setExpanded] = useState(false);
   const { info } = trip;
   const isEmpty = info.totalSeconds === 0;
-  const name = trans('trip_detail.total_minutes_km', { distance: info.kilometers });
+  const name = trans('trip_detail.total_minutes_km', { distance: formatNumber(info.kilometers) });
   return (
     <>
       <Pressable
