@@ -2,6 +2,7 @@
 import '@/platform/gestures';
 import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { analytics, setAppsFlyerPushTokenReader } from '@/core/analytics';
 import { Config } from '@/core/app/config';
@@ -44,6 +45,7 @@ export const rootComponent = (): ComponentType<AppProps> => {
  * root, which the entry's root draws from then on (`AppShell`).
  */
 export const boot = (): ComponentType<AppProps> => {
+  enableScreens();
   if (__DEV__) LogBox.ignoreLogs(IGNORED_DEV_WARNINGS);
 
   // Error reporting, analytics and the feature flags: none of them can stop the app starting.
