@@ -6,7 +6,7 @@ import { trans } from '@/core/translations';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { finishedTrip, LEAGUE, type FinishedTripOptions } from '@/core/trip/testing/finishedTrips';
 import { remoteConfigDouble } from '@/platform/remoteConfig/double';
-import { formatCurrency } from '@/ui/_utils/formatters';
+import { formatCurrency, formatNumber } from '@/ui/_utils/formatters';
 
 import { currentFare, dailyLabel, Fare } from './tranchedFare';
 import { TripDetail } from './TripDetail';
@@ -183,10 +183,24 @@ describe('the trip time of a trip billed by the minute', () => {
     expect(screen.getByTestId('tripTotalTime')).toHaveTextContent('0 min');
     expect(screen.getByTestId('tripModeTimes')).toBeDisabled();
     expect(screen.getByTestId('tripModeTimes')).toHaveAccessibleName(
-      `${trans('trip_detail.total_minutes_km', { distance: trip.info.kilometers })} 0 min`,
+      `${trans('trip_detail.total_minutes_km', { distance: formatNumber(trip.info.kilometers) })} 0 min`,
     );
     fireEvent.press(screen.getByTestId('tripModeTimes'));
     expect(screen.queryByText(trans('trip_detail.standard_time'))).toBeNull();
+  });
+
+  it('names its distance in the language’s number format', () => {
+    const trip = finishedTrip({ seconds: 600 });
+    render(
+      <TripDetail
+        trip={{ ...trip, info: { ...trip.info, kilometers: 3.6 } }}
+        isReserveSummary={false}
+      />,
+    );
+
+    const name = trans('trip_detail.total_minutes_km', { distance: '3,6' });
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByTestId('tripModeTimes')).toHaveAccessibleName(`${name} 10 min`);
   });
 
   it('shows hours and minutes past an hour', () => {
