@@ -452,27 +452,81 @@ const CARMEN_MADRID: RiderRecord = {
   invoiceRequests: [],
 };
 
-// Ana's account under another address, for the browser test of the sidebar: it must never meet the
-// reservations the other browser tests make with Ana at the same time.
-const ANA_MENU: RiderRecord = {
-  ...ANA_MADRID,
-  email: 'ana.menu@rider.test',
-  phoneNumber: '+34600123457',
-  user: {
-    ...ANA_MADRID.user,
-    account: {
-      ...ANA_MADRID.user.account,
-      email: 'ana.menu@rider.test',
-      promo_code: 'ANAMEN8',
-      token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a009',
-      salesforce_id: '0035J00000AnaMen',
+interface OtherAccount {
+  email: string;
+  phoneNumber: string;
+  promoCode: string;
+  token: string;
+  salesforceId: string;
+}
+
+/**
+ * The rider's account under another address and number, for a browser test that must never meet
+ * the reservations and trips other tests make with the first one at the same time. A deep copy:
+ * the seed is cloned as one graph, so anything shared would stay shared in every seeded state.
+ */
+const otherAccountOf = (rider: RiderRecord, other: OtherAccount): RiderRecord => {
+  const copy = structuredClone(rider);
+  return {
+    ...copy,
+    email: other.email,
+    phoneNumber: other.phoneNumber,
+    user: {
+      ...copy.user,
+      account: {
+        ...copy.user.account,
+        email: other.email,
+        promo_code: other.promoCode,
+        token: other.token,
+        salesforce_id: other.salesforceId,
+      },
+      profile: copy.user.profile && { ...copy.user.profile, phone_number: other.phoneNumber },
     },
-    profile: ANA_MADRID.user.profile && {
-      ...ANA_MADRID.user.profile,
-      phone_number: '+34600123457',
+  };
+};
+
+/** Both consents answered: no start-up question takes the rider off the screen a test is on. */
+const withConsentsAnswered = (rider: RiderRecord): RiderRecord => ({
+  ...rider,
+  user: {
+    ...rider.user,
+    profile: rider.user.profile && {
+      ...rider.user.profile,
+      commercial_communications: false,
+      third_party_communications: false,
     },
   },
-};
+});
+
+// Ana again, for the browser test of the sidebar.
+const ANA_MENU = otherAccountOf(ANA_MADRID, {
+  email: 'ana.menu@rider.test',
+  phoneNumber: '+34600123457',
+  promoCode: 'ANAMEN8',
+  token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a009',
+  salesforceId: '0035J00000AnaMen',
+});
+
+// Ana and Marco again, for the browser test of the trip detail: a history of their own, which
+// no other test adds to, and the same charges to invoice. Marco has answered the consents here,
+// which the start-up pass would otherwise open over his trip.
+const ANA_DETAIL = otherAccountOf(ANA_MADRID, {
+  email: 'ana.detalle@rider.test',
+  phoneNumber: '+34600123458',
+  promoCode: 'ANADET6',
+  token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0d1',
+  salesforceId: '0035J00000AnaDet',
+});
+
+const MARCO_DETAIL = withConsentsAnswered(
+  otherAccountOf(MARCO_MILAN, {
+    email: 'marco.dettaglio@rider.test',
+    phoneNumber: '+393331234568',
+    promoCode: 'MARCODT5',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0d2',
+    salesforceId: '0035J00000MarDet',
+  }),
+);
 
 // Signed up in Madrid, rides often and has given no identification number yet: her history runs
 // over several months and pages as it scrolls.
@@ -533,31 +587,18 @@ export const FAULT_TABLE_MOPEDS_PER_RIDER = 8;
 export const faultTableRiders = (): RiderRecord[] =>
   Array.from({ length: FAULT_TABLE_RIDER_COUNT }, (_, index) => {
     const number = String(index + 1).padStart(2, '0');
-    const email = `faults.${number}@rider.test`;
-    const phoneNumber = `+3933300000${number}`;
-    const rider = structuredClone(MARCO_MILAN);
+    const rider = withConsentsAnswered(
+      otherAccountOf(MARCO_MILAN, {
+        email: `faults.${number}@rider.test`,
+        phoneNumber: `+3933300000${number}`,
+        promoCode: `FAULTS${number}`,
+        token: `c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a1${number}`,
+        salesforceId: `0035J00000Flt0${number}`,
+      }),
+    );
     return {
       ...rider,
-      email,
-      phoneNumber,
-      user: {
-        ...rider.user,
-        account: {
-          ...rider.user.account,
-          email,
-          promo_code: `FAULTS${number}`,
-          token: `c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a1${number}`,
-          salesforce_id: `0035J00000Flt0${number}`,
-        },
-        // Both consents answered: no start-up question stands in the way of the road.
-        profile: rider.user.profile && {
-          ...rider.user.profile,
-          phone_number: phoneNumber,
-          commercial_communications: false,
-          third_party_communications: false,
-        },
-        counters: { trips: 0, co2: 0, kilometers: 0 },
-      },
+      user: { ...rider.user, counters: { trips: 0, co2: 0, kilometers: 0 } },
       tripCharges: [],
     };
   });
@@ -570,4 +611,6 @@ export const RIDERS = {
   carmenMadrid: CARMEN_MADRID,
   anaMenu: ANA_MENU,
   elenaFrequent: ELENA_FREQUENT,
+  anaDetail: ANA_DETAIL,
+  marcoDetail: MARCO_DETAIL,
 } satisfies Record<string, RiderRecord>;

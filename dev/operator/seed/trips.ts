@@ -7,7 +7,8 @@ import type { RiderRecord } from './riders';
 // The riders' past trips, newest first: Ana has 25 (more than two pages of history), among them
 // one that cost nothing and one from before invoices were issued; Marco has 3 and Pablo 1. Elena
 // has 34, five days apart from December 2023 to May 2024, one of them started just before
-// midnight UTC on the last day of March: the first of April in Madrid.
+// midnight UTC on the last day of March: the first of April in Madrid. Ana's and Marco's
+// accounts for the trip detail's browser test have 3 each.
 
 interface History {
   rider: RiderRecord;
@@ -28,7 +29,7 @@ const LAST_TRIP = Date.UTC(2024, 4, 20, 9, 0, 0);
 const BEFORE_INVOICES = Date.UTC(2019, 10, 12, 18, 30, 0);
 
 // Shaped like the operator's ids, and told apart by the end of the rider's account token.
-const tripId = (rider: RiderRecord, index: number): string =>
+export const seededTripId = (rider: RiderRecord, index: number): string =>
   `5e1f0c7a-${rider.user.account.token.slice(-4)}-4000-8000-${String(index + 1).padStart(12, '0')}`;
 
 const historyOf = (history: History, fleet: FleetVehicle[]): TripRecord[] => {
@@ -47,7 +48,7 @@ const historyOf = (history: History, fleet: FleetVehicle[]): TripRecord[] => {
     const startedAt = finishedAt - minutes * 60_000;
     const offer = offerFor(history.region, vehicle, history.rider, finishedAt);
     const body = tripBody({
-      aid: tripId(history.rider, index),
+      aid: seededTripId(history.rider, index),
       region: history.region,
       offer,
       vehicle,
@@ -67,7 +68,15 @@ const historyOf = (history: History, fleet: FleetVehicle[]): TripRecord[] => {
 };
 
 export const seedTrips = (
-  riders: Record<'anaMadrid' | 'marcoMilan' | 'pabloFailedPayment' | 'elenaFrequent', RiderRecord>,
+  riders: Record<
+    | 'anaMadrid'
+    | 'marcoMilan'
+    | 'pabloFailedPayment'
+    | 'elenaFrequent'
+    | 'anaDetail'
+    | 'marcoDetail',
+    RiderRecord
+  >,
   regions: readonly RegionRecord[],
   fleet: FleetVehicle[],
 ): TripRecord[] => {
@@ -87,6 +96,8 @@ export const seedTrips = (
       spacingDays: 5,
       startsAt: { 10: Date.UTC(2024, 2, 31, 22, 30, 0) },
     },
+    { rider: riders.anaDetail, region: region('madrid'), count: 3 },
+    { rider: riders.marcoDetail, region: region('milan'), count: 3 },
   ];
   return histories.flatMap((history) => historyOf(history, fleet));
 };

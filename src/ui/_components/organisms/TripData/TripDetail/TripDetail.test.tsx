@@ -189,26 +189,25 @@ describe('the trip time of a trip billed by the minute', () => {
     expect(screen.queryByText(trans('trip_detail.standard_time'))).toBeNull();
   });
 
-  it('names its distance in the language’s number format', () => {
-    const trip = finishedTrip({ seconds: 600 });
-    render(
-      <TripDetail
-        trip={{ ...trip, info: { ...trip.info, kilometers: 3.6 } }}
-        isReserveSummary={false}
-      />,
-    );
-
-    const name = trans('trip_detail.total_minutes_km', { distance: '3,6' });
-    expect(screen.getByText(name)).toBeTruthy();
-    expect(screen.getByTestId('tripModeTimes')).toHaveAccessibleName(`${name} 10 min`);
-  });
-
   it('shows hours and minutes past an hour', () => {
     show({ seconds: 3900 });
 
     expect(screen.getByTestId('tripTotalTime')).toHaveTextContent(
       trans('time.hours_and_minutes', { hours: 1, minutes: 5 }),
     );
+  });
+});
+
+describe('the total time', () => {
+  it.each([
+    ['billed by the minute', 'madrid'],
+    ['billed in tranches', 'milan'],
+  ] as const)('of a trip %s writes its distance as the language writes numbers', (_, region) => {
+    const trip = show({ region, seconds: 1500 });
+    const distance = formatNumber(trip.info.kilometers);
+
+    expect(distance).toMatch(/^\d+,\d+$/);
+    expect(screen.getByText(trans('trip_detail.total_minutes_km', { distance }))).toBeTruthy();
   });
 });
 
