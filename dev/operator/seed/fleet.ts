@@ -198,6 +198,16 @@ export const seedFleet = (
   return structuredClone(fleet);
 };
 
+// A moped kept for one kind of browser test: free, with no trunk sensor and no promotion.
+const TEST_MOPED = {
+  hasHelmetSensor: false,
+  helmets: 0,
+  trunkOpen: false,
+  trunkShutsAt: null,
+  promo: null,
+  status: 'free',
+} as const satisfies Partial<FleetVehicle>;
+
 // The Madrid mopeds of the browser's whole-ride journey and its brand and language sweep, one for
 // each of their riders. They stand in a row south of the Retiro, some 500 m from the generated
 // fleet and 60 m from each other, so that searches for a lone moped pass them by, and a rider
@@ -216,12 +226,7 @@ export const mainRoadMopeds = (count: number): FleetVehicle[] =>
       lat: 40.4055,
       lng: -3.6755 + (index * 60) / METRES_PER_DEGREE_OF_LONGITUDE_IN_MADRID,
     },
-    hasHelmetSensor: false,
-    helmets: 0,
-    trunkOpen: false,
-    trunkShutsAt: null,
-    promo: null,
-    status: 'free',
+    ...TEST_MOPED,
     asksTripImage: true,
   }));
 
@@ -244,12 +249,7 @@ export const faultTableMopeds = (
     plate: plateOf(random, milan),
     batteryLevel: 90,
     position: randomPosition(random, milan),
-    hasHelmetSensor: false,
-    helmets: 0,
-    trunkOpen: false,
-    trunkShutsAt: null,
-    promo: null,
-    status: 'free',
+    ...TEST_MOPED,
   }));
 };
 
