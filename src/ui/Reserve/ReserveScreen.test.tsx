@@ -141,6 +141,34 @@ describe('the reservation screen', () => {
     await waitFor(() => expect(mapDouble.isShown()).toBe(true));
   });
 
+  it('gives the missing position way to nothing when a read shows the map just as the app leaves', async () => {
+    await forgetPosition();
+    geolocationDouble.failWith('fused', geolocationFailures.locationOff);
+    await openReservation();
+    await waitFor(() => expect(noPosition()).toBeOnTheScreen());
+    // The reads the return to the front makes are held once the server has answered them.
+    const held: (() => void)[] = [];
+    const status = reserveService.status.bind(reserveService);
+    jest.spyOn(reserveService, 'status').mockImplementation(async () => {
+      const answer = await status();
+      await new Promise<void>((resolve) => held.push(resolve));
+      return answer;
+    });
+    act(() => appStateDouble.set('background'));
+    act(() => appStateDouble.set('foreground'));
+    await waitFor(() => expect(held.length).toBeGreaterThan(0));
+
+    // The answers show the map in the same turn as the app goes to the background.
+    await act(async () => {
+      held.forEach((release) => release());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      appStateDouble.set('background');
+    });
+
+    expect(mapDouble.isShown()).toBe(false);
+    expect(noPosition()).toBeNull();
+  });
+
   it('brings the waiting card back as soon as an insurance option is chosen', async () => {
     remoteConfigDouble.setTemplate({ [FF.INSURANCE]: true });
     await featureFlags.init();

@@ -73,9 +73,11 @@ export class ReserveViewRaw
   readonly showMap = (): void => this.setState({ currentView: Views.Map });
   readonly askForPositionPermission = (): void => this.setState({ currentView: Views.Permission });
   readonly showPositionNotAvailable = (): void => this.setState({ currentView: Views.NoPosition });
+  // The map stays only where it is what the rider sees: without a position the notice stands in
+  // for it, and a read that showed the map just before would otherwise bring the notice back.
   readonly clearViewState = (): void =>
     this.setState(({ currentView }) =>
-      currentView === Views.Map ? null : { currentView: undefined },
+      currentView === Views.Map && this.props.position ? null : { currentView: undefined },
     );
   readonly preventReserveActions = (): void => this.setState({ reserveActionsAllowed: false });
   readonly showInsuranceUpgrade = (): void => this.setState({ insuranceUpgradeSuggestion: true });
