@@ -8,7 +8,7 @@ import { operatorAdmin } from '../dev/operator/testing/client';
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
 import { openSignedIn, OPERATOR_URL, signIn } from './support/rider';
 import { skipStartUpDialogs } from './support/startUp';
-import { textsOf } from './support/texts';
+import { textsOf } from './support/catalogTexts';
 
 const admin = operatorAdmin(OPERATOR_URL);
 // The screenshots are for looking at, not for comparing.

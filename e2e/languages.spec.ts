@@ -1,6 +1,7 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext } from '@playwright/test';
 
-import { CATALOGS, textAt, type CatalogJson } from '../dev/operator/seed/distribution';
+import { CATALOGS, textAt } from '../dev/operator/seed/distribution';
+import { expectAllIn } from './support/texts';
 import { skipStartUpDialogs } from './support/startUp';
 
 // The key under which the app remembers that it has been opened before.
@@ -13,41 +14,6 @@ const LANGUAGES = [
   { locale: 'it-IT', language: 'it', retry: 'Riprova' },
   { locale: 'ca-ES', language: 'ca', retry: 'Torna a intentar' },
 ] as const;
-
-const leafTexts = (tree: CatalogJson): string[] =>
-  Object.values(tree).flatMap((value) =>
-    typeof value === 'string' ? [value] : Array.isArray(value) ? value : leafTexts(value),
-  );
-
-// The Spanish texts that the language words otherwise: none of them may show.
-const spanishOnly = (language: 'en' | 'it' | 'ca'): Set<string> => {
-  const own = new Set(Object.values(CATALOGS[language]).flatMap(leafTexts));
-  return new Set(
-    Object.values(CATALOGS.es)
-      .flatMap(leafTexts)
-      .filter((text) => !own.has(text)),
-  );
-};
-
-// Everything the page says, to the eye and to screen readers.
-const pageTexts = (page: Page): Promise<string[]> =>
-  page.evaluate(() => {
-    const texts = document.body.innerText.split('\n');
-    for (const element of document.querySelectorAll('[aria-label], [placeholder], [title]')) {
-      for (const name of ['aria-label', 'placeholder', 'title']) {
-        const value = element.getAttribute(name);
-        if (value) texts.push(value);
-      }
-    }
-    return texts.map((text) => text.trim()).filter(Boolean);
-  });
-
-const expectAllIn = async (page: Page, language: 'en' | 'it' | 'ca') => {
-  const texts = await pageTexts(page);
-  const spanish = spanishOnly(language);
-  expect(texts.filter((text) => text.includes('[missing'))).toEqual([]);
-  expect(texts.filter((text) => spanish.has(text))).toEqual([]);
-};
 
 const catalogText = (language: 'en' | 'it' | 'ca', path: string): string => {
   const text = textAt(CATALOGS[language], path);
@@ -71,13 +37,13 @@ for (const { locale, language, retry } of LANGUAGES) {
       await skipStartUpDialogs(page);
       await page.goto('/');
       await expect(page.getByTestId('nearSearchButton')).toBeVisible();
-      await expectAllIn(page, language);
+      await expectAllIn(page, language, ['es']);
 
       await page.goto('/?gallery=1');
       await expect(
         page.getByText(catalogText(language, 'insurance.plus.title')).first(),
       ).toBeVisible();
-      await expectAllIn(page, language);
+      await expectAllIn(page, language, ['es']);
     });
 
     test('the stored texts serve once the distribution cannot be reached', async ({
@@ -94,11 +60,11 @@ for (const { locale, language, retry } of LANGUAGES) {
       await expect(
         page.getByText(catalogText(language, 'insurance.plus.title')).first(),
       ).toBeVisible();
-      await expectAllIn(page, language);
+      await expectAllIn(page, language, ['es']);
 
       await page.goto('/');
       await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
-      await expectAllIn(page, language);
+      await expectAllIn(page, language, ['es']);
     });
 
     test('offline the retry screen speaks the language', async ({ page, context, baseURL }) => {
@@ -110,7 +76,7 @@ for (const { locale, language, retry } of LANGUAGES) {
       await page.goto('/');
 
       await expect(page.getByRole('button', { name: retry })).toBeVisible();
-      await expectAllIn(page, language);
+      await expectAllIn(page, language, ['es']);
     });
   });
 }

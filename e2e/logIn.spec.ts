@@ -4,6 +4,7 @@ import { seed } from '../dev/operator/seed';
 import { DEV_RIDER_PASSWORD, RIDERS } from '../dev/operator/seed/riders';
 
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
+import { smsCodesTo } from './support/rider';
 import general from '../dev/operator/seed/catalogs/en/general.json';
 import screens from '../dev/operator/seed/catalogs/en/screens.json';
 import { skipStartUpDialogs } from './support/startUp';
@@ -11,22 +12,7 @@ import { skipStartUpDialogs } from './support/startUp';
 // In English, whose texts the distribution serves as its catalogs hold them.
 test.use({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
 
-const AUTH_EMULATOR_URL = process.env.AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9199';
-const PROJECT = process.env.FIREBASE_PROJECT_ID ?? 'demo-rider';
-
 const rider = RIDERS.anaMadrid;
-
-const smsCodesTo = async (phoneNumber: string): Promise<string[]> => {
-  const answer = await fetch(
-    `${AUTH_EMULATOR_URL}/emulator/v1/projects/${PROJECT}/verificationCodes`,
-  );
-  const { verificationCodes = [] } = (await answer.json()) as {
-    verificationCodes?: { code: string; phoneNumber: string }[];
-  };
-  return verificationCodes
-    .filter((entry) => entry.phoneNumber.replace(/\s+/g, '') === phoneNumber)
-    .map(({ code }) => code);
-};
 
 // The first open's onboarding, whose access button opens the chooser.
 const openChooser = async (page: Page) => {

@@ -10,6 +10,7 @@ import {
   freeMoped,
   openSignedIn,
   OPERATOR_URL,
+  lastTripOf,
   riderApi,
   signIn,
 } from './support/rider';
@@ -69,15 +70,6 @@ const openReserved = async (
 };
 
 /** The trip just ended on the moped, as the simulator billed it. */
-const lastTripOf = async (vehicle: FleetVehicle) => {
-  const { trips } = await admin.state();
-  const trip = [...trips]
-    .reverse()
-    .find((candidate) => candidate.body.vehicle.plate === vehicle.plate);
-  if (!trip) throw new Error(`No trip on ${vehicle.plate}`);
-  return trip.body;
-};
-
 /**
  * The summary shows what the simulator billed and how long the trip took; five stars reach the
  * simulator as the trip's one rating. Left, it gives way to the dialogs after a trip over the map.
@@ -130,41 +122,38 @@ test('a rider walks to the moped, rides with a pause and ends the trip inside th
   await openReserved(page, context, vehicle, { metres: 2_000 });
   await expect(shown(page, 'reserveTimeLeft')).toContainText(/ 1[45]m \d\ds$/);
 
-  // Five minutes of the fifteen go by on the operator's clock while the app is in the background:
-  // back in the foreground it reads the reservation again, and the time left says so.
+  // Five minutes of the fifteen go by for this reservation while the app is in the background
+  // (the simulator's own clock stays put: other specs read it meanwhile): back in the foreground
+  // it reads the reservation again, and the time left says so.
   await setVisibility(page, 'hidden');
-  await admin.clock.advance(300);
-  try {
-    await setVisibility(page, 'visible');
-    await expect(shown(page, 'reserveTimeLeft')).toContainText(/ (9|10)m \d\ds$/);
-    await page.screenshot({ path: 'test-results/reservation-waiting.png' });
+  await admin.fleet.ageReservation(RIDER, 300);
+  await setVisibility(page, 'visible');
+  await expect(shown(page, 'reserveTimeLeft')).toContainText(/ (9|10)m \d\ds$/);
+  await page.screenshot({ path: 'test-results/reservation-waiting.png' });
 
-    // Two kilometres away, the start is refused on the phone.
-    await startThroughInstructions(page, false);
-    await expect(page.getByRole('alert')).toContainText(texts.start.too_far_error.motorbike);
-    await expect(button(page, texts.action.start.bike)).toBeVisible();
+  // Two kilometres away, the start is refused on the phone.
+  await startThroughInstructions(page, false);
+  await expect(page.getByRole('alert')).toContainText(texts.start.too_far_error.motorbike);
+  await expect(button(page, texts.action.start.bike)).toBeVisible();
 
-    // Closer than a kilometre, the trip starts; the instructions are not wanted again.
-    await standNorthOf(context, vehicle, 400);
-    await startThroughInstructions(page, true);
-    await expect(button(page, texts.action.finish)).toBeVisible();
-    await expect(button(page, texts.action.start.bike)).toHaveCount(0);
+  // Closer than a kilometre, the trip starts; the instructions are not wanted again.
+  await standNorthOf(context, vehicle, 400);
+  await startThroughInstructions(page, true);
+  await expect(button(page, texts.action.finish)).toBeVisible();
+  await expect(button(page, texts.action.start.bike)).toHaveCount(0);
 
-    await button(page, texts.action.pause).click();
-    await expect(page.getByRole('alert')).toContainText(texts.paused);
-    await expect(shown(page, 'reservePausedTime')).toContainText(/00:0[1-9]/);
-    await page.screenshot({ path: 'test-results/reservation-paused.png' });
-    await expectSound(page);
+  await button(page, texts.action.pause).click();
+  await expect(page.getByRole('alert')).toContainText(texts.paused);
+  await expect(shown(page, 'reservePausedTime')).toContainText(/00:0[1-9]/);
+  await page.screenshot({ path: 'test-results/reservation-paused.png' });
+  await expectSound(page);
 
-    await page.getByRole('button', { name: new RegExp(`^${texts.action.resume}`) }).click();
-    await expect(button(page, texts.action.finish)).toBeVisible();
+  await page.getByRole('button', { name: new RegExp(`^${texts.action.resume}`) }).click();
+  await expect(button(page, texts.action.finish)).toBeVisible();
 
-    // Madrid asks for no photo: the trip's summary comes next.
-    await button(page, texts.action.finish).click();
-    await rateOnTheSummary(page, vehicle);
-  } finally {
-    await admin.clock.advance(-300);
-  }
+  // Madrid asks for no photo: the trip's summary comes next.
+  await button(page, texts.action.finish).click();
+  await rateOnTheSummary(page, vehicle);
 });
 
 test('in a city that asks for a photo of the parked moped, the trip ends on the camera', async ({

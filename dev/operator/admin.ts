@@ -164,6 +164,14 @@ export const registerAdminRoutes = (app: FastifyInstance, admin: OperatorAdmin):
           admin.fleet.placeRider(email, (position ?? null) as Position | null);
         });
       });
+      scope.post('/reservations/age', async (request, reply) => {
+        const { email, seconds } = (request.body ?? {}) as { email?: unknown; seconds?: unknown };
+        return fleetChange(reply, () => {
+          if (typeof email !== 'string') throw new FleetAdminError('An e-mail is needed');
+          if (typeof seconds !== 'number') throw new FleetAdminError('seconds is a number');
+          admin.fleet.ageReservation(email, seconds);
+        });
+      });
       scope.patch('/fleet', async (request, reply) => {
         const { enforceDistanceLimits } = (request.body ?? {}) as {
           enforceDistanceLimits?: unknown;

@@ -1,10 +1,12 @@
 import { vehicleOf } from './fleet';
+import { currentReservation } from './reservations';
 import type { OperatorState } from './seed';
 import type { FleetVehicle } from './seed/fleet';
 import type { Position } from './seed/regions';
 
 // What tests change in the street: where a moped stands and what its trunk holds, where the
-// operator believes a rider's phone is, and whether the operator checks distances.
+// operator believes a rider's phone is, how old a rider's reservation is, and whether the
+// operator checks distances.
 
 export type VehicleChanges = Partial<
   Pick<
@@ -30,8 +32,22 @@ export interface FleetAdmin {
   updateVehicle(id: number | string, changes: VehicleChanges): FleetVehicle;
   /** The phone position the operator knows for the rider, or none. */
   placeRider(email: string, position: Position | null): void;
+  /**
+   * Moves the rider's reservation in use that many seconds into the past, as though the clock had
+   * run on for it alone: tests that share one simulator reach its deadlines without moving the
+   * clock every other reservation reads.
+   */
+  ageReservation(email: string, seconds: number): void;
   enforceDistanceLimits(on: boolean): void;
 }
+
+const riderOf = (state: OperatorState, email: string) => {
+  const rider = state.riders.find(
+    (candidate) => candidate.email.toLowerCase() === email.toLowerCase(),
+  );
+  if (!rider) throw new FleetAdminError(`No rider ${email}`);
+  return rider;
+};
 
 export const createFleetAdmin = (state: () => OperatorState): FleetAdmin => ({
   updateVehicle(id, changes) {
@@ -46,13 +62,21 @@ export const createFleetAdmin = (state: () => OperatorState): FleetAdmin => ({
     return vehicle;
   },
   placeRider(email, position) {
-    const rider = state().riders.find(
-      (candidate) => candidate.email.toLowerCase() === email.toLowerCase(),
-    );
-    if (!rider) throw new FleetAdminError(`No rider ${email}`);
+    const rider = riderOf(state(), email);
     const token = rider.user.account.token;
     state().riderPositions = state().riderPositions.filter((entry) => entry.riderToken !== token);
     if (position) state().riderPositions.push({ riderToken: token, position: { ...position } });
+  },
+  ageReservation(email, seconds) {
+    if (!Number.isFinite(seconds) || seconds <= 0) {
+      throw new FleetAdminError('A reservation ages by a positive number of seconds');
+    }
+    const reservation = currentReservation(state(), riderOf(state(), email));
+    if (!reservation) throw new FleetAdminError(`${email} holds no reservation`);
+    const ms = seconds * 1000;
+    reservation.createdAt -= ms;
+    reservation.startDeadline -= ms;
+    for (const change of reservation.states) change.at -= ms;
   },
   enforceDistanceLimits(on) {
     state().fleet.enforceDistanceLimits = on;

@@ -87,7 +87,7 @@ export interface TripParts {
   aid: string;
   region: RegionRecord;
   offer: OfferBody;
-  vehicle: { plate: string; model: string };
+  vehicle: { plate: string; model: string; asksTripImage?: boolean };
   /** When the reservation was made; an unstarted one is billed only for its extensions. */
   createdAt: number;
   startedAt?: number;
@@ -269,7 +269,7 @@ export const tripBody = (parts: TripParts): TripBody => {
       total_cost: cents(extensionCost),
       minutes_per_time: region.tariff.extension.minutes,
     },
-    show_trip_image: started && region.asksTripImage,
+    show_trip_image: started && (region.asksTripImage || parts.vehicle.asksTripImage === true),
     show_trip_summary: started,
     has_discount: offer.promoted.active,
     tranched_fare: tranched,

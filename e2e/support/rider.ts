@@ -3,11 +3,13 @@ import type { Page } from '@playwright/test';
 import type { FleetVehicle } from '../../dev/operator/seed/fleet';
 import { operatorAdmin } from '../../dev/operator/testing/client';
 import { httpRequest } from '../../dev/operator/testing/http';
+import type { TripBody } from '../../dev/operator/trips';
 
 // A seeded rider signed in the browser, and the reservations the rider makes on the simulator.
 
 export const OPERATOR_URL = process.env.OPERATOR_URL ?? 'http://127.0.0.1:4110';
 const AUTH_URL = process.env.AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9199';
+const PROJECT = process.env.FIREBASE_PROJECT_ID ?? 'demo-rider';
 // The development build's settings, which the simulator checks.
 const API_KEY = 'demo-api-key';
 const APP_CLIENT = { id: 'rider-app-dev', secret: 'rider-app-dev-secret' };
@@ -51,6 +53,17 @@ export const signIn = async (email: string, password = RIDER_PASSWORD): Promise<
     idToken: String(answer.idToken),
     refreshToken: String(answer.refreshToken),
   };
+};
+
+/** The SMS codes the identity emulator has sent to the number, oldest first. */
+export const smsCodesTo = async (phoneNumber: string): Promise<string[]> => {
+  const answer = await fetch(`${AUTH_URL}/emulator/v1/projects/${PROJECT}/verificationCodes`);
+  const { verificationCodes = [] } = (await answer.json()) as {
+    verificationCodes?: { code: string; phoneNumber: string }[];
+  };
+  return verificationCodes
+    .filter((entry) => entry.phoneNumber.replace(/\s+/g, '') === phoneNumber)
+    .map(({ code }) => code);
 };
 
 /**
@@ -143,6 +156,14 @@ export const freeMoped = async (regionId: number): Promise<FleetVehicle> => {
   );
   if (!found) throw new Error(`No free moped in ${regionId}`);
   return found;
+};
+
+/** The newest trip the simulator billed on the moped. */
+export const lastTripOf = async (vehicle: { plate: string }): Promise<TripBody> => {
+  const { trips } = await operatorAdmin(OPERATOR_URL).state();
+  const trip = trips.findLast((candidate) => candidate.body.vehicle.plate === vehicle.plate);
+  if (!trip) throw new Error(`No trip on ${vehicle.plate}`);
+  return trip.body;
 };
 
 /** The rider, standing beside the moped reserved, starts the trip. */

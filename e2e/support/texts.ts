@@ -1,31 +1,59 @@
-import { readFileSync } from 'node:fs';
+import { expect, type Page } from '@playwright/test';
 
-// The app's texts as the catalogues hold them: the built-in Spanish one and the seeded others.
+import {
+  CATALOGS,
+  type CatalogJson,
+  type CatalogLanguage,
+} from '../../dev/operator/seed/distribution';
 
-type Catalog = Record<string, Record<string, unknown>>;
-const catalog = (language: string, file: 'general' | 'screens'): Catalog =>
-  JSON.parse(
-    readFileSync(
-      language === 'es'
-        ? `src/core/translations/catalogs/${file}.json`
-        : `dev/operator/seed/catalogs/${language}/${file}.json`,
-      'utf8',
-    ),
-  ) as Catalog;
+const leafTexts = (tree: CatalogJson): string[] =>
+  Object.values(tree).flatMap((value) =>
+    typeof value === 'string' ? [value] : Array.isArray(value) ? value : leafTexts(value),
+  );
 
-/** The texts of one language by their dotted keys. */
-export const textsOf = (language: string) => {
-  const files = [catalog(language, 'general'), catalog(language, 'screens')];
-  return (key: string, values: Record<string, string> = {}): string => {
-    const found = files
-      .map((file) =>
-        key.split('.').reduce<unknown>((node, part) => (node as Catalog)?.[part], file),
-      )
-      .find((text) => typeof text === 'string') as string | undefined;
-    if (found === undefined) throw new Error(`No text "${key}" in ${language}`);
-    return Object.entries(values).reduce(
-      (text, [name, value]) => text.replaceAll(`{{${name}}}`, value),
-      found,
-    );
-  };
+const textsOf = (language: CatalogLanguage): Set<string> =>
+  new Set(Object.values(CATALOGS[language]).flatMap(leafTexts));
+
+const LANGUAGES = Object.keys(CATALOGS) as CatalogLanguage[];
+
+/** The texts the other languages word apart from this one: none of them may show in it. */
+const foreignTexts = (
+  language: CatalogLanguage,
+  others: readonly CatalogLanguage[],
+): Set<string> => {
+  const own = textsOf(language);
+  return new Set(others.flatMap((other) => [...textsOf(other)]).filter((text) => !own.has(text)));
+};
+
+/** Everything the page says, to the eye and to screen readers. */
+const pageTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const texts = document.body.innerText.split('\n');
+    for (const element of document.querySelectorAll('[aria-label], [placeholder], [title]')) {
+      for (const name of ['aria-label', 'placeholder', 'title']) {
+        const value = element.getAttribute(name);
+        if (value) texts.push(value);
+      }
+    }
+    return texts.map((text) => text.trim()).filter(Boolean);
+  });
+
+// A translation key shown as it is, or a text whose values were never put in.
+const RAW_KEY = /^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/;
+const PLACEHOLDER = /\{\{|\}\}|%\{|\bundefined\b|\bNaN\b|\[object /;
+
+/**
+ * The page speaks the language through and through: no missing text, key or placeholder, and no
+ * text worded apart in the other languages given (all of them unless told).
+ */
+export const expectAllIn = async (
+  page: Page,
+  language: CatalogLanguage,
+  others: readonly CatalogLanguage[] = LANGUAGES.filter((one) => one !== language),
+): Promise<void> => {
+  const texts = await pageTexts(page);
+  const foreign = foreignTexts(language, others);
+  expect(texts.filter((text) => text.includes('[missing'))).toEqual([]);
+  expect(texts.filter((text) => RAW_KEY.test(text) || PLACEHOLDER.test(text))).toEqual([]);
+  expect(texts.filter((text) => foreign.has(text))).toEqual([]);
 };

@@ -1,4 +1,5 @@
 import { isRentable, vehicleOf } from '../fleet';
+import { MAIN_ROAD_MOPEDS } from '../seed/fleet';
 import { RIDERS, type RiderRecord } from '../seed/riders';
 import type { RiderCall } from '../testing/riderCalls';
 import { testOperator } from '../testing/testOperator';
@@ -265,6 +266,36 @@ describe('the start deadline', () => {
   });
 });
 
+describe('a reservation aged by a test', () => {
+  const timeLeft = async () => {
+    const { reserve } = (await call('/v1/reserve', as(anaMadrid, 'GET'))).json() as {
+      reserve: { start_deadline: string; now: string };
+    };
+    return (Date.parse(`${reserve.start_deadline}Z`) - Date.parse(`${reserve.now}Z`)) / 1000;
+  };
+
+  it('nears its deadline and runs out while the clock stands where it was', async () => {
+    const clockBefore = operator.admin.clock.now();
+    await reserve();
+    expect(await timeLeft()).toBe(15 * 60);
+
+    operator.admin.fleet.ageReservation(anaMadrid.email, 300);
+    expect(await timeLeft()).toBe(10 * 60);
+    operator.admin.fleet.ageReservation(anaMadrid.email, 10 * 60 + 1);
+
+    expect(await stateName()).toBe(404);
+    expect(operator.admin.clock.now()).toBe(clockBefore);
+  });
+
+  it('is refused for a rider without a reservation, or to go younger', async () => {
+    expect(() => operator.admin.fleet.ageReservation(anaMadrid.email, 60)).toThrow(
+      'holds no reservation',
+    );
+    await reserve();
+    expect(() => operator.admin.fleet.ageReservation(anaMadrid.email, -60)).toThrow('positive');
+  });
+});
+
 describe('the end of a trip', () => {
   const onTrip = async (vehicle = moped()) => {
     await reserve(anaMadrid, vehicle);
@@ -282,6 +313,17 @@ describe('the end of a trip', () => {
     expect((await finish()).json()).toMatchObject({ code: 203, errors: ['out_of_service_area'] });
     operator.admin.fleet.updateVehicle(vehicle.id, { position: parked });
     expect((await finish()).status).toBe(200);
+  });
+
+  it.each([
+    ['a Madrid moped', () => moped(), false],
+    ['a Madrid moped that asks for it', () => MAIN_ROAD_MOPEDS.journey, true],
+  ])('asks for the photo of the parked moped after a trip on %s', async (_, pick, asks) => {
+    await onTrip(pick());
+    const { reserve: finished } = (await finish()).json() as { reserve: { aid: string } };
+
+    const trip = await call(`/v1/trip/${finished.aid}`, as(anaMadrid, 'GET'));
+    expect(trip.json()).toMatchObject({ trip: { show_trip_image: asks } });
   });
 
   it('counts the attempts of a trunk left open and of missing helmets', async () => {

@@ -26,6 +26,8 @@ export interface FleetVehicle {
   trunkShutsAt: number | null;
   promo: PromoKind | null;
   status: VehicleStatus;
+  /** A moped whose every parking is photographed, whatever its region asks. */
+  asksTripImage?: true;
 }
 
 export interface FleetState {
@@ -195,6 +197,32 @@ export const seedFleet = (
   }
   return structuredClone(fleet);
 };
+
+// Two Madrid mopeds kept for the browser's whole-ride journey and its brand and language sweep,
+// each ridden by its own rider. They stand south of the Retiro, some 500 m from the generated
+// fleet, and 60 m from each other, so that searches for a lone moped pass them by. Both ask for
+// the photo of where they are parked, which Madrid does not, so that their rides pass the camera.
+const mainRoadMoped = (id: number, plate: string, position: Position): FleetVehicle => ({
+  id,
+  customId: String(id - 90_000),
+  regionId: 101,
+  model: 'moped-2020',
+  plate,
+  batteryLevel: 86,
+  position,
+  hasHelmetSensor: false,
+  helmets: 0,
+  trunkOpen: false,
+  trunkShutsAt: null,
+  promo: null,
+  status: 'free',
+  asksTripImage: true,
+});
+
+export const MAIN_ROAD_MOPEDS = {
+  journey: mainRoadMoped(109_001, '4821 MRT', { lat: 40.4055, lng: -3.6755 }),
+  sweep: mainRoadMoped(109_002, '4822 MRT', { lat: 40.40604, lng: -3.6755 }),
+} as const satisfies Record<string, FleetVehicle>;
 
 /**
  * Mopeds of the browser fault table alone, a few for each of its riders, each free, charged, without a

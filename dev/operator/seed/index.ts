@@ -19,7 +19,13 @@ import {
 } from './riders';
 import { APP_VERSIONS, type AppVersionsBody, type DeviceTokenRecord } from './appTools';
 import { SUPPORT_CASES, type SupportCaseRecord } from './supportCases';
-import { faultTableMopeds, seedFleet, type FleetSizes, type FleetState } from './fleet';
+import {
+  faultTableMopeds,
+  MAIN_ROAD_MOPEDS,
+  seedFleet,
+  type FleetSizes,
+  type FleetState,
+} from './fleet';
 import { REGIONS, type RegionRecord } from './regions';
 import type {
   AvailabilityRecord,
@@ -88,6 +94,8 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     ...seedFleet(REGIONS, options.fleetSizes),
     ...faultTableMopeds(REGIONS, FAULT_TABLE_RIDER_COUNT * FAULT_TABLE_MOPEDS_PER_RIDER),
   ];
+  // Past trips are drawn from these alone, so the journey's mopeds change no history.
+  const trips = seedTrips(riders, REGIONS, vehicles);
   // The clock starts on the machine's time at every seed.
   const today = startOfDay(Date.now());
   return {
@@ -105,11 +113,14 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     supportCases: structuredClone([...SUPPORT_CASES]),
     clock: seedClock(),
     regions: structuredClone([...REGIONS]),
-    fleet: { vehicles, enforceDistanceLimits: true },
+    fleet: {
+      vehicles: [...vehicles, ...structuredClone(Object.values(MAIN_ROAD_MOPEDS))],
+      enforceDistanceLimits: true,
+    },
     availabilities: [],
     reservations: [],
     riderPositions: [],
-    trips: seedTrips(riders, REGIONS, vehicles),
+    trips,
     tripListings: [],
     tripImages: [],
     tripInvoices: [],

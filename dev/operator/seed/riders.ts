@@ -538,6 +538,42 @@ const MARCO_CONSENTS = otherAccountOf(MARCO_MILAN, {
   salesforceId: '0035J00000MarCon',
 });
 
+// Signed up and verified in Madrid like Carmen, nothing owed, no history: the riders of the
+// browser's whole-ride journey and of its brand and language sweep, each on a moped of its own.
+const mainRoadRider = (
+  name: string,
+  phoneNumber: string,
+  identification: string,
+  token: string,
+): RiderRecord => {
+  const email = `${name.toLowerCase()}.ruta@rider.test`;
+  const rider = structuredClone(CARMEN_MADRID);
+  return {
+    ...rider,
+    email,
+    phoneNumber,
+    user: {
+      ...rider.user,
+      account: {
+        ...rider.user.account,
+        email,
+        promo_code: `${name.toUpperCase().slice(0, 5)}RT1`,
+        token,
+        salesforce_id: `0035J00000${name.slice(0, 3)}Rut`,
+      },
+      profile: rider.user.profile && {
+        ...rider.user.profile,
+        phone_number: phoneNumber,
+        name,
+        last_name: 'Ruiz Prado',
+        identification_number: identification,
+      },
+      counters: { trips: 0, co2: 0, kilometers: 0 },
+    },
+    tripCharges: [],
+  };
+};
+
 // Signed up in Madrid, rides often and has given no identification number yet: her history runs
 // over several months and pages as it scrolls.
 const ELENA_FREQUENT: RiderRecord = {
@@ -618,6 +654,18 @@ export const RIDERS = {
   marcoMilan: MARCO_MILAN,
   luciaSigningUp: LUCIA_SIGNING_UP,
   pabloFailedPayment: PABLO_FAILED_PAYMENT,
+  sofiaJourney: mainRoadRider(
+    'Sofia',
+    '+34655666777',
+    '11223344B',
+    'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a007',
+  ),
+  jordiSweep: mainRoadRider(
+    'Jordi',
+    '+34666777888',
+    '55667788Z',
+    'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a008',
+  ),
   carmenMadrid: CARMEN_MADRID,
   anaMenu: ANA_MENU,
   elenaFrequent: ELENA_FREQUENT,

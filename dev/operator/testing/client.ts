@@ -76,6 +76,9 @@ export const operatorAdmin = (baseUrl: string) => {
       placeRider: async (email: string, position: Position | null): Promise<void> => {
         await call('PUT', '/rider-positions', { email, position });
       },
+      ageReservation: async (email: string, seconds: number): Promise<void> => {
+        await call('POST', '/reservations/age', { email, seconds });
+      },
       enforceDistanceLimits: async (on: boolean): Promise<void> => {
         await call('PATCH', '/fleet', { enforceDistanceLimits: on });
       },

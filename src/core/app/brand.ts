@@ -1,9 +1,11 @@
 import { Device } from '@/platform/device';
+import { launchParams } from '@/platform/launchParams';
 
 import { AnalyticsClients } from '../analytics/analyticsClients';
 import { DeviceRepositoryClient } from '../device/deviceRepositoryClient';
 import { LanguageCode } from '../translations/languageCode';
 import { MotorbikeDrivingMode } from '../vehicle/vehicleTypes';
+import { isDevelopmentBuild } from './developmentBuild';
 
 /** The brands of the build, in detection order. */
 export enum Brand {
@@ -85,9 +87,18 @@ export const brandNames: Readonly<Record<Brand, string>> = {
 const BRANDS_IN_ORDER: readonly Brand[] = [Brand.NORVELA, Brand.TESSAROLINE, Brand.PIMIX];
 
 /** The first brand whose name the bundle identifier contains; the default brand otherwise. */
-export const currentBrand = (): Brand => {
+export const buildBrand = (): Brand => {
   const bundleId = Device.bundleId();
   return BRANDS_IN_ORDER.find((brand) => bundleId.includes(brand)) ?? Brand.NORVELA;
+};
+
+/**
+ * The brand the app runs as: the build's, or in a development build the one its launch names
+ * (`?brand=`), so one build walks every brand's screens and texts.
+ */
+export const currentBrand = (): Brand => {
+  const launched = isDevelopmentBuild() ? launchParams.read().brand : undefined;
+  return BRANDS_IN_ORDER.find((brand) => brand === launched) ?? buildBrand();
 };
 
 export const currentBrandConfig = (): BrandConfig => brandConfigs[currentBrand()];

@@ -3,9 +3,10 @@ import type { ConfigContext } from 'expo/config';
 import appConfig from '../../../app.config';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { deviceDouble } from '@/platform/device/double';
+import { launchParamsDouble } from '@/platform/launchParams/double';
 import { updatesDouble } from '@/platform/updates/double';
 
-import { Brand, currentBrand, currentBrandConfig } from './brand';
+import { Brand, buildBrand, currentBrand, currentBrandConfig } from './brand';
 import { Config } from './config';
 import { Version } from './version';
 
@@ -19,6 +20,26 @@ describe('brand detection', () => {
     deviceDouble.set({ bundleId });
     expect(currentBrand()).toBe(brand);
     expect(Config().BRAND).toBe(brand);
+  });
+
+  it.each([
+    [true, { brand: 'pimix' }, Brand.PIMIX],
+    [true, { brand: 'elsewhere' }, Brand.TESSAROLINE],
+    [false, { brand: 'pimix' }, Brand.TESSAROLINE],
+  ])('a development build %p launched with %o runs as %s', (development, params, brand) => {
+    const global = globalThis as unknown as { __DEV__: boolean };
+    const dev = global.__DEV__;
+    global.__DEV__ = false;
+    try {
+      buildSettingsDouble.set({ DEV_GALLERY: development ? 'true' : undefined });
+      deviceDouble.set({ bundleId: 'com.tessaroline.rider' });
+      launchParamsDouble.set(params);
+      expect(currentBrand()).toBe(brand);
+      expect(Config().BRAND).toBe(brand);
+      expect(buildBrand()).toBe(Brand.TESSAROLINE);
+    } finally {
+      global.__DEV__ = dev;
+    }
   });
 
   it('maps every interface language through the brand table', () => {

@@ -1,15 +1,11 @@
 import { routes, type DrawerRouteName } from '@/core/navigation';
-import { buildSettings } from '@/platform/buildSettings';
 import { launchParams } from '@/platform/launchParams';
 
 import { Brand } from './brand';
+import { isDevelopmentBuild } from './developmentBuild';
 
 const BRANDS: readonly string[] = Object.values(Brand);
 const DRAWER_SCREENS: readonly string[] = [routes.RESERVE.VEHICLES.name, routes.RESERVE.USE.name];
-
-// Development builds only: the dev server, or a build made with DEV_GALLERY "true" (the local
-// stack's builds). Release builds never set it, so their launch parameters open nothing.
-const isDevelopmentBuild = (): boolean => __DEV__ || buildSettings.read().DEV_GALLERY === 'true';
 
 /** A screen a development launch can open instead of the app. */
 export type DevScreen = 'gallery' | 'buildInfo' | 'homeMap';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { currentBrand } from '@/core/app/brand';
+import { buildBrand } from '@/core/app/brand';
 import { Config } from '@/core/app/config';
 import { Version, type AppVersion } from '@/core/app/version';
 
@@ -21,5 +21,5 @@ export const useBuildInfo = (): BuildInfo => {
   const settings = Object.entries(Config())
     .filter(([key, value]) => value !== undefined && value !== '' && !HIDDEN_SETTINGS.has(key))
     .map(([key, value]): [string, string] => [key, String(value)]);
-  return { brand: currentBrand(), version, settings };
+  return { brand: buildBrand(), version, settings };
 };

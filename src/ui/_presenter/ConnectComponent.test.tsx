@@ -6,6 +6,11 @@ import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { ErrorFactory } from '@/core/error';
 import { navigator, type ScreenParams } from '@/core/navigation';
+import {
+  isDrawerOpen,
+  renderAppNavigators,
+  rootStack,
+} from '@/core/navigation/testing/appNavigators';
 import { appStateDouble } from '@/platform/appState/double';
 import { keyboardDouble } from '@/platform/keyboard/double';
 import { Text } from '@/ui/_components/atoms/Text';
@@ -244,6 +249,24 @@ describe('several presenter screens', () => {
     goBack: jest.fn(),
     addListener: jest.fn(() => () => undefined),
     isFocused: () => false,
+  });
+
+  it('leave the navigator acting through the one focused again, so the map opens its drawer after a screen over it', async () => {
+    renderAppNavigators({
+      screens: { ReserveVehicles: SampleScreen, Help: SampleScreen },
+      // The launcher sets it as the app's root does.
+      onScreenCreated: (navigation) => navigator.setNavigator(navigation),
+    });
+    act(() => navigator.goToVehicles());
+    act(() => navigator.goToHelp.main());
+    act(() => navigator.goBack());
+    expect(rootStack()).toEqual(['Main(ReserveVehicles)']);
+
+    act(() => navigator.toggleSidebar());
+
+    expect(isDrawerOpen()).toBe(true);
+    // Lets the drawer's opening animation end inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   it('leave the navigator acting through the last constructed one, also after it unmounts', () => {

@@ -42,7 +42,8 @@ const nameOf = (type: { displayName?: string; name: string }): string =>
 /**
  * Joins a view class to a presenter class. The screen creates the presenter, tells it of every
  * lifecycle event, and hands its navigation object (when it has one) to the app-wide `navigator`
- * as it is constructed: the presenter screen constructed last is the one `navigator` acts through.
+ * as it is constructed and each time it is focused: the presenter screen constructed or focused
+ * last is the one `navigator` acts through.
  */
 export const ConnectComponent = <
   VP extends PresenterProps<P>,
@@ -66,7 +67,10 @@ export const ConnectComponent = <
       if (this.navigation) {
         navigator.setNavigator(this.navigation);
         this.subscriptions.push(
+          // Back on this screen, the app-wide navigator acts through it again: the object of a
+          // screen left behind no longer reaches the drawer (the map's menu stayed shut).
           this.navigation.addListener('focus', () => {
+            if (this.navigation) navigator.setNavigator(this.navigation);
             this.registerBackHandler();
             this.presenter.onFocus?.();
           }),

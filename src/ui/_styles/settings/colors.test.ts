@@ -52,12 +52,12 @@ describe('the brand theme', () => {
     expect(brand).toEqual(['#E40046', undefined]);
   });
 
-  it('previews another brand only in a development launch of the gallery', () => {
+  it('takes the brand a development launch names, on the gallery or the whole app', () => {
     const settings = { DEV_GALLERY: 'true' };
     const preview = (params: LaunchParams) => loadColors({ settings, params }).toColor('brand');
     expect(preview({ gallery: '1', brand: 'tessaroline' })).toBe('#0000F3');
     expect(preview({ gallery: '1', brand: 'other' })).toBe('#FF0000');
-    expect(preview({ brand: 'tessaroline' })).toBe('#FF0000');
+    expect(preview({ brand: 'tessaroline' })).toBe('#0000F3');
   });
 });
 
