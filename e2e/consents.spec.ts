@@ -1,32 +1,20 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { RIDERS } from '../dev/operator/seed/riders';
 import { operatorAdmin } from '../dev/operator/testing/client';
-import { expectAccessible, expectTouchAreas } from './support/accessibility';
+import { expectSound } from './support/accessibility';
+import { screenshotsIn } from './support/screenshots';
 import { openSignedIn, OPERATOR_URL, signIn } from './support/rider';
 import { skipStartUpDialogs } from './support/startUp';
 import { textsOf } from './support/catalogTexts';
 
 const admin = operatorAdmin(OPERATOR_URL);
-// The screenshots are for looking at, not for comparing.
-const SHOTS = join('test-results', 'consents');
 // An account of this test's own, which has not answered the third parties consent.
 const { marcoConsents: MARCO } = RIDERS;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shoot = async (page: Page, name: string) => {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
-};
-
-const expectSound = async (page: Page) => {
-  await expectAccessible(page);
-  await expectTouchAreas(page);
-};
+const shoot = screenshotsIn('consents');
 
 const answersOf = async () =>
   (await admin.state()).riders.find(({ email }) => email === MARCO.email)?.user.profile;

@@ -1,31 +1,19 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { RIDERS, type RiderRecord } from '../dev/operator/seed/riders';
 import { seededTripId } from '../dev/operator/seed/trips';
 import { operatorAdmin } from '../dev/operator/testing/client';
-import { expectAccessible, expectTouchAreas } from './support/accessibility';
+import { expectSound } from './support/accessibility';
+import { screenshotsIn } from './support/screenshots';
 import { openSignedIn, OPERATOR_URL, signIn } from './support/rider';
 import { skipStartUpDialogs } from './support/startUp';
 import { textsOf } from './support/catalogTexts';
 
 const admin = operatorAdmin(OPERATOR_URL);
-// The screenshots are for looking at, not for comparing.
-const SHOTS = join('test-results', 'trip-detail');
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Madrid' });
 
-const shoot = async (page: Page, name: string) => {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
-};
-
-const expectSound = async (page: Page) => {
-  await expectAccessible(page);
-  await expectTouchAreas(page);
-};
+const shoot = screenshotsIn('trip-detail');
 
 // Accounts of this test's own: no other test reserves, rides or asks for invoices with them.
 const { anaDetail: ANA, marcoDetail: MARCO } = RIDERS;
