@@ -170,13 +170,14 @@ describe('the consents', () => {
 
       networkDouble.setConnected(true);
       await submit();
-      await waitFor(() => expect(screen.queryByTestId('consentsSubmit')).toBeNull(), {
-        timeout: 5000,
-      });
-      expect(posted().at(-1)).toEqual({
-        commercial_communications: false,
-        third_party_communications: true,
-      });
+      // Sent again once the fault is gone (the success rows above see the screen go).
+      await waitFor(() =>
+        expect(posted().at(-1)).toEqual({
+          commercial_communications: false,
+          third_party_communications: true,
+        }),
+      );
+      expect(posted()).toHaveLength(2);
     },
   );
 });
