@@ -18,21 +18,17 @@ import {
   type NewConsentsValues,
 } from './newConsentsForm';
 
-/**
- * The rider is read afresh before the screen goes: the start-up pass of the map it returns to
- * would otherwise find the cached rider without the answers and open this screen again.
- */
-const saveConsents = async (consents: Consents): Promise<void> => {
-  await userService.updateConsents(consents);
-  await executeQuietly(userService.get(DataStrategy.Fresh));
-};
-
 /** The consents a rider has not answered yet, asked once after the start-up checks. */
 export const NewConsentsController = () => {
   const { user } = useUser();
   const navigator = useNavigator();
-  const save = useMutationService<void, Consents, SubmitActions>(saveConsents, {
-    onSuccess: () => navigator.goBack(),
+  const save = useMutationService<void, Consents, SubmitActions>(userService.updateConsents, {
+    onSuccess: () => {
+      navigator.goBack();
+      // The rider is read afresh: a start-up pass that found the cached rider without the
+      // answers would open this screen again.
+      void executeQuietly(userService.get(DataStrategy.Fresh));
+    },
     onFinished: ({ setSubmitted }) => setSubmitted(),
   });
   const initialValues = useMemo(() => initialValuesOf(user), [user]);
