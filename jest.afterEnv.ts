@@ -1,6 +1,11 @@
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { resetDoubles } from '@/platform/testing/doubleResets';
+
+// What a test rendered leaves as the test ends, before anything else runs. The library's own
+// clean-up first yields to pending timers, so a read or a screen transition the test had no
+// reason to wait for would land, outside act, on a tree nobody looks at any more.
+afterEach(cleanupAsync);
 
 // Every test starts from the same simulated device and build: each double registered its own
 // reset as it loaded.

@@ -10,6 +10,9 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
+  // Each wait of a test may take up to five seconds on a busy machine (`asyncUtilTimeout`); a
+  // test that waits for a few screens in turn needs room for them.
+  testTimeout: 20_000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

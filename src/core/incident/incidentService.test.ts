@@ -9,6 +9,7 @@ import { positionRepository } from '@/core/position/positionRepository';
 import { reserveService } from '@/core/reservation/reserveService';
 import { freeMoped, standBy } from '@/core/reservation/testing/street';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
+import * as toolbox from '@/core/shared/toolbox';
 
 import { IncidentId, IncidentType, type IncidentReport } from './incident';
 import { incidentService } from './incidentService';
@@ -100,21 +101,24 @@ describe('incidentService.report', () => {
       Array(3).fill(rider.user.account.token),
     );
     // Each report waits two seconds once accepted.
-  }, 15_000);
+  });
 
   it('resolves two seconds after the operator answered, and right after a refusal', async () => {
     // The operator takes half a second to accept: the wait starts from its answer.
     operator().admin.script({ path: '/v1/incident/*', delayMs: 500, times: 1 });
     const report = { incidentId: IncidentId.AppIssue, comment: 'Se cierra sola' };
+    const waits = jest.spyOn(toolbox, 'wait');
     const started = Date.now();
     await incidentService.report(report);
     expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
+    expect(waits.mock.calls).toEqual([[2000]]);
 
-    // The same report again is one the operator already holds.
-    const again = Date.now();
+    // The same report again is one the operator already holds: no wait, however slow the answer.
+    waits.mockClear();
     const refusal = await failureOf(incidentService.report(report));
     expect(refusal).toMatchObject({ type: ErrorType.Client, code: 203 });
-    expect(Date.now() - again).toBeLessThan(2000);
+    expect(waits).not.toHaveBeenCalled();
+    waits.mockRestore();
   });
 
   it.each([

@@ -16,7 +16,10 @@ export type {
 /** The bytes of every photo the stand-in camera takes: a JPEG's start, as the operator checks it. */
 export const PHOTO_JPEG = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP/Z';
 
-type Shown = Pick<CameraPreviewProps, 'device' | 'isActive' | 'torch'>;
+type Shown = Pick<CameraPreviewProps, 'device' | 'isActive' | 'torch'> & {
+  /** Told it is ready since it last started. */
+  ready: boolean;
+};
 
 const phoneCameras = (): CameraDevice[] => [
   { id: 'back', position: 'back' },
@@ -30,10 +33,19 @@ interface State {
   failures: Error[];
   /** Shots wait for this gate while it is closed. */
   gate?: { opened: Promise<void>; open: () => void };
+  /** A started camera waits to be told ready or failed. */
+  slowStart: boolean;
+  /** What the running preview is told once its camera has started, or failed to. */
+  starting?: Pick<CameraPreviewProps, 'onReady' | 'onFailure'>;
   photos: string[];
 }
 
-const initial = (): State => ({ devices: phoneCameras(), failures: [], photos: [] });
+const initial = (): State => ({
+  devices: phoneCameras(),
+  failures: [],
+  photos: [],
+  slowStart: false,
+});
 
 let state = initial();
 
@@ -41,18 +53,35 @@ const takePhoto = async (): Promise<string> => {
   await state.gate?.opened;
   const failure = state.failures.shift();
   if (failure) throw failure;
-  // As on phones, a camera that is not running takes nothing.
+  // As on phones, a camera that is not running, or not yet, takes nothing.
   if (!state.shown?.isActive) throw new Error('No camera preview is shown');
+  if (!state.shown.ready) throw new Error('The camera is not ready');
   const path = `${fileSystemFacility.cachesDirectoryPath()}/Camera/photo-${state.photos.length + 1}.jpg`;
   await fileSystemFacility.writeBase64(path, PHOTO_JPEG);
   state.photos.push(path);
   return path;
 };
 
-const Preview = ({ device, isActive, torch, ref }: CameraPreviewProps) => {
+const Preview = ({ device, isActive, torch, onReady, onFailure, ref }: CameraPreviewProps) => {
   useEffect(() => {
-    state.shown = { device, isActive, torch };
+    state.shown = { device, isActive, torch, ready: state.shown?.ready ?? false };
   });
+  // Every start of the camera ends in one report, at once unless the start is slowed.
+  useEffect(() => {
+    if (!isActive) return undefined;
+    const ready = () => {
+      if (state.shown) state.shown.ready = true;
+      onReady();
+    };
+    state.starting = { onReady: ready, onFailure };
+    if (!state.slowStart) state.starting.onReady();
+    return () => {
+      state.starting = undefined;
+      if (state.shown) state.shown.ready = false;
+    };
+    // A start is one activation of the camera; later callbacks do not start it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isActive]);
   useEffect(
     () => () => {
       state.shown = undefined;
@@ -76,6 +105,22 @@ export const cameraDouble = withReset({
   },
   /** The mounted preview: its camera, whether it runs and whether the light is on. */
   preview: (): Shown | undefined => state.shown,
+  /** Cameras started from now on wait for `finishStart` or `failStart`. */
+  slowStart(): void {
+    state.slowStart = true;
+  },
+  /** The camera being started shows its picture. */
+  finishStart(): void {
+    const starting = state.starting;
+    state.starting = undefined;
+    starting?.onReady();
+  },
+  /** The camera being started cannot start. */
+  failStart(): void {
+    const starting = state.starting;
+    state.starting = undefined;
+    starting?.onFailure();
+  },
   /** Makes the next shot fail with the error. */
   failNextShot(error: Error = new Error('The capture failed')): void {
     state.failures.push(error);

@@ -19,7 +19,7 @@ const PHONE_CAMERAS: readonly CameraDevice[] = [
   { id: 'front', position: 'front' },
 ];
 
-const Preview = ({ device, isActive, torch, ref }: CameraPreviewProps) => {
+const Preview = ({ device, isActive, torch, onReady, onFailure, ref }: CameraPreviewProps) => {
   const view = useRef<CameraView>(null);
   useImperativeHandle(ref, () => ({
     async takePhoto() {
@@ -40,6 +40,8 @@ const Preview = ({ device, isActive, torch, ref }: CameraPreviewProps) => {
       mute
       enableTorch={torch}
       animateShutter={false}
+      onCameraReady={onReady}
+      onMountError={onFailure}
     />
   );
 };

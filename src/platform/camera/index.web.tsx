@@ -1,5 +1,5 @@
 import { CameraView } from 'expo-camera';
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fileSystemFacility } from '../fileSystem';
@@ -54,15 +54,33 @@ const store = async (dataUri: string): Promise<string> => {
   return path;
 };
 
-const Preview = ({ device, isActive, torch, ref }: CameraPreviewProps) => {
+// The stream starts before the video has drawn a frame, which a shot needs: it waits for one.
+const NOT_READY = 'ERR_CAMERA_NOT_READY';
+const FRAME_WAIT_MS = 100;
+const FRAME_WAITS = 30;
+
+const capture = async (view: CameraView) => {
+  for (let waits = 0; ; waits += 1) {
+    try {
+      return await view.takePictureAsync({ imageType: 'jpg', quality: JPEG_QUALITY, exif: false });
+    } catch (error) {
+      if ((error as { code?: unknown }).code !== NOT_READY || waits >= FRAME_WAITS) throw error;
+      await new Promise((resolve) => setTimeout(resolve, FRAME_WAIT_MS));
+    }
+  }
+};
+
+const Preview = ({ device, isActive, torch, onReady, onFailure, ref }: CameraPreviewProps) => {
   const view = useRef<CameraView>(null);
+  // The browser's camera reports itself ready even after it failed to start.
+  const failed = useRef(false);
+  useEffect(() => {
+    if (!isActive) failed.current = false;
+  }, [isActive]);
   useImperativeHandle(ref, () => ({
     async takePhoto() {
-      const picture = await view.current?.takePictureAsync({
-        imageType: 'jpg',
-        quality: JPEG_QUALITY,
-        exif: false,
-      });
+      const shown = view.current;
+      const picture = shown ? await capture(shown) : undefined;
       if (!picture) throw new Error('No camera preview is shown');
       return store(picture.uri);
     },
@@ -77,6 +95,13 @@ const Preview = ({ device, isActive, torch, ref }: CameraPreviewProps) => {
       mode="picture"
       mute
       enableTorch={torch}
+      onCameraReady={() => {
+        if (!failed.current) onReady();
+      }}
+      onMountError={() => {
+        failed.current = true;
+        onFailure();
+      }}
     />
   );
 };

@@ -11,7 +11,7 @@ export interface CameraDevice {
 export interface CameraPreviewHandle {
   /**
    * Takes one photo, metadata left out, into the caches directory's "Camera" folder and gives
-   * the stored JPEG's absolute path. Fails while no live preview is shown.
+   * the stored JPEG's absolute path. Fails while no live preview is shown or before `onReady`.
    */
   takePhoto(): Promise<string>;
 }
@@ -23,6 +23,10 @@ export interface CameraPreviewProps {
   isActive: boolean;
   /** The light stays on while true. */
   torch: boolean;
+  /** The camera's picture shows and photos may be taken: once after every start. */
+  onReady: () => void;
+  /** The camera could not start (not allowed, held by another app, broken). */
+  onFailure: () => void;
   ref?: Ref<CameraPreviewHandle>;
 }
 

@@ -62,7 +62,8 @@ export const googleSignIn = {
   configure: () => {
     state.calls.push('google.configure');
   },
-  hasPlayServices: () => step('hasPlayServices', () => true),
+  hasPlayServices: (_options: { showPlayServicesUpdateDialog: boolean }) =>
+    step('hasPlayServices', () => true),
   signIn: () =>
     step('signIn', () => {
       if (!state.googleEmail) throw Object.assign(new Error('No Google account'), { code: '-1' });

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { withReset } from '../testing/doubleResets';
 import type { OverTheAirOptions, UpdatesFacility } from './types';
 
+export type { OverTheAirOptions, UpdateInstallMode, UpdatesFacility } from './types';
+
 let label: string | undefined;
 let wrapped: { Root: ComponentType<never>; options: OverTheAirOptions }[] = [];
 

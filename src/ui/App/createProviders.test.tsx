@@ -1,5 +1,5 @@
 import { QueryClient, useQueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, render, renderAsync } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { eventEmitter } from '@/core/shared/eventEmitter';
@@ -28,7 +28,7 @@ const useContexts = () => ({
 });
 
 describe('the app-wide providers', () => {
-  it('nest the rider inside the cache, locale and position, and the rest inside the rider', () => {
+  it('nest the rider inside the cache, locale and position, and the rest inside the rider', async () => {
     const seen: Record<string, ReturnType<typeof useContexts>> = {};
     const note = (where: string, contexts: ReturnType<typeof useContexts>) => {
       seen[where] = contexts;
@@ -45,7 +45,8 @@ describe('the app-wide providers', () => {
     };
     const queryClient = createQueryClient();
     const Providers = createProviders({ queryClient, userProvider: Rider });
-    render(
+    // The locale's stored copy is read at mount, in a promise.
+    await renderAsync(
       <Providers>
         <Child />
       </Providers>,

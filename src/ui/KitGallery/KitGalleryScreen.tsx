@@ -26,7 +26,7 @@ import {
   ScalesSection,
   TextSection,
 } from './sections';
-import { CardsSection, FieldsSection } from './fieldSections';
+import { CardsSection, FieldsSection, LightBoxFieldSection } from './fieldSections';
 import { FrameSection, LoadingSection, WebPageSection, WidgetsSection } from './widgetSections';
 
 // Where the platform reports no window at start (tests), the frames start without insets.
@@ -77,6 +77,7 @@ export const KitGalleryScreen = () => {
           <WebPageSection />
           <CardsSection />
           <FieldsSection />
+          <LightBoxFieldSection />
           <BottomSheetSection />
           <MapSection />
           <BusStopSection />

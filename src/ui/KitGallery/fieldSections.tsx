@@ -12,13 +12,17 @@ import {
   PromoCodeField,
   RadioButtonField,
   Row,
+  SecondaryButton,
   Separator,
+  singleFieldLightBox,
   Stack,
   Text,
   TextAreaField,
   VerificationCodeField,
 } from '@/ui/_components';
+import { DialogManager } from '@/ui/_dialogs';
 import {
+  fiscalCodeValidation,
   passwordRepeatValidation,
   passwordValidation,
   phoneNumberValidation,
@@ -122,6 +126,45 @@ export const CardsSection = () => (
         <Separator direction="horizontal" size="base" />
         <IncidentButton onPress={() => undefined} disabled />
       </Row>
+    </Specimen>
+  </GallerySection>
+);
+
+// Any code the rules take comes back refused, to show the field's error after a send.
+const showSingleField = () =>
+  DialogManager.show(
+    singleFieldLightBox({
+      title: 'vehicles.fiscal_code_modal.title',
+      message: 'vehicles.fiscal_code_modal.message',
+      field: {
+        name: 'code',
+        label: 'vehicles.fiscal_code_modal.fiscal_code_field',
+        limit: 16,
+        autoCapitalize: 'characters',
+      },
+      validationSchema: validation.object({ code: fiscalCodeValidation.required() }),
+      cancelText: 'dialogs.ko',
+      acceptText: 'dialogs.ok',
+      cancelTestID: 'gallerySingleFieldCancel',
+      acceptTestID: 'gallerySingleFieldAccept',
+      onCancel: () => DialogManager.hide(),
+      onAccept: (_, { setFieldError, setSubmitted }) => {
+        setFieldError('code', 'Already registered');
+        setSubmitted();
+      },
+    }),
+  );
+
+export const LightBoxFieldSection = () => (
+  <GallerySection title="Light box with one field">
+    <Specimen label="SingleFieldLightBox: a required code of 16, refused when sent">
+      <SecondaryButton
+        onPress={showSingleField}
+        accessibilityLabel="Show the light box with one field"
+        testID="gallerySingleField"
+      >
+        One-field light box
+      </SecondaryButton>
     </Specimen>
   </GallerySection>
 );

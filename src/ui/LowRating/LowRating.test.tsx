@@ -10,6 +10,7 @@ import { navigator } from '@/core/navigation';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
+import { ratingService } from '@/core/trip/ratingService';
 import type { TripRecord } from '@/core/trip/trip';
 import {
   finishedTripOf,
@@ -154,16 +155,20 @@ describe('the comment', () => {
 });
 
 describe('after a low rating', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('the summary sends no second rating for the trip', async () => {
     await rateLow(1);
     await choose('pricing');
     await send();
     await waitFor(() => expect(screen.queryByTestId('lowRatingReport')).toBeNull());
+    await waitFor(() => expect(ratingsSent(operator())).toHaveLength(1));
 
+    // A star pressed on the summary rates at once, or not at all.
+    const report = jest.spyOn(ratingService, 'report');
     fireEvent.press(star(5));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-    expect(ratingsSent(operator())).toHaveLength(1);
+    expect(report).not.toHaveBeenCalled();
     expect(screen.queryByTestId('lowRatingSelectionSend')).toBeNull();
   });
 });

@@ -142,7 +142,7 @@ describe('sending the report', () => {
       await screen.findByText(trans('report_incident.incident_reported.confirmation')),
     ).toBeTruthy();
     await waitFor(() => expect(stack).toEqual(['Profile']));
-  }, 15_000);
+  });
 
   it('asks for a comment on every other incident, and sends it once', async () => {
     await openReport(IncidentType.MotorBikeUse);
@@ -163,7 +163,7 @@ describe('sending the report', () => {
         body: { comment: 'Se apaga en las cuestas', trip_id: reserve.id },
       },
     ]);
-  }, 15_000);
+  });
 
   it('without the customer-service section, tells of the mail and offers to change the e-mail', async () => {
     deviceDouble.set({ bundleId: 'com.tessaroline.rider' });
@@ -180,7 +180,7 @@ describe('sending the report', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText(trans('report_incident.incident_reported.ko')));
     await waitFor(() => expect(stack).toEqual(['Profile', 'ChangeEmail']));
-  }, 15_000);
+  });
 
   it('shows nothing for a report the operator already holds, and keeps the comment', async () => {
     operator().admin.script({ path: '/v1/incident/*', status: 400, body: { code: 203 }, times: 1 });
@@ -192,7 +192,7 @@ describe('sending the report', () => {
     expect(screen.getByTestId('comment').props.value).toBe('Retrovisor roto');
     expect(screen.getByTestId('incidentReportSend')).toBeEnabled();
     expect(screen.queryByText(trans('report_incident.incident_reported.confirmation'))).toBeNull();
-  }, 15_000);
+  });
 
   it('signs a refused rider out, then says an account is needed', async () => {
     const signOut = jest.fn(async () => undefined);
@@ -204,5 +204,5 @@ describe('sending the report', () => {
 
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(await screen.findByText(trans('report_incident.error_unauthorized'))).toBeTruthy();
-  }, 15_000);
+  });
 });

@@ -107,13 +107,17 @@ describe('the reservation screen', () => {
     }
     await openReservation();
     await firstRead();
-    await waitFor(() => expect(mapDouble.isShown() || noPosition() !== null).toBe(true));
+    const mapOrNoPosition = () =>
+      waitFor(() => expect(mapDouble.isShown() || noPosition() !== null).toBe(true));
+    await mapOrNoPosition();
 
     act(() => appStateDouble.set('background'));
 
     expect(mapDouble.isShown()).toBe(mapAfter);
     expect(noPosition()).toBeNull();
+    // Back in front, the position is asked for again and the screen shows what came.
     act(() => appStateDouble.set('foreground'));
+    await mapOrNoPosition();
   });
 
   it('leaves the screen as the background left it when a read answers there', async () => {

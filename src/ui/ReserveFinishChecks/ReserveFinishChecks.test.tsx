@@ -255,7 +255,7 @@ describe('finishing again', () => {
     // Madrid asks for no photo: on to the trip's summary.
     expect(rootStack()).toEqual([MAP, 'ReserveSummary']);
     expect(shownMessages()).toEqual([]);
-  }, 20_000);
+  });
 
   it('covers the page, buttons included, and finishes once while the finish runs', async () => {
     await openOn({ area: false, helmet: First });
@@ -289,7 +289,7 @@ describe('finishing again', () => {
 
     expect(rootStack()).toEqual([MAP]);
     expect(shownMessages()).toEqual([trans('reserve.trip_end.success')]);
-  }, 20_000);
+  });
 
   it('of a reservation gone, shows the map with the unavailable alert', async () => {
     await openOn({ area: false, helmet: First });

@@ -119,6 +119,7 @@ describe('the trip summary', () => {
     act(() => mapDouble.pressMap());
 
     expect(goToMap).toHaveBeenCalledWith(trip);
+    expect(await screen.findByTestId('tripMap')).toBeOnTheScreen();
     goToMap.mockRestore();
   });
 });

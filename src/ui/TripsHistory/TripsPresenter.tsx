@@ -5,14 +5,15 @@ import { tripService } from '@/core/trip/tripService';
 import type { User } from '@/core/user/user';
 import { IdentificationNumberPutErrors } from '@/core/user/userErrorMappers';
 import { userService } from '@/core/user/userService';
+import type { SubmitActions } from '@/ui/_components';
 import { DialogManager } from '@/ui/_dialogs';
 import type { ErrorDefinitions } from '@/ui/_errors/errorDefinitions';
 import { BaseLifecyclePresenter } from '@/ui/_presenter';
 
 import {
-  IdentificationNumberModal,
-  type IdentificationNumberValues,
-} from './_components/IdentificationNumberModal';
+  IDENTIFICATION_NUMBER_FIELD,
+  identificationNumberLightBox,
+} from './_components/identificationNumberLightBox';
 
 /** What the history's presenter asks of its view. */
 export interface TripsViewActions {
@@ -23,17 +24,17 @@ export interface TripsViewActions {
   showLoadFailure(): void;
 }
 
-type SetFieldError = (field: string, message: string) => void;
-
-const identificationNumberErrors = (setFieldError: SetFieldError): ErrorDefinitions => ({
+const identificationNumberErrors = (
+  setFieldError: SubmitActions['setFieldError'],
+): ErrorDefinitions => ({
   [IdentificationNumberPutErrors.InvalidIdentificationNumber]: () =>
     setFieldError(
-      'identificationNumber',
+      IDENTIFICATION_NUMBER_FIELD,
       trans('trips_history.identification_number.invalid_document'),
     ),
   [IdentificationNumberPutErrors.UnavailableIdentificationNumber]: () =>
     setFieldError(
-      'identificationNumber',
+      IDENTIFICATION_NUMBER_FIELD,
       trans('trips_history.identification_number.duplicate_document'),
     ),
 });
@@ -105,19 +106,13 @@ export class TripsPresenter extends BaseLifecyclePresenter {
       return;
     }
     DialogManager.show(
-      DialogManager.aLightBox()
-        .withContent(
-          <IdentificationNumberModal onIdentificationNumber={this.onIdentificationNumber} />,
-        )
-        .withKeyboard()
-        .build(),
+      identificationNumberLightBox(this.onIdentificationNumber, () => DialogManager.hide()),
     );
   };
 
   readonly onIdentificationNumber = (
-    values: IdentificationNumberValues,
-    setSubmitted: () => void,
-    setFieldError: SetFieldError,
+    identificationNumber: string,
+    { setSubmitted, setFieldError }: SubmitActions,
   ): Promise<void> =>
     this.serviceExecutor()
       .errorDefinitions(identificationNumberErrors(setFieldError))
@@ -126,5 +121,5 @@ export class TripsPresenter extends BaseLifecyclePresenter {
         navigator.goToTrip.invoices();
       })
       .afterExecute(setSubmitted)
-      .execute(userService.setIdentificationNumber(values.identificationNumber));
+      .execute(userService.setIdentificationNumber(identificationNumber));
 }

@@ -68,9 +68,14 @@ const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
+/** The preview shown and its camera started: the shutter takes presses. */
+const cameraStarted = async () => {
+  await screen.findByTestId('cameraPreview');
+  await waitFor(() => expect(screen.getByTestId('takePhotoButton')).toBeEnabled());
+};
 /** A photo taken and drawn in place of the preview. */
 const takePhoto = async () => {
-  await screen.findByTestId('cameraPreview');
+  await cameraStarted();
   await press('takePhotoButton');
   fireEvent(screen.getByTestId('vehiclePicturePhoto'), 'load');
   await screen.findByTestId('confirmPhotoButton');
@@ -197,9 +202,26 @@ describe('leaving the photo step', () => {
     expect(fileSystemDouble.hasFile(photo)).toBe(false);
   });
 
-  it('when a shot fails: the camera error, then on as after the trip', async () => {
+  it('not by a press on the shutter before the camera has started, which takes nothing', async () => {
+    cameraDouble.slowStart();
     await openFor(tripOf(true));
     await screen.findByTestId('cameraPreview');
+    expect(screen.getByTestId('takePhotoButton')).toBeDisabled();
+
+    await press('takePhotoButton');
+
+    expect(rootStack().at(-1)).toBe('ReserveVehiclePicture');
+    expect([shownMessages(), cameraDouble.photos()]).toEqual([[], []]);
+    act(() => cameraDouble.finishStart());
+    await takePhoto();
+    await confirm();
+    expect(rootStack()).toEqual(SUMMARY);
+    expect(shownMessages()).toEqual(texts(['reserve.vehicle_picture.preview.success_message']));
+  });
+
+  it('when a shot fails: the camera error, then on as after the trip', async () => {
+    await openFor(tripOf(true));
+    await cameraStarted();
     cameraDouble.failNextShot();
 
     await press('takePhotoButton');

@@ -154,7 +154,7 @@ const BottomBand = ({
           <View style={styles.third}>
             <PhotoButton
               onPress={() => void camera.takePhoto()}
-              isTakingPhoto={camera.isTakingPhoto || isLoading}
+              isTakingPhoto={camera.isTakingPhoto || camera.isStarting || isLoading}
             />
           </View>
           <View style={styles.third}>
@@ -227,7 +227,12 @@ export const VehiclePicture = ({
       />
     ) : null}
     {shouldShowCamera ? (
-      <Camera ref={cameraRef} flash={camera.flash.state} isLoading={isLoading} />
+      <Camera
+        ref={cameraRef}
+        flash={camera.flash.state}
+        isLoading={isLoading}
+        onStatus={camera.onPreviewStatus}
+      />
     ) : null}
     <BottomBand camera={camera} isLoading={isLoading} onConfirm={onConfirm} onRepeat={onRepeat} />
     <PermissionCover permission={permission} onAllowCamera={onAllowCamera} />

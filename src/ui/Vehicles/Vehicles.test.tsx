@@ -79,7 +79,7 @@ describe('the home screen', () => {
     );
     await selectNearest(vehicle.plate);
     expect(screen.queryByTestId('rankingAvatar')).toBeNull();
-  }, 20_000);
+  });
 });
 
 describe('the notice of an inactive rider', () => {

@@ -18,6 +18,7 @@ import { eventEmitter } from '@/core/shared/eventEmitter';
 import { cache } from '@/core/shared/memoryCache';
 import { trans, type TranslationKey } from '@/core/translations';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
+import { userService } from '@/core/user/userService';
 import type { Vehicle } from '@/core/vehicle/vehicleTypes';
 import { DialogManager } from '@/ui/_dialogs';
 import { Dialog } from '@/ui/_dialogs/Dialog';
@@ -300,8 +301,6 @@ describe('the residence on the way to a reservation in Italy', () => {
   });
 
   describe('a resident, in the fiscal-code light box', () => {
-    // The light box opens and closes with its animations.
-    jest.setTimeout(20_000);
     const field = () =>
       screen.getByLabelText(trans('vehicles.fiscal_code_modal.fiscal_code_field'));
     const accept = () => screen.getByTestId('fiscalCodeAccept');
@@ -463,9 +462,14 @@ describe('the ranking avatar', () => {
     await waitFor(() => expect(view.rankingInfo).toEqual({ position: 4, ascendingUsers: 5 }));
   });
 
-  it('stays as it was for a guest', async () => {
+  it('stays as it was for a guest, who is never asked for a league', async () => {
+    const loggedIn = jest.spyOn(userService, 'isLoggedIn');
+    const ranking = jest.spyOn(userService, 'ranking');
     presenter.onLifecycleStart();
+    // The presenter decides on the session's answer: once that has come, it has decided.
+    await loggedIn.mock.results[0]?.value;
     await settle();
+    expect(ranking).not.toHaveBeenCalled();
     expect(view.rankingInfo).toBeUndefined();
   });
 });

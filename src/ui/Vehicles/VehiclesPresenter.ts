@@ -175,11 +175,8 @@ export class VehiclesPresenter extends BaseLifecyclePresenter {
     }
     DialogManager.show(
       VehicleFiscalCodeLightBox({
-        onAccept: (fiscalCode, setSubmitted, setFieldError) => {
-          void this.onResidenceSelected(
-            { ...residence, fiscalCode },
-            { setSubmitted, setFieldError },
-          );
+        onAccept: (fiscalCode, actions) => {
+          void this.onResidenceSelected({ ...residence, fiscalCode }, actions);
         },
         onCancel: () => {
           DialogManager.hide();

@@ -71,6 +71,8 @@ const KIT_NAMES = [
   'SecondaryButton',
   'SectionList',
   'Separator',
+  'SingleFieldLightBox',
+  'singleFieldLightBox',
   'Slideshow',
   'Stack',
   'Step',
@@ -93,8 +95,8 @@ const KIT_NAMES = [
 ];
 
 describe('the kit index', () => {
-  it('offers exactly the 88 kit names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(88);
+  it('offers exactly the 90 kit names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(90);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 });

@@ -129,3 +129,8 @@ export {
   type SubmitActions,
 } from './organisms/Form';
 export { WebView, type PageError, type PageRequest, type WebViewProps } from './organisms/WebView';
+export {
+  SingleFieldLightBox,
+  singleFieldLightBox,
+  type SingleFieldLightBoxProps,
+} from './organisms/SingleFieldLightBox';

@@ -35,17 +35,25 @@ const riderWithPhone = () =>
   addRider(operator(), RIDERS.anaMadrid, { phoneNumber: `${uniquePhoneNumber().slice(0, -2)}78` });
 
 /** From the chooser, the e-mail log-in of the rider, up to the SMS step. */
-const logInUpToTheCode = async (email: string) => {
+const logInUpToTheCode = async ({ email, phoneNumber }: { email: string; phoneNumber: string }) => {
+  const before = await smsCodesSentTo(phoneNumber);
   fireEvent.press(screen.getByTestId('logInButton'));
   await settle();
   await submitLogIn(email, PASSWORD);
   await waitFor(() => expect(rootRoutes()).toContain('LogInPhoneVerification'));
-  await codeSent();
+  await codeSent(phoneNumber, before);
 };
 
-// The first code request covers the screen until it answers.
-const codeSent = () =>
-  waitFor(() => expect(screen.queryByTestId('layoutLoading')).toBeNull(), { timeout: 20_000 });
+// The first code request covers the screen until it answers. The screen arrives after its route,
+// so no loading cover alone does not tell that the request ran: the emulator's new code does.
+const codeSent = (phoneNumber: string, before: number) =>
+  waitFor(
+    async () => {
+      expect(await smsCodesSentTo(phoneNumber)).toBeGreaterThan(before);
+      expect(screen.queryByTestId('layoutLoading')).toBeNull();
+    },
+    { timeout: 20_000 },
+  );
 
 const typeCode = async (code: string) => {
   fireEvent.changeText(screen.getByTestId('verificationCode'), code);
@@ -71,7 +79,7 @@ describe('the SMS step of the log-in', () => {
   it('shows the number masked, refuses a wrong code on its field, and signs in with the right one back to the screen that opened the log-in', async () => {
     const rider = await riderWithPhone();
     await openFromHelp();
-    await logInUpToTheCode(rider.email);
+    await logInUpToTheCode(rider);
 
     expect(screen.getByTestId('phoneVerificationDescription')).toHaveTextContent(
       trans('phone_number.phone_verification.login.description', {
@@ -97,7 +105,7 @@ describe('the SMS step of the log-in', () => {
       params: { route: { name: 'Profile', params: {} } },
     });
     await waitFor(() => expect(rootRoutes()).toEqual(['DynamicLinkLauncher', 'LogInSignUp']));
-    await logInUpToTheCode(rider.email);
+    await logInUpToTheCode(rider);
 
     await typeCode(await latestSmsCodeTo(rider.phoneNumber));
 
@@ -108,7 +116,7 @@ describe('the SMS step of the log-in', () => {
   it('sends a new code on request and says so, but not when the request fails', async () => {
     const rider = await riderWithPhone();
     await openFromHelp();
-    await logInUpToTheCode(rider.email);
+    await logInUpToTheCode(rider);
 
     fireEvent.press(screen.getByTestId('resendCodeButton'));
     expect(
@@ -155,7 +163,7 @@ describe('the SMS step of the log-in', () => {
       const rider = await riderWithPhone();
       expiringConfirmations(true);
       await openFromHelp();
-      await logInUpToTheCode(rider.email);
+      await logInUpToTheCode(rider);
 
       await typeCode(await latestSmsCodeTo(rider.phoneNumber));
 
@@ -167,7 +175,7 @@ describe('the SMS step of the log-in', () => {
       const rider = await riderWithPhone();
       expiringConfirmations(false);
       await openFromHelp();
-      await logInUpToTheCode(rider.email);
+      await logInUpToTheCode(rider);
 
       await typeCode(await latestSmsCodeTo(rider.phoneNumber));
 
@@ -181,11 +189,12 @@ describe('the SMS step of the log-in', () => {
       const earlier = await userService.phoneLogin(rider.phoneNumber);
       await earlier.confirm(await latestSmsCodeTo(rider.phoneNumber));
       expiringConfirmations(false);
+      const before = await smsCodesSentTo(rider.phoneNumber);
       renderApp({
         initialRouteName: 'LogInPhoneVerification',
         params: { phoneNumber: displayed(rider.phoneNumber) },
       });
-      await codeSent();
+      await codeSent(rider.phoneNumber, before);
 
       await typeCode(await latestSmsCodeTo(rider.phoneNumber));
 

@@ -1,4 +1,11 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  render,
+  renderHook,
+  screen,
+} from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -124,12 +131,13 @@ describe('the content by state', () => {
     expect(screen.queryByText(trans('reserve.extend.extend'))).toBeNull();
   });
 
-  it('shows the insurance choice in place of the waiting card, with the box as ticked', () => {
+  it('shows the insurance choice in place of the waiting card, with the box as ticked', async () => {
     const props = renderCard({ insuranceUpgradeSuggestion: true });
     expect(screen.queryByTestId('reserveStart')).toBeNull();
 
     fireEvent.press(screen.getByTestId('reserveInsuranceOk'));
-    fireEvent.press(screen.getByRole('checkbox'));
+    // The form checks its values again after the change, in a promise of its own.
+    await fireEventAsync.press(screen.getByRole('checkbox'));
     fireEvent.press(screen.getByTestId('reserveInsuranceKo'));
 
     expect(props.onInsuranceSelected.mock.calls).toEqual([

@@ -8,13 +8,18 @@ import { timeout } from '@/ui/_components/atoms/timeout';
 import { useFocus } from '@/ui/_hooks';
 import { StyleSheet, toColor } from '@/ui/_styles/settings';
 
-import type { CameraHandle, FlashState } from './types';
+import type { CameraHandle, FlashState, PreviewStatus } from './types';
 
 export interface CameraProps {
   flash: FlashState;
   isLoading: boolean;
+  /** Told each change of whether a shot may be taken. */
+  onStatus: (status: PreviewStatus) => void;
   ref?: Ref<CameraHandle>;
 }
+
+/** How far the camera is from its start: a shot fails at once on one that cannot start. */
+type Start = 'starting' | 'ready' | 'failed';
 
 const OVERLAY_MS = Time.millis(200).asMillis();
 const OVERLAY_OPACITY = 0.5;
@@ -24,27 +29,49 @@ const styles = StyleSheet.create({
 });
 
 /** The back camera's live preview, filling its parent, which takes the shot. */
-export const Camera = ({ flash, isLoading, ref }: CameraProps) => {
-  const [device, setDevice] = useState<CameraDevice>();
+export const Camera = ({ flash, isLoading, onStatus, ref }: CameraProps) => {
+  // Unknown until the cameras are listed; null on a device without a back camera.
+  const [device, setDevice] = useState<CameraDevice | null>();
+  const [start, setStart] = useState<Start>('starting');
   const [isOverlayUp, setOverlayUp] = useState(false);
   const preview = useRef<CameraPreviewHandle>(null);
   const lowerOverlay = useRef<() => void>(undefined);
   const { isFocused } = useFocus();
+  const isActive = Boolean(device) && !isLoading && isFocused;
 
   useEffect(() => {
     let mounted = true;
     camera.devices().then(
       (devices) => {
-        if (mounted) setDevice(devices.find(({ position }) => position === 'back'));
+        if (mounted) setDevice(devices.find(({ position }) => position === 'back') ?? null);
       },
       // A device that cannot list its cameras keeps the placeholder.
-      () => undefined,
+      () => {
+        if (mounted) setDevice(null);
+      },
     );
     return () => {
       mounted = false;
       lowerOverlay.current?.();
     };
   }, []);
+
+  // Each time the camera runs again it starts again.
+  const [wasActive, setWasActive] = useState(isActive);
+  if (wasActive !== isActive) {
+    setWasActive(isActive);
+    if (!isActive) setStart('starting');
+  }
+
+  const status: PreviewStatus =
+    device === null || start === 'failed'
+      ? 'unavailable'
+      : isActive && start === 'ready'
+        ? 'ready'
+        : 'starting';
+  useEffect(() => onStatus(status), [onStatus, status]);
+  // Shown again, the camera starts again.
+  useEffect(() => () => onStatus('starting'), [onStatus]);
 
   useImperativeHandle(ref, () => ({
     async takePhoto() {
@@ -60,7 +87,14 @@ export const Camera = ({ flash, isLoading, ref }: CameraProps) => {
   if (!device || isLoading) return <Container />;
   return (
     <View style={styles.fill}>
-      <camera.Preview ref={preview} device={device} isActive={isFocused} torch={flash === 'on'} />
+      <camera.Preview
+        ref={preview}
+        device={device}
+        isActive={isFocused}
+        torch={flash === 'on'}
+        onReady={() => setStart('ready')}
+        onFailure={() => setStart('failed')}
+      />
       <View
         testID="cameraCaptureOverlay"
         pointerEvents="none"

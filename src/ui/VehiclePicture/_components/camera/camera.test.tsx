@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { cameraDouble } from '@/platform/camera/double';
+import { camera, cameraDouble } from '@/platform/camera/double';
 import { fileSystemDouble } from '@/platform/fileSystem/double';
 
 import { Camera } from './Camera';
@@ -18,13 +18,25 @@ const Taking = ({ onError }: { onError?: () => void }) => {
   });
   return (
     <>
-      <Camera ref={cameraRef} flash={camera.flash.state} isLoading={false} />
-      <PhotoButton onPress={() => void camera.takePhoto()} isTakingPhoto={camera.isTakingPhoto} />
+      <Camera
+        ref={cameraRef}
+        flash={camera.flash.state}
+        isLoading={false}
+        onStatus={camera.onPreviewStatus}
+      />
+      <PhotoButton
+        onPress={() => void camera.takePhoto()}
+        isTakingPhoto={camera.isTakingPhoto || camera.isStarting}
+      />
     </>
   );
 };
 
-const shownPreview = () => screen.findByTestId('cameraPreview');
+// Shown, and its camera started: the shutter takes presses.
+const shownPreview = async () => {
+  await screen.findByTestId('cameraPreview');
+  await waitFor(() => expect(screen.getByTestId('takePhotoButton')).toBeEnabled());
+};
 const press = () => fireEvent.press(screen.getByTestId('takePhotoButton'));
 const settle = () => act(async () => undefined);
 const overlayOpacity = (): number => {
@@ -33,6 +45,8 @@ const overlayOpacity = (): number => {
 };
 
 describe('taking a photo', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the back camera and gives the stored photo as a file address', async () => {
     render(<Taking />);
     await shownPreview();
@@ -47,8 +61,34 @@ describe('taking a photo', () => {
     expect(state.isTakingPhoto).toBe(false);
   });
 
-  it('keeps the placeholder on a device without a back camera, whose shots fail once each', async () => {
-    cameraDouble.setDevices([{ id: 'front', position: 'front' }]);
+  it('takes nothing while the camera starts: the shutter turns, and a press that lands is dropped', async () => {
+    cameraDouble.slowStart();
+    const onError = jest.fn();
+    render(<Taking onError={onError} />);
+    await screen.findByTestId('cameraPreview');
+    expect(screen.getByTestId('takePhotoButton')).toBeDisabled();
+
+    // A press that lands before the turning shutter is drawn.
+    await act(() => state.takePhoto());
+    expect([cameraDouble.photos(), state.photo, onError.mock.calls]).toEqual([[], undefined, []]);
+
+    act(() => cameraDouble.finishStart());
+    expect(screen.getByTestId('takePhotoButton')).toBeEnabled();
+    press();
+    await settle();
+
+    expect(state.photo).toBe(`file://${cameraDouble.photos()[0]}`);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without a back camera', () => cameraDouble.setDevices([{ id: 'front', position: 'front' }])],
+    [
+      'that cannot list its cameras',
+      () => jest.spyOn(camera, 'devices').mockRejectedValue(new Error('No cameras')),
+    ],
+  ])('keeps the placeholder on a device %s, whose shots fail once each', async (_, arrange) => {
+    arrange();
     const onError = jest.fn();
     render(<Taking onError={onError} />);
     await settle();
@@ -59,6 +99,20 @@ describe('taking a photo', () => {
 
     expect(onError).toHaveBeenCalledTimes(1);
     expect(state.photo).toBeUndefined();
+  });
+
+  it('fails the shot of a camera that could not start, once pressed', async () => {
+    cameraDouble.slowStart();
+    const onError = jest.fn();
+    render(<Taking onError={onError} />);
+    await screen.findByTestId('cameraPreview');
+    act(() => cameraDouble.failStart());
+
+    press();
+    await settle();
+
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(cameraDouble.photos()).toEqual([]);
   });
 
   it('calls only the failure callback registered last, and keeps the photo it had', async () => {

@@ -1,12 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { CameraHandle, FlashState } from './types';
+import type { CameraHandle, FlashState, PreviewStatus } from './types';
 
 type Callback = () => void;
 
 const nothing: Callback = () => undefined;
 
-/** The state of one photo taking: the photo taken, the shot running and the torch switch. */
+/**
+ * The state of one photo taking: the camera's start, the photo taken, the shot running and the
+ * torch switch.
+ */
 export const useCamera = () => {
   const cameraRef = useRef<CameraHandle>(null);
   const [photo, setPhoto] = useState<string>();
@@ -15,10 +18,18 @@ export const useCamera = () => {
   const failure = useRef(nothing);
   // A second press can land before the busy shutter is drawn.
   const shooting = useRef(false);
+  // Read by the shot as well: a press may land before the waiting shutter is drawn.
+  const status = useRef<PreviewStatus>('starting');
+  const [isStarting, setStarting] = useState(true);
+  const onPreviewStatus = useCallback((next: PreviewStatus) => {
+    status.current = next;
+    setStarting(next === 'starting');
+  }, []);
 
-  // Never rejects: a failed shot calls the failure callback and keeps the photo there was.
+  // Never rejects: a failed shot calls the failure callback and keeps the photo there was. A
+  // camera still starting takes no shot, and no shot fails for it.
   const takePhoto = useCallback(async (): Promise<void> => {
-    if (shooting.current) return;
+    if (shooting.current || status.current === 'starting') return;
     shooting.current = true;
     setTakingPhoto(true);
     try {
@@ -46,7 +57,17 @@ export const useCamera = () => {
     toggle,
   };
 
-  return { cameraRef, photo, isTakingPhoto, takePhoto, repeatPhoto, onPhotoError, flash };
+  return {
+    cameraRef,
+    photo,
+    isStarting,
+    onPreviewStatus,
+    isTakingPhoto,
+    takePhoto,
+    repeatPhoto,
+    onPhotoError,
+    flash,
+  };
 };
 
 /** What the screen's view draws from: everything but the handle, which goes to `Camera`. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { object, string } from 'yup';
 
 import { trans } from '@/core/translations';
@@ -166,7 +166,7 @@ describe('pickers announce their label, their choice and their error', () => {
 });
 
 describe('a check box', () => {
-  it('whose label is an element is named by its texts, and its links stay reachable', () => {
+  it('whose label is an element is named by its texts, and its links stay reachable', async () => {
     const open = jest.fn();
     render(
       <InForm initialValues={{ terms: false }}>
@@ -187,7 +187,8 @@ describe('a check box', () => {
     fireEvent.press(screen.getByRole('link', { name: 'términos' }));
     expect(open).toHaveBeenCalled();
 
-    fireEvent.press(screen.getByText(/del servicio/));
+    // The form checks its values again after the change, in a promise of its own.
+    await fireEventAsync.press(screen.getByText(/del servicio/));
     expect(screen.getByRole('checkbox')).toBeChecked();
   });
 

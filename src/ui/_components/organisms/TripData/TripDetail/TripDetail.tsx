@@ -6,7 +6,7 @@ import { navigator } from '@/core/navigation';
 import { useTrans } from '@/core/translations';
 import type { TripCompetition, TripRecord } from '@/core/trip/trip';
 import { StyleSheet, toColor } from '@/ui/_styles/settings';
-import { formatCurrency, formatNumber } from '@/ui/_utils/formatters';
+import { formatCurrency } from '@/ui/_utils/formatters';
 
 import { Box } from '../../../atoms/Box';
 import { Divider } from '../../../atoms/Divider';
@@ -19,7 +19,7 @@ import { Text } from '../../../atoms/Text';
 import { CompetitionCountdown } from '../../../molecules/Countdown';
 import { RankingProgress } from '../../../molecules/RankingProgress';
 import { InsuranceItem, PriceSectionLabel, StartExtension, TripCostBreakdown } from './priceRows';
-import { MinutesSectionLabel, ModeTimes, TotalTimeSectionLabel } from './timeRows';
+import { MinutesSectionLabel, ModeTimes, TotalTimeSectionLabel, totalTimeName } from './timeRows';
 import { TripTranchedFareBreakdown } from './tranchedFare';
 
 export interface TripDetailProps {
@@ -104,10 +104,7 @@ const TimeSection = ({ trip }: { trip: TripRecord }) => {
   return (
     <Stack size="small">
       {trip.tranchedFare ? (
-        <TotalTimeSectionLabel
-          name={trans('trip_detail.total_minutes_km', { distance: formatNumber(info.kilometers) })}
-          seconds={info.totalSeconds}
-        />
+        <TotalTimeSectionLabel name={totalTimeName(trip, trans)} seconds={info.totalSeconds} />
       ) : (
         <ModeTimes trip={trip} />
       )}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useTrans, type TranslationKey } from '@/core/translations';
+import { useTrans, type Trans, type TranslationKey } from '@/core/translations';
 import type { TripRecord } from '@/core/trip/trip';
 import { isMotorbikeModel2020Trip, isMotorbikeTrip } from '@/core/user/tripVehicle';
 import { formatNumber, formatSecondsToNumericMinutes, formattedTime } from '@/ui/_utils/formatters';
@@ -43,13 +43,17 @@ export const ModeTime = ({ seconds, label }: { seconds: number; label: Translati
   return <SectionRow label={trans(label)} value={formattedTime(seconds, trans)} bold={false} />;
 };
 
+/** The total time's name, its distance in the language's number format. */
+export const totalTimeName = (trip: TripRecord, trans: Trans): string =>
+  trans('trip_detail.total_minutes_km', { distance: formatNumber(trip.info.kilometers) });
+
 /** The time of a trip billed by the minute, opening onto the time in each mode. */
 export const ModeTimes = ({ trip }: { trip: TripRecord }) => {
   const trans = useTrans();
   const [expanded, setExpanded] = useState(false);
   const { info } = trip;
   const isEmpty = info.totalSeconds === 0;
-  const name = trans('trip_detail.total_minutes_km', { distance: formatNumber(info.kilometers) });
+  const name = totalTimeName(trip, trans);
   return (
     <>
       <Pressable
