@@ -5,15 +5,15 @@ import {
   BRAND_DEFAULTS,
   BRAND_LOCALES,
   clearRider,
-  JOURNEY,
   keepScreen,
   languageOf,
   mainRoad,
+  mainRoadRider,
   southOf,
   standAt,
-  SWEEP,
   type Brand,
   type BrandLocale,
+  type MainRoadRider,
 } from './support/mainRoad';
 import { lastTripOf, openSignedIn, OPERATOR_URL, reserve, signIn } from './support/rider';
 import { skipStartUpDialogs } from './support/startUp';
@@ -49,9 +49,10 @@ test.describe('the main road', () => {
     context,
   }) => {
     test.setTimeout(240_000);
-    const { moped, rider } = JOURNEY;
+    const journey = mainRoadRider();
+    const { moped, rider } = journey;
     const steps = mainRoad(page, 'es-ES');
-    await clearRider(JOURNEY);
+    await clearRider(journey);
     await standAt(context, southOf(moped.position, 300));
     await page.goto('/');
 
@@ -140,7 +141,7 @@ test.describe('the main road', () => {
         await keepScreen(page, 'history');
       });
     } finally {
-      await clearRider(JOURNEY);
+      await clearRider(journey);
     }
   });
 });
@@ -199,20 +200,22 @@ for (const { brand, locale, code } of SWEPT) {
   });
 }
 
-/** The sweep's rider holds the sweep's moped, standing by it, on the reservation screen. */
-const openReserved = async (page: Page, context: BrowserContext, brand: Brand) => {
-  const session = await signIn(SWEEP.rider.email);
-  await reserve(session, SWEEP.moped);
-  await standAt(context, southOf(SWEEP.moped.position, 10));
+/** The rider holds the moped, standing by it, on the reservation screen. */
+const openReserved = async (
+  page: Page,
+  context: BrowserContext,
+  brand: Brand,
+  { rider, moped }: MainRoadRider,
+) => {
+  const session = await signIn(rider.email);
+  await reserve(session, moped);
+  await standAt(context, southOf(moped.position, 10));
   await openSignedIn(page, session);
   await skipStartUpDialogs(page);
   await page.goto(`/?brand=${brand}&open=ReserveUse`);
 };
 
 test.describe('signed in', () => {
-  // One rider holds one reservation at a time.
-  test.describe.configure({ mode: 'serial' });
-
   for (const { brand, locale, code } of SWEPT) {
     test.describe(`${brand} in ${locale}`, () => {
       test.use({ locale });
@@ -222,12 +225,13 @@ test.describe('signed in', () => {
         context,
       }) => {
         test.setTimeout(120_000);
-        const { moped } = SWEEP;
+        const sweep = mainRoadRider();
+        const { moped } = sweep;
         const steps = mainRoad(page, code);
         const check = checker(page, brand, locale, code);
-        await clearRider(SWEEP);
+        await clearRider(sweep);
         try {
-          await openReserved(page, context, brand);
+          await openReserved(page, context, brand, sweep);
           await steps.reservation(moped.plate);
           await steps.parkingAdvice();
           await check('parking-advice');
@@ -260,7 +264,7 @@ test.describe('signed in', () => {
           await steps.history(moped.plate);
           await check('history');
         } finally {
-          await clearRider(SWEEP);
+          await clearRider(sweep);
         }
       });
     });

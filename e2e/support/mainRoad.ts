@@ -5,9 +5,14 @@ import {
   distributedText,
   type CatalogLanguage,
 } from '../../dev/operator/seed/distribution';
-import { MAIN_ROAD_MOPEDS, type FleetVehicle } from '../../dev/operator/seed/fleet';
+import { mainRoadMopeds, type FleetVehicle } from '../../dev/operator/seed/fleet';
 import type { Position } from '../../dev/operator/seed/regions';
-import { DEV_RIDER_PASSWORD, RIDERS, type RiderRecord } from '../../dev/operator/seed/riders';
+import {
+  DEV_RIDER_PASSWORD,
+  MAIN_ROAD_RIDER_COUNT,
+  mainRoadRiders,
+  type RiderRecord,
+} from '../../dev/operator/seed/riders';
 import { operatorAdmin } from '../../dev/operator/testing/client';
 import { OPERATOR_URL, riderApi, signIn, smsCodesTo } from './rider';
 
@@ -59,12 +64,16 @@ export interface MainRoadRider {
   moped: FleetVehicle;
 }
 
-// Each on a moped of its own, which no other spec takes.
-export const JOURNEY: MainRoadRider = {
-  rider: RIDERS.sofiaJourney,
-  moped: MAIN_ROAD_MOPEDS.journey,
+/**
+ * The rider and moped of the worker running the test: tests that run at the same time never share
+ * them, and no other spec takes them.
+ */
+export const mainRoadRider = (): MainRoadRider => {
+  const slot = test.info().parallelIndex % MAIN_ROAD_RIDER_COUNT;
+  const riders = mainRoadRiders();
+  const mopeds = mainRoadMopeds(MAIN_ROAD_RIDER_COUNT);
+  return { rider: riders[slot], moped: mopeds[slot] };
 };
-export const SWEEP: MainRoadRider = { rider: RIDERS.jordiSweep, moped: MAIN_ROAD_MOPEDS.sweep };
 
 /** Whatever an earlier run left of the rider goes (the trip, the reservation); the moped is back. */
 export const clearRider = async ({ rider, moped }: MainRoadRider): Promise<void> => {

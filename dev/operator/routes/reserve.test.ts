@@ -1,5 +1,5 @@
 import { isRentable, vehicleOf } from '../fleet';
-import { MAIN_ROAD_MOPEDS } from '../seed/fleet';
+import { mainRoadMopeds } from '../seed/fleet';
 import { RIDERS, type RiderRecord } from '../seed/riders';
 import type { RiderCall } from '../testing/riderCalls';
 import { testOperator } from '../testing/testOperator';
@@ -317,7 +317,7 @@ describe('the end of a trip', () => {
 
   it.each([
     ['a Madrid moped', () => moped(), false],
-    ['a Madrid moped that asks for it', () => MAIN_ROAD_MOPEDS.journey, true],
+    ['a Madrid moped that asks for it', () => mainRoadMopeds(1)[0], true],
   ])('asks for the photo of the parked moped after a trip on %s', async (_, pick, asks) => {
     await onTrip(pick());
     const { reserve: finished } = (await finish()).json() as { reserve: { aid: string } };

@@ -198,31 +198,37 @@ export const seedFleet = (
   return structuredClone(fleet);
 };
 
-// Two Madrid mopeds kept for the browser's whole-ride journey and its brand and language sweep,
-// each ridden by its own rider. They stand south of the Retiro, some 500 m from the generated
-// fleet, and 60 m from each other, so that searches for a lone moped pass them by. Both ask for
-// the photo of where they are parked, which Madrid does not, so that their rides pass the camera.
-const mainRoadMoped = (id: number, plate: string, position: Position): FleetVehicle => ({
-  id,
-  customId: String(id - 90_000),
-  regionId: 101,
-  model: 'moped-2020',
-  plate,
-  batteryLevel: 86,
-  position,
+// A moped kept for one kind of browser test: free, with no trunk sensor and no promotion.
+const TEST_MOPED = {
   hasHelmetSensor: false,
   helmets: 0,
   trunkOpen: false,
   trunkShutsAt: null,
   promo: null,
   status: 'free',
-  asksTripImage: true,
-});
+} as const satisfies Partial<FleetVehicle>;
 
-export const MAIN_ROAD_MOPEDS = {
-  journey: mainRoadMoped(109_001, '4821 MRT', { lat: 40.4055, lng: -3.6755 }),
-  sweep: mainRoadMoped(109_002, '4822 MRT', { lat: 40.40604, lng: -3.6755 }),
-} as const satisfies Record<string, FleetVehicle>;
+// The Madrid mopeds of the browser's whole-ride journey and its brand and language sweep, one for
+// each of their riders. They stand in a row south of the Retiro, some 500 m from the generated
+// fleet and 60 m from each other, so that searches for a lone moped pass them by, and a rider
+// 300 m south of one has it for the nearest. They ask for the photo of where they are parked,
+// which Madrid does not, so that their rides pass the camera.
+const METRES_PER_DEGREE_OF_LONGITUDE_IN_MADRID = 84_700;
+export const mainRoadMopeds = (count: number): FleetVehicle[] =>
+  Array.from({ length: count }, (_, index) => ({
+    id: 109_001 + index,
+    customId: String(19_001 + index),
+    regionId: 101,
+    model: 'moped-2020',
+    plate: `${4821 + index} MRT`,
+    batteryLevel: 86,
+    position: {
+      lat: 40.4055,
+      lng: -3.6755 + (index * 60) / METRES_PER_DEGREE_OF_LONGITUDE_IN_MADRID,
+    },
+    ...TEST_MOPED,
+    asksTripImage: true,
+  }));
 
 /**
  * Mopeds of the browser fault table alone, a few for each of its riders, each free, charged, without a
@@ -243,12 +249,7 @@ export const faultTableMopeds = (
     plate: plateOf(random, milan),
     batteryLevel: 90,
     position: randomPosition(random, milan),
-    hasHelmetSensor: false,
-    helmets: 0,
-    trunkOpen: false,
-    trunkShutsAt: null,
-    promo: null,
-    status: 'free',
+    ...TEST_MOPED,
   }));
 };
 

@@ -13,6 +13,8 @@ import {
   FAULT_TABLE_MOPEDS_PER_RIDER,
   FAULT_TABLE_RIDER_COUNT,
   faultTableRiders,
+  MAIN_ROAD_RIDER_COUNT,
+  mainRoadRiders,
   RIDERS,
   type PasswordReset,
   type RiderRecord,
@@ -21,7 +23,7 @@ import { APP_VERSIONS, type AppVersionsBody, type DeviceTokenRecord } from './ap
 import { SUPPORT_CASES, type SupportCaseRecord } from './supportCases';
 import {
   faultTableMopeds,
-  MAIN_ROAD_MOPEDS,
+  mainRoadMopeds,
   seedFleet,
   type FleetSizes,
   type FleetState,
@@ -100,7 +102,7 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
   const today = startOfDay(Date.now());
   return {
     cities: structuredClone([...CITIES]),
-    riders: [...Object.values(riders), ...faultTableRiders()],
+    riders: [...Object.values(riders), ...faultTableRiders(), ...mainRoadRiders()],
     appTokens: seedAppTokens(),
     distribution: seedDistribution(),
     remoteConfig: { entries: { ...REMOTE_CONFIG_ENTRIES } },
@@ -114,7 +116,7 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     clock: seedClock(),
     regions: structuredClone([...REGIONS]),
     fleet: {
-      vehicles: [...vehicles, ...structuredClone(Object.values(MAIN_ROAD_MOPEDS))],
+      vehicles: [...vehicles, ...mainRoadMopeds(MAIN_ROAD_RIDER_COUNT)],
       enforceDistanceLimits: true,
     },
     availabilities: [],

@@ -538,41 +538,37 @@ const MARCO_CONSENTS = otherAccountOf(MARCO_MILAN, {
   salesforceId: '0035J00000MarCon',
 });
 
-// Signed up and verified in Madrid like Carmen, nothing owed, no history: the riders of the
-// browser's whole-ride journey and of its brand and language sweep, each on a moped of its own.
-const mainRoadRider = (
-  name: string,
-  phoneNumber: string,
-  identification: string,
-  token: string,
-): RiderRecord => {
-  const email = `${name.toLowerCase()}.ruta@rider.test`;
-  const rider = structuredClone(CARMEN_MADRID);
-  return {
-    ...rider,
-    email,
-    phoneNumber,
-    user: {
-      ...rider.user,
-      account: {
-        ...rider.user.account,
-        email,
-        promo_code: `${name.toUpperCase().slice(0, 5)}RT1`,
-        token,
-        salesforce_id: `0035J00000${name.slice(0, 3)}Rut`,
+// The riders of the browser's whole-ride journey and of its brand and language sweep, one per
+// Playwright worker at a time, so that no two tests that run together ride as the same rider.
+// Signed up and verified in Madrid like Carmen, nothing owed, no history.
+export const MAIN_ROAD_RIDER_COUNT = 8;
+const DNI_LETTERS = 'TRWAGMYFPDXBNJZSQVHLCKE';
+export const mainRoadRiders = (): RiderRecord[] =>
+  Array.from({ length: MAIN_ROAD_RIDER_COUNT }, (_, index) => {
+    const number = String(index + 1).padStart(2, '0');
+    const dni = 11_223_300 + index;
+    const rider = otherAccountOf(CARMEN_MADRID, {
+      email: `ruta.${number}@rider.test`,
+      phoneNumber: `+3465566600${number}`,
+      promoCode: `RUTA${number}`,
+      token: `c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a2${number}`,
+      salesforceId: `0035J00000Rut0${number}`,
+    });
+    return {
+      ...rider,
+      user: {
+        ...rider.user,
+        profile: rider.user.profile && {
+          ...rider.user.profile,
+          name: 'Sofia',
+          last_name: 'Ruiz Prado',
+          identification_number: `${dni}${DNI_LETTERS[dni % 23]}`,
+        },
+        counters: { trips: 0, co2: 0, kilometers: 0 },
       },
-      profile: rider.user.profile && {
-        ...rider.user.profile,
-        phone_number: phoneNumber,
-        name,
-        last_name: 'Ruiz Prado',
-        identification_number: identification,
-      },
-      counters: { trips: 0, co2: 0, kilometers: 0 },
-    },
-    tripCharges: [],
-  };
-};
+      tripCharges: [],
+    };
+  });
 
 // Signed up in Madrid, rides often and has given no identification number yet: her history runs
 // over several months and pages as it scrolls.
@@ -654,18 +650,6 @@ export const RIDERS = {
   marcoMilan: MARCO_MILAN,
   luciaSigningUp: LUCIA_SIGNING_UP,
   pabloFailedPayment: PABLO_FAILED_PAYMENT,
-  sofiaJourney: mainRoadRider(
-    'Sofia',
-    '+34655666777',
-    '11223344B',
-    'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a007',
-  ),
-  jordiSweep: mainRoadRider(
-    'Jordi',
-    '+34666777888',
-    '55667788Z',
-    'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a008',
-  ),
   carmenMadrid: CARMEN_MADRID,
   anaMenu: ANA_MENU,
   elenaFrequent: ELENA_FREQUENT,

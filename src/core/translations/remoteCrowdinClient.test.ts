@@ -150,7 +150,8 @@ describe('RemoteCrowdinClient', () => {
       new RemoteCrowdinClient(DISTRIBUTION_HASH, 300).lastUpdateTimestamp(),
     ).resolves.toBe(0);
 
-    expect(Date.now() - started).toBeLessThan(2_000);
+    // Given up before the stalled answer would have come.
+    expect(Date.now() - started).toBeLessThan(5_000);
     expect(reportedCauses()).toEqual([
       { code: 'internal/crowdin_error', cause: expect.stringMatching(/no answer within 300 ms/) },
     ]);

@@ -84,16 +84,22 @@ const typeComment = async (text: string) => {
   await settle();
 };
 
-// The report settles two seconds after the operator accepted it.
-const send = async () => {
-  fireEvent.press(screen.getByTestId('incidentReportSend'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 2300)));
-};
-
 const reportsSent = () =>
   operator()
     .admin.requests({ method: 'PUT', path: '/v1/incident/*' })
     .map(({ path, body }) => ({ path, body }));
+
+// The loading cover stays on until the report settles, two seconds after the operator's answer.
+const reportsSettled = async (reports: number) => {
+  await waitFor(() => expect(reportsSent()).toHaveLength(reports));
+  await waitFor(() => expect(screen.queryByTestId('layoutLoading')).toBeNull());
+};
+
+const send = async () => {
+  const reports = reportsSent().length;
+  fireEvent.press(screen.getByTestId('incidentReportSend'));
+  await reportsSettled(reports + 1);
+};
 
 describe('choosing the incident', () => {
   it.each([
@@ -155,7 +161,7 @@ describe('sending the report', () => {
     await settle();
     expect(screen.getByTestId('incidentReportSend')).toBeDisabled();
     fireEvent.press(screen.getByTestId('incidentReportSend'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2300)));
+    await reportsSettled(1);
 
     expect(reportsSent()).toEqual([
       {

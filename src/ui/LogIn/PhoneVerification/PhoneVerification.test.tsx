@@ -34,9 +34,13 @@ const INVALID_CODE = () => trans('phone_number.phone_verification.validation.inv
 const riderWithPhone = () =>
   addRider(operator(), RIDERS.anaMadrid, { phoneNumber: `${uniquePhoneNumber().slice(0, -2)}78` });
 
+// The emulator is read while the screens still move in: as waits, like every other look at it.
+const sentCount = (phoneNumber: string) => waitFor(() => smsCodesSentTo(phoneNumber));
+const smsCode = (phoneNumber: string) => waitFor(() => latestSmsCodeTo(phoneNumber));
+
 /** From the chooser, the e-mail log-in of the rider, up to the SMS step. */
 const logInUpToTheCode = async ({ email, phoneNumber }: { email: string; phoneNumber: string }) => {
-  const before = await smsCodesSentTo(phoneNumber);
+  const before = await sentCount(phoneNumber);
   fireEvent.press(screen.getByTestId('logInButton'));
   await settle();
   await submitLogIn(email, PASSWORD);
@@ -86,14 +90,14 @@ describe('the SMS step of the log-in', () => {
         phone_number: '+34 ****78',
       }),
     );
-    expect(await smsCodesSentTo(rider.phoneNumber)).toBe(1);
+    expect(await sentCount(rider.phoneNumber)).toBe(1);
     expect(await userService.isLoggedIn()).toBe(false);
 
     await typeCode('000000');
     expect(await screen.findByText(INVALID_CODE())).toBeOnTheScreen();
     expect(await userService.isLoggedIn()).toBe(false);
 
-    await typeCode(await latestSmsCodeTo(rider.phoneNumber));
+    await typeCode(await smsCode(rider.phoneNumber));
     await waitFor(() => expect(rootRoutes()).toEqual(['Help']));
     expect(await userService.isLoggedIn()).toBe(true);
   });
@@ -107,7 +111,7 @@ describe('the SMS step of the log-in', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['DynamicLinkLauncher', 'LogInSignUp']));
     await logInUpToTheCode(rider);
 
-    await typeCode(await latestSmsCodeTo(rider.phoneNumber));
+    await typeCode(await smsCode(rider.phoneNumber));
 
     await waitFor(() => expect(placeholderRoutes()).toEqual(['Profile']));
     expect(rootRoutes()).toEqual(['Main', 'Profile']);
@@ -122,7 +126,7 @@ describe('the SMS step of the log-in', () => {
     expect(
       await screen.findByText(trans('phone_number.phone_verification.successful_resend')),
     ).toBeOnTheScreen();
-    expect(await smsCodesSentTo(rider.phoneNumber)).toBe(2);
+    expect(await sentCount(rider.phoneNumber)).toBe(2);
     fireEvent.press(screen.getByTestId('messageBand'));
 
     jest
@@ -135,7 +139,7 @@ describe('the SMS step of the log-in', () => {
     ).toBeNull();
 
     // The code sent before the failed request still signs in.
-    await typeCode(await latestSmsCodeTo(rider.phoneNumber));
+    await typeCode(await smsCode(rider.phoneNumber));
     await waitFor(() => expect(rootRoutes()).toEqual(['Help']));
   });
 
@@ -150,7 +154,7 @@ describe('the SMS step of the log-in', () => {
       timeout: 10_000,
     });
 
-    const code = await latestSmsCodeTo(rider.phoneNumber);
+    const code = await smsCode(rider.phoneNumber);
     act(() => eventEmitter.emit(PhoneVerificationEvent.AUTO_VERIFIED, code));
 
     await waitFor(() => expect(screen.getByTestId('verificationCode')).toHaveDisplayValue(code));
@@ -165,7 +169,7 @@ describe('the SMS step of the log-in', () => {
       await openFromHelp();
       await logInUpToTheCode(rider);
 
-      await typeCode(await latestSmsCodeTo(rider.phoneNumber));
+      await typeCode(await smsCode(rider.phoneNumber));
 
       await waitFor(() => expect(rootRoutes()).toEqual(['Help']));
       expect(await userService.isLoggedIn()).toBe(true);
@@ -177,7 +181,7 @@ describe('the SMS step of the log-in', () => {
       await openFromHelp();
       await logInUpToTheCode(rider);
 
-      await typeCode(await latestSmsCodeTo(rider.phoneNumber));
+      await typeCode(await smsCode(rider.phoneNumber));
 
       expect(await screen.findByText(INVALID_CODE())).toBeOnTheScreen();
       expect(await userService.isLoggedIn()).toBe(false);
@@ -187,16 +191,16 @@ describe('the SMS step of the log-in', () => {
       // The rider signed in by phone before; the screen asks again (as the profile's checks do).
       const rider = await riderWithPhone();
       const earlier = await userService.phoneLogin(rider.phoneNumber);
-      await earlier.confirm(await latestSmsCodeTo(rider.phoneNumber));
+      await earlier.confirm(await smsCode(rider.phoneNumber));
       expiringConfirmations(false);
-      const before = await smsCodesSentTo(rider.phoneNumber);
+      const before = await sentCount(rider.phoneNumber);
       renderApp({
         initialRouteName: 'LogInPhoneVerification',
         params: { phoneNumber: displayed(rider.phoneNumber) },
       });
       await codeSent(rider.phoneNumber, before);
 
-      await typeCode(await latestSmsCodeTo(rider.phoneNumber));
+      await typeCode(await smsCode(rider.phoneNumber));
 
       expect(await screen.findByText(INVALID_CODE())).toBeOnTheScreen();
       expect(screen.getByTestId('verifyCodeButton')).toBeOnTheScreen();

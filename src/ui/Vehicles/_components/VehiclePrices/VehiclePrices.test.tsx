@@ -1,7 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { placeRiderAt } from '@/core/position/testing/riderPosition';
+import { fixedPricePromoService } from '@/core/promotion';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
@@ -77,6 +78,7 @@ describe('the prices of a moped', () => {
 describe('the fixed price', () => {
   const PLACA_CATALUNYA = { lat: 41.387, lng: 2.17 };
   const SOL = { lat: 40.4169, lng: -3.7035 };
+  afterEach(() => jest.restoreAllMocks());
   const press = async () => {
     renderPrices({ fixedPrice: { cost: 2.99, minutes: 15 } });
     await act(async () => {
@@ -87,9 +89,14 @@ describe('the fixed price', () => {
   // The regions and offers read stay in memory a while: the empty answer comes first.
   it('shows nothing where no offer runs', async () => {
     const lightBoxes = jest.spyOn(DialogManager, 'showConfirmationLightBox');
+    const offerRead = jest.spyOn(fixedPricePromoService, 'promoInRegion');
     placeRiderAt(SOL);
     await press();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The press's read has answered; what the line does with the answer follows in its promises.
+    await act(async () => {
+      await offerRead.mock.results[0]?.value;
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(lightBoxes).not.toHaveBeenCalled();
     expect(operator().admin.requests({ path: '/v1/region/*/fixed-price' }).length).toBeGreaterThan(
       0,
@@ -100,7 +107,6 @@ describe('the fixed price', () => {
     const lightBoxes = jest.spyOn(DialogManager, 'showConfirmationLightBox');
     placeRiderAt(PLACA_CATALUNYA);
     await press();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(lightBoxes).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(lightBoxes).toHaveBeenCalledTimes(1));
   });
 });
