@@ -54,7 +54,7 @@ test('the onboarding, a stand-in screen, and the map with its sidebar', async ({
   // A screen still to be built, the sign-up's first, stands in with its header's button.
   await access.click();
   await page.getByTestId('newAccountButton').click();
-  await expect(page.getByTestId('placeholderRoute')).toHaveText('SignUpAccessData');
+  await expect(page.getByTestId('placeholderRoute:SignUpAccessData')).toBeVisible();
   await expectSound(page);
 
   await page.goto('about:blank');

@@ -1,58 +1,19 @@
-import { mkdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { RIDERS, type RiderRecord } from '../dev/operator/seed/riders';
 import { seededTripId } from '../dev/operator/seed/trips';
 import { operatorAdmin } from '../dev/operator/testing/client';
-import { expectAccessible, expectTouchAreas } from './support/accessibility';
+import { expectSound } from './support/accessibility';
+import { screenshotsIn } from './support/screenshots';
 import { openSignedIn, OPERATOR_URL, signIn } from './support/rider';
 import { skipStartUpDialogs } from './support/startUp';
+import { textsOf } from './support/catalogTexts';
 
 const admin = operatorAdmin(OPERATOR_URL);
-// The screenshots are for looking at, not for comparing.
-const SHOTS = join('test-results', 'trip-detail');
-
-type Catalog = Record<string, Record<string, unknown>>;
-const catalog = (language: string, file: 'general' | 'screens'): Catalog =>
-  JSON.parse(
-    readFileSync(
-      language === 'es'
-        ? `src/core/translations/catalogs/${file}.json`
-        : `dev/operator/seed/catalogs/${language}/${file}.json`,
-      'utf8',
-    ),
-  ) as Catalog;
-
-/** The texts of one language by their dotted keys. */
-const textsOf = (language: string) => {
-  const files = [catalog(language, 'general'), catalog(language, 'screens')];
-  return (key: string, values: Record<string, string> = {}): string => {
-    const found = files
-      .map((file) =>
-        key.split('.').reduce<unknown>((node, part) => (node as Catalog)?.[part], file),
-      )
-      .find((text) => typeof text === 'string') as string | undefined;
-    if (found === undefined) throw new Error(`No text "${key}" in ${language}`);
-    return Object.entries(values).reduce(
-      (text, [name, value]) => text.replaceAll(`{{${name}}}`, value),
-      found,
-    );
-  };
-};
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Madrid' });
 
-const shoot = async (page: Page, name: string) => {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
-};
-
-const expectSound = async (page: Page) => {
-  await expectAccessible(page);
-  await expectTouchAreas(page);
-};
+const shoot = screenshotsIn('trip-detail');
 
 // Accounts of this test's own: no other test reserves, rides or asks for invoices with them.
 const { anaDetail: ANA, marcoDetail: MARCO } = RIDERS;

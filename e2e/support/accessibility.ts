@@ -118,3 +118,9 @@ export const expectTouchAreas = async (page: Page): Promise<void> => {
   }, PRESSABLE);
   expect(small).toEqual([]);
 };
+
+/** Sound to every rider: no serious axe finding, and every control takes a finger. */
+export const expectSound = async (page: Page): Promise<void> => {
+  await expectAccessible(page);
+  await expectTouchAreas(page);
+};

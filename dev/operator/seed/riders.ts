@@ -528,6 +528,16 @@ const MARCO_DETAIL = withConsentsAnswered(
   }),
 );
 
+// Marco again, for the browser test of the consents: like him, he has not answered the third
+// parties consent, and only that test answers it.
+const MARCO_CONSENTS = otherAccountOf(MARCO_MILAN, {
+  email: 'marco.consensi@rider.test',
+  phoneNumber: '+393331234569',
+  promoCode: 'MARCOCN7',
+  token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0d3',
+  salesforceId: '0035J00000MarCon',
+});
+
 // The riders of the browser's whole-ride journey and of its brand and language sweep, one per
 // Playwright worker at a time, so that no two tests that run together ride as the same rider.
 // Signed up and verified in Madrid like Carmen, nothing owed, no history.
@@ -645,4 +655,5 @@ export const RIDERS = {
   elenaFrequent: ELENA_FREQUENT,
   anaDetail: ANA_DETAIL,
   marcoDetail: MARCO_DETAIL,
+  marcoConsents: MARCO_CONSENTS,
 } satisfies Record<string, RiderRecord>;

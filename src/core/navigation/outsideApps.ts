@@ -10,6 +10,7 @@ export interface MapPoint {
 }
 
 const STORE_APP_NAME = 'Tramondella App';
+const BROWSER_SCHEMES = ['http:', 'https:'];
 
 const withQuery = (base: string, query: Record<string, string>): string => {
   const url = new URL(base);
@@ -55,7 +56,19 @@ const openQuietly = (url: string | undefined): void => {
   if (url) links.openURL(url).catch(() => undefined);
 };
 
+/** An http(s) address as the browser should get it, else nothing (it may come over the air). */
+export const browserPage = (address: string): string | undefined => {
+  try {
+    const url = new URL(address);
+    return BROWSER_SCHEMES.includes(url.protocol) ? url.toString() : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 export const OutsideApps = {
+  /** Opens a web page in the system browser; any other kind of address is left unopened. */
+  openPage: (address: string): void => openQuietly(browserPage(address)),
   openMapDirections: (point: MapPoint): void => openQuietly(OutsideAppUrls.mapDirections(point)),
   openMapPosition: (point: MapPoint): void => openQuietly(OutsideAppUrls.mapPosition(point)),
   openStore: (): void => {

@@ -64,7 +64,7 @@ const problemOf = (catalog: CatalogTree, entry: InventoryEntry): string | undefi
 
 describe.each([
   ['general', general as CatalogTree, GENERAL_CATALOG_INVENTORY, 22, 193],
-  ['screen', screens as CatalogTree, SCREEN_CATALOG_INVENTORY, 32, 872],
+  ['screen', screens as CatalogTree, SCREEN_CATALOG_INVENTORY, 33, 873],
 ])('the built-in %s catalog', (_, catalog, inventory, groupCount, leafCount) => {
   const entries = inventoryEntries(inventory);
   const leaves = entries.filter((entry) => entry.kind !== 'group').map((entry) => entry.path);

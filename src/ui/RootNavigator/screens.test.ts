@@ -54,8 +54,6 @@ const STILL_TO_BUILD = [
   'PrivacyPolicy',
   'PrivacyPolicyProfile',
   'TermsAndConditions',
-  'ThirdPartiesInfo',
-  'Consents',
   'PaymentReattempt',
   'ChangeEmail',
   'ProfileInsurance',

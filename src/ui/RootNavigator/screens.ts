@@ -19,7 +19,7 @@ const {
 } = routes;
 const { ACCESS_DATA } = PROFILE;
 
-// Screens still to be built show their route's name until they land.
+// Screens still to be built stand in with a note that they are not available yet.
 const soon = lazyScreen(() => import('@/ui/Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
 /**
@@ -136,8 +136,11 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   [routes.PRIVACY_POLICY.name]: soon,
   [routes.PRIVACY_POLICY_PROFILE.name]: soon,
   [routes.TERMS_AND_CONDITIONS.name]: soon,
-  [routes.THIRD_PARTIES_INFO.name]: soon,
-  [routes.CONSENTS.name]: soon,
+  [routes.THIRD_PARTIES_INFO.name]: lazyScreen(
+    () => import('@/ui/ThirdPartiesInfo'),
+    'ThirdPartiesInfoController',
+  ),
+  [routes.CONSENTS.name]: lazyScreen(() => import('@/ui/NewConsents'), 'NewConsentsController'),
   [routes.PAYMENT_REATTEMPT.name]: soon,
   [PROFILE.CHANGE_EMAIL.name]: soon,
   [PROFILE.INSURANCE.name]: soon,

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { User } from '@/core/user/user';
 import { UserContext } from '@/ui/_providers/UserProvider';
+import { PLACEHOLDER_TEST_ID } from '@/ui/Placeholder/PlaceholderScreen';
 import { RootNavigator, type RootNavigatorProps } from '@/ui/RootNavigator/RootNavigator';
 
 import { createProviders } from '../createProviders';
@@ -46,7 +47,9 @@ export const rootRoutes = (): string[] => rootState?.routes.map(({ name }) => na
 
 /** The routes whose stand-in screens are mounted, bottom first. */
 export const placeholderRoutes = (): string[] =>
-  screen.queryAllByTestId('placeholderRoute').map((node) => node.props.children as string);
+  screen
+    .queryAllByTestId(new RegExp(`^${PLACEHOLDER_TEST_ID}`))
+    .map((node) => (node.props.testID as string).slice(PLACEHOLDER_TEST_ID.length));
 
 /** Lets the pending promises and the navigation they start run. */
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,0 +1,1 @@
+export { NewConsentsController } from './NewConsentsController';

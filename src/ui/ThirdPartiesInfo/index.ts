@@ -1,0 +1,1 @@
+export { ThirdPartiesInfoController } from './ThirdPartiesInfoController';
