@@ -1,7 +1,10 @@
 import {
   dateSerializer,
   isRecord,
+  memberOrDefault,
+  nullableMember,
   parseValueOrDefault,
+  requiredMember,
   responseMappingError,
 } from '@/core/shared/wire';
 import { multiVehicleTypeSerializer } from '@/core/vehicle/vehicleSerializers';
@@ -93,17 +96,6 @@ interface BenefitSecondsWire {
   vehicle_type?: unknown;
 }
 
-interface LeagueWire {
-  level: number;
-  end_date: string;
-  competitors_number: number;
-  current_position: number;
-  points: number;
-  position_change_status: PositionStatus;
-  ascending_users: number;
-  enters_competitions?: boolean | null;
-}
-
 const FREE_SECONDS_TYPES: readonly unknown[] = Object.values(FreeSecondsType);
 
 /** True when no account has the phone number yet. */
@@ -162,20 +154,28 @@ export class FreeMinutesSerializer {
 
 export const freeMinutesSerializer = new FreeMinutesSerializer();
 
+const POSITION_STATUSES: readonly unknown[] = Object.values(PositionStatus);
+
 const readLeague = (league: unknown): League => {
   if (!isRecord(league) || typeof league.end_date !== 'string') {
     throw responseMappingError('The league has no end date');
   }
-  const wire = league as unknown as LeagueWire;
+  const status = league.position_change_status;
   return {
-    level: wire.level,
-    endDate: dateSerializer.parse(wire.end_date),
-    competitors: wire.competitors_number,
-    position: wire.current_position,
-    points: wire.points,
-    positionStatus: wire.position_change_status,
-    ascending: wire.ascending_users,
-    entersCompetition: parseValueOrDefault(wire.enters_competitions, false),
+    level: requiredMember(league, 'level', 'number'),
+    endDate: dateSerializer.parse(league.end_date),
+    competitors: requiredMember(league, 'competitors_number', 'number'),
+    position: requiredMember(league, 'current_position', 'number'),
+    points: requiredMember(league, 'points', 'number'),
+    // A status the app does not know shows as no change.
+    positionStatus: POSITION_STATUSES.includes(status)
+      ? (status as PositionStatus)
+      : PositionStatus.None,
+    ascending: requiredMember(league, 'ascending_users', 'number'),
+    entersCompetition: parseValueOrDefault(
+      nullableMember(league, 'enters_competitions', 'boolean'),
+      false,
+    ),
   };
 };
 
@@ -186,7 +186,7 @@ export class RankingSerializer {
     const league = body.league_info;
     const inLeague = league !== undefined && league !== null && league !== false;
     return {
-      totalPoints: body.total_points as number,
+      totalPoints: memberOrDefault(body, 'total_points', 'number', 0),
       league: inLeague ? readLeague(league) : undefined,
     };
   }
