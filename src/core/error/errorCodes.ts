@@ -46,6 +46,8 @@ export const FirebaseAuthErrors = {
   INVALID_USER_TOKEN: 'auth/invalid-user-token',
   INVALID_REFRESH_TOKEN: 'auth/invalid-refresh-token',
   USER_DISABLED: 'auth/user-disabled',
+  /** A re-authentication was given the credential of another account. */
+  USER_MISMATCH: 'auth/user-mismatch',
 } as const;
 
 export type FirebaseAuthError = (typeof FirebaseAuthErrors)[keyof typeof FirebaseAuthErrors];
