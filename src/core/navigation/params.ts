@@ -131,6 +131,8 @@ export type RootStackParamList = {
   ProfileAccessDataEmailPasswordSocialLoginForPassword: undefined;
   ProfileAccessDataPhoneNumberModification: undefined;
   ProfileAccessDataPhoneNumberVerification: PhoneNumber;
+  ProfileAccessDataPhoneLoginForPhoneNumber: PhoneNumber;
+  ProfileAccessDataEmailPasswordSocialLoginForPhoneNumber: undefined;
   ProfileData: undefined;
   ProfileDocuments: undefined;
   ProfileDocumentsPicker: { documentType: DocumentType };

@@ -156,6 +156,9 @@ export const userService = {
   /** Whether the change screens of the access data may open. */
   isRecentlyReauthenticated: (): Promise<boolean> => reauthentication.isRecent(),
 
+  /** A change made uses up its re-authentication. */
+  forgetReauthentication: (): void => reauthentication.forget(),
+
   /**
    * Signs out and forgets the rider's local traces. Every step runs even when one fails, and the
    * user and profile contexts are always emptied, so nobody stays shown as signed in; the first

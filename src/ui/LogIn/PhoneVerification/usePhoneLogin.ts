@@ -24,6 +24,19 @@ export interface PhoneLogin {
   login: (values: PhoneLoginValues, actions: SubmitActions) => Promise<void>;
 }
 
+/** How the SMS step sends its code and what it does once the code is confirmed. */
+export interface PhoneSession {
+  sendCode: (phoneNumber: string) => Promise<PhoneConfirmation>;
+  /** Run quietly: its failure does not hold up the next screen. */
+  afterSignIn: () => Promise<void>;
+}
+
+// Looked up at each call, so the service can be swapped.
+const SIGN_IN: PhoneSession = {
+  sendCode: (phoneNumber) => userService.phoneLogin(phoneNumber),
+  afterSignIn: () => userService.init(),
+};
+
 const isConnectionFailure = (error: unknown): boolean =>
   error instanceof ActionError && error.type === ErrorType.Connection;
 
@@ -31,12 +44,16 @@ const isSessionExpired = (error: unknown): boolean =>
   error instanceof ActionError && error.code === FirebaseAuthErrors.SMS_SESSION_EXPIRED;
 
 /**
- * Signs in with the SMS code sent to the number: a code is requested at once, then the rider's
- * code confirms it. An expired session counts as a sign-in only when this number's account was
+ * Signs in with the SMS code sent to the number (or, with another `session`, proves the signed-in
+ * account again): a code is requested at once, then the rider's code confirms it. An expired session counts as a sign-in only when this number's account was
  * signed in meanwhile (the phone read the SMS by itself), never on the strength of a session that
  * was there before.
  */
-export const usePhoneLogin = (phoneNumber: string, navigateNext: () => void): PhoneLogin => {
+export const usePhoneLogin = (
+  phoneNumber: string,
+  navigateNext: () => void,
+  session: PhoneSession = SIGN_IN,
+): PhoneLogin => {
   const trans = useTrans();
   const dialogs = useDialogManager();
   const [signedInMeanwhile] = useState(() => userService.watchPhoneSignIn(phoneNumber));
@@ -47,7 +64,7 @@ export const usePhoneLogin = (phoneNumber: string, navigateNext: () => void): Ph
     'phoneValidator',
     [],
     // The identity service takes the number without the blank after its prefix.
-    () => userService.phoneLogin(withoutFirstBlank(phoneNumber)),
+    () => session.sendCode(withoutFirstBlank(phoneNumber)),
     { enabled: false },
   );
 
@@ -70,7 +87,7 @@ export const usePhoneLogin = (phoneNumber: string, navigateNext: () => void): Ph
 
   const signedIn = async (setSubmitted: () => void): Promise<void> => {
     // The rider is signed in whether or not the record loads; the next screen loads it again.
-    await executeQuietly(userService.init());
+    await executeQuietly(session.afterSignIn());
     setSubmitted();
     navigateNext();
   };
