@@ -21,6 +21,7 @@ import { tripRoutes } from './trips';
 import { incidentRoutes } from './incidents';
 import { mapRoutes } from './map';
 import { cityRoutes } from './cities';
+import { countryRoutes } from './countries';
 import { regionPromotionRoutes } from './regionPromotions';
 import { busStopRoutes } from './busStops';
 import { staticPictureRoutes } from './staticPictures';
@@ -47,6 +48,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   incidentRoutes,
   mapRoutes,
   cityRoutes,
+  countryRoutes,
   regionPromotionRoutes,
   busStopRoutes,
   staticPictureRoutes,
