@@ -11,11 +11,9 @@ import { screens } from './screens';
 // Screens still to be built. A screen that lands leaves this list;
 // nothing joins it.
 const STILL_TO_BUILD = [
-  'SignUpProfileData',
   'SignUpDocuments',
   'SignUpDocumentsPicker',
   'SignUpCreditCard',
-  'SignUpInsurance',
   'ReserveSupport',
   'Help',
   'HowItWorks',

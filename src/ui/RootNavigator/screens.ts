@@ -69,11 +69,11 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     () => import('@/ui/SignUp'),
     'SignUpPhoneModification',
   ),
-  [SIGN_UP.PROFILE_DATA.name]: soon,
+  [SIGN_UP.PROFILE_DATA.name]: lazyScreen(() => import('@/ui/SignUp'), 'ProfileDataController'),
   [SIGN_UP.DOCUMENTS.MAIN.name]: soon,
   [SIGN_UP.DOCUMENTS.UPDATE.name]: soon,
   [SIGN_UP.CREDIT_CARD.name]: soon,
-  [SIGN_UP.INSURANCE.name]: soon,
+  [SIGN_UP.INSURANCE.name]: lazyScreen(() => import('@/ui/SignUp'), 'InsuranceController'),
 
   // Reservation and trips
   [RESERVE.FINISH_CHECKS.name]: lazyScreen(

@@ -6,3 +6,5 @@ export { AccessDataController } from './AccessData/AccessDataController';
 export { SignUpLauncher } from './SignUpLauncher/SignUpLauncher';
 export { SignUpPhoneModification } from './PhoneVerification/PhoneModificationView';
 export { SignUpPhoneVerification } from './PhoneVerification/PhoneVerificationView';
+export { ProfileDataController } from './ProfileData/ProfileDataController';
+export { InsuranceController } from './Insurance/InsuranceController';

@@ -861,7 +861,6 @@ export type TranslationKey =
   | 'sign_up.phone_modification.label'
   | 'sign_up.phone_verification.label'
   | 'sign_up.profile_data.label'
-  | 'sign_up.progress'
   | 'social_log_in.incorrect_password'
   | 'social_networks.facebook'
   | 'social_networks.instagram'

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { useTrans } from '@/core/translations';
 import { useUser } from '@/ui/_providers/UserProvider';
 import { StyleSheet, toColor } from '@/ui/_styles/settings';
 
@@ -18,15 +17,14 @@ const percentageOf = (value: number | undefined): number =>
  * rider. It follows every new reading of the rider's record.
  */
 export const ProgressBar = () => {
-  const trans = useTrans();
   const { user } = useUser();
   const percentage = percentageOf(user?.signUp.completionPercentage);
   return (
     <View
       testID="progressBar"
-      accessibilityRole="progressbar"
-      accessibilityLabel={trans('sign_up.progress')}
-      accessibilityValue={{ min: 0, max: 100, now: percentage }}
+      // A picture of the steps: each step's screen says in words where the rider is.
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       style={[styles.track, { backgroundColor: toColor('grey3') }]}
     >
       <View
