@@ -4,7 +4,6 @@ import { I18nWrapper, type NumberFormatOptions, type Trans } from '@/core/transl
 // Units on input: durations in seconds, distances in whole metres, money in euros.
 
 const SECONDS_PER_MINUTE = 60;
-const SECONDS_PER_DAY = 86_400;
 const METRES_PER_KILOMETRE = 1_000;
 // 5 km/h, and the share by which a walk is longer than the straight line.
 const WALKING_METRES_PER_SECOND = 1.388888889;
@@ -122,9 +121,6 @@ export const toHoursAndMinutes = (seconds: number): HoursAndMinutes => {
   const { hours, minutes } = toDaysHoursAndMinutes(seconds);
   return { hours, minutes };
 };
-
-/** Whole days elapsed, not rounded. */
-export const toWholeDays = (seconds: number): number => Math.floor(seconds / SECONDS_PER_DAY);
 
 /**
  * The whole minutes of a total rounded up, shared among its parts in proportion to their seconds

@@ -1,7 +1,7 @@
 import { navigator } from '@/core/navigation';
 import { trans as translate, useTrans } from '@/core/translations';
 import type { TripRecord, TripTranchedFare } from '@/core/trip/trip';
-import { toDaysHoursAndMinutes, toWholeDays } from '@/ui/_utils/formatters';
+import { toDaysHoursAndMinutes } from '@/ui/_utils/formatters';
 
 import { Text } from '../../../atoms/Text';
 import { Callout } from '../../../molecules/Callout';
@@ -22,7 +22,7 @@ const daysOf = (trip: TripRecord) => toDaysHoursAndMinutes(trip.info.totalSecond
 
 /** A trip of whole days is billed by tranches; a shorter one by the hour, or at the day price. */
 export const currentFare = (trip: TripRecord): Fare => {
-  if (toWholeDays(trip.info.totalSeconds) > 0) return Fare.Tranche;
+  if (daysOf(trip).days > 0) return Fare.Tranche;
   return trip.tranchedFare && isBilled(trip.tranchedFare.dailyCost) ? Fare.Day : Fare.Hours;
 };
 
