@@ -4,6 +4,7 @@ import { clockNow, wireTime } from './clock';
 import { offerFor, vehicleBody } from './bodies';
 import { isRentable, regionOf, vehicleOf } from './fleet';
 import { isInServiceArea, metresBetween } from './geometry';
+import { runningPromo } from './regionPromotions';
 import type { OperatorState } from './seed';
 import { COUNTRY_IDS } from './seed/cities';
 import type { FleetVehicle } from './seed/fleet';
@@ -559,7 +560,13 @@ export const offerVehicle = (
     vehicleId: vehicle.id,
     position,
     createdAt: now,
-    offer: offerFor(region, vehicle, rider, now),
+    offer: offerFor(
+      region,
+      vehicle,
+      rider,
+      now,
+      runningPromo(state, state.fixedPricePromos, region),
+    ),
     used: false,
   };
   state.availabilities.push(availability);
