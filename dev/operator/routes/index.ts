@@ -14,6 +14,7 @@ import { userBenefitRoutes } from './userBenefits';
 import { userDocumentRoutes } from './userDocuments';
 import { appToolRoutes } from './appTools';
 import { supportCaseRoutes } from './supportCases';
+import { crmRoutes } from './crm';
 import { fleetRoutes } from './fleet';
 import { regionRoutes } from './regions';
 import { reserveRoutes } from './reserve';
@@ -40,6 +41,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   userBenefitRoutes,
   appToolRoutes,
   supportCaseRoutes,
+  crmRoutes,
   regionRoutes,
   fleetRoutes,
   reserveRoutes,

@@ -20,7 +20,7 @@ import {
   type RiderRecord,
 } from './riders';
 import { APP_VERSIONS, type AppVersionsBody, type DeviceTokenRecord } from './appTools';
-import { SUPPORT_CASES, type SupportCaseRecord } from './supportCases';
+import { seedCrm, seedSupportCases, type CrmState, type SupportCaseRecord } from './supportCases';
 import {
   faultTableMopeds,
   mainRoadMopeds,
@@ -66,6 +66,7 @@ export interface OperatorState {
   appVersions: AppVersionsBody;
   deviceTokens: DeviceTokenRecord[];
   supportCases: SupportCaseRecord[];
+  crm: CrmState;
   clock: ClockState;
   regions: RegionRecord[];
   fleet: FleetState;
@@ -112,7 +113,8 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     passwordResets: [],
     appVersions: { ...APP_VERSIONS },
     deviceTokens: [],
-    supportCases: structuredClone([...SUPPORT_CASES]),
+    supportCases: seedSupportCases(),
+    crm: seedCrm(),
     clock: seedClock(),
     regions: structuredClone([...REGIONS]),
     fleet: {

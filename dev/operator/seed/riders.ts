@@ -528,6 +528,17 @@ const MARCO_DETAIL = withConsentsAnswered(
   }),
 );
 
+// Ana again, for the browser test of support: her cases are that test's alone.
+const ANA_SUPPORT = withConsentsAnswered(
+  otherAccountOf(ANA_MADRID, {
+    email: 'ana.soporte@rider.test',
+    phoneNumber: '+34600123459',
+    promoCode: 'ANASOP4',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0d4',
+    salesforceId: '0035J00000AnaSop',
+  }),
+);
+
 // Marco again, for the browser test of the consents: like him, he has not answered the third
 // parties consent, and only that test answers it.
 const MARCO_CONSENTS = otherAccountOf(MARCO_MILAN, {
@@ -656,4 +667,5 @@ export const RIDERS = {
   anaDetail: ANA_DETAIL,
   marcoDetail: MARCO_DETAIL,
   marcoConsents: MARCO_CONSENTS,
+  anaSupport: ANA_SUPPORT,
 } satisfies Record<string, RiderRecord>;
