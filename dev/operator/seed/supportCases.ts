@@ -197,10 +197,19 @@ export const casesOfEveryKind = (
   ];
 };
 
-export const seedSupportCases = (now = Date.now()): SupportCaseRecord[] => [
-  ...casesOfEveryKind(ANA, 'Ana', now),
-  ...casesOfEveryKind(ANA_SUPPORT, 'Sop', now),
-  supportCase({ id: '5003X00002PabCase1', riderEmail: 'pablo.impago@rider.test' }, now),
-];
+const HOUR_MS = 60 * 60 * 1000;
+
+// Every seed of the same hour is the same, ids and times included.
+export const seedSupportCases = (
+  now = Math.floor(Date.now() / HOUR_MS) * HOUR_MS,
+): SupportCaseRecord[] => {
+  elementCount = 0;
+  caseCount = 0;
+  return [
+    ...casesOfEveryKind(ANA, 'Ana', now),
+    ...casesOfEveryKind(ANA_SUPPORT, 'Sop', now),
+    supportCase({ id: '5003X00002PabCase1', riderEmail: 'pablo.impago@rider.test' }, now),
+  ];
+};
 
 export const seedCrm = (): CrmState => ({ accountsPending: {}, agentReplyMs: 0 });
