@@ -25,6 +25,7 @@ import { cityRoutes } from './cities';
 import { regionPromotionRoutes } from './regionPromotions';
 import { busStopRoutes } from './busStops';
 import { staticPictureRoutes } from './staticPictures';
+import { packRoutes } from './packs';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
 const ROUTE_MODULES: readonly RouteModule[] = [
@@ -52,6 +53,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   regionPromotionRoutes,
   busStopRoutes,
   staticPictureRoutes,
+  packRoutes,
 ];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {

@@ -49,6 +49,12 @@ import {
   type FlashPromoRecord,
 } from './regionPromotions';
 import type { TripRecord } from '../trips';
+import {
+  seedPacks,
+  SUBSCRIPTION_PLANS,
+  type PackRecord,
+  type SubscriptionPlanRecord,
+} from './packs';
 
 // Everything the simulator remembers. Routes read and change it in place; a reset puts a fresh
 // seed back under the same object, so routes must look up `state.<area>` on each request
@@ -83,6 +89,8 @@ export interface OperatorState {
   parkingAreas: ParkingAreaRecord[];
   flashPromos: FlashPromoRecord[];
   fixedPricePromos: FixedPricePromoRecord[];
+  packs: PackRecord[];
+  subscriptionPlans: SubscriptionPlanRecord[];
 }
 
 export interface SeedOptions {
@@ -134,5 +142,7 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     parkingAreas: structuredClone([...PARKING_AREAS]),
     flashPromos: seedFlashPromos(today),
     fixedPricePromos: seedFixedPricePromos(today),
+    packs: seedPacks(Date.now()),
+    subscriptionPlans: structuredClone([...SUBSCRIPTION_PLANS]),
   };
 };
