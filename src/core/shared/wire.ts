@@ -230,3 +230,14 @@ export class DateSerializer {
 }
 
 export const dateSerializer = new DateSerializer();
+
+/** Each item the reader can read, in order: an item it cannot read is left out, not the list. */
+export const readEach = <T>(items: readonly unknown[], read: (item: unknown) => T): T[] =>
+  items.flatMap((item) => {
+    try {
+      return [read(item)];
+    } catch (error) {
+      if (error instanceof ActionError) return [];
+      throw error;
+    }
+  });
