@@ -1,6 +1,7 @@
 import { DISTRIBUTION_HASH, distributedText } from '../../../dev/operator/seed/distribution';
 import { testOperator } from '../../../dev/operator/testing/testOperator';
 
+import { brandNames, currentBrand } from '@/core/app/brand';
 import { ErrorTracker } from '@/core/errorTracker';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { deviceDouble } from '@/platform/device/double';
@@ -49,7 +50,9 @@ const manifestPath = `/distribution/${DISTRIBUTION_HASH}/manifest.json`;
 const contentRequests = (language = '*') =>
   operator.admin.requests({ path: `/distribution/${DISTRIBUTION_HASH}/content/${language}/*` });
 
-const distributionText = (language: string) => distributedText(language, WELCOME);
+// A text as the rider reads it, the brand's name in its place.
+const shown = (text = '') => text.replace('{{brand}}', brandNames[currentBrand()]);
+const distributionText = (language: string) => shown(distributedText(language, WELCOME));
 
 const storedCatalog = (text: string): CatalogTree => ({ log_in_sign_up: { welcome: text } });
 
@@ -202,7 +205,7 @@ describe('the update poll', () => {
     repository.subscribeToTranslationsUpdate(onUpdated);
     await lastCheck();
 
-    expect(trans(WELCOME)).toBe(screens.log_in_sign_up.welcome);
+    expect(trans(WELCOME)).toBe(shown(screens.log_in_sign_up.welcome));
     expect(repository.lastTranslationUpdate).toBe(0);
     await expect(translationStorage.get(LanguageCode.es)).resolves.toBeUndefined();
     expect(onUpdated).toHaveBeenCalledTimes(1);
@@ -273,7 +276,7 @@ describe('the update poll', () => {
 
     const check = repository.loadLanguageIfUpdated(LanguageCode.es, jest.fn());
     await expect(I18nWrapper.waitForTranslationsToBeReady()).resolves.toBeUndefined();
-    expect(trans(WELCOME)).toBe(screens.log_in_sign_up.welcome);
+    expect(trans(WELCOME)).toBe(shown(screens.log_in_sign_up.welcome));
 
     await check;
     await repository.loadLanguageIfUpdated(LanguageCode.es, jest.fn());
@@ -346,7 +349,7 @@ describe('the update poll', () => {
 
     await expect(I18nWrapper.waitForTranslationsToBeReady()).resolves.toBeUndefined();
     expect(trans('dialogs.ok')).toBe(general.dialogs.ok);
-    expect(trans(WELCOME)).toBe(screens.log_in_sign_up.welcome);
+    expect(trans(WELCOME)).toBe(shown(screens.log_in_sign_up.welcome));
     expect(repository.lastTranslationUpdate).toBe(0);
     await expect(translationStorage.get(LanguageCode.es)).resolves.toBeUndefined();
     expect(onUpdated).toHaveBeenCalledTimes(1);
