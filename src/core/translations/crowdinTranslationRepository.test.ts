@@ -5,6 +5,7 @@ import { brandNames, currentBrand } from '@/core/app/brand';
 import { ErrorTracker } from '@/core/errorTracker';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { deviceDouble } from '@/platform/device/double';
+import { pageDouble } from '@/platform/page/double';
 import { storageDouble } from '@/platform/storage/double';
 
 import type { CatalogTree } from './catalog';
@@ -364,6 +365,35 @@ describe('the update poll', () => {
     expect(trans(WELCOME)).toBe(distributionText('es-ES'));
     expect(onUpdated).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['en-GB', 'en'],
+    ['it-IT', 'it'],
+    ['ca-ES', 'ca'],
+  ])(
+    'marks the page Spanish while a %s rider reads the built-in catalogs, then %s',
+    async (tag, pageLanguage) => {
+      fakeIntervalsOnly();
+      startOn(tag);
+      expect(pageDouble.language()).toBe(pageLanguage);
+      operator.admin.script({ path: manifestPath, times: 2, drop: true });
+      const { repository, lastCheck } = watchedRepository();
+
+      await repository.loadLocalTranslationsIfUpToDate();
+      repository.subscribeToTranslationsUpdate(jest.fn());
+      await lastCheck();
+      expect(trans('dialogs.ok')).toBe(general.dialogs.ok);
+      expect(pageDouble.language()).toBe('es');
+
+      jest.advanceTimersByTime(MINUTE);
+      await lastCheck();
+      jest.advanceTimersByTime(MINUTE);
+      await lastCheck();
+      expect(trans(WELCOME)).not.toBe(shown(screens.log_in_sign_up.welcome));
+      expect(pageDouble.language()).toBe(pageLanguage);
+      repository.unsubscribeToTranslationsUpdate();
+    },
+  );
 
   it("keeps a stored copy in the rider's language, not the built-in Spanish, while the distribution cannot be reached", async () => {
     fakeIntervalsOnly();
