@@ -103,6 +103,10 @@ export const userService = {
     return phoneNumber;
   },
 
+  /** Links a social identity to the account its SMS code has just signed in. */
+  linkSocialIdentity: (credential: SocialCredential): Promise<void> =>
+    sessionRepository.linkSocialIdentity(credential),
+
   /** Sends the phone sign-in's code; the screen confirms it and then runs `init`. */
   phoneLogin: (phoneNumber: string): Promise<PhoneConfirmation> =>
     sessionRepository.createPhoneSession(phoneNumber),
