@@ -1,4 +1,4 @@
-import { ErrorFactory, InternalErrors, type ActionError } from '@/core/error';
+import { ActionError, ErrorFactory, InternalErrors } from '@/core/error';
 
 /** A JSON object, as opposed to a list, a text, a number or null. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -125,3 +125,14 @@ export class DateSerializer {
 }
 
 export const dateSerializer = new DateSerializer();
+
+/** Each item the reader can read, in order: an item it cannot read is left out, not the list. */
+export const readEach = <T>(items: readonly unknown[], read: (item: unknown) => T): T[] =>
+  items.flatMap((item) => {
+    try {
+      return [read(item)];
+    } catch (error) {
+      if (error instanceof ActionError) return [];
+      throw error;
+    }
+  });

@@ -11,10 +11,10 @@ import { storageDouble } from '@/platform/storage/double';
 import type { CatalogTree } from './catalog';
 import general from './catalogs/general.json';
 import screens from './catalogs/screens.json';
+import { mapBrandCrowdinLanguageCode } from './brandLanguage';
 import { crowdinClient } from './crowdinClient';
 import {
   CrowdinTranslationRepository,
-  mapBrandCrowdinLanguageCode,
   translationRepository,
 } from './crowdinTranslationRepository';
 import { I18nWrapper } from './i18nWrapper';

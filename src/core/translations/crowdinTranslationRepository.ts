@@ -1,10 +1,10 @@
-import { currentBrandConfig } from '@/core/app/brand';
 import { ErrorTracker } from '@/core/errorTracker';
 import { Time } from '@/core/shared/time';
 
 import { crowdinClient } from './crowdinClient';
 import { I18nWrapper } from './i18nWrapper';
 import { createTimer, type IntervalTimer } from './intervalTimer';
+import { mapBrandCrowdinLanguageCode } from './brandLanguage';
 import type { LanguageCode } from './languageCode';
 import type { CatalogTree, Translations } from './catalog';
 import { LocalCrowdinClient } from './localCrowdinClient';
@@ -21,12 +21,6 @@ const POLL_PERIOD = Time.minutes(1).asMillis();
 export const FIRST_LOAD_GRACE = Time.seconds(2).asMillis();
 
 const report = (error: unknown): void => ErrorTracker.captureException(error);
-
-/** The distribution's code for the app's language under the current brand. */
-export const mapBrandCrowdinLanguageCode = (code: LanguageCode): string => {
-  const { languages } = currentBrandConfig();
-  return languages[code] ?? languages.default ?? code;
-};
 
 const sameCatalog = (a: CatalogTree | undefined, b: CatalogTree | undefined): boolean =>
   a === b || (a !== undefined && b !== undefined && JSON.stringify(a) === JSON.stringify(b));

@@ -5,6 +5,7 @@ import { retryUntil } from '@/core/shared/retry';
 import { Device } from '@/platform/device';
 import { page } from '@/platform/page';
 
+import { textLanguageOf } from './brandLanguage';
 import type { CatalogTree, Translations } from './catalog';
 import { languageForCode, languageForLocale, languageTag, type Language } from './language';
 import { LanguageCode } from './languageCode';
@@ -100,4 +101,7 @@ export const I18nWrapper = {
 
   /** The interface language; its code is the engine's locale ("cat" selects Catalan). */
   currentLanguage: (): Language => languageForLocale(engine.locale),
+
+  /** The language the brand's texts are shown in for the interface language; numbers follow it. */
+  textLanguage: (): Language => textLanguageOf(languageForLocale(engine.locale).code),
 };

@@ -11,22 +11,35 @@ const METRES_PER_KILOMETRE = 1_000;
 const WALKING_METRES_PER_SECOND = 1.388888889;
 const WALKING_PATH_FACTOR = 1.2;
 
+// Numbers are written as the language of the texts beside them writes them, which the brand may
+// choose apart from the phone's language.
 const numberFormat = (): NumberFormatOptions => {
-  const { separator, delimiter } = I18nWrapper.currentLanguage();
+  const { separator, delimiter } = I18nWrapper.textLanguage();
   return { separator, delimiter };
 };
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
-/** Euros with the language's number format and "€" before (English) or after the number. */
-export const formatCurrency = (euros: number, precision = 2, stripInsignificantZeros = false) =>
-  I18nWrapper.toCurrency(euros, {
-    ...numberFormat(),
-    precision,
-    stripInsignificantZeros,
-    unit: '€',
-    format: I18nWrapper.currentLanguage().unitBefore ? '%u%n' : '%n%u',
-  });
+// Kept together with its sign: a line never breaks inside an amount.
+const NO_BREAK_SPACE = '\u00a0';
+
+// Whole cents of an amount in euros; the product is cut to 12 digits first, so that 1.005 € (which
+// binary floating point holds as 1.00499…) rounds to 1.01 € as written.
+const toCents = (euros: number): number => Math.round(Number((euros * 100).toPrecision(12)));
+
+/** Euros rounded to the cent, as the number of a text that places the sign itself ("2,65"). */
+export const formatCurrencyFigure = (euros: number): string =>
+  I18nWrapper.toNumber(toCents(euros) / 100, { ...numberFormat(), precision: 2 });
+
+/**
+ * Every amount of money on screen: euros rounded to the cent with two decimals, and "€" before
+ * (English) or after the number, in the language of the texts ("2,65 €", "€2.65").
+ */
+export const formatCurrency = (euros: number): string => {
+  if (euros < 0) return `-${formatCurrency(-euros)}`;
+  const figure = formatCurrencyFigure(euros);
+  return I18nWrapper.textLanguage().unitBefore ? `€${figure}` : `${figure}${NO_BREAK_SPACE}€`;
+};
 
 /** Up to two decimals in the language's number format; "" without a value. */
 export const formatNumber = (value?: number | null): string =>

@@ -64,9 +64,7 @@ describe('the price lines of a trip billed by the minute', () => {
   it('show the fixed-price promotion with its minutes and cost', () => {
     show({ seconds: 900, fixedPrice: { minutes: 15, cost: 2.99 } });
 
-    expect(
-      screen.getByText(trans('trip_detail.fixed_price_fare', { minutes: 15, cost: 2.99 })),
-    ).toBeTruthy();
+    expect(screen.getByText('Promoción 15 min por 2,99 €')).toBeTruthy();
   });
 
   it.each([
