@@ -36,10 +36,12 @@ const READY_CHECK = { delay: 100, maxAttempts: 50 };
 // Spanish standing in for a language the distribution could not give yet.
 const writtenIn = new Map<LanguageCode, LanguageCode>();
 
-// The page says the language its texts are shown in, which readers and translators go by.
+// The page says the language its texts are shown in, which readers and translators go by: the
+// brand's for the interface language, or the one standing in for it.
 const markPage = (): void => {
   const code = engine.locale as LanguageCode;
-  page.setLanguage(languageTag(languageForCode(writtenIn.get(code) ?? code)));
+  const standIn = writtenIn.get(code);
+  page.setLanguage(languageTag(standIn ? languageForCode(standIn) : textLanguageOf(code)));
 };
 
 const areTranslationsReady = async (): Promise<boolean> => {
