@@ -161,6 +161,22 @@ describe('answers outside 200 to 299', () => {
     expect(mapped).toMatchObject({ code: 216, data: { field: 'email' } });
   });
 
+  it('maps a body nested ten thousand deep like any other, keys converted at every depth', async () => {
+    const depth = 10_000;
+    script({
+      status: 400,
+      body: `{"code":"DEEP","deep_list":${'[{"inner_key":'.repeat(depth)}1${'}]'.repeat(depth)}}`,
+    });
+
+    const failure = await failureOf(call().get());
+
+    expect(failure).toMatchObject({ type: ErrorType.Client, code: 'DEEP' });
+    let level: unknown = (failure.data as { deepList: unknown }).deepList;
+    for (let count = 0; count < depth; count += 1)
+      level = (level as { innerKey: unknown }[])[0].innerKey;
+    expect(level).toBe(1);
+  });
+
   it('falls back to the decoded data when the entry mapper gives nothing or fails', async () => {
     script({ status: 400, body: { code: 1, some_field: 'a' } });
     script({ status: 400, body: { code: 2, some_field: 'b' } });

@@ -85,6 +85,20 @@ describe('vehicleSerializer', () => {
     );
   });
 
+  it.each([
+    ['without a position', { position: undefined }],
+    ['whose position is text', { position: { lat: '40.4', lng: -3.7 } }],
+    ['whose battery is text', { battery_level: '80' }],
+  ])('leaves off a moped %s and shows the others', (_case, changes) => {
+    const [first, spoilt, third] = seededVehicleBodies();
+
+    const vehicles = vehiclesSerializer(101).parse({
+      vehicles: [first, { ...spoilt, ...changes }, third],
+    });
+
+    expect(vehicles.map(({ id }) => id)).toEqual([first.id, third.id]);
+  });
+
   it('refuses a fleet answer without its list', () => {
     expect(failureOfRead(() => vehiclesSerializer(7).parse({})).code).toBe(
       InternalErrors.MAPPING_RESPONSE,
