@@ -7,7 +7,7 @@ import { page } from '@/platform/page';
 
 import { textLanguageOf } from './brandLanguage';
 import type { CatalogTree, Translations } from './catalog';
-import { languageForLocale, languageTag, type Language } from './language';
+import { languageForCode, languageForLocale, languageTag, type Language } from './language';
 import { LanguageCode } from './languageCode';
 import { networkAvailability } from './networkAvailability';
 
@@ -32,6 +32,18 @@ const engine = new I18n(
 
 const READY_CHECK = { delay: 100, maxAttempts: 50 };
 
+// The language a catalog in the engine is written in where it is not its own: the built-in
+// Spanish standing in for a language the distribution could not give yet.
+const writtenIn = new Map<LanguageCode, LanguageCode>();
+
+// The page says the language its texts are shown in, which readers and translators go by: the
+// brand's for the interface language, or the one standing in for it.
+const markPage = (): void => {
+  const code = engine.locale as LanguageCode;
+  const standIn = writtenIn.get(code);
+  page.setLanguage(languageTag(standIn ? languageForCode(standIn) : textLanguageOf(code)));
+};
+
 const areTranslationsReady = async (): Promise<boolean> => {
   const translations = engine.translations as Translations;
   return translations[engine.locale as LanguageCode] != null;
@@ -43,14 +55,21 @@ export const I18nWrapper = {
     engine.enableFallback = true;
     engine.defaultLocale = DEFAULT_LANGUAGE;
     const [preferredTag = ''] = Device.preferredLanguageTags();
-    const language = languageForLocale(preferredTag);
-    engine.locale = language.code;
-    page.setLanguage(languageTag(language));
+    engine.locale = languageForLocale(preferredTag).code;
+    markPage();
   },
 
-  /** Replaces the catalog of each language given, keeping the others; gives the new record. */
-  updateTranslation(translations: Translations): Translations {
+  /**
+   * Replaces the catalog of each language given, keeping the others; gives the new record.
+   * `language` is the one their texts are written in, when that is not each catalog's own.
+   */
+  updateTranslation(translations: Translations, language?: LanguageCode): Translations {
     engine.translations = { ...engine.translations, ...translations };
+    for (const code of Object.keys(translations) as LanguageCode[]) {
+      if (language && language !== code) writtenIn.set(code, language);
+      else writtenIn.delete(code);
+    }
+    markPage();
     return engine.translations as Translations;
   },
 
