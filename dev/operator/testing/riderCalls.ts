@@ -32,6 +32,9 @@ const RIDER_SCOPES = [
   'incident:write',
   'user:fixed:price:fare:read',
   'bus:stop:read',
+  'pack:read',
+  'pack:write',
+  'gift:card:read',
 ];
 
 export interface RiderCall {
