@@ -15,7 +15,8 @@ const barOf = (registration: { completed_steps: number; max_steps: number } | un
       <ProgressBar />
     </UserContext.Provider>,
   );
-  return screen.getByTestId('progressBarFill');
+  // The bar is hidden from readers: it only pictures what the step's title says.
+  return screen.getByTestId('progressBarFill', { includeHiddenElements: true });
 };
 
 describe('the sign-up progress', () => {
