@@ -4,6 +4,7 @@ import { clockNow, wireTime } from './clock';
 import { offerFor, vehicleBody } from './bodies';
 import { isRentable, regionOf, vehicleOf } from './fleet';
 import { isInServiceArea, metresBetween } from './geometry';
+import { runningPromo } from './regionPromotions';
 import type { OperatorState } from './seed';
 import { COUNTRY_IDS } from './seed/cities';
 import type { FleetVehicle } from './seed/fleet';
@@ -181,21 +182,27 @@ const expire = (state: OperatorState, reservation: ReservationRecord): void => {
   if (reservation.extensions > 0) billTrip(state, reservation, reservation.startDeadline);
 };
 
+/**
+ * Ends every reservation whose start deadline has passed on the simulator's clock, whoever asks:
+ * its moped is back on the map and free for others at once.
+ */
+export const expireOverdue = (state: OperatorState): void => {
+  const now = clockNow(state.clock);
+  state.reservations
+    .filter((reservation) => stateOf(reservation) === 'CREATED' && now > reservation.startDeadline)
+    .forEach((reservation) => expire(state, reservation));
+};
+
 /** The rider's reservation in use, after the deadlines that passed have had their effect. */
 export const currentReservation = (
   state: OperatorState,
   rider: RiderRecord,
 ): ReservationRecord | undefined => {
-  const now = clockNow(state.clock);
-  const current = state.reservations.find(
+  expireOverdue(state);
+  return state.reservations.find(
     (reservation) =>
       reservation.riderToken === riderToken(rider) && ACTIVE.includes(stateOf(reservation)),
   );
-  if (current && stateOf(current) === 'CREATED' && now > current.startDeadline) {
-    expire(state, current);
-    return undefined;
-  }
-  return current;
 };
 
 const requireCurrent = (state: OperatorState, rider: RiderRecord): ReservationRecord => {
@@ -571,7 +578,13 @@ export const offerVehicle = (
     vehicleId: vehicle.id,
     position,
     createdAt: now,
-    offer: offerFor(region, vehicle, rider, now),
+    offer: offerFor(
+      region,
+      vehicle,
+      rider,
+      now,
+      runningPromo(state, state.fixedPricePromos, region),
+    ),
     used: false,
   };
   state.availabilities.push(availability);

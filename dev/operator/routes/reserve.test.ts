@@ -270,6 +270,19 @@ describe('the start deadline', () => {
     ).toHaveLength(25);
   });
 
+  it('gives the moped back at the deadline, before its holder calls again', async () => {
+    const vehicle = moped();
+    await reserve(anaMadrid, vehicle);
+    operator.admin.clock.advance(15 * 60 + 1);
+
+    // Only another rider asks: the map, then the moped itself.
+    const fleet = (await call('/v1/fleet/info/region/101')).json() as {
+      vehicles: { id: number }[];
+    };
+    expect(fleet.vehicles.some(({ id }) => id === vehicle.id)).toBe(true);
+    expect((await offer(RIDERS.carmenMadrid, vehicle)).status).toBe(200);
+  });
+
   it('bills the extension of a reservation that ran out after being extended', async () => {
     const created = (await reserve()).json() as { reserve: { aid: string } };
     await call('/v1/reserve/extend', as(anaMadrid, 'PUT'));

@@ -6,9 +6,13 @@ import { usePhoneLogin } from './usePhoneLogin';
 
 /** The SMS step of the e-mail log-in: once the code is confirmed the whole log-in flow closes. */
 export const PhoneVerificationController = () => {
-  const { phoneNumber = '' } = useParams<'LogInPhoneVerification'>() ?? {};
+  const { phoneNumber = '', socialCredential } = useParams<'LogInPhoneVerification'>() ?? {};
   const navigator = useNavigator();
-  const { isLoading, login, resendCode } = usePhoneLogin(phoneNumber, navigator.goBackFromLogin);
+  const { isLoading, login, resendCode } = usePhoneLogin(
+    phoneNumber,
+    navigator.goBackFromLogin,
+    socialCredential,
+  );
   return (
     <PhoneVerification
       phoneNumber={phoneNumber}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { PhoneConfirmation } from '@/core/authentication';
+import type { PhoneConfirmation, SocialCredential } from '@/core/authentication';
 import { ActionError, ErrorType, FirebaseAuthErrors } from '@/core/error';
 import { executeQuietly } from '@/core/shared/toolbox';
 import { useTrans } from '@/core/translations';
@@ -34,9 +34,13 @@ const isSessionExpired = (error: unknown): boolean =>
  * Signs in with the SMS code sent to the number: a code is requested at once, then the rider's
  * code confirms it. An expired session counts as a sign-in only when this number's account was
  * signed in meanwhile (the phone read the SMS by itself), never on the strength of a session that
- * was there before.
+ * was there before. A social identity given is linked to the account once it is signed in.
  */
-export const usePhoneLogin = (phoneNumber: string, navigateNext: () => void): PhoneLogin => {
+export const usePhoneLogin = (
+  phoneNumber: string,
+  navigateNext: () => void,
+  socialCredential?: SocialCredential,
+): PhoneLogin => {
   const trans = useTrans();
   const dialogs = useDialogManager();
   const [signedInMeanwhile] = useState(() => userService.watchPhoneSignIn(phoneNumber));
@@ -69,7 +73,9 @@ export const usePhoneLogin = (phoneNumber: string, navigateNext: () => void): Ph
   }, []);
 
   const signedIn = async (setSubmitted: () => void): Promise<void> => {
-    // The rider is signed in whether or not the record loads; the next screen loads it again.
+    // The rider is signed in whether or not the link lands or the record loads; the link is
+    // offered again at the next social sign-in, and the next screen loads the record again.
+    if (socialCredential) await executeQuietly(userService.linkSocialIdentity(socialCredential));
     await executeQuietly(userService.init());
     setSubmitted();
     navigateNext();
