@@ -36,7 +36,6 @@ const RATING_TYPES: readonly string[] = [
 
 // A comment is plain text a person typed: no control characters, at most this long.
 const COMMENT_MAX_LENGTH = 2_000;
-// eslint-disable-next-line no-control-regex -- the control characters are what it finds
 const CONTROL_CHARACTERS = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/;
 
 const commentOf = (body: Record<string, unknown>): string => {
