@@ -211,8 +211,16 @@ export const buildNavigator = (initial?: NavigationObject) => {
     goToLoginFromOnboarding: () => navigate(routes.LOG_IN.MAIN.name),
     goToLoginSignUpFromProfile: () => resetOverMap(routes.LOG_IN_SIGN_UP.name),
     goToLogIn: () => navigate(routes.LOG_IN.MAIN.name),
-    goToPhoneLogin: (phoneNumber: string, navigateNextTo: Callback) =>
-      navigate(routes.LOG_IN.PHONE_VERIFICATION.name, { phoneNumber, navigateNextTo }),
+    goToPhoneLogin: (
+      phoneNumber: string,
+      navigateNextTo: Callback,
+      socialCredential?: SocialCredential,
+    ) =>
+      navigate(routes.LOG_IN.PHONE_VERIFICATION.name, {
+        phoneNumber,
+        navigateNextTo,
+        ...(socialCredential && { socialCredential }),
+      }),
     /** Leaves every screen of the log-in flow, back to the screen that opened it. */
     goBackFromLogin: () =>
       run((target) => {

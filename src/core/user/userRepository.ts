@@ -21,7 +21,7 @@ import {
   type FreeMinutesBalance,
   type Ranking,
 } from './accountRecords';
-import { PhoneVerificationEvent, phoneVerifier } from './phoneVerification';
+import { beginVerification, PhoneVerificationEvent, phoneVerifier } from './phoneVerification';
 import { UserEvent, type User } from './user';
 import { RIDER_CACHE_KEYS, userApi, type DocumentImageType } from './userApi';
 import type { GamificationChange } from './userSerializers';
@@ -66,12 +66,13 @@ const isEmailUnknownToServer = async (email: string): Promise<boolean> => {
  */
 const sendVerificationCode = (phoneNumber: string): Promise<void> =>
   new Promise((resolve, reject) => {
-    eventEmitter.emit(PhoneVerificationEvent.START);
+    const isLatest = beginVerification();
     phoneVerifier.start(phoneNumber.replace(/\s/g, ''), {
       onSent: resolve,
       onError: reject,
       onAutoVerify: (code) => {
-        eventEmitter.emit(PhoneVerificationEvent.AUTO_VERIFIED, code);
+        // A code read for a verification that a newer one replaced belongs to neither form.
+        if (isLatest()) eventEmitter.emit(PhoneVerificationEvent.AUTO_VERIFIED, code);
         resolve();
       },
     });

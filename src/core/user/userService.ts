@@ -34,6 +34,7 @@ import { InvoicesDatesTooOldError } from './invoicesDatesTooOldError';
 import { ProfileDataEvent } from './profileDataEvent';
 import { firstInactiveReason, UserEvent, type User } from './user';
 import { userRepository, type DocumentUpload } from './userRepository';
+import { beginVerification } from './phoneVerification';
 import type { GamificationChange } from './userSerializers';
 
 /** A change of the licence: its expiry date, its captured sides, or both. */
@@ -105,9 +106,16 @@ export const userService = {
     return phoneNumber;
   },
 
+  /** Links a social identity to the account its SMS code has just signed in. */
+  linkSocialIdentity: (credential: SocialCredential): Promise<void> =>
+    sessionRepository.linkSocialIdentity(credential),
+
   /** Sends the phone sign-in's code; the screen confirms it and then runs `init`. */
-  phoneLogin: (phoneNumber: string): Promise<PhoneConfirmation> =>
-    sessionRepository.createPhoneSession(phoneNumber),
+  phoneLogin: (phoneNumber: string): Promise<PhoneConfirmation> => {
+    // A code read for an earlier verification is no code of this one.
+    beginVerification();
+    return sessionRepository.createPhoneSession(phoneNumber);
+  },
 
   /** Takes note of who is signed in; the operation tells whether that number's account was since. */
   watchPhoneSignIn: (phoneNumber: string): (() => Promise<boolean>) =>

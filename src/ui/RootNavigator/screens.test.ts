@@ -11,15 +11,9 @@ import { screens } from './screens';
 // Screens still to be built. A screen that lands leaves this list;
 // nothing joins it.
 const STILL_TO_BUILD = [
-  'SignUp',
-  'SignUpAccessData',
-  'SignUpPhoneVerification',
-  'SignUpPhoneModification',
-  'SignUpProfileData',
   'SignUpDocuments',
   'SignUpDocumentsPicker',
   'SignUpCreditCard',
-  'SignUpInsurance',
   'ReserveSupport',
   'Help',
   'HowItWorks',

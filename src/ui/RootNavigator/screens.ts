@@ -58,16 +58,22 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     () => import('@/ui/LogIn'),
     'RestorePasswordUpdateController',
   ),
-  [SIGN_UP.LAUNCHER.name]: soon,
-  [SIGN_UP.ACCESS_DATA.name]: soon,
+  [SIGN_UP.LAUNCHER.name]: lazyScreen(() => import('@/ui/SignUp'), 'SignUpLauncher'),
+  [SIGN_UP.ACCESS_DATA.name]: lazyScreen(() => import('@/ui/SignUp'), 'AccessDataController'),
   [routes.ONBOARDING.name]: lazyScreen(() => import('@/ui/Onboarding/Onboarding'), 'Onboarding'),
-  [SIGN_UP.PHONE_VERIFICATION.name]: soon,
-  [SIGN_UP.PHONE_MODIFICATION.name]: soon,
-  [SIGN_UP.PROFILE_DATA.name]: soon,
+  [SIGN_UP.PHONE_VERIFICATION.name]: lazyScreen(
+    () => import('@/ui/SignUp'),
+    'SignUpPhoneVerification',
+  ),
+  [SIGN_UP.PHONE_MODIFICATION.name]: lazyScreen(
+    () => import('@/ui/SignUp'),
+    'SignUpPhoneModification',
+  ),
+  [SIGN_UP.PROFILE_DATA.name]: lazyScreen(() => import('@/ui/SignUp'), 'ProfileDataController'),
   [SIGN_UP.DOCUMENTS.MAIN.name]: soon,
   [SIGN_UP.DOCUMENTS.UPDATE.name]: soon,
   [SIGN_UP.CREDIT_CARD.name]: soon,
-  [SIGN_UP.INSURANCE.name]: soon,
+  [SIGN_UP.INSURANCE.name]: lazyScreen(() => import('@/ui/SignUp'), 'InsuranceController'),
 
   // Reservation and trips
   [RESERVE.FINISH_CHECKS.name]: lazyScreen(

@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
+import type { RootStackParamList } from '@/core/navigation/params';
 import type { User } from '@/core/user/user';
 import { UserContext, UserProvider } from '@/ui/_providers/UserProvider';
 import { PLACEHOLDER_TEST_ID } from '@/ui/Placeholder/PlaceholderScreen';
@@ -54,6 +55,13 @@ export const renderAppWithRider = (props: RootNavigatorProps = {}) =>
 
 /** The root stack's routes, bottom first, since the first navigation; the first route before. */
 export const rootRoutes = (): string[] => rootState?.routes.map(({ name }) => name) ?? [];
+
+/** The params the topmost route of that name on the root stack was opened with. */
+export const rootRouteParams = <Name extends keyof RootStackParamList>(
+  name: Name,
+): RootStackParamList[Name] | undefined =>
+  rootState?.routes.findLast((route) => route.name === name)?.params as
+    RootStackParamList[Name] | undefined;
 
 /** The routes whose stand-in screens are mounted, bottom first. */
 export const placeholderRoutes = (): string[] =>

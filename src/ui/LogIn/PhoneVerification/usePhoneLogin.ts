@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { PhoneConfirmation } from '@/core/authentication';
+import type { PhoneConfirmation, SocialCredential } from '@/core/authentication';
 import { ActionError, ErrorType, FirebaseAuthErrors } from '@/core/error';
 import { executeQuietly } from '@/core/shared/toolbox';
 import { useTrans } from '@/core/translations';
@@ -31,11 +31,18 @@ export interface PhoneSession {
   afterSignIn: () => Promise<void>;
 }
 
-// Looked up at each call, so the service can be swapped.
-const SIGN_IN: PhoneSession = {
+/**
+ * The log-in's SMS step; a social identity given is linked to the account once it is signed in.
+ * The rider is signed in whether or not the link lands: it is offered again at the next social
+ * sign-in. The services are looked up at each call, so they can be swapped.
+ */
+export const phoneSignIn = (socialCredential?: SocialCredential): PhoneSession => ({
   sendCode: (phoneNumber) => userService.phoneLogin(phoneNumber),
-  afterSignIn: () => userService.init(),
-};
+  afterSignIn: async () => {
+    if (socialCredential) await executeQuietly(userService.linkSocialIdentity(socialCredential));
+    await userService.init();
+  },
+});
 
 const isConnectionFailure = (error: unknown): boolean =>
   error instanceof ActionError && error.type === ErrorType.Connection;
@@ -45,14 +52,14 @@ const isSessionExpired = (error: unknown): boolean =>
 
 /**
  * Signs in with the SMS code sent to the number (or, with another `session`, proves the signed-in
- * account again): a code is requested at once, then the rider's code confirms it. An expired session counts as a sign-in only when this number's account was
- * signed in meanwhile (the phone read the SMS by itself), never on the strength of a session that
- * was there before.
+ * account again): a code is requested at once, then the rider's code confirms it. An expired
+ * session counts as a sign-in only when this number's account was signed in meanwhile (the phone
+ * read the SMS by itself), never on the strength of a session that was there before.
  */
 export const usePhoneLogin = (
   phoneNumber: string,
   navigateNext: () => void,
-  session: PhoneSession = SIGN_IN,
+  session: PhoneSession = phoneSignIn(),
 ): PhoneLogin => {
   const trans = useTrans();
   const dialogs = useDialogManager();
