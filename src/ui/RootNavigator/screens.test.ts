@@ -75,7 +75,7 @@ describe('the screen registry', () => {
       (name) => !isWithoutScreen(name) && !['ReserveVehicles', 'ReserveUse'].includes(name),
     );
     expect(Object.keys(screens).sort()).toEqual(stackRoutes.sort());
-    expect(Object.keys(screens)).toHaveLength(83);
+    expect(Object.keys(screens)).toHaveLength(85);
     expect(Object.keys(drawerScreens)).toEqual(['ReserveVehicles', 'ReserveUse']);
     expect(Object.keys(screens)[0]).toBe(routes.LAUNCHER.name);
   });
