@@ -20,7 +20,7 @@ import {
   type RiderRecord,
 } from './riders';
 import { APP_VERSIONS, type AppVersionsBody, type DeviceTokenRecord } from './appTools';
-import { SUPPORT_CASES, type SupportCaseRecord } from './supportCases';
+import { seedCrm, seedSupportCases, type CrmState, type SupportCaseRecord } from './supportCases';
 import {
   faultTableMopeds,
   mainRoadMopeds,
@@ -49,6 +49,12 @@ import {
   type FlashPromoRecord,
 } from './regionPromotions';
 import type { TripRecord } from '../trips';
+import {
+  seedPacks,
+  SUBSCRIPTION_PLANS,
+  type PackRecord,
+  type SubscriptionPlanRecord,
+} from './packs';
 
 // Everything the simulator remembers. Routes read and change it in place; a reset puts a fresh
 // seed back under the same object, so routes must look up `state.<area>` on each request
@@ -66,6 +72,7 @@ export interface OperatorState {
   appVersions: AppVersionsBody;
   deviceTokens: DeviceTokenRecord[];
   supportCases: SupportCaseRecord[];
+  crm: CrmState;
   clock: ClockState;
   regions: RegionRecord[];
   fleet: FleetState;
@@ -82,6 +89,8 @@ export interface OperatorState {
   parkingAreas: ParkingAreaRecord[];
   flashPromos: FlashPromoRecord[];
   fixedPricePromos: FixedPricePromoRecord[];
+  packs: PackRecord[];
+  subscriptionPlans: SubscriptionPlanRecord[];
 }
 
 export interface SeedOptions {
@@ -112,7 +121,8 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     passwordResets: [],
     appVersions: { ...APP_VERSIONS },
     deviceTokens: [],
-    supportCases: structuredClone([...SUPPORT_CASES]),
+    supportCases: seedSupportCases(),
+    crm: seedCrm(),
     clock: seedClock(),
     regions: structuredClone([...REGIONS]),
     fleet: {
@@ -132,5 +142,7 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     parkingAreas: structuredClone([...PARKING_AREAS]),
     flashPromos: seedFlashPromos(today),
     fixedPricePromos: seedFixedPricePromos(today),
+    packs: seedPacks(Date.now()),
+    subscriptionPlans: structuredClone([...SUBSCRIPTION_PLANS]),
   };
 };

@@ -99,6 +99,53 @@ export interface InvoiceRequest {
   to: string;
 }
 
+/** The card a rider pays with, as the payment gateway registered it. */
+export interface PaymentCardRecord {
+  id: string;
+  brand: string;
+  lastDigits: string;
+  /** "MM/YY". */
+  expiry: string;
+  /** False once the gateway refuses it (expired, blocked): nothing is charged to it. */
+  valid: boolean;
+}
+
+/** Minutes the rider holds, as GET /v1/pack/acquired sends them. */
+export interface AcquiredPackBody {
+  name: string;
+  expiration_date: string | null;
+  remaining_seconds: number;
+  type: 'LEGACY' | 'PROMO' | 'PACK' | 'GIFT_CARD';
+  pack_sub_type: string | null;
+  vehicle_type: string;
+}
+
+/** A gift card the rider redeemed, as GET /v1/gift-card/redeemed sends it. */
+export interface RedeemedGiftCardBody {
+  minutes: number;
+  remaining_seconds: number;
+  type: string;
+  vehicle_type: string;
+}
+
+/** What the operator charged to the rider's card, in cents. */
+export interface ChargeRecord {
+  kind: 'pack' | 'subscription';
+  itemId: number;
+  amountCents: number;
+  cardId: string;
+  /** UTC without zone, on the simulator's clock. */
+  at: string;
+}
+
+/** The rider's monthly plan; a cancelled one runs to the month's end. */
+export interface RiderSubscription {
+  planId: number;
+  status: 'ACTIVE' | 'CANCELLED';
+  /** The plan the rider moves to on the first day of next month. */
+  nextPlanId?: number;
+}
+
 // A rider: the identity emulator's account (e-mail, password, phone), the user resource the
 // operator serves for it, and what the operator keeps besides.
 export interface RiderRecord {
@@ -125,6 +172,15 @@ export interface RiderRecord {
   tripInProgress: boolean;
   /** The invoice ranges asked for, each sent to the rider's e-mail. */
   invoiceRequests: InvoiceRequest[];
+  /** The registered card; absent until the rider gives one. */
+  paymentCard?: PaymentCardRecord;
+  /** The vehicle types of the rider's licence, as packs name them; absent for "L1" alone. */
+  licensedVehicleTypes?: string[];
+  /** Minutes bought or given, newest last. */
+  acquiredPacks?: AcquiredPackBody[];
+  redeemedGiftCards?: RedeemedGiftCardBody[];
+  charges?: ChargeRecord[];
+  subscription?: RiderSubscription;
 }
 
 // A password restore the rider started by phone; the token reaches the rider by SMS.
@@ -263,6 +319,7 @@ const ANA_MADRID: RiderRecord = {
   ],
   tripInProgress: false,
   invoiceRequests: [],
+  paymentCard: { id: 'card-4242', brand: 'VISA', lastDigits: '4242', expiry: '08/29', valid: true },
 };
 
 // Signed up in Milan with a monthly subscription and premium insurance on every trip; the
@@ -318,6 +375,34 @@ const MARCO_MILAN: RiderRecord = {
   tripCharges: [{ started_at: '2024-04-15 19:30:00', amount: 5.8 }],
   tripInProgress: false,
   invoiceRequests: [],
+  paymentCard: { id: 'card-1881', brand: 'VISA', lastDigits: '1881', expiry: '08/29', valid: true },
+  subscription: { planId: 31, status: 'ACTIVE' },
+  acquiredPacks: [
+    {
+      name: 'Bono 1 día',
+      expiration_date: '2030-06-02T09:30:00',
+      remaining_seconds: 0,
+      type: 'PACK',
+      pack_sub_type: 'daily_with_pause',
+      vehicle_type: 'ALL',
+    },
+    {
+      name: 'Bono 60',
+      expiration_date: '2030-06-30T21:59:59',
+      remaining_seconds: 3600,
+      type: 'PACK',
+      pack_sub_type: 'basic',
+      vehicle_type: 'ALL',
+    },
+    {
+      name: 'Minuti',
+      expiration_date: null,
+      remaining_seconds: 1800,
+      type: 'LEGACY',
+      pack_sub_type: null,
+      vehicle_type: 'L1',
+    },
+  ],
 };
 
 // Has verified the phone number and stopped there: no name yet, documents and payment to go.
@@ -409,6 +494,13 @@ const PABLO_FAILED_PAYMENT: RiderRecord = {
   tripCharges: [{ started_at: '2024-05-10 22:10:00', amount: 4.2 }],
   tripInProgress: false,
   invoiceRequests: [],
+  paymentCard: {
+    id: 'card-0341',
+    brand: 'VISA',
+    lastDigits: '0341',
+    expiry: '01/24',
+    valid: false,
+  },
 };
 
 // Signed up and verified in Madrid, with nothing special about the account: the rider of the
@@ -459,6 +551,7 @@ const CARMEN_MADRID: RiderRecord = {
   tripCharges: [],
   tripInProgress: false,
   invoiceRequests: [],
+  paymentCard: { id: 'card-5556', brand: 'VISA', lastDigits: '5556', expiry: '08/29', valid: true },
 };
 
 interface OtherAccount {
@@ -534,6 +627,17 @@ const MARCO_DETAIL = withConsentsAnswered(
     promoCode: 'MARCODT5',
     token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0d2',
     salesforceId: '0035J00000MarDet',
+  }),
+);
+
+// Ana again, for the browser test of support: her cases are that test's alone.
+const ANA_SUPPORT = withConsentsAnswered(
+  otherAccountOf(ANA_MADRID, {
+    email: 'ana.soporte@rider.test',
+    phoneNumber: '+34600123459',
+    promoCode: 'ANASOP4',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0d4',
+    salesforceId: '0035J00000AnaSop',
   }),
 );
 
@@ -627,6 +731,7 @@ const ELENA_FREQUENT: RiderRecord = {
   tripCharges: [],
   tripInProgress: false,
   invoiceRequests: [],
+  paymentCard: { id: 'card-3184', brand: 'VISA', lastDigits: '3184', expiry: '08/29', valid: true },
 };
 
 // The browser fault table's riders, one per step of the main road it breaks, so that its
@@ -665,4 +770,5 @@ export const RIDERS = {
   anaDetail: ANA_DETAIL,
   marcoDetail: MARCO_DETAIL,
   marcoConsents: MARCO_CONSENTS,
+  anaSupport: ANA_SUPPORT,
 } satisfies Record<string, RiderRecord>;

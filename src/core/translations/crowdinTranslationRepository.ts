@@ -1,10 +1,10 @@
-import { currentBrandConfig } from '@/core/app/brand';
 import { ErrorTracker } from '@/core/errorTracker';
 import { Time } from '@/core/shared/time';
 
 import { crowdinClient } from './crowdinClient';
 import { I18nWrapper } from './i18nWrapper';
 import { createTimer, type IntervalTimer } from './intervalTimer';
+import { mapBrandCrowdinLanguageCode } from './brandLanguage';
 import type { LanguageCode } from './languageCode';
 import type { CatalogTree, Translations } from './catalog';
 import { LocalCrowdinClient } from './localCrowdinClient';
@@ -21,12 +21,6 @@ const POLL_PERIOD = Time.minutes(1).asMillis();
 export const FIRST_LOAD_GRACE = Time.seconds(2).asMillis();
 
 const report = (error: unknown): void => ErrorTracker.captureException(error);
-
-/** The distribution's code for the app's language under the current brand. */
-export const mapBrandCrowdinLanguageCode = (code: LanguageCode): string => {
-  const { languages } = currentBrandConfig();
-  return languages[code] ?? languages.default ?? code;
-};
 
 const sameCatalog = (a: CatalogTree | undefined, b: CatalogTree | undefined): boolean =>
   a === b || (a !== undefined && b !== undefined && JSON.stringify(a) === JSON.stringify(b));
@@ -126,7 +120,7 @@ export class CrowdinTranslationRepository {
     // Content overtaken by newer content meanwhile changes nothing.
     if (timestamp < this.lastTranslationUpdate) return;
     const translation = translationCrowdinSerializer(languageCode).parse({ translations: items });
-    this.take(languageCode, translation, onUpdated);
+    this.take(languageCode, translation, onUpdated, this.client.writtenIn);
     this.lastTranslationUpdate = timestamp;
     await translationStorage.set(translation, timestamp);
   }
@@ -164,17 +158,19 @@ export class CrowdinTranslationRepository {
     // Whatever landed meanwhile is newer.
     if (I18nWrapper.catalogOf(languageCode)) return;
     if (stored) this.lastTranslationUpdate = Math.max(this.lastTranslationUpdate, stored.timestamp);
-    this.take(languageCode, translation, onUpdated);
+    this.take(languageCode, translation, onUpdated, stored ? undefined : this.fallback.writtenIn);
   }
 
-  // Hands the engine the catalog and tells the screens, unless it holds that very catalog already.
+  // Hands the engine the catalog (written in `writtenIn` when not in its own language) and tells
+  // the screens, unless it holds that very catalog already.
   private take(
     languageCode: LanguageCode,
     translation: Translations,
     onUpdated: OnTranslationsUpdated,
+    writtenIn?: LanguageCode,
   ): void {
     if (sameCatalog(I18nWrapper.catalogOf(languageCode), translation[languageCode])) return;
-    I18nWrapper.updateTranslation(translation);
+    I18nWrapper.updateTranslation(translation, writtenIn);
     onUpdated();
   }
 }

@@ -1,7 +1,7 @@
 export type { CatalogTree, CatalogValue, Translations } from './catalog';
+export { mapBrandCrowdinLanguageCode, textLanguageOf } from './brandLanguage';
 export {
   CrowdinTranslationRepository,
-  mapBrandCrowdinLanguageCode,
   translationRepository,
   type OnTranslationsUpdated,
 } from './crowdinTranslationRepository';

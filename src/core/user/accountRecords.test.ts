@@ -7,7 +7,6 @@ import {
   documentFilledInSerializer,
   freeMinutesSerializer,
   isNotInCompetition,
-  PositionStatus,
   phoneAvailabilitySerializer,
   rankingSerializer,
   rewardType,
@@ -160,14 +159,6 @@ describe('rankingSerializer', () => {
     expect(
       failureOf(() => rankingSerializer.parse({ total_points: 0, league_info: league })),
     ).toMatchObject(MAPPING_RESPONSE);
-  });
-
-  it('reads a position status it does not know as no change', () => {
-    const league = { ...LEAGUE_INFO, position_change_status: 'SIDEWAYS' };
-
-    expect(
-      rankingSerializer.parse({ total_points: 0, league_info: league }).league?.positionStatus,
-    ).toBe(PositionStatus.None);
   });
 });
 

@@ -1,11 +1,15 @@
 import {
-  dateSerializer,
+  countOrDefault,
   isRecord,
   memberOrDefault,
-  nullableMember,
+  optionalTime,
   parseValueOrDefault,
+  requiredCount,
   requiredMember,
-  responseMappingError,
+  requiredOneOf,
+  requiredTime,
+  wireList,
+  wireObject,
 } from '@/core/shared/wire';
 import { multiVehicleTypeSerializer } from '@/core/vehicle/vehicleSerializers';
 import type { VehicleType } from '@/core/vehicle/vehicleTypes';
@@ -89,13 +93,6 @@ export interface Ranking {
   league?: League;
 }
 
-interface BenefitSecondsWire {
-  type?: unknown;
-  seconds?: number | null;
-  expiration_date?: string | null;
-  vehicle_type?: unknown;
-}
-
 const FREE_SECONDS_TYPES: readonly unknown[] = Object.values(FreeSecondsType);
 
 /** True when no account has the phone number yet. */
@@ -110,11 +107,12 @@ export const phoneAvailabilitySerializer = new PhoneAvailabilitySerializer();
 
 export class DocumentFilledInSerializer {
   parse(body: unknown): FilledInDocuments {
-    if (!isRecord(body)) throw responseMappingError('The documents record is not an object');
+    const wire = wireObject(body, 'documents record');
+    const flag = (key: string) => requiredMember(wire, key, 'boolean', `documents' ${key}`);
     return {
-      isIdentificationFilledIn: body.identification as boolean,
-      isLicenseFilledIn: body.license as boolean,
-      isLicenseExpirationDateFilledIn: body.license_expiration_date as boolean,
+      isIdentificationFilledIn: flag('identification'),
+      isLicenseFilledIn: flag('license'),
+      isLicenseExpirationDateFilledIn: flag('license_expiration_date'),
     };
   }
 }
@@ -123,16 +121,13 @@ export const documentFilledInSerializer = new DocumentFilledInSerializer();
 
 export class BenefitSecondsSerializer {
   parse(item: unknown): BenefitSeconds {
-    if (!isRecord(item)) throw responseMappingError('A free-time benefit is not an object');
-    const wire = item as BenefitSecondsWire;
-    const expirationDate = parseValueOrDefault(wire.expiration_date);
+    const wire = wireObject(item, 'free-time benefit');
     return {
       type: FREE_SECONDS_TYPES.includes(wire.type)
         ? (wire.type as FreeSecondsType)
         : FreeSecondsType.Promo,
-      seconds: parseValueOrDefault(wire.seconds, 0),
-      expirationDate:
-        expirationDate === undefined ? undefined : dateSerializer.parse(String(expirationDate)),
+      seconds: countOrDefault(wire, 'seconds', 0),
+      expirationDate: optionalTime(wire, 'expiration_date', "benefit's expiration_date"),
       vehicleType: multiVehicleTypeSerializer.parse(wire.vehicle_type),
     };
   }
@@ -142,51 +137,48 @@ export const benefitSecondsSerializer = new BenefitSecondsSerializer();
 
 export class FreeMinutesSerializer {
   parse(body: unknown): FreeMinutesBalance {
-    if (!isRecord(body) || !Array.isArray(body.benefit_seconds)) {
-      throw responseMappingError('The free-time record has no list of benefits');
-    }
+    const wire = wireObject(body, 'free-time record');
     return {
-      freeSeconds: body.free_seconds as number,
-      benefitSeconds: body.benefit_seconds.map((item) => benefitSecondsSerializer.parse(item)),
+      freeSeconds: requiredCount(wire, 'free_seconds', "free-time record's free_seconds"),
+      benefitSeconds: wireList(wire.benefit_seconds, 'list of benefits').map((item) =>
+        benefitSecondsSerializer.parse(item),
+      ),
     };
   }
 }
 
 export const freeMinutesSerializer = new FreeMinutesSerializer();
 
-const POSITION_STATUSES: readonly unknown[] = Object.values(PositionStatus);
+const POSITION_STATUSES: readonly PositionStatus[] = Object.values(PositionStatus);
 
 const readLeague = (league: unknown): League => {
-  if (!isRecord(league) || typeof league.end_date !== 'string') {
-    throw responseMappingError('The league has no end date');
-  }
-  const status = league.position_change_status;
+  const wire = wireObject(league, 'league');
+  const count = (key: string) => requiredCount(wire, key, `league's ${key}`);
   return {
-    level: requiredMember(league, 'level', 'number'),
-    endDate: dateSerializer.parse(league.end_date),
-    competitors: requiredMember(league, 'competitors_number', 'number'),
-    position: requiredMember(league, 'current_position', 'number'),
-    points: requiredMember(league, 'points', 'number'),
-    // A status the app does not know shows as no change.
-    positionStatus: POSITION_STATUSES.includes(status)
-      ? (status as PositionStatus)
-      : PositionStatus.None,
-    ascending: requiredMember(league, 'ascending_users', 'number'),
-    entersCompetition: parseValueOrDefault(
-      nullableMember(league, 'enters_competitions', 'boolean'),
-      false,
+    level: count('level'),
+    endDate: requiredTime(wire, 'end_date', "league's end_date"),
+    competitors: count('competitors_number'),
+    position: count('current_position'),
+    points: requiredMember(wire, 'points', 'number', "league's points"),
+    positionStatus: requiredOneOf(
+      wire,
+      'position_change_status',
+      POSITION_STATUSES,
+      "league's status",
     ),
+    ascending: count('ascending_users'),
+    entersCompetition: memberOrDefault(wire, 'enters_competitions', 'boolean', false),
   };
 };
 
 export class RankingSerializer {
   parse(body: unknown): Ranking {
-    if (!isRecord(body)) throw responseMappingError('The ranking record is not an object');
+    const wire = wireObject(body, 'ranking record');
     // The server says "no league" with a missing member, a null or a false.
-    const league = body.league_info;
+    const league = wire.league_info;
     const inLeague = league !== undefined && league !== null && league !== false;
     return {
-      totalPoints: memberOrDefault(body, 'total_points', 'number', 0),
+      totalPoints: requiredMember(wire, 'total_points', 'number', "ranking's total_points"),
       league: inLeague ? readLeague(league) : undefined,
     };
   }

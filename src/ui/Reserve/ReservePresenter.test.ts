@@ -21,7 +21,6 @@ import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 import { recordNavigation } from '@/core/navigation/testing/recordNavigation';
 import type { AlertProps, ConfirmationLightBoxProps } from '@/ui/_dialogs';
 import { DialogManager } from '@/ui/_dialogs/dialogManager';
-import { formatNumber } from '@/ui/_utils/formatters';
 
 import { ReservePresenter } from './ReservePresenter';
 import {
@@ -229,8 +228,9 @@ describe('the extension', () => {
     await opened();
     tick(300);
     presenter.onExtendAttempt();
+    // Money always with its two decimals.
     expect(lastAlert().title).toBe(
-      trans('reserve.extend_confirmation_modal.title', { minutes: 10, cost: formatNumber(1) }),
+      trans('reserve.extend_confirmation_modal.title', { minutes: 10, cost: '1,00' }),
     );
 
     operator().admin.clock.advance(300);

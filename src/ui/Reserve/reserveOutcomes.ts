@@ -15,7 +15,7 @@ import type { VehicleType } from '@/core/vehicle/vehicleTypes';
 import type { AlertProps, ConfirmationLightBoxProps } from '@/ui/_dialogs';
 import { DialogManager } from '@/ui/_dialogs/dialogManager';
 import { showDefaultError, showErrorMessage, type ErrorDefinitions } from '@/ui/_errors';
-import { formatNumber } from '@/ui/_utils/formatters';
+import { formatCurrencyFigure } from '@/ui/_utils/formatters';
 
 // The reservation's failures and outcomes, shared by the reservation screen and the finish checks.
 
@@ -89,7 +89,7 @@ export const reserveExtensionDialog = (
 ): AlertProps => ({
   title: trans('reserve.extend_confirmation_modal.title', {
     minutes: extension.minutes,
-    cost: formatNumber(extension.cost),
+    cost: formatCurrencyFigure(extension.cost),
   }),
   message: trans('reserve.extend_confirmation_modal.message'),
   buttons: {

@@ -201,6 +201,89 @@ describe('Dialog host and dialog manager hand-over', () => {
     expect(screen.queryByText('Close')).toBeNull();
   });
 
+  describe('one press, one action', () => {
+    const pressTwice = (text: string) => {
+      fireEvent.press(screen.getByText(text));
+      // The second press lands while the alert slides out.
+      act(() => jest.advanceTimersByTime(ANIMATION_MS / 2));
+      fireEvent.press(screen.getByText(text));
+    };
+
+    it.each([
+      ['hides first, as most do', (action: () => void) => () => (DialogManager.hide(), action())],
+      ['stays up until an answer', (action: () => void) => action],
+    ])('runs an alert button once when its action %s', (_, button) => {
+      const buy = jest.fn();
+      const cancel = jest.fn();
+      mountHost();
+      request(() =>
+        DialogManager.showAlert({
+          title: 'Buy more minutes?',
+          buttons: {
+            positive: { text: 'OK', onPress: button(buy) },
+            negative: { text: 'No', onPress: button(cancel) },
+          },
+        }),
+      );
+      finishAnimation();
+
+      pressTwice('OK');
+      fireEvent.press(screen.getByText('No'));
+
+      expect(buy).toHaveBeenCalledTimes(1);
+      expect(cancel).not.toHaveBeenCalled();
+    });
+
+    it('runs a confirmation light box button once', () => {
+      const acknowledge = jest.fn();
+      mountHost();
+      request(() =>
+        DialogManager.showConfirmationLightBox({
+          title: 'Done',
+          message: 'Thanks',
+          button: { text: 'Understood', onPress: acknowledge },
+        }),
+      );
+      finishAnimation();
+
+      pressTwice('Understood');
+
+      expect(acknowledge).toHaveBeenCalledTimes(1);
+    });
+
+    it('takes no press on any content of a dialog from the start of its hiding', () => {
+      const choose = jest.fn();
+      mountHost();
+      request(() =>
+        DialogManager.show(
+          DialogManager.aLightBox()
+            .withClose()
+            .withContent(<SecondaryButton onPress={choose}>Pick</SecondaryButton>)
+            .build(),
+        ),
+      );
+      finishAnimation();
+      // A form's pressables take any number of presses while it shows.
+      fireEvent.press(screen.getByText('Pick'));
+      fireEvent.press(screen.getByText('Pick'));
+      expect(choose).toHaveBeenCalledTimes(2);
+
+      request(() => DialogManager.hide());
+      fireEvent.press(screen.getByText('Pick'));
+
+      expect(choose).toHaveBeenCalledTimes(2);
+      // The next dialog takes presses again.
+      finishAnimation();
+      const next = jest.fn();
+      request(() =>
+        DialogManager.showAlert({ buttons: { positive: { text: 'Yes', onPress: next } } }),
+      );
+      finishAnimation();
+      fireEvent.press(screen.getByText('Yes'));
+      expect(next).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('moves a keyboard dialog with the coming keyboard', () => {
     mountHost();
     request(() =>

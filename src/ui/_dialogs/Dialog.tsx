@@ -7,6 +7,7 @@ import { eventEmitter } from '@/core/shared/eventEmitter';
 import { useTrans } from '@/core/translations';
 import { Device } from '@/platform/device';
 import { KeyboardAvoidingView } from '@/ui/_components/atoms/KeyboardAvoidingView';
+import { PressGateContext, type PressGate } from '@/ui/_components/atoms/pressGate';
 import { StyleSheet, fullHeight, toColor } from '@/ui/_styles/settings';
 
 import { DialogEvents, type DialogConfig } from './dialogConfig';
@@ -30,6 +31,7 @@ interface Shown {
 class DialogHostState {
   private shown: Shown = { isVisible: false, sequence: 0 };
   private isHiding = false;
+  private takesPresses = false;
   private timer?: ReturnType<typeof setTimeout>;
   private readonly listeners = new Set<() => void>();
 
@@ -46,9 +48,18 @@ class DialogHostState {
 
   snapshot = (): Shown => this.shown;
 
+  /** The presses of the dialog on screen: open while it shows, closed from the start of its hiding. */
+  readonly gate: PressGate = {
+    isOpen: () => this.takesPresses,
+    close: () => {
+      this.takesPresses = false;
+    },
+  };
+
   show = (config: DialogConfig): void => {
     this.cancelTimer();
     this.isHiding = false;
+    this.takesPresses = true;
     this.update({ config, isVisible: true, sequence: this.shown.sequence + 1 });
     if (typeof config.duration === 'number') {
       this.timer = setTimeout(this.hide, config.duration * 1000);
@@ -65,6 +76,7 @@ class DialogHostState {
     // Marked first: a close that shows another dialog or hides again finds the host hiding.
     this.cancelTimer();
     this.isHiding = true;
+    this.takesPresses = false;
     this.update({ ...this.shown, isVisible: false });
     config?.onClose?.();
   };
@@ -141,7 +153,11 @@ export const Dialog = ({ onHidden }: DialogProps) => {
   const Content = config.content;
   // The browser's dialog takes the name; the phones announce the content itself.
   const name = { 'aria-label': trans('accessibility.dialog') };
-  const content = <Content onHide={host.hide} />;
+  const content = (
+    <PressGateContext.Provider value={host.gate}>
+      <Content onHide={host.hide} />
+    </PressGateContext.Provider>
+  );
   const height = coveredHeight();
 
   return (

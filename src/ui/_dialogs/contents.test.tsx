@@ -62,11 +62,10 @@ describe('Alert', () => {
     expect(labels).toEqual(['No', 'Yes']);
 
     fireEvent.press(screen.getByText('Yes'));
-    fireEvent.press(screen.getByText('No'));
     finishAnimation();
 
     expect(positive).toHaveBeenCalledTimes(1);
-    expect(negative).toHaveBeenCalledTimes(1);
+    expect(negative).not.toHaveBeenCalled();
     expect(screen.getByText('Title')).toBeOnTheScreen();
     act(() => DialogManager.hide());
     finishAnimation();

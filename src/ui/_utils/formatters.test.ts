@@ -5,7 +5,9 @@ import { deviceDouble } from '@/platform/device/double';
 
 import {
   abbreviateNumber,
+  apportionMinutes,
   formatCurrency,
+  formatCurrencyFigure,
   formatDate,
   formatDateTime,
   formatDistance,
@@ -37,13 +39,16 @@ describe.each([
   beforeEach(() => speak(tag));
 
   it.each([
-    [1234.5, undefined, undefined, '1.234,50€'],
-    [3, 2, true, '3€'],
-    [2.5, 2, true, '2,5€'],
-    [0.125, undefined, undefined, '0,13€'],
-    [1_234_567.891, 0, undefined, '1.234.568€'],
-  ])('formatCurrency(%p, %p, %p) is %p', (euros, precision, strip, text) => {
-    expect(formatCurrency(euros, precision, strip)).toBe(text);
+    [1234.5, '1.234,50 €'],
+    [3, '3,00 €'],
+    [1.2, '1,20 €'],
+    [0.125, '0,13 €'],
+    [1.005, '1,01 €'],
+    [-2.5, '-2,50 €'],
+    [1_234_567.891, '1.234.567,89 €'],
+  ])('formatCurrency(%p) is %p, sign and amount kept on one line', (euros, text) => {
+    expect(formatCurrency(euros)).toBe(text.replace(' €', '\u00a0€'));
+    expect(formatCurrencyFigure(euros)).toBe(text.replace(' €', ''));
   });
 
   it.each([
@@ -80,11 +85,12 @@ describe('numbers in English', () => {
   beforeEach(() => speak('en-GB'));
 
   it.each([
-    [1234.5, undefined, undefined, '€1,234.50'],
-    [3, 2, true, '€3'],
-    [2.5, 2, true, '€2.5'],
-  ])('formatCurrency(%p, %p, %p) is %p', (euros, precision, strip, text) => {
-    expect(formatCurrency(euros, precision, strip)).toBe(text);
+    [1234.5, '€1,234.50'],
+    [3, '€3.00'],
+    [0.26, '€0.26'],
+    [-2.5, '-€2.50'],
+  ])('formatCurrency(%p) is %p', (euros, text) => {
+    expect(formatCurrency(euros)).toBe(text);
   });
 
   it.each([
@@ -97,6 +103,21 @@ describe('numbers in English', () => {
     ['abbreviateNumber', abbreviateNumber, 1_234_567, '1.2M '],
   ])('%s(%p) is %p', (_, format, value, text) => {
     expect(format(value)).toBe(text);
+  });
+});
+
+describe('numbers in the language of the texts the brand shows', () => {
+  it.each([
+    ['com.tessaroline.rider', 'it-IT', '€0.26', '1,234.5'],
+    ['com.tessaroline.rider', 'ca-ES', '€0.26', '1,234.5'],
+    ['com.pimix.rider', 'en-GB', '0,26\u00a0€', '1.234,5'],
+    ['com.norvela.rider', 'it-IT', '0,26\u00a0€', '1.234,5'],
+  ])('%s on a %s phone writes %p', (bundleId, tag, money, number) => {
+    deviceDouble.set({ languageTags: [tag], bundleId });
+    I18nWrapper.init();
+
+    expect(formatCurrency(0.26)).toBe(money);
+    expect(formatNumber(1234.5)).toBe(number);
   });
 });
 
@@ -183,17 +204,34 @@ describe('durations', () => {
   });
 
   it.each([
-    [3590, { hours: 0, minutes: 60 }],
-    [7190, { hours: 1, minutes: 60 }],
+    [3590, { hours: 1, minutes: 0 }],
+    [7190, { hours: 2, minutes: 0 }],
     [3600, { hours: 1, minutes: 0 }],
+    [3601, { hours: 1, minutes: 1 }],
     [90_061, { hours: 1, minutes: 2 }],
-  ])('toHoursAndMinutes(%p) rounds the minutes up and the hours down', (seconds, split) => {
-    expect(toHoursAndMinutes(seconds)).toEqual(split);
+  ])(
+    'toHoursAndMinutes(%p) rounds up to the minute and carries 60 into the hour',
+    (seconds, split) => {
+      expect(toHoursAndMinutes(seconds)).toEqual(split);
+    },
+  );
+
+  it('splits days off as well, carrying a full day', () => {
+    expect(toDaysHoursAndMinutes(90_061)).toEqual({ days: 1, hours: 1, minutes: 2 });
+    expect(toDaysHoursAndMinutes(86_399)).toEqual({ days: 1, hours: 0, minutes: 0 });
+    expect(toDaysHoursAndMinutes(86_340)).toEqual({ days: 0, hours: 23, minutes: 59 });
   });
 
-  it('splits days off as well', () => {
-    expect(toDaysHoursAndMinutes(90_061)).toEqual({ days: 1, hours: 1, minutes: 2 });
-    expect(toDaysHoursAndMinutes(86_399)).toEqual({ days: 0, hours: 23, minutes: 60 });
+  it.each([
+    [650, [630, 20], [11, 0]],
+    [650, [600, 50], [10, 1]],
+    [3600, [1200, 1200, 1200], [20, 20, 20]],
+    [61, [20, 20, 21], [1, 0, 1]],
+    [0, [0, 0], [0, 0]],
+  ])('apportionMinutes(%p, %j) is %j, adding up to the total', (total, parts, minutes) => {
+    const shares = apportionMinutes(total, parts);
+    expect(shares).toEqual(minutes);
+    expect(shares.reduce((sum, share) => sum + share, 0)).toBe(Math.ceil(total / 60));
   });
 
   describe('formattedTime', () => {

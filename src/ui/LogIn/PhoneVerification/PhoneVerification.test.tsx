@@ -162,6 +162,17 @@ describe('the SMS step of the log-in', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['Help']));
   });
 
+  it('drops a code the phone read for an earlier verification', async () => {
+    const rider = await riderWithPhone();
+    await openFromHelp();
+    act(() => eventEmitter.emit(PhoneVerificationEvent.AUTO_VERIFIED, '654321'));
+
+    await logInUpToTheCode(rider);
+
+    await waitFor(() => expect(screen.getByTestId('verificationCode')).toHaveDisplayValue(''));
+    expect(screen.getByTestId('verifyCodeButton')).toBeDisabled();
+  });
+
   describe('an expired session', () => {
     it('counts as the sign-in when this number was signed in meanwhile', async () => {
       const rider = await riderWithPhone();

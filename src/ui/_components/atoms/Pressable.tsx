@@ -8,6 +8,8 @@ import {
 import { Device } from '@/platform/device';
 import { toTestID } from '@/ui/_styles/settings';
 
+import { gated, usePressGate } from './pressGate';
+
 /**
  * Every pressable is announced with a role (a button unless said otherwise) and a label, or is
  * left out of accessibility on purpose (`accessible: false`, for a glyph inside a labelled button),
@@ -89,8 +91,9 @@ export type PressableProps = Omit<PlatformPressableProps, AccessibilityKeys | 't
 
 /** The platform's pressable, with the app's test identifiers, accessibility and touch area. */
 export const Pressable = (props: PressableProps) => {
-  const [accessibility, { testID, disabled, accessibilityState, ...rest }] =
+  const [accessibility, { testID, disabled, accessibilityState, onPress, onLongPress, ...rest }] =
     splitAccessibility(props);
+  const gate = usePressGate();
   // Whether disabled or not, so that a pressable keeps its size when it turns on or off.
   const isWebTarget = Device.isWeb() && Boolean(props.onPress);
   return (
@@ -104,6 +107,8 @@ export const Pressable = (props: PressableProps) => {
           : { ...accessibilityState, disabled: Boolean(disabled) },
       )}
       disabled={disabled}
+      onPress={gated(gate, onPress)}
+      onLongPress={gated(gate, onLongPress)}
       {...rest}
       style={isWebTarget ? withTouchTarget(rest.style) : rest.style}
     />

@@ -9,13 +9,17 @@ import { Separator } from '@/ui/_components/atoms/Separator';
 import { Stack } from '@/ui/_components/atoms/Stack';
 import { Text } from '@/ui/_components/atoms/Text';
 import { MarkdownText } from '@/ui/_components/atoms/MarkdownText';
+import { once, usePressGate } from '@/ui/_components/atoms/pressGate';
 import { SecondaryButton } from '@/ui/_components/atoms/SecondaryButton';
 import { StyleSheet, toColor } from '@/ui/_styles/settings';
 
 // A longer message under a title is set one size smaller.
 const LONG_MESSAGE = 100;
 
-/** A button of a dialog; pressing it does not hide the dialog by itself. */
+/**
+ * A button of a dialog; pressing it does not hide the dialog by itself, but after the first press
+ * no button of the dialog takes another.
+ */
 export interface AlertButton {
   text: string;
   onPress: () => void;
@@ -53,6 +57,7 @@ const AlertMessage = ({ message, hasTitle }: { message: ReactNode; hasTitle: boo
 /** An alert card: an optional header image, title and message, and its buttons. */
 export const Alert = ({ title, message, buttons, headerImage }: AlertProps) => {
   const { positive, negative } = buttons ?? {};
+  const gate = usePressGate();
   return (
     <Box size={{ horizontal: 'base' }}>
       <View style={[cardStyles.card, { backgroundColor: toColor('white') }]}>
@@ -79,11 +84,15 @@ export const Alert = ({ title, message, buttons, headerImage }: AlertProps) => {
               <Row mainAlign="space-evenly">
                 {negative ? (
                   <>
-                    <SecondaryButton onPress={negative.onPress}>{negative.text}</SecondaryButton>
+                    <SecondaryButton onPress={once(gate, negative.onPress)}>
+                      {negative.text}
+                    </SecondaryButton>
                     <Divider direction="vertical" />
                   </>
                 ) : null}
-                <SecondaryButton onPress={positive.onPress}>{positive.text}</SecondaryButton>
+                <SecondaryButton onPress={once(gate, positive.onPress)}>
+                  {positive.text}
+                </SecondaryButton>
               </Row>
             </Box>
             <Separator size="small" />

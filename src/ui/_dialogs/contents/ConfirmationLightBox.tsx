@@ -6,6 +6,7 @@ import { Image } from '@/ui/_components/atoms/Image';
 import { Stack } from '@/ui/_components/atoms/Stack';
 import { Text } from '@/ui/_components/atoms/Text';
 import { PrimaryButton } from '@/ui/_components/atoms/PrimaryButton';
+import { once, usePressGate } from '@/ui/_components/atoms/pressGate';
 import { toColor, type FontSizeToken } from '@/ui/_styles/settings';
 
 import type { AlertButton } from './Alert';
@@ -35,22 +36,27 @@ export const ConfirmationLightBox = ({
   button,
   close,
   messageTextSize = 'medium',
-}: ConfirmationLightBoxProps & { close: () => void }) => (
-  <Box size={{ horizontal: 'base' }}>
-    <CloseControl onPress={close} />
-    <View style={[cardStyles.card, { backgroundColor: toColor('white') }]}>
-      {headerImage ? (
-        <Image source={headerImage} size={{ width: '100%', aspectRatio: HEADER_RATIO }} />
-      ) : null}
-      <Box size="large">
-        <Stack size="medium">
-          <Text bold size="large">
-            {title}
-          </Text>
-          {typeof message === 'string' ? <Text size={messageTextSize}>{message}</Text> : message}
-          {button ? <PrimaryButton onPress={button.onPress}>{button.text}</PrimaryButton> : null}
-        </Stack>
-      </Box>
-    </View>
-  </Box>
-);
+}: ConfirmationLightBoxProps & { close: () => void }) => {
+  const gate = usePressGate();
+  return (
+    <Box size={{ horizontal: 'base' }}>
+      <CloseControl onPress={close} />
+      <View style={[cardStyles.card, { backgroundColor: toColor('white') }]}>
+        {headerImage ? (
+          <Image source={headerImage} size={{ width: '100%', aspectRatio: HEADER_RATIO }} />
+        ) : null}
+        <Box size="large">
+          <Stack size="medium">
+            <Text bold size="large">
+              {title}
+            </Text>
+            {typeof message === 'string' ? <Text size={messageTextSize}>{message}</Text> : message}
+            {button ? (
+              <PrimaryButton onPress={once(gate, button.onPress)}>{button.text}</PrimaryButton>
+            ) : null}
+          </Stack>
+        </Box>
+      </View>
+    </Box>
+  );
+};

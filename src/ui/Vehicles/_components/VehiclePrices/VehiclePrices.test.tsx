@@ -9,7 +9,7 @@ import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { VehicleModel, VehicleType, type ModePrices } from '@/core/vehicle/vehicleTypes';
 import { DialogManager } from '@/ui/_dialogs/dialogManager';
 import { createQueryClient } from '@/ui/_services';
-import { formatNumber } from '@/ui/_utils/formatters';
+import { formatCurrencyFigure } from '@/ui/_utils/formatters';
 
 import { VehiclePrices, type VehiclePricesProps } from './VehiclePrices';
 
@@ -35,7 +35,7 @@ const ALL_MODES = [
 ] as const;
 
 const line = (mode: 'standard' | 'custom' | 'pause' | 'xtra', price: number) =>
-  trans(`availability.price_bike.${mode}`, { price: formatNumber(price) });
+  trans(`availability.price_bike.${mode}`, { price: formatCurrencyFigure(price) });
 
 describe('the prices of a moped', () => {
   it.each([
@@ -51,8 +51,7 @@ describe('the prices of a moped', () => {
 
   it('strikes the regular price through only where the promotion lowers it', () => {
     renderPrices({ regularPrices: { ...PRICES, standard: 0.3 } });
-    const struck = trans('expanded_price.label', { regularPrice: formatNumber(0.3) });
-    expect(screen.getByText(struck)).toBeOnTheScreen();
+    expect(screen.getByText('(0,30 €/min)')).toBeOnTheScreen();
     expect(screen.getAllByText(/\(/)).toHaveLength(1);
   });
 
@@ -67,9 +66,7 @@ describe('the prices of a moped', () => {
       },
       fixedPrice: { cost: 2.99, minutes: 15 },
     });
-    expect(
-      screen.getByText(trans('tranched_fare.per_hour.first_hours', { count: 1, price: '6' })),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('Primera hora: 6,00 €')).toBeOnTheScreen();
     expect(screen.queryByText(line('standard', 0.26))).toBeNull();
     expect(screen.queryByTestId('showPromoInfo')).toBeNull();
   });
@@ -85,6 +82,11 @@ describe('the fixed price', () => {
       fireEvent.press(screen.getByTestId('showPromoInfo'));
     });
   };
+
+  it('writes its cost as every amount is written', () => {
+    renderPrices({ fixedPrice: { cost: 3, minutes: 15 } });
+    expect(screen.getByText('Primeros 15 min por 3,00 €')).toBeOnTheScreen();
+  });
 
   // The regions and offers read stay in memory a while: the empty answer comes first.
   it('shows nothing where no offer runs', async () => {

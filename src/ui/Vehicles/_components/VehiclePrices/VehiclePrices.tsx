@@ -14,7 +14,7 @@ import {
 } from '@/ui/_components';
 import { DialogManager } from '@/ui/_dialogs/dialogManager';
 import { useQueryService } from '@/ui/_services';
-import { formatCurrency, formatNumber } from '@/ui/_utils/formatters';
+import { formatCurrency, formatCurrencyFigure } from '@/ui/_utils/formatters';
 import { fixedPricePromoLightBox } from '@/ui/_utils/startUp/initialChecks/fixedPricePromo';
 
 import { priceHandlerForVehicle, priceIcon, priceLabel } from './priceHandlers';
@@ -35,12 +35,12 @@ export const VehiclePriceItem = ({ label, icon, price, regularPrice }: VehiclePr
       <Icon name={icon} />
       <Separator direction="horizontal" size="small" />
       <Text shrink>
-        {trans(label, { price: formatNumber(price) })}
+        {trans(label, { price: price === undefined ? '' : formatCurrencyFigure(price) })}
         {discounted ? (
           <>
             {' '}
             <Text size="small" color="brand" lineTrough>
-              {trans('expanded_price.label', { regularPrice: formatNumber(regularPrice) })}
+              {trans('expanded_price.label', { regularPrice: formatCurrencyFigure(regularPrice) })}
             </Text>
           </>
         ) : null}
@@ -74,7 +74,7 @@ export const TranchedFarePrices = ({ tranchedFare }: { tranchedFare: TranchedFar
       <BulletedList>
         <Text shrink>
           {trans('tranched_fare.per_minute.mode', {
-            price: formatNumber(tranchedFare.minutePrice),
+            price: formatCurrencyFigure(tranchedFare.minutePrice),
           })}
         </Text>
       </BulletedList>
@@ -83,17 +83,17 @@ export const TranchedFarePrices = ({ tranchedFare }: { tranchedFare: TranchedFar
         <Text shrink>
           {trans('tranched_fare.per_hour.first_hours', {
             count: tranchedFare.firstTrancheHours,
-            price: formatNumber(tranchedFare.firstTrancheCost),
+            price: formatCurrencyFigure(tranchedFare.firstTrancheCost),
           })}
         </Text>
         <Text shrink>
           {trans('tranched_fare.per_hour.extra_hours', {
-            price: formatNumber(tranchedFare.secondTrancheCost),
+            price: formatCurrencyFigure(tranchedFare.secondTrancheCost),
           })}
         </Text>
         <Text shrink>
           {trans('tranched_fare.per_hour.complete_day', {
-            price: formatNumber(tranchedFare.dailyCost),
+            price: formatCurrencyFigure(tranchedFare.dailyCost),
           })}
         </Text>
       </BulletedList>
@@ -120,7 +120,7 @@ const FixedPriceLine = ({ fixedPrice }: { fixedPrice: FixedPrice }) => {
       <Separator direction="horizontal" size="small" />
       <SecondaryButton testID="showPromoInfo" onPress={() => void explain()}>
         {trans('fixed_price.label', {
-          price: formatCurrency(fixedPrice.cost, 2, true),
+          price: formatCurrency(fixedPrice.cost),
           minutes: fixedPrice.minutes,
         })}
       </SecondaryButton>

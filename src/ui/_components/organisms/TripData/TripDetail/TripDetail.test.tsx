@@ -64,9 +64,7 @@ describe('the price lines of a trip billed by the minute', () => {
   it('show the fixed-price promotion with its minutes and cost', () => {
     show({ seconds: 900, fixedPrice: { minutes: 15, cost: 2.99 } });
 
-    expect(
-      screen.getByText(trans('trip_detail.fixed_price_fare', { minutes: 15, cost: 2.99 })),
-    ).toBeTruthy();
+    expect(screen.getByText('Promoción 15 min por 2,99 €')).toBeTruthy();
   });
 
   it.each([
@@ -188,6 +186,27 @@ describe('the trip time of a trip billed by the minute', () => {
     fireEvent.press(screen.getByTestId('tripModeTimes'));
     expect(screen.queryByText(trans('trip_detail.standard_time'))).toBeNull();
   });
+
+  it.each([
+    // 10 min 30 s and 20 s of pause: 11 min in all, never 11 + 1.
+    [650, 20, ['11 min', '0 min']],
+    [650, 50, ['10 min', '1 min']],
+    [719, 1, ['12 min', '0 min']],
+  ])(
+    'of %p s with %p s paused shares out the minutes of the total: %j',
+    (seconds, paused, parts) => {
+      show({ seconds, pausedSeconds: paused });
+      fireEvent.press(screen.getByTestId('tripModeTimes'));
+
+      const total = Number(/\d+/.exec(screen.getByTestId('tripTotalTime').props.children)?.[0]);
+      const shown = [
+        textsAfter(trans('trip_detail.standard_time'))[0],
+        textsAfter(trans('trip_detail.paused_time'))[0],
+      ];
+      expect(shown).toEqual(parts);
+      expect(shown.reduce((sum, part) => sum + parseInt(part ?? '', 10), 0)).toBe(total);
+    },
+  );
 
   it('shows hours and minutes past an hour', () => {
     show({ seconds: 3900 });

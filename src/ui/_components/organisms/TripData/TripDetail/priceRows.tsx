@@ -1,7 +1,11 @@
 import { navigator } from '@/core/navigation';
 import { useTrans } from '@/core/translations';
 import type { TripRecord, TripStartExtension } from '@/core/trip/trip';
-import { formatCurrency, formatSecondsToNumericMinutes } from '@/ui/_utils/formatters';
+import {
+  formatCurrency,
+  formatCurrencyFigure,
+  formatSecondsToNumericMinutes,
+} from '@/ui/_utils/formatters';
 
 import { Row } from '../../../atoms/Row';
 import { SecondaryButton } from '../../../atoms/SecondaryButton';
@@ -35,7 +39,7 @@ export const TripCostBreakdown = ({ trip }: { trip: TripRecord }) => {
         <PriceSectionLabel
           label={trans('trip_detail.fixed_price_fare', {
             minutes: fixedPrice.minutes,
-            cost: fixedPrice.cost,
+            cost: formatCurrencyFigure(fixedPrice.cost),
           })}
           cost={fixedPrice.cost}
           bold={false}

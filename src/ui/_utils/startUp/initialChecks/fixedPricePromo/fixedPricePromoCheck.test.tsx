@@ -23,7 +23,7 @@ beforeAll(loadBuiltInCatalogs);
 
 const PLACA_CATALUNYA = { lat: 41.387, lng: 2.1701 };
 const MARKER = 'user.hide_fixed_price_promo_201';
-const TITLE = '¡Tus primeros 15 min por 2.99 €!';
+const TITLE = '¡Tus primeros 15 min por 2,99 €!';
 
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { fixedPricePromoService, type FixedPricePromo } from '@/core/promotion';
 import { trans } from '@/core/translations';
 import { DialogManager, type ConfirmationLightBoxProps } from '@/ui/_dialogs';
 
-import { formatDate, formatTime } from '@/ui/_utils/formatters';
+import { formatCurrencyFigure, formatDate, formatTime } from '@/ui/_utils/formatters';
 
 /** The light box that tells the rider of a region's fixed-price offer. */
 export const fixedPricePromoLightBox = ({
@@ -18,7 +18,7 @@ export const fixedPricePromoLightBox = ({
   return {
     title: trans('vehicles.fixed_price_promo_modal.title', {
       maxMinutes: promo.maxMinutes,
-      cost: promo.cost,
+      cost: formatCurrencyFigure(promo.cost),
     }),
     message: trans('vehicles.fixed_price_promo_modal.message', {
       minMinutes: promo.minMinutes,
