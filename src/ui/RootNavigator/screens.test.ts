@@ -32,7 +32,6 @@ const STILL_TO_BUILD = [
   'ProfileDocumentsPicker',
   'PaymentMethods',
   'PaymentMethodsCreditCard',
-  'AvatarModification',
   'PrivacyPolicy',
   'PrivacyPolicyProfile',
   'TermsAndConditions',
