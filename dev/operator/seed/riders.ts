@@ -71,7 +71,8 @@ export interface LeagueBody {
   level: number;
   end_date: string;
   competitors_number: number;
-  current_position: number;
+  /** Null while the rider holds no place in the league yet. */
+  current_position: number | null;
   points: number;
   position_change_status: 'ASCENDING' | 'DESCENDING' | 'NONE' | 'NOT_COMPETING';
   ascending_users: number;

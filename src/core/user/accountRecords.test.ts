@@ -148,6 +148,16 @@ describe('rankingSerializer', () => {
     });
   });
 
+  it.each([null, undefined])('reads a league whose place is %p as one without a place', (place) => {
+    const league = rankingSerializer.parse({
+      total_points: 0,
+      league_info: { ...LEAGUE_INFO, current_position: place },
+    }).league;
+
+    expect(league).toMatchObject({ level: LEAGUE_INFO.level });
+    expect(league?.position).toBeUndefined();
+  });
+
   it('fails as an unreadable answer for a league without end date', () => {
     const { end_date: _, ...withoutEnd } = LEAGUE_INFO;
 

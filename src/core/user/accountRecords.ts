@@ -78,8 +78,8 @@ export interface League {
   endDate: string;
   /** How many riders compete in the league. */
   competitors: number;
-  /** The rider's place. */
-  position: number;
+  /** The rider's place; none while the rider holds no place in the league yet. */
+  position?: number;
   points: number;
   positionStatus: PositionStatus;
   /** How many riders of the league move up. */
@@ -158,7 +158,7 @@ const readLeague = (league: unknown): League => {
     level: count('level'),
     endDate: requiredTime(wire, 'end_date', "league's end_date"),
     competitors: count('competitors_number'),
-    position: count('current_position'),
+    position: countOrDefault(wire, 'current_position', undefined),
     points: requiredMember(wire, 'points', 'number', "league's points"),
     positionStatus: requiredOneOf(
       wire,
