@@ -21,6 +21,7 @@ import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 import { recordNavigation } from '@/core/navigation/testing/recordNavigation';
 import type { AlertProps, ConfirmationLightBoxProps } from '@/ui/_dialogs';
 import { DialogManager } from '@/ui/_dialogs/dialogManager';
+import { signOutPort } from '@/ui/_errors/signOutPort';
 
 import { ReservePresenter } from './ReservePresenter';
 import {
@@ -317,6 +318,23 @@ describe('starting', () => {
     await opened(moped((vehicle) => vehicle.hasHelmetSensor));
     await presenter.onStartAttempt();
     expect(navigation.last()?.params).toMatchObject({ hasHelmetSensor: true });
+  });
+
+  it.each([
+    ['a server failure', 500, 'dialogs.error.server'],
+    ['a refused session', 401, undefined],
+  ] as const)('tells %s of the account read before the start', async (_, status, text) => {
+    const signOut = jest.fn(async () => undefined);
+    signOutPort.set(signOut);
+    await opened();
+    operator().admin.script({ method: 'GET', path: '/v1/user', status, body: { code: status } });
+
+    await presenter.onStartAttempt();
+
+    expect(requests('POST', '/v1/reserve/start')).toEqual([]);
+    if (text) expect(messageTexts()).toEqual([trans(text)]);
+    else expect(signOut).toHaveBeenCalledTimes(1);
+    signOutPort.reset();
   });
 
   it('refuses 1,001 m from the moped without asking the server', async () => {

@@ -180,9 +180,15 @@ export class ReservePresenter extends BaseLifecyclePresenter {
     });
   };
 
+  // An account that cannot be read ends the attempt, told as any failure is (a refused session
+  // signs the rider out): the rider may press again.
   readonly onStartAttempt = async (): Promise<void> => {
-    const needed = await this.executeService(reserveService.isInsuranceUpgradeSuggestionNeeded());
-    // An account that cannot be read ends the attempt: the rider may press again.
+    let needed: boolean | undefined;
+    await this.serviceExecutor<boolean>()
+      .onSuccess((answer: boolean) => {
+        needed = answer;
+      })
+      .execute(reserveService.isInsuranceUpgradeSuggestionNeeded());
     if (needed === undefined) return;
     if (needed) this.view.showInsuranceUpgrade();
     else await this.showInstructionsOrStart();
