@@ -11,6 +11,7 @@ import { PositionEvents } from '@/core/position';
 import { positionRepository } from '@/core/position/positionRepository';
 import { ReserveStatus, type ReserveRecord } from '@/core/reservation/reserve';
 import { ReserveEvents } from '@/core/reservation/reserveEvents';
+import { regionService } from '@/core/region/regionService';
 import { reserveService } from '@/core/reservation/reserveService';
 import { freeMoped, standBy } from '@/core/reservation/testing/street';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
@@ -586,6 +587,29 @@ describe('the server codes of every operation', () => {
     await presenter.onFocus();
     expect(lastAlert().title).toBe(trans('reserve.error_unavailable.title'));
     expect(navigation.routes()).toEqual(['ReserveVehicles']);
+  });
+
+  it('a read answered as cancelled leaves for the map with the alert, and opens nothing after', async () => {
+    await reserveBeside(plainMoped());
+    const answer = reserveAnswerNow(operator(), rider);
+    const cancelled = {
+      ...answer,
+      reserve: { ...answer.reserve, state: { ...answer.reserve.state, current: 'CANCELLED' } },
+    };
+    operator().admin.script({ method: 'GET', path: '/v1/reserve', status: 200, body: cancelled });
+    const regionRead = jest.spyOn(regionService, 'find');
+
+    await presenter.onLifecycleResume();
+    await presenter.onFocus();
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(lastAlert().title).toBe(trans('reserve.error_unavailable.title'));
+    expect(navigation.routes()).toContain('ReserveVehicles');
+    // The alert is the last dialog asked for (its own request aside), and the screen goes no
+    // further: it never reads the region whose parking light box would cover the alert.
+    const alertAt = alerts.mock.invocationCallOrder.at(-1) ?? Infinity;
+    expect(dialogs.mock.invocationCallOrder.filter((order) => order > alertAt)).toHaveLength(1);
+    expect(regionRead).not.toHaveBeenCalled();
   });
 
   it('a read that finds an extended reservation run out offers its trip', async () => {

@@ -280,7 +280,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
       call: () => reserveService.pause(),
       definitions: reserveGenericErrorDefinitions(this.onReserveCheck),
       onSuccess: (paused) => {
-        this.setCurrentReserve(paused);
+        if (!this.setCurrentReserve(paused)) return;
         DialogManager.showMessage(trans('reserve.paused'), PAUSED_MESSAGE_SECONDS, false);
       },
     });
@@ -292,7 +292,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
       call: () => reserveService.resume(reserve),
       definitions: resumeErrorDefinitions(reserve.vehicle.type, this.onReserveCheck),
       onSuccess: (resumed) => {
-        this.setCurrentReserve(resumed);
+        if (!this.setCurrentReserve(resumed)) return;
         DialogManager.showMessage(trans('reserve.resumed'));
       },
     });
@@ -350,8 +350,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
       call: () => reserveService.finish(reserve),
       definitions: finishErrorDefinitions(this.goToReserveFinishChecks, this.onReserveCheck),
       onSuccess: ({ finishedReserve, trip }) => {
-        this.setCurrentReserve(finishedReserve);
-        tripActionFromReserve(finishedReserve, trip);
+        if (this.setCurrentReserve(finishedReserve)) tripActionFromReserve(finishedReserve, trip);
       },
     });
   };
@@ -386,13 +385,17 @@ export class ReservePresenter extends BaseLifecyclePresenter {
       })
       .execute(reserveService.status());
 
-  /** Holds and shows the record, unless the held one is newer; whether it was held. */
+  /**
+   * Holds and shows the record, unless the held one is newer; whether it was held and is still in
+   * use. A reservation no longer in use is told as unavailable, and nothing else may open after.
+   */
   setCurrentReserve(reserve: ReserveRecord): boolean {
     if (this.currentReserve && isOlder(reserve, this.currentReserve)) return false;
-    if (!isInUse(reserve)) onReserveUnavailableError();
     this.currentReserve = reserve;
     this.view.showReserve(reserve);
-    return true;
+    if (isInUse(reserve)) return true;
+    onReserveUnavailableError();
+    return false;
   }
 
   /** The countdown runs while the held reservation waits to be started; it restarts from it. */
