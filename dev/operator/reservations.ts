@@ -332,9 +332,10 @@ export const createReservation = (
   }
   const region = regionOf(state, vehicle.regionId) as RegionRecord;
   checkRider(state, rider, region);
+  const phone = lastPositionOf(state, rider) ?? availability.position;
   if (
     state.fleet.enforceDistanceLimits &&
-    Math.floor(metresBetween(availability.position, vehicle.position)) > RESERVE_DISTANCE_METRES
+    Math.floor(metresBetween(phone, vehicle.position)) > RESERVE_DISTANCE_METRES
   ) {
     throw refused(ReserveCodes.TooFar, 'The rider is too far from the moped to reserve it');
   }
@@ -361,7 +362,20 @@ export const createReservation = (
   return reservation;
 };
 
-/** The operator's idea of the phone's position, when a test has given one. */
+/** Remembers the last position the rider's phone sent: every distance rule measures from it. */
+export const rememberPosition = (
+  state: OperatorState,
+  token: string,
+  position: Position | null | undefined,
+): void => {
+  state.riderPositions = state.riderPositions.filter((entry) => entry.riderToken !== token);
+  if (position) state.riderPositions.push({ riderToken: token, position: { ...position } });
+};
+
+const lastPositionOf = (state: OperatorState, rider: RiderRecord): Position | undefined =>
+  state.riderPositions.find((entry) => entry.riderToken === riderToken(rider))?.position;
+
+/** The start and resume rule: the phone's last position within 1 km of the moped's own. */
 const checkNearVehicle = (
   state: OperatorState,
   rider: RiderRecord,
@@ -369,11 +383,8 @@ const checkNearVehicle = (
   move: string,
 ): void => {
   if (!state.fleet.enforceDistanceLimits) return;
-  const known = state.riderPositions.find((entry) => entry.riderToken === riderToken(rider));
-  if (
-    known &&
-    Math.floor(metresBetween(known.position, vehicle.position)) > START_DISTANCE_METRES
-  ) {
+  const known = lastPositionOf(state, rider);
+  if (known && Math.floor(metresBetween(known, vehicle.position)) > START_DISTANCE_METRES) {
     throw refused(ReserveCodes.TooFar, `The rider is too far from the moped to ${move}`);
   }
 };
@@ -543,6 +554,7 @@ export const offerVehicle = (
   position: Position,
 ): AvailabilityRecord => {
   const now = clockNow(state.clock);
+  if (rider) rememberPosition(state, riderToken(rider), position);
   const reasons = rider?.user.inactive_reasons ?? [];
   const licenceMissing = reasons.includes('license_front') || reasons.includes('license_back');
   const licenceExpired =

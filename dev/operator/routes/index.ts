@@ -22,6 +22,7 @@ import { tripRoutes } from './trips';
 import { incidentRoutes } from './incidents';
 import { mapRoutes } from './map';
 import { cityRoutes } from './cities';
+import { countryRoutes } from './countries';
 import { regionPromotionRoutes } from './regionPromotions';
 import { busStopRoutes } from './busStops';
 import { staticPictureRoutes } from './staticPictures';
@@ -50,6 +51,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   incidentRoutes,
   mapRoutes,
   cityRoutes,
+  countryRoutes,
   regionPromotionRoutes,
   busStopRoutes,
   staticPictureRoutes,

@@ -208,13 +208,34 @@ describe('the life of a reservation', () => {
     expect(codeOf(again)).toBe(201);
   });
 
+  it('measures the start and resume rule from the last position the phone sent, for every rider', async () => {
+    const reserved = moped();
+    await reserve(anaMadrid, reserved);
+    const far = { lat: reserved.position.lat + 0.02, lng: reserved.position.lng };
+    const sendPosition = (position: { lat: number; lng: number }) =>
+      call('/v1/availability/vehicle', as(anaMadrid, 'PUT', { vehicle_id: reserved.id, position }));
+    const start = () =>
+      call('/v1/reserve/start', as(anaMadrid, 'POST', { has_premium_insurance: false }));
+
+    await sendPosition(far);
+    expect(codeOf(await start())).toBe(901);
+    await sendPosition(reserved.position);
+    expect((await start()).status).toBe(200);
+    await call('/v1/reserve/pause', as(anaMadrid, 'POST'));
+    await sendPosition(far);
+    expect(codeOf(await call('/v1/reserve/resume', as(anaMadrid, 'POST')))).toBe(901);
+  });
+
   it('refuses a second reservation (202) and one during a trip (203)', async () => {
-    await reserve();
+    const reserved = moped();
+    await reserve(anaMadrid, reserved);
     const other = operator.state.fleet.vehicles.find(
       (vehicle) => vehicle.regionId === 101 && isRentable(vehicle) && vehicle.id !== moped().id,
     );
 
     expect(codeOf(await reserve(anaMadrid, other))).toBe(202);
+    // The offer of the other moped told the operator the phone stands by it: back to the first.
+    await offer(anaMadrid, reserved);
     await call('/v1/reserve/start', as(anaMadrid, 'POST', { has_premium_insurance: false }));
     expect(codeOf(await reserve(anaMadrid, other))).toBe(203);
   });
