@@ -1,5 +1,6 @@
 import {
   countOrDefault,
+  nullableMember,
   isRecord,
   memberOrDefault,
   optionalTime,
@@ -158,7 +159,7 @@ const readLeague = (league: unknown): League => {
     level: count('level'),
     endDate: requiredTime(wire, 'end_date', "league's end_date"),
     competitors: count('competitors_number'),
-    position: countOrDefault(wire, 'current_position', undefined),
+    position: nullableMember(wire, 'current_position', 'number', "league's place") ?? undefined,
     points: requiredMember(wire, 'points', 'number', "league's points"),
     positionStatus: requiredOneOf(
       wire,
