@@ -25,20 +25,8 @@ const STILL_TO_BUILD = [
   'HelpPrivacyPolicy',
   'HelpTermsAndConditions',
   'LegalNote',
-  'Profile',
-  'GamifiedProfile',
-  'ProfileMenu',
-  'Competition',
-  'CompetitionTutorial',
-  'ProfileAccessDataMain',
-  'ProfileAccessDataPassword',
   'ProfileAccessDataPhoneNumberModification',
   'ProfileAccessDataPhoneNumberVerification',
-  'ProfileAccessDataEmail',
-  'ProfileAccessDataPhoneLoginForEmail',
-  'ProfileAccessDataEmailPasswordSocialLoginForEmail',
-  'ProfileAccessDataEmailPasswordSocialLoginForPassword',
-  'ProfileAccessDataPhoneLoginForPassword',
   'ProfileData',
   'ProfileDocuments',
   'ProfileDocumentsPicker',
@@ -49,7 +37,6 @@ const STILL_TO_BUILD = [
   'PrivacyPolicyProfile',
   'TermsAndConditions',
   'PaymentReattempt',
-  'ChangeEmail',
   'ProfileInsurance',
   'TranchedFareInfo',
   'Prices',
@@ -83,7 +70,7 @@ describe('the screen registry', () => {
       (name) => !isWithoutScreen(name) && !['ReserveVehicles', 'ReserveUse'].includes(name),
     );
     expect(Object.keys(screens).sort()).toEqual(stackRoutes.sort());
-    expect(Object.keys(screens)).toHaveLength(83);
+    expect(Object.keys(screens)).toHaveLength(85);
     expect(Object.keys(drawerScreens)).toEqual(['ReserveVehicles', 'ReserveUse']);
     expect(Object.keys(screens)[0]).toBe(routes.LAUNCHER.name);
   });
