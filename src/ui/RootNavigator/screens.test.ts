@@ -30,8 +30,6 @@ const STILL_TO_BUILD = [
   'ProfileMenu',
   'Competition',
   'CompetitionTutorial',
-  'ProfileAccessDataPhoneNumberModification',
-  'ProfileAccessDataPhoneNumberVerification',
   'ProfileData',
   'ProfileDocuments',
   'ProfileDocumentsPicker',
