@@ -26,6 +26,7 @@ import { countryRoutes } from './countries';
 import { regionPromotionRoutes } from './regionPromotions';
 import { busStopRoutes } from './busStops';
 import { staticPictureRoutes } from './staticPictures';
+import { competitionRoutes } from './competition';
 import { packRoutes } from './packs';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
@@ -55,6 +56,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   regionPromotionRoutes,
   busStopRoutes,
   staticPictureRoutes,
+  competitionRoutes,
   packRoutes,
 ];
 

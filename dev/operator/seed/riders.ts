@@ -71,7 +71,8 @@ export interface LeagueBody {
   level: number;
   end_date: string;
   competitors_number: number;
-  current_position: number;
+  /** Null while the rider holds no place in the league yet. */
+  current_position: number | null;
   points: number;
   position_change_status: 'ASCENDING' | 'DESCENDING' | 'NONE' | 'NOT_COMPETING';
   ascending_users: number;
@@ -191,12 +192,21 @@ export interface PasswordReset {
   used: boolean;
 }
 
-// The avatars of the competition; the picture is served under the static endpoint by its uuid.
-export const AVATARS: readonly { id: number; uuid: string }[] = [
-  { id: 1, uuid: '5f0c2d1e-avatar-0001' },
-  { id: 2, uuid: '5f0c2d1e-avatar-0002' },
-  { id: 3, uuid: '5f0c2d1e-avatar-0003' },
-  { id: 4, uuid: '5f0c2d1e-avatar-0004' },
+// The avatar catalogue of the competition; the picture is served under the static endpoint by its
+// uuid (GET /v2/avatars).
+export interface AvatarBody {
+  id: number;
+  uuid: string;
+  name: string;
+}
+
+export const AVATARS: readonly AvatarBody[] = [
+  { id: 1, uuid: '5f0c2d1e-avatar-0001', name: 'Brisa' },
+  { id: 2, uuid: '5f0c2d1e-avatar-0002', name: 'Voltio' },
+  { id: 3, uuid: '5f0c2d1e-avatar-0003', name: 'Rayo' },
+  { id: 4, uuid: '5f0c2d1e-avatar-0004', name: 'Nube' },
+  { id: 5, uuid: '5f0c2d1e-avatar-0005', name: 'Chispa' },
+  { id: 6, uuid: '5f0c2d1e-avatar-0006', name: 'Cometa' },
 ];
 
 // New objects each time: the seed is cloned as one graph, and riders must not share state.

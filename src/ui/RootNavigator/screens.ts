@@ -119,11 +119,17 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   [HELP.PRIVACY_POLICY.name]: soon,
   [HELP.TERMS_AND_CONDITIONS.name]: soon,
   [HELP.LEGAL_NOTE.name]: soon,
-  [PROFILE.MAIN.name]: soon,
-  [PROFILE.GAMIFIED.MAIN.name]: soon,
-  [PROFILE.GAMIFIED.MENU.name]: soon,
-  [PROFILE.GAMIFIED.COMPETITION.name]: soon,
-  [PROFILE.GAMIFIED.TUTORIAL.name]: soon,
+  [PROFILE.MAIN.name]: lazyScreen(() => import('@/ui/Profile'), 'ProfileController'),
+  [PROFILE.GAMIFIED.MAIN.name]: lazyScreen(
+    () => import('@/ui/Profile'),
+    'GamifiedProfileController',
+  ),
+  [PROFILE.GAMIFIED.MENU.name]: lazyScreen(() => import('@/ui/Profile'), 'ProfileMenu'),
+  [PROFILE.GAMIFIED.COMPETITION.name]: lazyScreen(
+    () => import('@/ui/Profile'),
+    'CompetitionController',
+  ),
+  [PROFILE.GAMIFIED.TUTORIAL.name]: lazyScreen(() => import('@/ui/Profile'), 'CompetitionTutorial'),
   [ACCESS_DATA.MAIN.name]: lazyScreen(() => import('@/ui/ProfileAccessData'), 'ProfileAccessData'),
   [ACCESS_DATA.PASSWORD.UPDATE_PASSWORD.name]: lazyScreen(
     () => import('@/ui/ProfileAccessData'),
