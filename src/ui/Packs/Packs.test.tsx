@@ -7,6 +7,7 @@ import {
   identityEmulatorForTests,
   signedInRider,
 } from '@/core/authentication/testing/identityEmulator';
+import { navigator } from '@/core/navigation';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans, transDynamic } from '@/core/translations';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
@@ -166,6 +167,26 @@ describe('the countdown', () => {
     await tick(1);
     expect(screen.queryByTestId('pack77')).toBeNull();
     expect(screen.getByText(trans('packs.empty_title'))).toBeOnTheScreen();
+  });
+
+  it('starts again from 0 with the list read when the rider comes back to the screen', async () => {
+    const { user } = await riderLike();
+    scriptEnding();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await openPacks(user);
+    await tick(31);
+    expect(strip()).toHaveTextContent('0 min');
+
+    act(() => navigator.goToPacks.acquired());
+    await screen.findByTestId('packsAcquiredList');
+    // The count goes on under the list held.
+    await tick(58);
+    act(() => navigator.goBack());
+
+    await waitFor(() => expect(strip()).toHaveTextContent('1 min'));
+    expect(operator().admin.requests({ method: 'GET', path: '/v1/pack' }).length).toBeGreaterThan(
+      2,
+    );
   });
 
   it('stops in the background, and starts again from 0 with the list read on the return', async () => {
