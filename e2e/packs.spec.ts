@@ -56,7 +56,7 @@ test('a rider with a card buys a pack, then finds its minutes in the menu and in
   await expect(page.getByText('Estamos procesando tu pago.', { exact: false })).toBeVisible();
 
   // The menu follows the rider's record read afresh after the purchase.
-  await page.goBack();
+  await page.getByTestId('headerCloseButton').click();
   await openMenu(page);
   await expect(page.getByTestId('sidebarItemPacks')).toContainText('60 min');
   await page.getByTestId('sidebarItemPacks').click();
@@ -88,11 +88,11 @@ test.describe('on a wide window', () => {
     await more.focus();
     await expect(more).toBeFocused();
 
-    await page.goBack();
+    await page.getByTestId('headerCloseButton').click();
     await openMenu(page);
     await page.getByRole('button', { name: 'Suscripciones' }).first().click();
     await expect(page.getByTestId('subscriptionsCarousel')).toBeVisible();
-    await expect(page.getByTestId('subscription30')).toContainText('MOTO 100');
+    await expect(page.getByTestId('subscription30')).toContainText('Moto 100');
     await expectAccessible(page);
     await expectTouchAreas(page);
     await expectNoSideScroll(page);

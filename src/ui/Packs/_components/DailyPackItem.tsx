@@ -6,7 +6,7 @@ import { Separator, Text, VehicleIcons } from '@/ui/_components';
 
 import { PackCard } from './PackCard';
 import { packStyles } from './PackItem';
-import { cardLabel, isPackDisabled, packPrice } from './packTexts';
+import { cardLabel, isPackDisabled, packPrice, spaced } from './packTexts';
 
 export interface DailyPackItemProps {
   pack: Pack;
@@ -36,16 +36,16 @@ export const DailyPackItem = ({ pack, onSelectPack }: DailyPackItemProps) => {
         <VehicleIcons types={pack.vehicleType} white />
         <View style={[packStyles.middle, dim]}>
           <Text bold uppercase color="white">
-            {pack.name}
+            {spaced(pack.name)}
           </Text>
           <Text bold color="white">
-            {price}
+            {spaced(price)}
           </Text>
           <Text size="small" color="white">
-            {modes}
+            {spaced(modes)}
           </Text>
           <Text size="small" color="white">
-            {duration}
+            {spaced(duration)}
           </Text>
         </View>
         <View style={[packStyles.figure, dim]}>
@@ -53,7 +53,7 @@ export const DailyPackItem = ({ pack, onSelectPack }: DailyPackItemProps) => {
             {String(HOURS)}
           </Text>
           <Text size="small" color="white">
-            {translate('packs.daily_packs.hours')}
+            {spaced(translate('packs.daily_packs.hours'))}
           </Text>
         </View>
       </View>

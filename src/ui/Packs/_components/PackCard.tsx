@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { trans } from '@/core/translations';
 import { Countdown, PressableHighlight } from '@/ui/_components';
+import { countdownText } from '@/ui/_components/molecules/Countdown';
 import {
   createColor,
   StyleSheet,
@@ -10,6 +11,8 @@ import {
   toSpacing,
   type ColorToken,
 } from '@/ui/_styles/settings';
+
+import { cardLabel, spaced } from './packTexts';
 
 const DISABLED_OPACITY = 0.4;
 const RADIUS = 6;
@@ -77,7 +80,7 @@ export const PackCard = ({
         <View style={[styles.strip, { backgroundColor: toColor(countDownColor) }]}>
           <Countdown
             countdown={Math.max(0, countDown)}
-            label={trans('packs.expiration.label')}
+            label={spaced(trans('packs.expiration.label'))}
             textColor={countDownTextColor}
           />
         </View>
@@ -98,7 +101,11 @@ export const PackCard = ({
       onPress={onPress}
       underlayColor="grey3"
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={
+        withStrip
+          ? cardLabel(accessibilityLabel, trans('packs.expiration.label'), countdownText(countDown))
+          : accessibilityLabel
+      }
       testID={testID}
     >
       {face}

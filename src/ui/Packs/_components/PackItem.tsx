@@ -15,6 +15,7 @@ import {
   minutePrice,
   packPrice,
   remainingPurchasesText,
+  spaced,
 } from './packTexts';
 
 export interface PackItemProps {
@@ -69,24 +70,24 @@ export const PackItem = ({ pack, onSelectPack, countSeconds }: PackItemProps) =>
         <VehicleIcons types={pack.vehicleType} white={emphasized} />
         <View style={[packStyles.middle, dim]}>
           <Text bold uppercase color={colors.basic}>
-            {pack.name}
+            {spaced(pack.name)}
           </Text>
           <Text bold color={colors.highlight}>
-            {price}
+            {remaining ? price : spaced(price)}
             {remaining ? (
               <Text bold color={emphasized ? 'white' : 'brand'}>
-                {` - ${remaining}`}
+                {spaced(` - ${remaining}`)}
               </Text>
             ) : null}
           </Text>
           {perMinuteText ? (
             <Text size="small" color={colors.basic}>
-              {perMinuteText}
+              {spaced(perMinuteText)}
             </Text>
           ) : null}
           {validity ? (
             <Text size="small" color={colors.basic}>
-              {validity}
+              {spaced(validity)}
             </Text>
           ) : null}
         </View>
@@ -95,7 +96,7 @@ export const PackItem = ({ pack, onSelectPack, countSeconds }: PackItemProps) =>
             {minutes}
           </Text>
           <Text size="small" color={colors.basic}>
-            {' min'}
+            {' min '}
           </Text>
         </View>
       </View>

@@ -22,6 +22,12 @@ export const remainingPurchasesText = (pack: Pack): string | undefined => {
     : trans('packs.remaining_packs', { packs: remaining });
 };
 
-/** What a screen reader says of a card: its texts in the order they show. */
+/**
+ * What a screen reader says of a card: its texts in the order they show, so that voice control
+ * finds the card by what it reads. The browser runs a card's texts together: each text shown ends
+ * in a blank (`spaced`) to keep its words apart from the next.
+ */
 export const cardLabel = (...parts: (string | undefined)[]): string =>
-  parts.filter((part): part is string => Boolean(part)).join(', ');
+  parts.filter((part): part is string => Boolean(part)).join(' ');
+
+export const spaced = (text: string): string => `${text} `;
