@@ -180,6 +180,7 @@ for (const { brand, locale, code } of SWEPT) {
       const check = checker(page, brand, locale, code);
       await openAsGuest(page, context, brand);
       await steps.onboarding();
+      await expect(page.getByText(steps.text('onboarding.slides.welcome.title'))).toBeVisible();
       await check('onboarding');
       await steps.leaveOnboarding();
       await check('map');

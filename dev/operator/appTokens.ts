@@ -25,6 +25,7 @@ export const issueToken = (
   version: TokenVersion,
   validSeconds: number,
   scopes: string[] = [],
+  riderEmail?: string,
 ): IssuedToken => {
   const issued: IssuedToken = {
     token: `${PREFIXES[version]}.${randomBytes(18).toString('base64url')}`,
@@ -32,6 +33,7 @@ export const issueToken = (
     scopes,
     expiresAt: Date.now() + validSeconds * 1000,
     revoked: false,
+    ...(riderEmail === undefined ? {} : { riderEmail }),
   };
   state.issued.push(issued);
   return issued;

@@ -14,6 +14,7 @@ import { userBenefitRoutes } from './userBenefits';
 import { userDocumentRoutes } from './userDocuments';
 import { appToolRoutes } from './appTools';
 import { supportCaseRoutes } from './supportCases';
+import { crmRoutes } from './crm';
 import { fleetRoutes } from './fleet';
 import { regionRoutes } from './regions';
 import { reserveRoutes } from './reserve';
@@ -21,9 +22,11 @@ import { tripRoutes } from './trips';
 import { incidentRoutes } from './incidents';
 import { mapRoutes } from './map';
 import { cityRoutes } from './cities';
+import { countryRoutes } from './countries';
 import { regionPromotionRoutes } from './regionPromotions';
 import { busStopRoutes } from './busStops';
 import { staticPictureRoutes } from './staticPictures';
+import { competitionRoutes } from './competition';
 import { packRoutes } from './packs';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
@@ -41,6 +44,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   userBenefitRoutes,
   appToolRoutes,
   supportCaseRoutes,
+  crmRoutes,
   regionRoutes,
   fleetRoutes,
   reserveRoutes,
@@ -48,9 +52,11 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   incidentRoutes,
   mapRoutes,
   cityRoutes,
+  countryRoutes,
   regionPromotionRoutes,
   busStopRoutes,
   staticPictureRoutes,
+  competitionRoutes,
   packRoutes,
 ];
 

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { issueToken, requireAppToken } from '../appTokens';
 import type { Fields } from '../body';
 import type { RouteModule } from '../context';
+import { acceptRider } from '../riderIdentity';
 import type { ClientCredentials } from '../seed/appTokens';
 
 // Where the app's default `API_ENDPOINT_AUTH_V2` points.
@@ -79,10 +80,21 @@ export const tokenRoutes: RouteModule = (app, context) => {
     };
   });
 
-  // The CRM token, handed out on version 1.
-  app.get('/v1/salesforce/auth', { onRequest: requireAppToken(context, '1.0') }, async () => {
-    const validSeconds = settings().salesforceValidSeconds;
-    const issued = issueToken(context.state.appTokens, 'salesforce', validSeconds);
-    return { token: issued.token, valid_until: operatorTime(issued.expiresAt) };
-  });
+  // The CRM token, handed out on version 1. A rider's token sees that rider's cases alone, a
+  // guest's none; while the rider's CRM account is not made yet the answer is code 203.
+  app.get(
+    '/v1/salesforce/auth',
+    { onRequest: [requireAppToken(context, '1.0'), acceptRider(context)] },
+    async (request, reply) => {
+      const email = request.rider?.email;
+      const pending = context.state.crm.accountsPending;
+      if (email !== undefined && (pending[email] ?? 0) > 0) {
+        pending[email] -= 1;
+        return reply.code(400).send({ code: 203, message: 'The CRM account does not exist yet' });
+      }
+      const validSeconds = settings().salesforceValidSeconds;
+      const issued = issueToken(context.state.appTokens, 'salesforce', validSeconds, [], email);
+      return { token: issued.token, valid_until: operatorTime(issued.expiresAt) };
+    },
+  );
 };

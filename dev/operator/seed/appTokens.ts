@@ -10,6 +10,8 @@ export interface IssuedToken {
   // Milliseconds since the epoch; the token is good up to and including this millisecond.
   expiresAt: number;
   revoked: boolean;
+  // CRM tokens only: the e-mail of the rider they were handed to, whose records alone they see.
+  riderEmail?: string;
 }
 
 export interface ClientCredentials {

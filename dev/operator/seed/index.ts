@@ -15,12 +15,13 @@ import {
   faultTableRiders,
   MAIN_ROAD_RIDER_COUNT,
   mainRoadRiders,
+  signUpRiders,
   RIDERS,
   type PasswordReset,
   type RiderRecord,
 } from './riders';
 import { APP_VERSIONS, type AppVersionsBody, type DeviceTokenRecord } from './appTools';
-import { SUPPORT_CASES, type SupportCaseRecord } from './supportCases';
+import { seedCrm, seedSupportCases, type CrmState, type SupportCaseRecord } from './supportCases';
 import {
   faultTableMopeds,
   mainRoadMopeds,
@@ -72,6 +73,7 @@ export interface OperatorState {
   appVersions: AppVersionsBody;
   deviceTokens: DeviceTokenRecord[];
   supportCases: SupportCaseRecord[];
+  crm: CrmState;
   clock: ClockState;
   regions: RegionRecord[];
   fleet: FleetState;
@@ -110,7 +112,12 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
   const today = startOfDay(Date.now());
   return {
     cities: structuredClone([...CITIES]),
-    riders: [...Object.values(riders), ...faultTableRiders(), ...mainRoadRiders()],
+    riders: [
+      ...Object.values(riders),
+      ...faultTableRiders(),
+      ...mainRoadRiders(),
+      ...signUpRiders(),
+    ],
     appTokens: seedAppTokens(),
     distribution: seedDistribution(),
     remoteConfig: { entries: { ...REMOTE_CONFIG_ENTRIES } },
@@ -120,7 +127,8 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     passwordResets: [],
     appVersions: { ...APP_VERSIONS },
     deviceTokens: [],
-    supportCases: structuredClone([...SUPPORT_CASES]),
+    supportCases: seedSupportCases(),
+    crm: seedCrm(),
     clock: seedClock(),
     regions: structuredClone([...REGIONS]),
     fleet: {

@@ -1,3 +1,11 @@
-// Support cases: what sign-out and the unread-messages counter need of them.
+// Support cases: the CRM's cases and messages, and the operator's unread counters.
 export { caseRepository } from './caseRepository';
 export { caseService, UnreadMessagesEvent } from './caseService';
+export {
+  ActorType,
+  CaseSubtype,
+  type CaseInfo,
+  type CaseMessage,
+  type ListedCase,
+  type UnreadCaseCounter,
+} from './caseInfo';

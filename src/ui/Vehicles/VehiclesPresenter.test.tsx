@@ -462,6 +462,18 @@ describe('the ranking avatar', () => {
     await waitFor(() => expect(view.rankingInfo).toEqual({ position: 4, ascendingUsers: 5 }));
   });
 
+  it('shows no place for a league that holds none for the rider yet', async () => {
+    const ranking = jest.spyOn(userService, 'ranking');
+    await riderBy((rider) => {
+      if (rider.ranking.league_info) rider.ranking.league_info.current_position = null;
+    });
+    presenter.onLifecycleStart();
+    await waitFor(() => expect(ranking).toHaveBeenCalled());
+    await ranking.mock.results[0]?.value;
+    await settle();
+    expect(view.rankingInfo).toBeUndefined();
+  });
+
   it('stays as it was for a guest, who is never asked for a league', async () => {
     const loggedIn = jest.spyOn(userService, 'isLoggedIn');
     const ranking = jest.spyOn(userService, 'ranking');

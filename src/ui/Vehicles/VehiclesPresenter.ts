@@ -319,7 +319,8 @@ export class VehiclesPresenter extends BaseLifecyclePresenter {
     await this.serviceExecutor<Ranking>()
       .quietly()
       .onSuccess(({ league }: Ranking) => {
-        if (league) {
+        // A league without a place for the rider yet shows none.
+        if (league?.position !== undefined) {
           this.view?.setRankingInfo({
             position: league.position,
             ascendingUsers: league.ascending,

@@ -2,6 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, createRef, type ReactNode } from 'react';
 
+import { supportCase, type SupportCaseRecord } from '../../../dev/operator/seed/supportCases';
 import {
   identityEmulatorForTests,
   signedInRider,
@@ -33,18 +34,12 @@ const QUERY_KEY = ['unreadMessages'];
 
 const counterRequests = () => operator().admin.requests({ path: COUNTER_PATH }).length;
 
-interface SupportCase {
-  id: string;
-  riderEmail: string;
-  unreadMessages: number;
-}
-
 /** Signs in a new rider with two cases holding 1 + 2 unread messages; gives the cases. */
-const signInWithThreeUnread = async (): Promise<SupportCase[]> => {
+const signInWithThreeUnread = async (): Promise<SupportCaseRecord[]> => {
   const { email } = await signedInRider(operator());
   const cases = [
-    { id: 'case-0', riderEmail: email, unreadMessages: 1 },
-    { id: 'case-1', riderEmail: email, unreadMessages: 2 },
+    supportCase({ id: 'case-0', riderEmail: email, ticket: '501', unreadMessages: 1 }),
+    supportCase({ id: 'case-1', riderEmail: email, ticket: '502', unreadMessages: 2 }),
   ];
   operator().state.supportCases.push(...cases);
   return cases;
@@ -86,10 +81,10 @@ describe('UnreadMessagesProvider', () => {
     expect(counterRequests()).toBe(0);
   });
 
-  it.each<[string, (cases: SupportCase[]) => Promise<unknown>, string, number]>([
+  it.each<[string, (cases: SupportCaseRecord[]) => Promise<unknown>, string, number]>([
     [
       'the case service announces a read case',
-      () => caseService.resetUnreadMessagesCounter('case-0'),
+      () => caseService.resetUnreadMessagesCounter(501),
       '2',
       2,
     ],
@@ -132,7 +127,7 @@ describe('UnreadMessagesProvider', () => {
     returnToForeground();
     await waitFor(() => expect(counterRequests()).toBe(2));
 
-    await act(() => caseService.resetUnreadMessagesCounter('case-0'));
+    await act(() => caseService.resetUnreadMessagesCounter(501));
 
     expect(await screen.findByText('2')).toBeOnTheScreen();
     expect(counterRequests()).toBe(3);

@@ -1,3 +1,8 @@
+import {
+  identityEmulatorForTests,
+  signedInRider,
+} from '@/core/authentication/testing/identityEmulator';
+import { sessionRepository } from '@/core/authentication/sessionRepository';
 import { ErrorType, InternalErrors } from '@/core/error';
 import { failureOf } from '@/core/error/testing/actionFailures';
 import {
@@ -18,6 +23,7 @@ import { networkDouble } from '@/platform/network/double';
 import { secureStorageDouble } from '@/platform/secureStorage/double';
 import { storageDouble } from '@/platform/storage/double';
 
+identityEmulatorForTests();
 const operator = startOperatorForTests();
 
 const V1_PATH = '/v1/__echo/t';
@@ -295,14 +301,17 @@ describe('the CRM token', () => {
   const crmCall = () => salesforceServer().url('/__echo/t');
 
   it('is handed out by version 1, with the rider’s session, and read with its zone-less expiry', async () => {
-    sessionPort.set({ isSessionAvailable: async () => true, getSessionToken: async () => 'rider' });
+    sessionPort.set(sessionRepository);
+    await signedInRider(operator());
 
     await crmCall().get();
 
     const [request] = operator().admin.requests({ path: '/v1/salesforce/auth' });
     const stored = (await tokenOf('salesforce')) as AuthToken;
     const issued = operator().admin.tokens.list('salesforce')[0];
-    expect(request.headers['x-authorization']).toBe('Bearer rider');
+    expect(request.headers['x-authorization']).toBe(
+      `Bearer ${await sessionRepository.getSessionToken()}`,
+    );
     expect(request.headers.authorization).toBe(`Bearer ${(await tokenOf('1.0'))?.token}`);
     expect(stored).toEqual({
       token: issued.token,

@@ -1,3 +1,4 @@
+import { CRM_COMMUNITY_ID } from '../../../../dev/operator/routes/crm';
 import { AUTH_V2_BASE } from '../../../../dev/operator/routes/tokens';
 import type { Operator, OperatorOptions } from '../../../../dev/operator/server';
 import { runOperatorForTests } from '../../../../dev/operator/testing/testOperator';
@@ -15,6 +16,7 @@ export const pointAppAt = (operator: Operator): void => {
     API_SECRET_KEY_V2: v2Client.secret,
     API_STATIC_ENDPOINT: `${operator.url}/static`,
     SALESFORCE_ENDPOINT: `${operator.url}/crm`,
+    SALESFORCE_COMMUNITY_ID: CRM_COMMUNITY_ID,
   });
 };
 
