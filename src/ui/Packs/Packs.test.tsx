@@ -90,13 +90,12 @@ describe('the list', () => {
     expect(screen.queryByTestId('pack6')).toBeNull();
     const flash = within(screen.getByTestId('pack3'));
     expect(flash.getByText(/Quedan 2 bonos/)).toBeOnTheScreen();
-    expect(
-      flash.getByText(
-        trans('packs.minute_price', { price: '0,20\u00a0€' }).replace(/\u00a0/g, ' '),
-        { normalizer: (text) => text.replace(/\u00a0/g, ' ') },
-      ),
-    ).toBeOnTheScreen();
-    expect(flash.getByTestId('count-down')).toHaveTextContent(/2 días/);
+    // 23.90 € over 120 minutes, from cents.
+    expect(flash.getByText(/^Precio por minuto 0,20\s€$/)).toBeOnTheScreen();
+    // The offer ends two days after the seed, which was made a moment before the list.
+    expect(flash.getByTestId('count-down')).toHaveTextContent(
+      /^(1 día  \|  23 horas  \|  59 min|2 días .*)$/,
+    );
     expect(
       within(screen.getByTestId('pack2')).getByText(trans('packs.expiration', { count: 30 })),
     ).toBeOnTheScreen();
