@@ -773,3 +773,23 @@ export const RIDERS = {
   marcoConsents: MARCO_CONSENTS,
   anaSupport: ANA_SUPPORT,
 } satisfies Record<string, RiderRecord>;
+
+// The riders of the browser test of the sign-up's last steps, one per Playwright worker: like
+// Lucía but with the phone, documents and card done, so only the personal data is open.
+export const SIGN_UP_RIDER_COUNT = 4;
+export const signUpRiders = (): RiderRecord[] =>
+  Array.from({ length: SIGN_UP_RIDER_COUNT }, (_, index) => {
+    const number = String(index + 1).padStart(2, '0');
+    const rider = withConsentsAnswered(
+      otherAccountOf(LUCIA_SIGNING_UP, {
+        email: `alta.${number}@rider.test`,
+        phoneNumber: `+3465577700${number}`,
+        promoCode: `ALTA${number}`,
+        token: `c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a3${number}`,
+        salesforceId: `0035J00000Alt0${number}`,
+      }),
+    );
+    rider.user.inactive_reasons = ['profile_info'];
+    rider.user.registration = { completed_steps: 4, max_steps: 5 };
+    return rider;
+  });

@@ -25,8 +25,6 @@ const STILL_TO_BUILD = [
   'HelpPrivacyPolicy',
   'HelpTermsAndConditions',
   'LegalNote',
-  'ProfileAccessDataPhoneNumberModification',
-  'ProfileAccessDataPhoneNumberVerification',
   'ProfileData',
   'ProfileDocuments',
   'ProfileDocumentsPicker',

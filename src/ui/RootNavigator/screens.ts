@@ -135,8 +135,14 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     () => import('@/ui/ProfileAccessData'),
     'ProfileAccessDataPassword',
   ),
-  [ACCESS_DATA.PHONE_NUMBER.MODIFICATION.name]: soon,
-  [ACCESS_DATA.PHONE_NUMBER.VERIFICATION.name]: soon,
+  [ACCESS_DATA.PHONE_NUMBER.MODIFICATION.name]: lazyScreen(
+    () => import('@/ui/ProfileAccessData'),
+    'ProfileAccessDataPhoneModification',
+  ),
+  [ACCESS_DATA.PHONE_NUMBER.VERIFICATION.name]: lazyScreen(
+    () => import('@/ui/ProfileAccessData'),
+    'ProfileAccessDataPhoneVerification',
+  ),
   [ACCESS_DATA.EMAIL.UPDATE_EMAIL.name]: lazyScreen(
     () => import('@/ui/ProfileAccessData'),
     'ProfileAccessDataEmail',

@@ -1,3 +1,4 @@
+import { Platform, type TextInputProps } from 'react-native';
 import type { AnySchema } from 'yup';
 
 import { currentBrandConfig } from '@/core/app/brand';
@@ -65,6 +66,10 @@ const EDIT_LABELS: Labels = {
 
 const styles = { half: { flex: 1 } } as const;
 
+// Android's hint for a locality has no name among the browser's autocomplete values.
+const CITY_AUTOCOMPLETE: TextInputProps['autoComplete'] =
+  Platform.OS === 'web' ? undefined : 'postal-address-locality';
+
 interface FieldsProps {
   labels: Labels;
   cities: readonly City[];
@@ -81,7 +86,7 @@ const PersonalFields = ({ labels, cities, countries, readonly, isNew }: FieldsPr
       type="text"
       label={labels.name}
       limit={PROFILE_LIMITS.name}
-      autoComplete="name-given"
+      autoComplete="given-name"
       textContentType="givenName"
       readonly={readonly}
     />
@@ -90,7 +95,7 @@ const PersonalFields = ({ labels, cities, countries, readonly, isNew }: FieldsPr
       type="text"
       label={labels.lastName}
       limit={PROFILE_LIMITS.lastName}
-      autoComplete="name-family"
+      autoComplete="family-name"
       textContentType="familyName"
       readonly={readonly}
     />
@@ -122,9 +127,8 @@ const PersonalFields = ({ labels, cities, countries, readonly, isNew }: FieldsPr
           type="text"
           label={labels.city}
           limit={PROFILE_LIMITS.city}
-          {...(isNew
-            ? { autoComplete: 'postal-address-locality', textContentType: 'addressCity' }
-            : {})}
+          autoComplete={isNew ? CITY_AUTOCOMPLETE : undefined}
+          textContentType={isNew ? 'addressCity' : undefined}
           readonly={readonly}
         />
       </View>
