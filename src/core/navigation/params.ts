@@ -135,6 +135,8 @@ export type RootStackParamList = {
   ProfileAccessDataEmailPasswordSocialLoginForPassword: undefined;
   ProfileAccessDataPhoneNumberModification: undefined;
   ProfileAccessDataPhoneNumberVerification: PhoneNumber;
+  ProfileAccessDataPhoneLoginForPhoneNumber: PhoneNumber;
+  ProfileAccessDataEmailPasswordSocialLoginForPhoneNumber: undefined;
   ProfileData: undefined;
   ProfileDocuments: undefined;
   ProfileDocumentsPicker: { documentType: DocumentType };

@@ -36,13 +36,16 @@ const READY_CHECK = { delay: 100, maxAttempts: 50 };
 // Spanish standing in for a language the distribution could not give yet.
 const writtenIn = new Map<LanguageCode, LanguageCode>();
 
-// The page says the language its texts are shown in, which readers and translators go by: the
-// brand's for the interface language, or the one standing in for it.
-const markPage = (): void => {
+// The language the texts are shown in: the brand's for the interface language, or the one
+// standing in for it.
+const shownLanguage = (): Language => {
   const code = engine.locale as LanguageCode;
   const standIn = writtenIn.get(code);
-  page.setLanguage(languageTag(standIn ? languageForCode(standIn) : textLanguageOf(code)));
+  return standIn ? languageForCode(standIn) : textLanguageOf(code);
 };
+
+// The page says the language its texts are shown in, which readers and translators go by.
+const markPage = (): void => page.setLanguage(languageTag(shownLanguage()));
 
 const areTranslationsReady = async (): Promise<boolean> => {
   const translations = engine.translations as Translations;
@@ -104,6 +107,6 @@ export const I18nWrapper = {
   /** The interface language; its code is the engine's locale ("cat" selects Catalan). */
   currentLanguage: (): Language => languageForLocale(engine.locale),
 
-  /** The language the brand's texts are shown in for the interface language; numbers follow it. */
-  textLanguage: (): Language => textLanguageOf(languageForLocale(engine.locale).code),
+  /** The language the texts are shown in (the page's); numbers follow it. */
+  textLanguage: shownLanguage,
 };

@@ -11,15 +11,9 @@ import { screens } from './screens';
 // Screens still to be built. A screen that lands leaves this list;
 // nothing joins it.
 const STILL_TO_BUILD = [
-  'SignUp',
-  'SignUpAccessData',
-  'SignUpPhoneVerification',
-  'SignUpPhoneModification',
-  'SignUpProfileData',
   'SignUpDocuments',
   'SignUpDocumentsPicker',
   'SignUpCreditCard',
-  'SignUpInsurance',
   'ReserveSupport',
   'Help',
   'HowItWorks',
@@ -31,20 +25,6 @@ const STILL_TO_BUILD = [
   'HelpPrivacyPolicy',
   'HelpTermsAndConditions',
   'LegalNote',
-  'Profile',
-  'GamifiedProfile',
-  'ProfileMenu',
-  'Competition',
-  'CompetitionTutorial',
-  'ProfileAccessDataMain',
-  'ProfileAccessDataPassword',
-  'ProfileAccessDataPhoneNumberModification',
-  'ProfileAccessDataPhoneNumberVerification',
-  'ProfileAccessDataEmail',
-  'ProfileAccessDataPhoneLoginForEmail',
-  'ProfileAccessDataEmailPasswordSocialLoginForEmail',
-  'ProfileAccessDataEmailPasswordSocialLoginForPassword',
-  'ProfileAccessDataPhoneLoginForPassword',
   'ProfileData',
   'ProfileDocuments',
   'ProfileDocumentsPicker',
@@ -55,7 +35,6 @@ const STILL_TO_BUILD = [
   'PrivacyPolicyProfile',
   'TermsAndConditions',
   'PaymentReattempt',
-  'ChangeEmail',
   'ProfileInsurance',
   'TranchedFareInfo',
   'Prices',
@@ -89,7 +68,7 @@ describe('the screen registry', () => {
       (name) => !isWithoutScreen(name) && !['ReserveVehicles', 'ReserveUse'].includes(name),
     );
     expect(Object.keys(screens).sort()).toEqual(stackRoutes.sort());
-    expect(Object.keys(screens)).toHaveLength(83);
+    expect(Object.keys(screens)).toHaveLength(85);
     expect(Object.keys(drawerScreens)).toEqual(['ReserveVehicles', 'ReserveUse']);
     expect(Object.keys(screens)[0]).toBe(routes.LAUNCHER.name);
   });
