@@ -61,7 +61,8 @@ export const rankingOf = (rider: RiderRecord, clock: ClockState): RankingBody =>
 };
 
 const rival = (position: number, league: LeagueBody): CompetitorBody => {
-  const distance = position - league.current_position;
+  // A rider without a place yet stands below the whole league.
+  const distance = position - (league.current_position ?? league.competitors_number + 1);
   const points =
     distance < 0
       ? league.points - distance * POINTS_STEP_ABOVE
@@ -76,8 +77,8 @@ const rival = (position: number, league: LeagueBody): CompetitorBody => {
   };
 };
 
-const ownRow = (rider: RiderRecord, league: LeagueBody): CompetitorBody => ({
-  position: league.current_position,
+const ownRow = (rider: RiderRecord, league: LeagueBody, position: number): CompetitorBody => ({
+  position,
   name: rider.gamification?.nickname || rider.user.profile?.name || '-',
   avatar_uuid: rider.gamification?.avatar_uuid ?? null,
   points: league.points,
@@ -89,7 +90,9 @@ export const leagueRanking = (rider: RiderRecord): CompetitorBody[] => {
   const league = leagueOf(rider);
   if (!league) return [];
   return Array.from({ length: league.competitors_number }, (_, index) =>
-    index + 1 === league.current_position ? ownRow(rider, league) : rival(index + 1, league),
+    index + 1 === league.current_position
+      ? ownRow(rider, league, index + 1)
+      : rival(index + 1, league),
   );
 };
 

@@ -148,6 +148,16 @@ describe('rankingSerializer', () => {
     });
   });
 
+  it.each([null, undefined])('reads a league whose place is %p as one without a place', (place) => {
+    const league = rankingSerializer.parse({
+      total_points: 0,
+      league_info: { ...LEAGUE_INFO, current_position: place },
+    }).league;
+
+    expect(league).toMatchObject({ level: LEAGUE_INFO.level });
+    expect(league?.position).toBeUndefined();
+  });
+
   it.each([
     ['without end date', { end_date: undefined }],
     ['with a position that is a text', { current_position: '4' }],

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { RIDERS } from '../../../dev/operator/seed/riders';
 import {
+  addRider,
   createIdentityAccount,
   latestSmsCodeTo,
   smsCodesSentTo,
@@ -332,5 +334,77 @@ describe('a change screen without a re-authentication', () => {
     await pressWhenEnabled('cancelEmailButton');
     await expectTop('ProfileAccessDataMain');
     expect(rootRoutes()).toEqual(['Help', 'ProfileAccessDataMain']);
+  });
+});
+
+describe('the phone change', () => {
+  /** From the access-data screen, through the SMS re-authentication, to the new number's form. */
+  const openModification = async () => {
+    const rider = await signedIn(operator(), { withPhone: true });
+    await openAccessData(rider.email);
+    await reauthenticateBySms(MODIFY.phoneNumber(), rider.phoneNumber);
+    await expectTop('ProfileAccessDataPhoneNumberModification');
+    return rider;
+  };
+
+  const submitNumber = async (phoneNumber: string) => {
+    fireEvent.changeText(await screen.findByTestId('phoneNumber'), phoneNumber.slice(3));
+    await pressWhenEnabled('phoneModificationContinue');
+  };
+
+  it('refuses a number another account has under its field, sending no SMS', async () => {
+    await openModification();
+    const other = await addRider(operator(), RIDERS.anaMadrid);
+
+    await submitNumber(other.phoneNumber);
+
+    expect(await screen.findByText(trans('validation.phone_number_repeated'))).toBeOnTheScreen();
+    expect(await smsCodesSentTo(other.phoneNumber)).toBe(0);
+    expect(rootRoutes().at(-1)).toBe('ProfileAccessDataPhoneNumberModification');
+  });
+
+  it('verifies the newest code after a resend, then shows the new number on the access data', async () => {
+    const rider = await openModification();
+    const uid = await signedInUid();
+    const phoneNumber = uniquePhoneNumber();
+
+    await submitNumber(phoneNumber);
+    await expectTop('ProfileAccessDataPhoneNumberVerification');
+    await codeSentTo(phoneNumber, 0);
+    const first = await latestSmsCodeTo(phoneNumber);
+    await pressWhenEnabled('resendCodeButton');
+    await expectMessage(trans('phone_number.phone_verification.successful_resend'));
+    await waitFor(async () => expect(await smsCodesSentTo(phoneNumber)).toBe(2));
+    const newest = await latestSmsCodeTo(phoneNumber);
+
+    if (first !== newest) {
+      await typeCode(first);
+      expect(
+        await screen.findByText(trans('phone_number.phone_verification.validation.invalid_token')),
+      ).toBeOnTheScreen();
+    }
+    await typeCode(newest);
+
+    await expectTop('ProfileAccessDataMain');
+    expect(rootRoutes()).toEqual(['ProfileAccessDataMain']);
+    expect((await firebaseAuthClient.getCurrentUser())?.phoneNumber).toBe(phoneNumber);
+    expect(await signedInUid()).toBe(uid);
+    await waitFor(() => expect(rider.phoneNumber.replace(/\s/g, '')).toBe(phoneNumber));
+    await waitFor(() => expect(screen.getByDisplayValue(phoneNumber.slice(3))).toBeOnTheScreen());
+  });
+
+  it('goes back to the number typed before, and a new one sends a new code', async () => {
+    await openModification();
+    const phoneNumber = uniquePhoneNumber();
+    await submitNumber(phoneNumber);
+    await expectTop('ProfileAccessDataPhoneNumberVerification');
+    await codeSentTo(phoneNumber, 0);
+
+    await pressWhenEnabled('modifyPhoneButton');
+
+    await expectTop('ProfileAccessDataPhoneNumberModification');
+    expect(screen.getByDisplayValue(phoneNumber.slice(3))).toBeOnTheScreen();
+    await pressWhenEnabled('phoneModificationContinue');
+    await waitFor(async () => expect(await smsCodesSentTo(phoneNumber)).toBe(2));
   });
 });

@@ -6,6 +6,8 @@ import { PhoneLoginController } from './Reauthentication/PhoneLoginController';
 export { AccessDataController as ProfileAccessData } from './AccessData/AccessDataController';
 export { ChangeEmail, ProfileAccessDataEmail } from './Email/ProfileAccessDataEmail';
 export { ProfileAccessDataPassword } from './Password/PasswordView';
+export { ProfileAccessDataPhoneModification } from './PhoneNumber/PhoneModificationView';
+export { ProfileAccessDataPhoneVerification } from './PhoneNumber/PhoneVerificationView';
 
 export const ProfileAccessDataPhoneLoginForEmail = () => (
   <PhoneLoginController change={AccessDataChange.Email} />

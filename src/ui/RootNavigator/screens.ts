@@ -135,8 +135,14 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     () => import('@/ui/ProfileAccessData'),
     'ProfileAccessDataPassword',
   ),
-  [ACCESS_DATA.PHONE_NUMBER.MODIFICATION.name]: soon,
-  [ACCESS_DATA.PHONE_NUMBER.VERIFICATION.name]: soon,
+  [ACCESS_DATA.PHONE_NUMBER.MODIFICATION.name]: lazyScreen(
+    () => import('@/ui/ProfileAccessData'),
+    'ProfileAccessDataPhoneModification',
+  ),
+  [ACCESS_DATA.PHONE_NUMBER.VERIFICATION.name]: lazyScreen(
+    () => import('@/ui/ProfileAccessData'),
+    'ProfileAccessDataPhoneVerification',
+  ),
   [ACCESS_DATA.EMAIL.UPDATE_EMAIL.name]: lazyScreen(
     () => import('@/ui/ProfileAccessData'),
     'ProfileAccessDataEmail',
@@ -190,11 +196,11 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
 
   // Packs, subscriptions and gift cards
   [FREE_MINUTES.MAIN.name]: soon,
-  [PACKS.MAIN.name]: soon,
-  [PACKS.MORE_INFO.name]: soon,
-  [PACKS.ACQUIRED.name]: soon,
-  [SUBSCRIPTIONS.MAIN.name]: soon,
-  [SUBSCRIPTIONS.ADVANTAGES.name]: soon,
+  [PACKS.MAIN.name]: lazyScreen(() => import('@/ui/Packs'), 'Packs'),
+  [PACKS.MORE_INFO.name]: lazyScreen(() => import('@/ui/Packs'), 'MoreInfo'),
+  [PACKS.ACQUIRED.name]: lazyScreen(() => import('@/ui/Packs'), 'PacksAcquiredController'),
+  [SUBSCRIPTIONS.MAIN.name]: lazyScreen(() => import('@/ui/Subscriptions'), 'Subscriptions'),
+  [SUBSCRIPTIONS.ADVANTAGES.name]: lazyScreen(() => import('@/ui/Subscriptions'), 'Advantages'),
   [FREE_MINUTES.MINUTES_EARNED.name]: soon,
   [GIFT_CARD.MAIN.name]: soon,
   [GIFT_CARD.ACQUIRED.name]: soon,

@@ -1319,6 +1319,7 @@ export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
   ['vehicles', 'group'],
   ['vehicles.ask_location_button', 'text'],
   ['vehicles.connection_no_available', 'text'],
+  ['vehicles.service_not_available', 'text'],
   ['vehicles.location_no_available', 'text'],
   ['vehicles.retry_to_get_connection', 'text'],
   ['vehicles.retry_to_get_location', 'text'],

@@ -1078,7 +1078,8 @@ export type TranslationKey =
   | 'vehicles.retry_to_get_connection'
   | 'vehicles.retry_to_get_location'
   | 'vehicles.search.by_custom_id'
-  | 'vehicles.search.nearest';
+  | 'vehicles.search.nearest'
+  | 'vehicles.service_not_available';
 
 /** A path that holds a group of members, read whole when groups are allowed. */
 export type TranslationGroupKey =

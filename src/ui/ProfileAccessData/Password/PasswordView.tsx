@@ -5,7 +5,8 @@ import { ConnectComponent, type PresenterProps } from '@/ui/_presenter';
 
 import { Password } from './Password';
 import { validationSchema } from './passwordForm';
-import { PasswordPresenter, type PasswordViewActions } from './PasswordPresenter';
+import type { ChangeViewActions } from '../_components/ReauthenticatedPresenter';
+import { PasswordPresenter } from './PasswordPresenter';
 
 interface PasswordViewState {
   allowed: boolean;
@@ -15,7 +16,7 @@ interface PasswordViewState {
 /** The password change, once its presenter has found a recent re-authentication. */
 export class PasswordView
   extends Component<PresenterProps<PasswordPresenter>, PasswordViewState>
-  implements PasswordViewActions
+  implements ChangeViewActions
 {
   override state: PasswordViewState = { allowed: false, isLoading: false };
 
