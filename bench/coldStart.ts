@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
-const TARGET_COLD_S = 90;
+const TARGET_COLD_S = 60;
 const TIMEOUT_MS = 15 * 60_000;
 const PORT_OFFSET = String(Number(process.env.STACK_PORT_OFFSET ?? 0) + 700);
 const WEB_DIST = (process.env.WEB_DIST || 'dist').replace(/\/+$/, '');

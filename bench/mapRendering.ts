@@ -34,7 +34,7 @@ const OUT = join('bench', 'out', 'map');
 // The moped pictures in the first brand's colours, and the shared ones beside them.
 const PICTURES = join('src', 'ui', '_assets', 'map');
 const BRAND_PICTURES = join(PICTURES, 'norvela');
-const WORKER = join('node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs');
+const LIBRARY_FILES = join('node_modules', 'maplibre-gl', 'dist');
 const CHUNKS = join(process.env.WEB_DIST ?? 'dist', '_expo', 'static', 'js', 'web');
 const TARGET_FRAME_MS = 8;
 const TARGET_SET_DATA_MS = 150;
@@ -46,7 +46,7 @@ const TYPES: Record<string, string> = {
   '.html': 'text/html',
 };
 
-const PAGE = `<!doctype html><html><head><link rel="stylesheet" href="/page.css"></head>
+const PAGE = `<!doctype html><html><head></head>
 <body style="margin:0"><div id="map" style="width:390px;height:844px"></div>
 <script type="module" src="/page.js"></script></body></html>`;
 
@@ -65,7 +65,10 @@ const bundle = () =>
 
 const fileFor = (path: string): string | undefined => {
   if (path === '/') return undefined;
-  if (path === '/maplibre-gl-worker.mjs') return WORKER;
+  // The map's worker and style sheet, served beside the app as the export serves them.
+  if (path === '/maplibre-gl-worker.mjs' || path === '/maplibre-gl.css') {
+    return join(LIBRARY_FILES, path.slice(1));
+  }
   if (path.startsWith('/pictures/')) {
     const name = path.slice('/pictures/'.length);
     return existsSync(join(BRAND_PICTURES, name))

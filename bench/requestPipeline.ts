@@ -12,7 +12,10 @@
 //
 // App code runs here on the in-memory doubles of the device facilities (bench/doubles.ts), so the
 // figures leave out the phone's own storage and device calls: they measure the JavaScript
-// pipeline and the network hop.
+// pipeline and the network hop. The simulator runs in a process of its own (as the operator's
+// servers do), so its work does not share this process's thread with the app's.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
 import { performance } from 'node:perf_hooks';
 
 import { withDoubles } from './doubles';
@@ -21,6 +24,44 @@ import { median } from './median';
 const ROUTE = '/__echo/bench';
 const WARM_UP = 30;
 const TARGET_UNCACHED = 1.1;
+
+const freePort = (): Promise<number> =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+
+/** The simulator in a process of its own, answering once its health route does. */
+const startSimulator = async (): Promise<{ url: string; child: ChildProcess }> => {
+  const [port, appPort] = [await freePort(), await freePort()];
+  const child = spawn('npx', ['tsx', 'dev/operator/main.ts'], {
+    env: {
+      ...process.env,
+      OPERATOR_PORT: String(port),
+      APP_PORT: String(appPort),
+      WEB_DIST: 'no-web-build',
+      AUTH_EMULATOR_URL: '',
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const url = `http://127.0.0.1:${port}`;
+  for (let tries = 0; tries < 600; tries += 1) {
+    if (child.exitCode !== null) throw new Error('The simulator stopped before it answered.');
+    const healthy = await fetch(`${url}/health`).then(
+      (answer) => answer.ok,
+      () => false,
+    );
+    if (healthy) return { url, child };
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  process.kill(-child.pid!);
+  throw new Error('The simulator did not answer within a minute.');
+};
 
 const timed = async (run: () => Promise<unknown>): Promise<number> => {
   const started = performance.now();
@@ -31,18 +72,15 @@ const timed = async (run: () => Promise<unknown>): Promise<number> => {
 const main = async (calls: number): Promise<void> => {
   const { buildSettingsDouble } = await import('@/platform/buildSettings/double');
   const { apiServerV1, DataStrategy, sessionPort } = await import('@/core/server');
-  const { createOperator } = await import('../dev/operator/server');
 
   const running = process.env.OPERATOR_URL;
-  const operator = running
-    ? undefined
-    : await createOperator({ port: 0, appPort: 0, webDist: 'no-web-build' });
-  const url = running ?? operator!.url;
-  const settings = operator?.state.appTokens.settings;
+  const simulator = running ? undefined : await startSimulator();
+  const url = running ?? simulator!.url;
+  // The simulator's development client, unless the environment names another for both.
   buildSettingsDouble.merge({
     API_ENDPOINT: url,
-    API_ID: settings?.v1Client.id ?? 'rider-app-dev',
-    API_SECRET_KEY: settings?.v1Client.secret ?? 'rider-app-dev-secret',
+    API_ID: process.env.API_ID ?? 'rider-app-dev',
+    API_SECRET_KEY: process.env.API_SECRET_KEY ?? 'rider-app-dev-secret',
   });
   sessionPort.set({
     isSessionAvailable: async () => true,
@@ -77,20 +115,24 @@ const main = async (calls: number): Promise<void> => {
   for (let i = 0; i < calls; i++) {
     for (const [index, run] of runs.entries()) times[index].push(await timed(run));
   }
-  await operator?.close();
+  if (simulator) process.kill(-simulator.child.pid!);
 
   const [bareMedian, uncachedMedian, cachedMedian] = times.map(median);
   const row = (label: string, value: string) => console.log(`  ${label.padEnd(44)}${value}`);
-  const ratio = (value: number) => (value / bareMedian).toFixed(2);
+  const ratio = (value: number) => value / bareMedian;
   console.log(
-    `Request pipeline, ${calls} calls each to GET /v1${ROUTE} (${running ?? 'in process'}), medians`,
+    `Request pipeline, ${calls} calls each to GET /v1${ROUTE} (${running ?? 'simulator in its own process'}), medians`,
   );
   row('bare fetch', `${bareMedian.toFixed(3)} ms`);
   row('apiServerV1(), every slot but the cache', `${uncachedMedian.toFixed(3)} ms`);
   row('the same through the response cache', `${cachedMedian.toFixed(3)} ms`);
-  const met = Number(ratio(uncachedMedian)) <= TARGET_UNCACHED ? '(met)' : '(NOT met)';
-  row('ratio uncached', `${ratio(uncachedMedian)}×   target ≤ ${TARGET_UNCACHED}× ${met}`);
-  row('ratio cached', `${ratio(cachedMedian)}×`);
+  // Judged unrounded: 1.104 is over 1.10.
+  const met = ratio(uncachedMedian) <= TARGET_UNCACHED ? '(met)' : '(NOT met)';
+  row(
+    'ratio uncached',
+    `${ratio(uncachedMedian).toFixed(3)}×   target ≤ ${TARGET_UNCACHED}× ${met}`,
+  );
+  row('ratio cached', `${ratio(cachedMedian).toFixed(3)}×`);
 };
 
 withDoubles();

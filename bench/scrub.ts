@@ -68,6 +68,41 @@ const main = (runs: number): void => {
   );
 };
 
+// Texts made to defeat the patterns: runs that restart a search at every dash, digit groups that
+// make many windows for card numbers, names without values. Each must clean in linear time.
+const HOSTILE_TARGET_MS = 10;
+const HOSTILE: readonly (readonly [string, string])[] = [
+  ['"eyJ-" runs', 'eyJ-'],
+  ['"eyJ" runs with dots', 'eyJa-eyJ.'],
+  ['digit groups "4 "', '4 '],
+  ['digit groups "4444-"', '4444-'],
+  ['digit groups "1."', '1.'],
+  ['names "a="', 'a='],
+  ['schemes "Bearer "', 'Bearer '],
+];
+
+const hostile = (runs: number): void => {
+  const length = 100 * 1024;
+  console.log(`hostile texts of 100 KB, uncut (target ≤ ${HOSTILE_TARGET_MS} ms each)`);
+  const texts = HOSTILE.map(([name, unit]) => {
+    const text = unit.repeat(Math.ceil(length / unit.length)).slice(0, length);
+    const time = timed(() => cleanText(text), runs);
+    const verdict = time <= HOSTILE_TARGET_MS ? 'met' : 'NOT met';
+    console.log(`  ${name.padEnd(24)} ${`${time.toFixed(2)} ms`.padStart(9)}  ${verdict}`);
+    return text;
+  });
+  const report = {
+    message: texts[0],
+    exception: { values: texts.map((value) => ({ type: 'ActionError', value })) },
+    extra: Object.fromEntries(texts.map((text, index) => [`body${index}`, text])),
+  };
+  const time = timed(() => scrub(report), runs);
+  const verdict = time <= HOSTILE_TARGET_MS ? 'met' : 'NOT met';
+  console.log(
+    `a whole report of those texts: ${time.toFixed(2)} ms (target ≤ ${HOSTILE_TARGET_MS} ms) ${verdict}`,
+  );
+};
+
 const short = process.argv.includes('--short');
 const runs = short ? 3 : Number(process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 30);
 if (!Number.isInteger(runs) || runs < 1) {
@@ -75,3 +110,4 @@ if (!Number.isInteger(runs) || runs < 1) {
   process.exit(1);
 }
 main(runs);
+hostile(runs);

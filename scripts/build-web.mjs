@@ -1,5 +1,7 @@
 #!/usr/bin/env node
-// Exports the web build. `--test` builds against the test stack's addresses into dist-test/.
+// Exports the web build. `--test` builds against the test stack's addresses into dist-test/, as a
+// release would be built; `--release` builds the development addresses so. Without either (what
+// `npm start` builds) the slowest optimisation, of the whole graph, is left out.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -7,6 +9,7 @@ import { resolve } from 'node:path';
 import { stackEnv } from './stackEnv.mjs';
 
 const profile = process.argv.includes('--test') ? 'test' : 'dev';
+const release = profile === 'test' || process.argv.includes('--release');
 // Metro keeps its cache under the temporary folder, which every checkout on the machine shares:
 // another checkout's build, running at the same time, would hand this one its inlined settings
 // (another stack's ports). Each checkout caches in its own folder.
@@ -16,18 +19,17 @@ const env = {
   ...process.env,
   ...stackEnv(profile),
   TMPDIR: cacheRoot,
-  // The whole graph is optimised before it is cut into chunks: exports nothing uses are dropped,
-  // and with them the modules only they needed.
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  // A release's whole graph is optimised before it is cut into chunks: exports nothing uses are
+  // dropped, and with them the modules only they needed. It triples the build's time.
+  ...(release ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } : {}),
 };
 
-// Metro cannot bundle the map library's worker; it is served as a plain file instead.
+// Metro cannot bundle the map library's worker; it is served as a plain file instead, and so is
+// its style sheet, which the map links when it loads (src/platform/map/webEngine.ts).
 mkdirSync('public', { recursive: true });
-copyFileSync(
-  'node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs',
-  'public/maplibre-gl-worker.mjs',
-);
+for (const file of ['maplibre-gl-worker.mjs', 'maplibre-gl.css']) {
+  copyFileSync(`node_modules/maplibre-gl/dist/${file}`, `public/${file}`);
+}
 
 // --clear: Metro caches inlined settings across builds; a stale address must never survive.
 const result = spawnSync(

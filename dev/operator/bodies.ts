@@ -8,6 +8,7 @@ import type {
   RegionRecord,
   TranchedFareBody,
 } from './seed/regions';
+import type { FixedPricePromoRecord } from './seed/regionPromotions';
 import type { RiderRecord } from './seed/riders';
 
 // The fleet, the regions and the offers as the operator's interface writes them.
@@ -72,11 +73,19 @@ export interface PromotedBody {
   expiration_date: string | null;
 }
 
+/** A fixed price as offered: what the rider is told, and the promotion's terms it is billed by. */
+export interface FixedPriceOffer extends FixedPriceBody {
+  /** A shorter trip is billed by the minute. */
+  minMinutes: number;
+  /** A trip started from then on is billed by the minute (milliseconds of the clock). */
+  endsAt: number;
+}
+
 /** What one rider is offered for one moped: the prices are kept for the whole reservation. */
 export interface OfferBody {
   prices: ModePricesBody;
   promoted: PromotedBody;
-  fixed_price?: FixedPriceBody;
+  fixed_price?: FixedPriceOffer;
   tranched_fare?: TranchedFareBody;
 }
 
@@ -99,12 +108,16 @@ const NOT_PROMOTED: PromotedBody = {
 // A region's promotion lasts until the end of the day.
 const endOfDay = (now: number): string => `${wireTime(now).slice(0, 10)}T23:59:59`;
 
-/** The region's tariff for the rider (subscribers pay less), with the moped's promotion. */
+/**
+ * The region's tariff for the rider (subscribers pay less), with the moped's promotion and the
+ * region's fixed-price promotion running now, if any.
+ */
 export const offerFor = (
   region: RegionRecord,
   vehicle: FleetVehicle,
   rider: RiderRecord | undefined,
   now: number,
+  fixedPricePromo?: FixedPricePromoRecord,
 ): OfferBody => {
   const { tariff } = region;
   const regular = rider?.user.current_subscription
@@ -121,7 +134,16 @@ export const offerFor = (
           expiration_date: promo === 'region' ? endOfDay(now) : null,
         }
       : { ...NOT_PROMOTED },
-    ...(tariff.fixedPrice ? { fixed_price: { ...tariff.fixedPrice } } : {}),
+    ...(fixedPricePromo
+      ? {
+          fixed_price: {
+            cost: fixedPricePromo.cost,
+            minutes: fixedPricePromo.maxMinutes,
+            minMinutes: fixedPricePromo.minMinutes,
+            endsAt: fixedPricePromo.endsAt,
+          },
+        }
+      : {}),
     ...(tariff.tranchedFare ? { tranched_fare: { ...tariff.tranchedFare } } : {}),
   };
 };
@@ -133,7 +155,9 @@ export const availabilityBody = (id: string, vehicle: FleetVehicle, offer: Offer
     vehicle: vehicleBody(vehicle),
     prices: offer.prices,
     promoted: offer.promoted,
-    ...(offer.fixed_price ? { fixed_price: offer.fixed_price } : {}),
+    ...(offer.fixed_price
+      ? { fixed_price: { cost: offer.fixed_price.cost, minutes: offer.fixed_price.minutes } }
+      : {}),
     ...(offer.tranched_fare ? { tranched_fare: offer.tranched_fare } : {}),
   },
 });

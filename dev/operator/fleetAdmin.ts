@@ -1,5 +1,5 @@
 import { vehicleOf } from './fleet';
-import { currentReservation } from './reservations';
+import { currentReservation, rememberPosition } from './reservations';
 import type { OperatorState } from './seed';
 import type { FleetVehicle } from './seed/fleet';
 import type { Position } from './seed/regions';
@@ -62,10 +62,7 @@ export const createFleetAdmin = (state: () => OperatorState): FleetAdmin => ({
     return vehicle;
   },
   placeRider(email, position) {
-    const rider = riderOf(state(), email);
-    const token = rider.user.account.token;
-    state().riderPositions = state().riderPositions.filter((entry) => entry.riderToken !== token);
-    if (position) state().riderPositions.push({ riderToken: token, position: { ...position } });
+    rememberPosition(state(), riderOf(state(), email).user.account.token, position);
   },
   ageReservation(email, seconds) {
     if (!Number.isFinite(seconds) || seconds <= 0) {

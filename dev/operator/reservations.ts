@@ -4,6 +4,7 @@ import { clockNow, wireTime } from './clock';
 import { offerFor, vehicleBody } from './bodies';
 import { isRentable, regionOf, vehicleOf } from './fleet';
 import { isInServiceArea, metresBetween } from './geometry';
+import { runningPromo } from './regionPromotions';
 import type { OperatorState } from './seed';
 import { COUNTRY_IDS } from './seed/cities';
 import type { FleetVehicle } from './seed/fleet';
@@ -181,21 +182,27 @@ const expire = (state: OperatorState, reservation: ReservationRecord): void => {
   if (reservation.extensions > 0) billTrip(state, reservation, reservation.startDeadline);
 };
 
+/**
+ * Ends every reservation whose start deadline has passed on the simulator's clock, whoever asks:
+ * its moped is back on the map and free for others at once.
+ */
+export const expireOverdue = (state: OperatorState): void => {
+  const now = clockNow(state.clock);
+  state.reservations
+    .filter((reservation) => stateOf(reservation) === 'CREATED' && now > reservation.startDeadline)
+    .forEach((reservation) => expire(state, reservation));
+};
+
 /** The rider's reservation in use, after the deadlines that passed have had their effect. */
 export const currentReservation = (
   state: OperatorState,
   rider: RiderRecord,
 ): ReservationRecord | undefined => {
-  const now = clockNow(state.clock);
-  const current = state.reservations.find(
+  expireOverdue(state);
+  return state.reservations.find(
     (reservation) =>
       reservation.riderToken === riderToken(rider) && ACTIVE.includes(stateOf(reservation)),
   );
-  if (current && stateOf(current) === 'CREATED' && now > current.startDeadline) {
-    expire(state, current);
-    return undefined;
-  }
-  return current;
 };
 
 const requireCurrent = (state: OperatorState, rider: RiderRecord): ReservationRecord => {
@@ -325,9 +332,10 @@ export const createReservation = (
   }
   const region = regionOf(state, vehicle.regionId) as RegionRecord;
   checkRider(state, rider, region);
+  const phone = lastPositionOf(state, rider) ?? availability.position;
   if (
     state.fleet.enforceDistanceLimits &&
-    Math.floor(metresBetween(availability.position, vehicle.position)) > RESERVE_DISTANCE_METRES
+    Math.floor(metresBetween(phone, vehicle.position)) > RESERVE_DISTANCE_METRES
   ) {
     throw refused(ReserveCodes.TooFar, 'The rider is too far from the moped to reserve it');
   }
@@ -354,7 +362,20 @@ export const createReservation = (
   return reservation;
 };
 
-/** The operator's idea of the phone's position, when a test has given one. */
+/** Remembers the last position the rider's phone sent: every distance rule measures from it. */
+export const rememberPosition = (
+  state: OperatorState,
+  token: string,
+  position: Position | null | undefined,
+): void => {
+  state.riderPositions = state.riderPositions.filter((entry) => entry.riderToken !== token);
+  if (position) state.riderPositions.push({ riderToken: token, position: { ...position } });
+};
+
+const lastPositionOf = (state: OperatorState, rider: RiderRecord): Position | undefined =>
+  state.riderPositions.find((entry) => entry.riderToken === riderToken(rider))?.position;
+
+/** The start and resume rule: the phone's last position within 1 km of the moped's own. */
 const checkNearVehicle = (
   state: OperatorState,
   rider: RiderRecord,
@@ -362,11 +383,8 @@ const checkNearVehicle = (
   move: string,
 ): void => {
   if (!state.fleet.enforceDistanceLimits) return;
-  const known = state.riderPositions.find((entry) => entry.riderToken === riderToken(rider));
-  if (
-    known &&
-    Math.floor(metresBetween(known.position, vehicle.position)) > START_DISTANCE_METRES
-  ) {
+  const known = lastPositionOf(state, rider);
+  if (known && Math.floor(metresBetween(known, vehicle.position)) > START_DISTANCE_METRES) {
     throw refused(ReserveCodes.TooFar, `The rider is too far from the moped to ${move}`);
   }
 };
@@ -536,6 +554,7 @@ export const offerVehicle = (
   position: Position,
 ): AvailabilityRecord => {
   const now = clockNow(state.clock);
+  if (rider) rememberPosition(state, riderToken(rider), position);
   const reasons = rider?.user.inactive_reasons ?? [];
   const licenceMissing = reasons.includes('license_front') || reasons.includes('license_back');
   const licenceExpired =
@@ -559,7 +578,13 @@ export const offerVehicle = (
     vehicleId: vehicle.id,
     position,
     createdAt: now,
-    offer: offerFor(region, vehicle, rider, now),
+    offer: offerFor(
+      region,
+      vehicle,
+      rider,
+      now,
+      runningPromo(state, state.fixedPricePromos, region),
+    ),
     used: false,
   };
   state.availabilities.push(availability);

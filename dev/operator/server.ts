@@ -10,6 +10,7 @@ import { pathOf } from './pathPattern';
 import { RequestLog } from './requestLog';
 import { registerRoutes } from './routes';
 import { answerScripted, ScriptBook } from './scripts';
+import { expireOverdue } from './reservations';
 import { seed, type OperatorState, type SeedOptions } from './seed';
 import { identityProjectId } from './riderIdentity';
 import { createWebApp } from './webApp';
@@ -71,6 +72,10 @@ const createApi = (parts: {
     if (isAdminRequest(request)) return;
     const script = parts.scripts.take(request.method, pathOf(request.url));
     if (script) return answerScripted(script, request, reply, parts.closing);
+  });
+  // Deadlines pass on the simulator's clock, not when their holder next calls.
+  app.addHook('onRequest', async (request) => {
+    if (!isAdminRequest(request)) expireOverdue(parts.state);
   });
 
   registerAdminRoutes(app, parts.admin);

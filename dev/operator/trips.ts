@@ -54,7 +54,8 @@ export interface TripBody {
     co2_saved: number;
     gamification_points: number;
     competition: {
-      position: number;
+      /** Null while the rider holds no place in the league yet. */
+      position: number | null;
       enters_competitions: boolean;
       position_status: string;
       ascending_users: number;
@@ -104,7 +105,9 @@ export interface TripParts {
   league: LeagueBody | null;
 }
 
-const cents = (euro: number): number => Math.round(euro * 100) / 100;
+// Amounts are added up in whole cents, and written in euros.
+const toCents = (euro: number): number => Math.round(euro * 100);
+const toEuros = (cents: number): number => cents / 100;
 
 // The mode the moped's model is driven in, by the price it is billed at.
 const MODE_OF_MODEL: Readonly<Record<string, 'standard' | 'custom' | 'xtra'>> = {
@@ -145,38 +148,51 @@ const spendBags = (bags: TimeBagBody[], wanted: number): TimeBagBody[] => {
 // Whole days are billed at the day price, and so is the day's remainder when its hours and
 // minutes would cost more; a part of the trip billed otherwise is left out (0), as the operator
 // sends only the tranches that were billed.
+// The total is the trip's whole price, as its lines are: the tranches, the extensions and the
+// insurance.
 const trancheCost = (
   fare: NonNullable<OfferBody['tranched_fare']>,
   totalSeconds: number,
-  insurance: number,
-): TripTranchedFareBody => {
+  extensionCents: number,
+  insuranceCents: number,
+): { body: TripTranchedFareBody; timeCents: number } => {
   const days = Math.floor(totalSeconds / 86_400);
   const rest = totalSeconds - days * 86_400;
   const hours = Math.floor(rest / 3600);
   const pendingMinutes = Math.ceil((rest - hours * 3600) / 60);
   const firstHours = Math.min(hours, fare.first_tranche_hours);
   const secondHours = hours - firstHours;
-  const firstCost = firstHours * fare.first_tranche_cost;
-  const secondCost = secondHours * fare.second_tranche_cost;
-  const pendingCost = cents(pendingMinutes * fare.minute_price);
-  const restAtDayPrice = firstCost + secondCost + pendingCost > fare.daily_cost;
+  const firstCents = firstHours * toCents(fare.first_tranche_cost);
+  const secondCents = secondHours * toCents(fare.second_tranche_cost);
+  const pendingCents = pendingMinutes * toCents(fare.minute_price);
+  const restAtDayPrice = firstCents + secondCents + pendingCents > toCents(fare.daily_cost);
   const billed = (amount: number): number => (restAtDayPrice ? 0 : amount);
-  const dailyCost = (days + (restAtDayPrice ? 1 : 0)) * fare.daily_cost;
-  return {
+  const dailyCents = (days + (restAtDayPrice ? 1 : 0)) * toCents(fare.daily_cost);
+  const timeCents = dailyCents + billed(firstCents + secondCents + pendingCents);
+  const body = {
     first_tranche_hours: billed(firstHours),
-    first_tranche_cost: billed(firstCost),
+    first_tranche_cost: toEuros(billed(firstCents)),
     first_tranche_max_hours: fare.first_tranche_hours,
     second_tranche_hours: billed(secondHours),
-    second_tranche_cost: billed(secondCost),
+    second_tranche_cost: toEuros(billed(secondCents)),
     pending_minutes: billed(pendingMinutes),
-    pending_minutes_cost: billed(pendingCost),
-    daily_cost: dailyCost,
+    pending_minutes_cost: toEuros(billed(pendingCents)),
+    daily_cost: toEuros(dailyCents),
     days,
-    total_cost: cents(dailyCost + billed(firstCost + secondCost + pendingCost)),
-    premium_insurance_cost: insurance,
+    total_cost: toEuros(timeCents + extensionCents + insuranceCents),
+    premium_insurance_cost: toEuros(insuranceCents),
     // The hourly tranches beat the minute price once a trip has a whole hour in them.
     is_tranche_cost_applied: !restAtDayPrice && hours > 0,
   };
+  return { body, timeCents };
+};
+
+/** The offer's fixed price, when the trip qualifies: started before its end, and long enough. */
+const fixedPriceOf = (parts: TripParts, totalSeconds: number) => {
+  const offered = parts.offer.fixed_price;
+  if (!offered || parts.startedAt === undefined) return undefined;
+  const qualifies = parts.startedAt < offered.endsAt && totalSeconds >= offered.minMinutes * 60;
+  return qualifies ? offered : undefined;
 };
 
 /** The trip of a reservation: billed time, free time, extensions, insurance and taxes. */
@@ -189,33 +205,40 @@ export const tripBody = (parts: TripParts): TripBody => {
   const pausedSeconds = Math.min(parts.pausedSeconds, totalSeconds);
   const drivingSeconds = totalSeconds - pausedSeconds;
   const mode = MODE_OF_MODEL[parts.vehicle.model] ?? 'custom';
-  const fixedPrice = started ? offer.fixed_price : undefined;
   const tranches = started ? offer.tranched_fare : undefined;
-  const insurance = started && parts.premiumInsurance ? region.tariff.premiumInsuranceCost : 0;
+  // A tranched fare caps the price on its own.
+  const fixedPrice = tranches ? undefined : fixedPriceOf(parts, totalSeconds);
+  const insuranceCents =
+    started && parts.premiumInsurance ? toCents(region.tariff.premiumInsuranceCost) : 0;
+  const extensionCents = parts.extensions * toCents(region.tariff.extension.cost);
 
-  // Fixed prices and tranches are offers of their own: free time is not spent on them.
+  // Fixed prices and tranches are offers of their own: free time is not spent on them. The fixed
+  // price covers its first minutes, pauses included; what follows is billed by the minute.
   const freeBags = fixedPrice || tranches ? [] : spendBags(parts.freeBags, totalSeconds);
   const freeSeconds = freeBags.reduce((sum, bag) => sum + bag.seconds, 0);
-  const giftedSeconds = Math.min(parts.giftedSeconds ?? 0, totalSeconds - freeSeconds);
-  const billedSeconds = totalSeconds - freeSeconds - giftedSeconds;
-  const billedDriving = Math.max(0, drivingSeconds - freeSeconds - giftedSeconds);
+  const coveredSeconds = fixedPrice ? Math.min(totalSeconds, fixedPrice.minutes * 60) : freeSeconds;
+  const giftedSeconds = Math.min(parts.giftedSeconds ?? 0, totalSeconds - coveredSeconds);
+  const billedSeconds = totalSeconds - coveredSeconds - giftedSeconds;
+  const billedDriving = Math.max(0, drivingSeconds - coveredSeconds - giftedSeconds);
   const billedPaused = billedSeconds - billedDriving;
 
-  let timeCost =
-    (billedDriving / 60) * offer.prices[mode] + (billedPaused / 60) * offer.prices.paused;
-  if (fixedPrice) {
-    timeCost =
-      fixedPrice.cost + Math.max(0, totalSeconds / 60 - fixedPrice.minutes) * offer.prices[mode];
-  }
-  const tranched = tranches ? trancheCost(tranches, totalSeconds, insurance) : null;
-  if (tranched) timeCost = tranched.total_cost;
-
-  const extensionCost = parts.extensions * region.tariff.extension.cost;
-  // Prices include the taxes. What the rider is charged (net) is the price itself here, as no
-  // discount is taken off after the trip; the taxes are the share of it that they make.
-  const gross = cents(cents(timeCost) + extensionCost + insurance);
+  const minuteCents = Math.round(
+    (billedDriving / 60) * toCents(offer.prices[mode]) +
+      (billedPaused / 60) * toCents(offer.prices.paused),
+  );
+  const tranched = tranches
+    ? trancheCost(tranches, totalSeconds, extensionCents, insuranceCents)
+    : null;
+  const timeCents = tranched ? tranched.timeCents : minuteCents;
+  const fixedCents = fixedPrice ? toCents(fixedPrice.cost) : 0;
+  // Prices include the taxes. What the rider is charged (net) is the sum of the trip's lines, as
+  // no discount is taken off after the trip; the taxes are the share of it that they make.
+  const netCents = timeCents + fixedCents + extensionCents + insuranceCents;
+  const gross = toEuros(netCents);
   const net = gross;
-  const taxes = cents(net - net / (1 + region.tariff.taxesPercentage / 100));
+  const taxes = toEuros(
+    netCents - Math.round(netCents / (1 + region.tariff.taxesPercentage / 100)),
+  );
   const km = kilometres(parts, drivingSeconds);
   const league = parts.league;
   const secondsIn = (wanted: string) => (mode === wanted ? drivingSeconds : 0);
@@ -234,8 +257,8 @@ export const tripBody = (parts: TripParts): TripBody => {
       taxes,
       net_cost: net,
       total_seconds_gifted: giftedSeconds,
-      premium_insurance_cost: insurance,
-      billed_seconds_cost: cents(timeCost),
+      premium_insurance_cost: toEuros(insuranceCents),
+      billed_seconds_cost: toEuros(timeCents),
     },
     info: {
       paused_seconds: pausedSeconds,
@@ -266,13 +289,13 @@ export const tripBody = (parts: TripParts): TripBody => {
     fixed_price: fixedPrice ? { minutes: fixedPrice.minutes, cost: fixedPrice.cost } : null,
     start_extension: {
       times_extended: parts.extensions,
-      total_cost: cents(extensionCost),
+      total_cost: toEuros(extensionCents),
       minutes_per_time: region.tariff.extension.minutes,
     },
     show_trip_image: started && (region.asksTripImage || parts.vehicle.asksTripImage === true),
     show_trip_summary: started,
     has_discount: offer.promoted.active,
-    tranched_fare: tranched,
+    tranched_fare: tranched ? tranched.body : null,
   };
 };
 

@@ -52,11 +52,26 @@ export const BRAND_DEFAULTS: Readonly<Record<Brand, BrandLocale | undefined>> = 
 /** The catalogue language a distribution code is translated in. */
 export const languageOf = (code: string): CatalogLanguage => BRAND_LANGUAGES[code].language;
 
+const BRAND_NAMES: Readonly<Record<Brand, string>> = {
+  norvela: 'Norvela',
+  tessaroline: 'Tessaroline',
+  pimix: 'Pimix',
+};
+
+/** The name of the brand that publishes its texts under the distribution code. */
+const brandNameOf = (code: string): string => {
+  const brand = (Object.keys(BRAND_LOCALES) as Brand[]).find((one) =>
+    BRAND_LOCALES[one].some((locale) => locale.code === code),
+  );
+  if (!brand) throw new Error(`No brand publishes ${code}`);
+  return BRAND_NAMES[brand];
+};
+
 /** The text the app shows at the key path, as the distribution serves it for the code. */
 export const textFor = (code: string, path: string): string => {
   const text = distributedText(code, path);
   if (text === undefined) throw new Error(`No text at ${path} for ${code}`);
-  return text;
+  return text.replaceAll('{{brand}}', brandNameOf(code));
 };
 
 export interface MainRoadRider {

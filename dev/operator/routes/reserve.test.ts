@@ -208,13 +208,34 @@ describe('the life of a reservation', () => {
     expect(codeOf(again)).toBe(201);
   });
 
+  it('measures the start and resume rule from the last position the phone sent, for every rider', async () => {
+    const reserved = moped();
+    await reserve(anaMadrid, reserved);
+    const far = { lat: reserved.position.lat + 0.02, lng: reserved.position.lng };
+    const sendPosition = (position: { lat: number; lng: number }) =>
+      call('/v1/availability/vehicle', as(anaMadrid, 'PUT', { vehicle_id: reserved.id, position }));
+    const start = () =>
+      call('/v1/reserve/start', as(anaMadrid, 'POST', { has_premium_insurance: false }));
+
+    await sendPosition(far);
+    expect(codeOf(await start())).toBe(901);
+    await sendPosition(reserved.position);
+    expect((await start()).status).toBe(200);
+    await call('/v1/reserve/pause', as(anaMadrid, 'POST'));
+    await sendPosition(far);
+    expect(codeOf(await call('/v1/reserve/resume', as(anaMadrid, 'POST')))).toBe(901);
+  });
+
   it('refuses a second reservation (202) and one during a trip (203)', async () => {
-    await reserve();
+    const reserved = moped();
+    await reserve(anaMadrid, reserved);
     const other = operator.state.fleet.vehicles.find(
       (vehicle) => vehicle.regionId === 101 && isRentable(vehicle) && vehicle.id !== moped().id,
     );
 
     expect(codeOf(await reserve(anaMadrid, other))).toBe(202);
+    // The offer of the other moped told the operator the phone stands by it: back to the first.
+    await offer(anaMadrid, reserved);
     await call('/v1/reserve/start', as(anaMadrid, 'POST', { has_premium_insurance: false }));
     expect(codeOf(await reserve(anaMadrid, other))).toBe(203);
   });
@@ -247,6 +268,19 @@ describe('the start deadline', () => {
     expect(
       operator.state.trips.filter((trip) => trip.riderToken === anaMadrid.user.account.token),
     ).toHaveLength(25);
+  });
+
+  it('gives the moped back at the deadline, before its holder calls again', async () => {
+    const vehicle = moped();
+    await reserve(anaMadrid, vehicle);
+    operator.admin.clock.advance(15 * 60 + 1);
+
+    // Only another rider asks: the map, then the moped itself.
+    const fleet = (await call('/v1/fleet/info/region/101')).json() as {
+      vehicles: { id: number }[];
+    };
+    expect(fleet.vehicles.some(({ id }) => id === vehicle.id)).toBe(true);
+    expect((await offer(RIDERS.carmenMadrid, vehicle)).status).toBe(200);
   });
 
   it('bills the extension of a reservation that ran out after being extended', async () => {

@@ -40,6 +40,21 @@ describe('the photo of the parked moped', () => {
       expect.objectContaining({ code: 'IMAGE_IS_NOT_VALID' }),
     ]);
   });
+
+  it('keeps one photo per trip, a second replacing the first', async () => {
+    const upload = (bytes: number[]) =>
+      call(`/v1/trip/${anaTripId()}/image`, {
+        ...ana,
+        method: 'POST',
+        contentType: 'image/jpeg',
+        body: Buffer.from(bytes),
+      });
+
+    expect((await upload([0xff, 0xd8, 0xff, 0xe0, 1])).status).toBe(204);
+    expect((await upload([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])).status).toBe(204);
+
+    expect(operator.state.tripImages).toEqual([expect.objectContaining({ bytes: 7 })]);
+  });
 });
 
 describe('ratings', () => {
@@ -61,16 +76,27 @@ describe('ratings', () => {
     ['an unknown type', { type: 'vehicle_state' }, 'type'],
     ['a score of six', { score: 6 }, 'score'],
     ['another rider’s trip', { trip_id: 'not-hers' }, 'trip_id'],
+    ['a comment of more than 2,000 characters', { comment: 'a'.repeat(2_001) }, 'comment'],
+    ['a comment with control characters', { comment: 'ok\u0000\u001b[2J' }, 'comment'],
+    ['a comment that is no text', { comment: ['<b>'] }, 'comment'],
   ])('refuses %s', async (_case, body, field) => {
     const answer = await rate(body);
 
     expect([answer.status, answer.json()]).toEqual([400, expect.objectContaining({ field })]);
   });
 
-  it('records a rating', async () => {
-    expect((await rate({})).status).toBe(204);
+  it('records one rating per trip, with a comment of 2,000 characters and its lines', async () => {
+    const comment = `${'ñ'.repeat(1_990)}\nline two`;
+
+    expect((await rate({ comment })).status).toBe(204);
+    const again = await rate({ score: 1 });
+
+    expect([again.status, again.json()]).toEqual([
+      400,
+      expect.objectContaining({ code: 'already_rated', field: 'trip_id' }),
+    ]);
     expect(operator.state.ratings).toEqual([
-      expect.objectContaining({ score: 5, deviceInfo: 'Pixel 8' }),
+      expect.objectContaining({ score: 5, comment, deviceInfo: 'Pixel 8' }),
     ]);
   });
 });

@@ -34,6 +34,19 @@ const RATING_TYPES: readonly string[] = [
   'positive',
 ];
 
+// A comment is plain text a person typed: no control characters, at most this long.
+const COMMENT_MAX_LENGTH = 2_000;
+const CONTROL_CHARACTERS = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/;
+
+const commentOf = (body: Record<string, unknown>): string => {
+  const comment = optionalText(body, 'comment') ?? '';
+  if ([...comment].length > COMMENT_MAX_LENGTH) {
+    throw invalid('comment', `A comment is at most ${COMMENT_MAX_LENGTH} characters`);
+  }
+  if (CONTROL_CHARACTERS.test(comment)) throw invalid('comment', 'A comment is plain text');
+  return comment;
+};
+
 const noContent = (reply: FastifyReply): FastifyReply => reply.code(204).send();
 
 const tokenOf = (rider: RiderRecord): string => rider.user.account.token;
@@ -124,6 +137,8 @@ export const tripRoutes: RouteModule = (app, context) => {
     if (type !== 'image/jpeg' || !(bytes instanceof Uint8Array) || !isJpeg(bytes)) {
       throw new BadRequest({ code: 'IMAGE_IS_NOT_VALID', message: 'Not a JPEG image' });
     }
+    // One photo per trip: a second one replaces the first.
+    state().tripImages = state().tripImages.filter((image) => image.tripId !== trip.body.aid);
     state().tripImages.push({
       tripId: trip.body.aid,
       riderToken: trip.riderToken,
@@ -146,9 +161,13 @@ export const tripRoutes: RouteModule = (app, context) => {
     ) {
       throw invalid('trip_id', 'Not a trip of the rider');
     }
+    const comment = commentOf(body);
+    if (state().ratings.some((rating) => rating.tripId === tripId)) {
+      throw invalid('trip_id', 'The trip is rated already', 'already_rated');
+    }
     state().ratings.push({
       type,
-      comment: optionalText(body, 'comment') ?? '',
+      comment,
       score,
       tripId,
       deviceInfo: optionalText(body, 'device_info') ?? '',

@@ -1,4 +1,4 @@
-import { CATALOGS, type CatalogJson, type CatalogLanguage } from './distribution';
+import { CATALOGS, textAt, type CatalogJson, type CatalogLanguage } from './distribution';
 
 // The distribution's catalogs in every language but Spanish must hold the built-in Spanish
 // catalogs' leaves, translated. When this fails after a new leaf was added to the Spanish
@@ -169,4 +169,16 @@ describe('the allowance for texts the same as the Spanish', () => {
         .filter((path) => !spanish.has(path)),
     ).toEqual([]);
   });
+});
+
+describe('the low rating', () => {
+  // Its "performance" kind is trouble with the app, not how the moped ran.
+  it.each(Object.keys(CATALOGS) as CatalogLanguage[])(
+    'words the performance kind in %s as a problem of the app',
+    (language) => {
+      const text = textAt(CATALOGS[language], 'rating.low_rating.selection.types.performance');
+
+      expect(text).toMatch(/\bapp\b/i);
+    },
+  );
 });

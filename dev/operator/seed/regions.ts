@@ -35,8 +35,6 @@ export interface Tariff {
   promoDiscount: number;
   /** Riders with a subscription pay this much less, 0 to 1. */
   subscriberDiscount: number;
-  /** Offered on every moped of the region. */
-  fixedPrice?: FixedPriceBody;
   tranchedFare?: TranchedFareBody;
   /** How long a new reservation waits for its start. */
   reserveMinutes: number;
@@ -173,7 +171,6 @@ const BARCELONA: RegionRecord = {
     prices: { standard: 0.27, custom: 0.3, paused: 0.1, xtra: 0.33 },
     promoDiscount: 0.25,
     subscriberDiscount: 0.1,
-    fixedPrice: { cost: 2.99, minutes: 15 },
     reserveMinutes: 15,
     extension: { minutes: 10, cost: 1 },
     premiumInsuranceCost: 0.99,

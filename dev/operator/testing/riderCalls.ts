@@ -41,7 +41,7 @@ export interface RiderCall {
   method?: string;
   /** The identity token for `X-Authorization`; none when absent. */
   idToken?: string;
-  /** Sent as JSON unless `contentType` says otherwise (a text is then sent as it is). */
+  /** Sent as JSON unless `contentType` says otherwise (a text or bytes are then sent as they are). */
   body?: unknown;
   contentType?: string;
   /** Leave the application token out. */
@@ -58,11 +58,12 @@ export const riderCalls =
       headers.authorization = `Bearer ${issued.token}`;
     }
     if (call.idToken !== undefined) headers['x-authorization'] = `Bearer ${call.idToken}`;
-    let body: string | undefined;
+    let body: string | Buffer | undefined;
     if (call.body !== undefined) {
       headers['content-type'] = call.contentType ?? 'application/json';
       body =
-        typeof call.body === 'string' && call.contentType !== undefined
+        (typeof call.body === 'string' || Buffer.isBuffer(call.body)) &&
+        call.contentType !== undefined
           ? call.body
           : JSON.stringify(call.body);
     }

@@ -1,4 +1,6 @@
-import { routes, type DrawerRouteName } from '@/core/navigation';
+// The route table alone: the navigation barrel would pull the navigator into the first chunk.
+import type { DrawerRouteName } from '@/core/navigation/params';
+import { routes } from '@/core/navigation/routes';
 import { launchParams } from '@/platform/launchParams';
 
 import { Brand } from './brand';

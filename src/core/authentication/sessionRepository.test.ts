@@ -144,8 +144,8 @@ describe('signing in with e-mail and password', () => {
 });
 
 describe('attaching a password to a social sign-in', () => {
-  it('links the provider to an account with a phone number and signs in without the SMS step', async () => {
-    const credential = await newAccount(uniquePhoneNumber());
+  it('links the provider to an account without a phone number and signs in', async () => {
+    const credential = await newAccount();
     const social = await googleCredentialFor(credential.email);
     expect(social.signInMethodsStatus).toBe(SignInMethodStatus.NEW_SOCIAL_USER_TO_LINK);
 
@@ -163,6 +163,30 @@ describe('attaching a password to a social sign-in', () => {
     expect(linked.signInMethodsStatus).toBe(SignInMethodStatus.ALREADY_LINKED_SOCIAL_USER);
     await sessionRepository.createSession(linked);
     expect((await firebaseAuthClient.getCurrentUser())?.email).toBe(credential.email);
+  });
+
+  it('asks an account with a phone number for its SMS code first, and links once it signed in', async () => {
+    const phoneNumber = uniquePhoneNumber();
+    const credential = await newAccount(phoneNumber);
+    const social = await googleCredentialFor(credential.email);
+
+    await expect(sessionRepository.createSession({ ...social, password: PASSWORD })).resolves.toBe(
+      phoneNumber,
+    );
+    expect(await sessionRepository.isSessionAvailable()).toBe(false);
+    expect(await providersOf(credential.email)).not.toContain('google.com');
+    // Without the code's sign-in there is nobody to link to, whatever the credential holds.
+    const unsigned = await failureOf(sessionRepository.linkSocialIdentity(social));
+    expect(unsigned.type).toBe(ErrorType.Unauthorized);
+
+    const confirmation = await sessionRepository.createPhoneSession(phoneNumber);
+    await confirmation.confirm(await smsCodeFor(confirmation.verificationId));
+    await sessionRepository.linkSocialIdentity(social);
+
+    expect((await firebaseAuthClient.getCurrentUser())?.email).toBe(credential.email);
+    expect(await providersOf(credential.email)).toEqual(
+      expect.arrayContaining(['password', 'google.com']),
+    );
   });
 
   it('links nothing with a wrong password', async () => {
@@ -204,12 +228,12 @@ describe('creating the identity account', () => {
     expect((await firebaseAuthClient.getCurrentUser())?.email).toBe(email);
   });
 
-  it("passes on the take-over's own failure when the password differs", async () => {
+  it('takes an identity account of another password for a taken e-mail', async () => {
     const { email } = await newAccount();
 
     await expect(
       firebaseAuthClient.createUser({ email, password: 'another-password' }),
-    ).rejects.toMatchObject({ code: 'auth/wrong-password' });
+    ).rejects.toMatchObject({ code: 'auth/email-already-in-use' });
     expect(await sessionRepository.isSessionAvailable()).toBe(false);
   });
 

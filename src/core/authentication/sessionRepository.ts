@@ -6,6 +6,7 @@ import {
   createEmailPasswordCredential,
   isNewSocialCredential,
   type LoginCredential,
+  type SocialCredential,
 } from './credentials';
 import { firebaseAuthClient } from './firebaseAuthClient';
 import { notLoggedIn, sessionTokenError } from './identityErrors';
@@ -27,15 +28,26 @@ export const sessionRepository = {
   /**
    * Signs in; gives the account's phone number when the SMS code is due, and the rider is then not
    * signed in yet. Attaching a password to a new social sign-in links the provider to the
-   * password account and signs in, with no SMS step.
+   * password account and signs in; an account with a phone number is linked only once its SMS
+   * code has signed it in (`linkSocialIdentity`), as the e-mail log-in asks that code too.
    */
   async createSession(credential: LoginCredential): Promise<string | undefined> {
     if (isNewSocialCredential(credential)) {
-      await firebaseAuthClient.loginUser(createEmailPasswordCredential(credential));
+      const phoneNumber = await firebaseAuthClient.loginUser(
+        createEmailPasswordCredential(credential),
+      );
+      if (phoneNumber !== undefined) return phoneNumber;
       await firebaseAuthClient.linkSocialCredential(credential);
       return undefined;
     }
     return firebaseAuthClient.loginUser(credential);
+  },
+
+  /** Links the social identity to the account signed in now (after its SMS code). */
+  async linkSocialIdentity(credential: SocialCredential): Promise<void> {
+    if (!(await firebaseAuthClient.getCurrentUser()))
+      throw ErrorFactory.unauthorized(notLoggedIn());
+    await firebaseAuthClient.linkSocialCredential(credential);
   },
 
   isSessionAvailable: async (): Promise<boolean> =>

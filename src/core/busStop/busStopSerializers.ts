@@ -1,37 +1,31 @@
-import type { Position } from '@/core/position/position';
-import { parseValueOrDefault, wireList, wireObject } from '@/core/shared/wire';
+import {
+  parseValueOrDefault,
+  readableItems,
+  requiredId,
+  requiredMember,
+  wireList,
+  wireObject,
+  wirePosition,
+} from '@/core/shared/wire';
 
-import type { BusLine, BusStop, BusStopId } from './busStop';
+import type { BusLine, BusStop } from './busStop';
 
-interface BusLineWire {
-  id: BusLine['id'];
-  start: string;
-  end: string;
-  estimated_arrivals?: unknown;
-  label: string;
-}
-
-interface BusStopWire {
-  id: BusStopId;
-  name: string;
-  address: string;
-  position: Position;
-  lines?: unknown;
-}
+// Read member by member, each checked for its JSON type; a line that cannot be read is left out.
 
 /** Reads a line of a stop; its estimate is the first of the estimated arrivals. */
 export class BusLineSerializer {
   parse(body: unknown): BusLine {
-    const wire = wireObject<BusLineWire>(body, 'bus line');
-    const [next] = wireList<number>(
-      parseValueOrDefault(wire.estimated_arrivals, []),
-      'estimated arrivals',
-    );
+    const wire = wireObject(body, 'bus line');
+    const text = (key: string) => requiredMember(wire, key, 'string', `bus line's ${key}`);
+    const arrivals = parseValueOrDefault(wire.estimated_arrivals, []);
+    const [next] = wireList(arrivals, 'estimated arrivals');
     return {
-      id: wire.id,
-      name: `${wire.start} - ${wire.end}`,
-      ...(typeof next === 'number' ? { estimateArrive: next } : {}),
-      label: wire.label,
+      id: requiredId(wire, 'id', "bus line's id"),
+      name: `${text('start')} - ${text('end')}`,
+      ...(typeof next === 'number' && Number.isFinite(next) && next >= 0
+        ? { estimateArrive: next }
+        : {}),
+      label: text('label'),
     };
   }
 }
@@ -41,13 +35,14 @@ export const busLineSerializer = new BusLineSerializer();
 /** Reads a stop: the whole body, its lines in the order sent. */
 export class BusStopSerializer {
   parse(body: unknown): BusStop {
-    const wire = wireObject<BusStopWire>(body, 'bus stop');
+    const wire = wireObject(body, 'bus stop');
+    const text = (key: string) => requiredMember(wire, key, 'string', `bus stop's ${key}`);
     return {
-      id: wire.id,
-      name: wire.name,
-      address: wire.address,
-      position: wire.position,
-      lines: wireList(parseValueOrDefault(wire.lines, []), 'bus lines').map((line) =>
+      id: requiredId(wire, 'id', "bus stop's id"),
+      name: text('name'),
+      address: text('address'),
+      position: wirePosition(wire.position, "bus stop's position"),
+      lines: readableItems(parseValueOrDefault(wire.lines, []), 'bus lines', (line) =>
         busLineSerializer.parse(line),
       ),
     };

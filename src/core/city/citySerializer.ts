@@ -1,32 +1,23 @@
-import type { Position } from '@/core/position/position';
 import { citySlugSerializer } from '@/core/region/citySlugSerializer';
-import { wireList, wireObject } from '@/core/shared/wire';
+import { readableItems, requiredMember, wireObject, wirePosition } from '@/core/shared/wire';
 
 import type { City } from './city';
 
-interface CityWire {
-  id: number;
-  name: string;
-  slug?: unknown;
-  position: Position;
-  active: boolean;
-}
-
 const readCity = (body: unknown): City => {
-  const wire = wireObject<CityWire>(body, 'city');
+  const wire = wireObject(body, 'city');
   return {
-    id: wire.id,
-    name: wire.name,
+    id: requiredMember(wire, 'id', 'number', "city's id"),
+    name: requiredMember(wire, 'name', 'string', "city's name"),
     slug: citySlugSerializer.parse(wire.slug),
-    position: wire.position,
-    active: wire.active,
+    position: wirePosition(wire.position, "city's position"),
+    active: requiredMember(wire, 'active', 'boolean', "city's active"),
   };
 };
 
-/** Reads the answer `{"cities": [...]}`, in wire order. */
+/** Reads the answer `{"cities": [...]}`, in wire order; a city that cannot be read is left out. */
 export class CitySerializer {
   parse(body: unknown): City[] {
-    return wireList(wireObject(body, 'cities answer').cities, 'cities').map(readCity);
+    return readableItems(wireObject(body, 'cities answer').cities, 'cities', readCity);
   }
 }
 

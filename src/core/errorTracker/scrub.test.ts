@@ -78,6 +78,13 @@ describe('scrubText', () => {
       `sent ${FILTERED}`,
     ],
     [
+      'a token after dashes that start words',
+      'id x-eyJhbG-eyJzdWI.eyJ9.c2ln-tail rest',
+      `id x-${FILTERED} rest`,
+    ],
+    ['a token after another', 'eyJa.b eyJc.d.e', `${FILTERED} ${FILTERED}`],
+    ['no token inside a word', 'keyJa.b', 'keyJa.b'],
+    [
       'a token in a query string',
       'GET /v1/user?access_token=abc123&city=1',
       `GET /v1/user?access_token=${FILTERED}&city=1`,
@@ -212,6 +219,9 @@ describe('scrubText', () => {
       'password: "'.repeat(5_000),
       '1 '.repeat(25_000),
       'eyJ'.repeat(20_000),
+      'eyJ-'.repeat(25_000),
+      '4 '.repeat(50_000),
+      '4444-'.repeat(20_000),
       'https://'.repeat(10_000),
       '%2'.repeat(20_000),
     ];

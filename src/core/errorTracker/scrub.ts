@@ -55,8 +55,10 @@ const isSmsCode = (name: string, value: string): boolean =>
 // "Basic <base64>" (a Basic value is at least a few characters, so "Basic plan" stays).
 const AUTH_SCHEME = /\b(Bearer|Basic)(\s{1,8}|\+)([A-Za-z0-9\-._~+/]{1,8192}={0,2})/gi;
 const BASIC_MIN = 8;
-// A signed token: a JSON header in Base64 ("eyJ") and one or two more dotted parts.
-const JWT = /\beyJ[A-Za-z0-9_-]{0,8192}(?:\.[A-Za-z0-9_-]{0,8192}){1,2}/g;
+// A signed token: a JSON header in Base64 ("eyJ") and one or two more dotted parts, each at most
+// `TOKEN_PART` characters. Tokens are looked for inside runs of their characters (dots included).
+const TOKEN_RUN = /[A-Za-z0-9_.-]+/g;
+const TOKEN_PART = 8192;
 // The user and password of an address ("https://rider:hunter2@host/"), read after its "://".
 const USERINFO = /[^\s/?#@]{1,256}@/y;
 // A name is read backwards from the ":" or "=" after it, at most `MAX_NAME` characters (and
@@ -218,6 +220,41 @@ const filterUserinfo = (text: string): string => {
   return output + text.slice(copied);
 };
 
+// The signed tokens of one run of token characters. Each "eyJ" after a word's start is tried with
+// the run's next dot, found once for all of them, so the run is read once however many it holds.
+const filterTokensInRun = (run: string): string => {
+  let output = '';
+  let copied = 0;
+  let dot = -1;
+  const dotFrom = (at: number): number => {
+    if (dot !== Infinity && dot < at) {
+      const found = run.indexOf('.', at);
+      dot = found < 0 ? Infinity : found;
+    }
+    return dot;
+  };
+  // A part runs to the next dot, the run's end, or its longest.
+  const partEnd = (start: number): number =>
+    Math.min(dotFrom(start), run.length, start + TOKEN_PART);
+  for (let at = run.indexOf('eyJ'); at >= 0; at = run.indexOf('eyJ', at + 1)) {
+    if (at > 0 && run[at - 1] !== '.' && run[at - 1] !== '-') continue;
+    const headerEnd = dotFrom(at + 3);
+    if (headerEnd === Infinity) break;
+    if (headerEnd - (at + 3) > TOKEN_PART) continue;
+    let end = partEnd(headerEnd + 1);
+    if (run[end] === '.') end = partEnd(end + 1);
+    output += `${run.slice(copied, at)}${FILTERED}`;
+    copied = end;
+    at = end - 1;
+  }
+  return copied === 0 ? run : output + run.slice(copied);
+};
+
+const filterSignedTokens = (text: string): string =>
+  text.includes('eyJ')
+    ? text.replace(TOKEN_RUN, (run) => (run.includes('eyJ') ? filterTokensInRun(run) : run))
+    : text;
+
 const filterAuthSchemes = (text: string): string =>
   text.replace(AUTH_SCHEME, (match, scheme: string, gap: string, credentials: string) =>
     scheme.toLowerCase() === 'basic' && credentials.length < BASIC_MIN
@@ -225,27 +262,55 @@ const filterAuthSchemes = (text: string): string =>
       : `${scheme}${gap}${FILTERED}`,
   );
 
+const luhnDoubled = (digit: number): number => (digit > 4 ? digit * 2 - 9 : digit * 2);
+
+// The last group of the card number made of whole groups from `first` on, or -1. Luhn's sum is
+// kept for both parities as digits are added (which digits it doubles depends on the length), so
+// a window costs one step a digit, at most 19.
+const cardWindowEnd = (groups: readonly string[], first: number): number => {
+  const lead = groups[first].charCodeAt(0);
+  if (lead < 50 || lead > 54) return -1; // "2" to "6"
+  let length = 0;
+  let evenDoubled = 0;
+  let oddDoubled = 0;
+  for (let last = first; last < groups.length; last += 1) {
+    const group = groups[last];
+    if (length + group.length > 19) return -1;
+    for (let index = 0; index < group.length; index += 1) {
+      const digit = group.charCodeAt(index) - 48;
+      evenDoubled += length % 2 === 0 ? luhnDoubled(digit) : digit;
+      oddDoubled += length % 2 === 0 ? digit : luhnDoubled(digit);
+      length += 1;
+    }
+    if (length >= 13 && (length % 2 === 0 ? evenDoubled : oddDoubled) % 10 === 0) return last;
+  }
+  return -1;
+};
+
 // The card numbers among a run's groups of digits: 13 to 19 digits of consecutive whole groups
 // ("4111 1111 1111 1111", or one group after a date), each window tried from its first group.
+// Groups are one separator apart, so where each starts follows from their lengths.
 const filterCardGroups = (run: string): string => {
   const groups = run.split(/[ .-]/);
-  const separators = run.match(/[ .-]/g) ?? [];
   let output = '';
+  let copied = 0;
+  let start = 0;
   let first = 0;
   while (first < groups.length) {
-    let digits = '';
-    let last = first;
-    for (; last < groups.length && digits.length + groups[last].length <= 19; last += 1) {
-      digits += groups[last];
-      if (isCardNumber(digits)) break;
+    const last = cardWindowEnd(groups, first);
+    let end = start + groups[first].length;
+    if (last < 0) {
+      start = end + 1;
+      first += 1;
+      continue;
     }
-    const isCard = last < groups.length && isCardNumber(digits);
-    output += isCard ? FILTERED : groups[first];
-    const next = isCard ? last + 1 : first + 1;
-    if (next < groups.length) output += separators[next - 1];
-    first = next;
+    for (let group = first + 1; group <= last; group += 1) end += 1 + groups[group].length;
+    output += `${run.slice(copied, start)}${FILTERED}`;
+    copied = end;
+    start = end + 1;
+    first = last + 1;
   }
-  return output;
+  return copied === 0 ? run : output + run.slice(copied);
 };
 
 const filterCardNumbers = (text: string): string =>
@@ -254,7 +319,7 @@ const filterCardNumbers = (text: string): string =>
 /** The whole text, uncut, with what looks like a secret replaced. `scrubText` cuts it first. */
 export const cleanText = (text: string): string =>
   filterCardNumbers(
-    filterFields(filterUserinfo(filterAuthSchemes(decodePercent(text)).replace(JWT, FILTERED))),
+    filterFields(filterUserinfo(filterSignedTokens(filterAuthSchemes(decodePercent(text))))),
   );
 
 /**

@@ -51,7 +51,11 @@ export type RootStackParamList = {
   // Log-in and sign-up
   LogInSignUp: undefined;
   LogIn: undefined;
-  LogInPhoneVerification: PhoneNumber & { navigateNextTo: Callback };
+  // The social identity to link once the code has signed the account in (the attach path).
+  LogInPhoneVerification: PhoneNumber & {
+    navigateNextTo: Callback;
+    socialCredential?: SocialCredential;
+  };
   RestorePasswordRequest: undefined;
   RestorePasswordUpdate: undefined;
   Onboarding: undefined;
@@ -131,6 +135,8 @@ export type RootStackParamList = {
   ProfileAccessDataEmailPasswordSocialLoginForPassword: undefined;
   ProfileAccessDataPhoneNumberModification: undefined;
   ProfileAccessDataPhoneNumberVerification: PhoneNumber;
+  ProfileAccessDataPhoneLoginForPhoneNumber: PhoneNumber;
+  ProfileAccessDataEmailPasswordSocialLoginForPhoneNumber: undefined;
   ProfileData: undefined;
   ProfileDocuments: undefined;
   ProfileDocumentsPicker: { documentType: DocumentType };

@@ -1,5 +1,5 @@
 import type { RegionId } from '@/core/region/regionId';
-import { wireObject } from '@/core/shared/wire';
+import { requiredId, requiredMember, wireObject } from '@/core/shared/wire';
 
 /** The region a promotion belongs to, as the promotion names it. */
 export interface PromoRegion {
@@ -9,15 +9,14 @@ export interface PromoRegion {
   name: string;
 }
 
-interface PromoRegionWire {
-  id: RegionId;
-  city_id: number;
-  slug: string;
-  name: string;
-}
-
 /** The promotion's region: without it the promotion cannot be told apart per region. */
 export const readPromoRegion = (value: unknown): PromoRegion => {
-  const wire = wireObject<PromoRegionWire>(value, 'promotion region');
-  return { id: wire.id, cityId: wire.city_id, slug: wire.slug, name: wire.name };
+  const wire = wireObject(value, 'promotion region');
+  const text = (key: string) => requiredMember(wire, key, 'string', `promotion region's ${key}`);
+  return {
+    id: requiredId(wire, 'id', "promotion region's id"),
+    cityId: requiredMember(wire, 'city_id', 'number', "promotion region's city_id"),
+    slug: text('slug'),
+    name: text('name'),
+  };
 };

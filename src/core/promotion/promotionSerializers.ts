@@ -1,7 +1,10 @@
 import {
-  dateSerializer,
+  memberOrDefault,
   parseValueOrDefault,
-  responseMappingError,
+  requiredCount,
+  requiredId,
+  requiredMember,
+  requiredTime,
   wireList,
   wireObject,
 } from '@/core/shared/wire';
@@ -10,57 +13,32 @@ import type { AccumulativeItem, FlashPromo } from './flashPromo';
 import type { FixedPricePromo } from './fixedPricePromo';
 import { readPromoRegion } from './promoRegion';
 
-interface FlashPromoWire {
-  id: number | string;
-  name: string;
-  region: unknown;
-  target_minutes: number;
-  prize_minutes: number;
-  consumed_minutes: number;
-  expiration_date: unknown;
-  accumulative?: boolean | null;
-  promo_time_accumulative?: unknown;
-}
-
-interface AccumulativeItemWire {
-  target_minutes: number;
-  prize_minutes: number;
-}
-
-interface FixedPricePromoWire {
-  id: number | string;
-  region: unknown;
-  min_minutes: number;
-  max_minutes: number;
-  cost: number;
-  end_date: unknown;
-}
-
-// A time the promotion cannot do without: its end.
-const wireDate = (value: unknown, what: string): string => {
-  if (typeof value !== 'string') throw responseMappingError(`The ${what} is not a time`);
-  return dateSerializer.parse(value);
-};
+// Read member by member, each checked for its JSON type: minutes are numbers of at least 0, ends
+// are times.
 
 const readAccumulativeItem = (value: unknown): AccumulativeItem => {
-  const wire = wireObject<AccumulativeItemWire>(value, 'promotion tier');
-  return { targetMinutes: wire.target_minutes, prizeMinutes: wire.prize_minutes };
+  const wire = wireObject(value, 'promotion tier');
+  return {
+    targetMinutes: requiredCount(wire, 'target_minutes', "tier's target_minutes"),
+    prizeMinutes: requiredCount(wire, 'prize_minutes', "tier's prize_minutes"),
+  };
 };
 
 /** Reads a flash promotion: the body is the promotion itself. */
 export class FlashPromoSerializer {
   parse(body: unknown): FlashPromo {
-    const wire = wireObject<FlashPromoWire>(body, 'flash promotion');
+    const wire = wireObject(body, 'flash promotion');
+    const minutes = (key: string) => requiredCount(wire, key, `flash promotion's ${key}`);
     const tiers = parseValueOrDefault(wire.promo_time_accumulative);
     return {
-      id: wire.id,
-      name: wire.name,
+      id: requiredId(wire, 'id', "flash promotion's id"),
+      name: requiredMember(wire, 'name', 'string', "flash promotion's name"),
       region: readPromoRegion(wire.region),
-      targetMinutes: wire.target_minutes,
-      prizeMinutes: wire.prize_minutes,
-      consumedMinutes: wire.consumed_minutes,
-      expirationDate: wireDate(wire.expiration_date, 'flash promotion end'),
-      accumulative: parseValueOrDefault(wire.accumulative, false),
+      targetMinutes: minutes('target_minutes'),
+      prizeMinutes: minutes('prize_minutes'),
+      consumedMinutes: minutes('consumed_minutes'),
+      expirationDate: requiredTime(wire, 'expiration_date', 'flash promotion end'),
+      accumulative: memberOrDefault(wire, 'accumulative', 'boolean', false),
       ...(tiers === undefined
         ? {}
         : { accumulativeItems: wireList(tiers, 'promotion tiers').map(readAccumulativeItem) }),
@@ -73,14 +51,15 @@ export const flashPromoSerializer = new FlashPromoSerializer();
 /** Reads a fixed-price promotion: the body is the promotion itself. */
 export class FixedPricePromoSerializer {
   parse(body: unknown): FixedPricePromo {
-    const wire = wireObject<FixedPricePromoWire>(body, 'fixed-price promotion');
+    const wire = wireObject(body, 'fixed-price promotion');
+    const count = (key: string) => requiredCount(wire, key, `fixed-price promotion's ${key}`);
     return {
-      id: wire.id,
+      id: requiredId(wire, 'id', "fixed-price promotion's id"),
       region: readPromoRegion(wire.region),
-      minMinutes: wire.min_minutes,
-      maxMinutes: wire.max_minutes,
-      cost: wire.cost,
-      endDate: wireDate(wire.end_date, 'fixed-price promotion end'),
+      minMinutes: count('min_minutes'),
+      maxMinutes: count('max_minutes'),
+      cost: count('cost'),
+      endDate: requiredTime(wire, 'end_date', 'fixed-price promotion end'),
     };
   }
 }

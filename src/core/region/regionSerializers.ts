@@ -1,43 +1,47 @@
 import type { Position } from '@/core/position/position';
-import { parseValueOrDefault, wireList, wireObject } from '@/core/shared/wire';
+import {
+  isRecord,
+  readableItems,
+  requiredId,
+  requiredMember,
+  wireList,
+  wireObject,
+  wirePosition,
+} from '@/core/shared/wire';
 import { vehicleModelSerializer, vehicleTypeSerializer } from '@/core/vehicle/vehicleSerializers';
 
-import type { PromotedArea, Region, RegionId } from './region';
+import type { PromotedArea, Region } from './region';
 
-interface AreaWire {
-  accepted?: Position[][] | null;
-  denied?: Position[][] | null;
-}
+// Read member by member. A region that cannot be read fails the whole answer: without it the
+// riders in it would be told they are outside the service. Every point of a polygon must be a
+// place.
 
-interface RegionWire {
-  id: RegionId;
-  city_id: number;
-  slug: string;
-  name: string;
-  vehicle_type?: unknown[] | null;
-  bounding_box?: Position[] | null;
-  area?: AreaWire | null;
-  vehicle_models: unknown;
-}
+const readPolygon = (value: unknown): Position[] =>
+  wireList(value, 'polygon').map((point) => wirePosition(point, 'polygon point'));
 
-interface PromotedAreaWire {
-  polygonResponses: unknown;
-  centerResponses: Position[];
-}
+const readPolygons = (value: unknown, what: string): Position[][] =>
+  value === undefined || value === null ? [] : wireList(value, what).map(readPolygon);
 
 const readRegion = (body: unknown): Region => {
-  const wire = wireObject<RegionWire>(body, 'region');
-  const area: AreaWire = parseValueOrDefault(wire.area, {});
+  const wire = wireObject(body, 'region');
+  const area = isRecord(wire.area) ? wire.area : {};
+  const text = (key: string) => requiredMember(wire, key, 'string', `region's ${key}`);
+  const vehicleTypes = wire.vehicle_type;
   return {
-    id: wire.id,
-    cityId: wire.city_id,
-    slug: wire.slug,
-    name: wire.name,
-    vehicleType: vehicleTypeSerializer.parse(parseValueOrDefault(wire.vehicle_type, [])[0]),
-    boundingBox: parseValueOrDefault(wire.bounding_box, []),
+    id: requiredId(wire, 'id', "region's id"),
+    cityId: requiredMember(wire, 'city_id', 'number', "region's city_id"),
+    slug: text('slug'),
+    name: text('name'),
+    vehicleType: vehicleTypeSerializer.parse(
+      Array.isArray(vehicleTypes) ? vehicleTypes[0] : undefined,
+    ),
+    boundingBox:
+      wire.bounding_box === undefined || wire.bounding_box === null
+        ? []
+        : readPolygon(wire.bounding_box),
     area: {
-      accepted: parseValueOrDefault(area.accepted, []),
-      denied: parseValueOrDefault(area.denied, []),
+      accepted: readPolygons(area.accepted, 'accepted areas'),
+      denied: readPolygons(area.denied, 'denied areas'),
     },
     vehicleModels: vehicleModelSerializer.parseList(wireList(wire.vehicle_models, 'region models')),
   };
@@ -55,15 +59,14 @@ export const regionSerializer = new RegionSerializer();
 /** Reads one region's promoted areas, wrapped in `content` and with camelCase keys. */
 export class PromotedAreaSerializer {
   parse(body: unknown): PromotedArea {
-    const content = wireObject<PromotedAreaWire>(
-      wireObject(body, 'promoted areas answer').content,
-      'promoted areas',
-    );
+    const content = wireObject(wireObject(body, 'promoted areas answer').content, 'promoted areas');
     return {
-      discountZones: wireList(content.polygonResponses, 'discount zones').map(
-        (zone) => wireObject<{ coordinates: Position[] }>(zone, 'discount zone').coordinates,
+      discountZones: readableItems(content.polygonResponses, 'discount zones', (zone) =>
+        readPolygon(wireObject(zone, 'discount zone').coordinates),
       ),
-      discountLabels: content.centerResponses,
+      discountLabels: readableItems(content.centerResponses, 'discount labels', (point) =>
+        wirePosition(point, 'discount label'),
+      ),
     };
   }
 }

@@ -1,61 +1,81 @@
 import { citySlugSerializer } from '@/core/region/citySlugSerializer';
-import { parse as decodeKeys } from '@/core/server';
-import { dateSerializer, parseValueOrDefault, wireObject } from '@/core/shared/wire';
+import {
+  leaveOutAbsent,
+  nullableMember,
+  requiredCount,
+  requiredId,
+  requiredMember,
+  requiredOneOf,
+  requiredTime,
+  wireObject,
+} from '@/core/shared/wire';
 import { priceSerializer, vehicleSerializer } from '@/core/vehicle/vehicleSerializers';
 import type { TranchedFare } from '@/core/vehicle/vehicleTypes';
 
-import type { ReserveRecord, ReserveRegion, ReserveStatus } from './reserve';
+import { ReserveStatus, type ReserveRecord, type ReserveRegion } from './reserve';
 
-interface ReserveWire {
-  aid: string;
-  start_deadline: string;
-  now: string;
-  created_at: string;
-  vehicle: unknown;
-  state: unknown;
-  prices: unknown;
-  reserve_extension: unknown;
-  region?: ReserveRegion;
-  city: unknown;
-  tranched_fare?: unknown;
-}
+// Read member by member, each checked for its JSON type. A state the app does not know fails the
+// reading: a card for it would offer nothing the rider could do.
 
-interface StateWire {
-  current: ReserveStatus;
-  time: string;
-}
+const STATES: readonly ReserveStatus[] = Object.values(ReserveStatus);
 
-interface ExtensionWire {
-  cost: number;
-  minutes: number;
-  has_extension: boolean;
-}
+const TRANCHED_FARE_KEYS: readonly [keyof TranchedFare, string][] = [
+  ['minutePrice', 'minute_price'],
+  ['firstTrancheCost', 'first_tranche_cost'],
+  ['firstTrancheHours', 'first_tranche_hours'],
+  ['secondTrancheCost', 'second_tranche_cost'],
+  ['dailyCost', 'daily_cost'],
+];
+
+// The hourly offer as sent: the members it carries, each a number.
+const readTranchedFare = (value: unknown): TranchedFare | undefined => {
+  if (value === undefined || value === null) return undefined;
+  const wire = wireObject(value, 'tranched fare');
+  return leaveOutAbsent(
+    Object.fromEntries(
+      TRANCHED_FARE_KEYS.map(([name, key]) => [
+        name,
+        nullableMember(wire, key, 'number', `tranched fare's ${key}`),
+      ]),
+    ),
+  ) as unknown as TranchedFare;
+};
+
+const readRegion = (value: unknown): ReserveRegion | undefined => {
+  if (value === undefined || value === null) return undefined;
+  const region = wireObject(value, 'reservation region');
+  return { ...region, id: requiredId(region, 'id', "reservation region's id") };
+};
 
 /** Reads every answer of the reserve calls, `{"reserve": {...}}`. */
 export class ReserveSerializer {
   parse(body: unknown): ReserveRecord {
-    const wire = wireObject<ReserveWire>(wireObject(body, 'reserve answer').reserve, 'reservation');
-    const state = wireObject<StateWire>(wire.state, 'reservation state');
-    const extension = wireObject<ExtensionWire>(wire.reserve_extension, 'reservation extension');
-    const city = wireObject<{ id: number; slug: unknown }>(wire.city, 'reservation city');
-    const tranchedFare = parseValueOrDefault(wire.tranched_fare);
+    const wire = wireObject(wireObject(body, 'reserve answer').reserve, 'reservation');
+    const state = wireObject(wire.state, 'reservation state');
+    const extension = wireObject(wire.reserve_extension, 'reservation extension');
+    const city = wireObject(wire.city, 'reservation city');
     return {
-      id: wire.aid,
-      startDeadline: dateSerializer.parse(wire.start_deadline),
-      now: dateSerializer.parse(wire.now),
-      createdAt: dateSerializer.parse(wire.created_at),
+      id: requiredMember(wire, 'aid', 'string', "reservation's aid"),
+      startDeadline: requiredTime(wire, 'start_deadline', "reservation's start_deadline"),
+      now: requiredTime(wire, 'now', "reservation's now"),
+      createdAt: requiredTime(wire, 'created_at', "reservation's created_at"),
       vehicle: vehicleSerializer().parse(wire.vehicle),
-      currentState: { name: state.current, time: dateSerializer.parse(state.time) },
+      currentState: {
+        name: requiredOneOf(state, 'current', STATES, 'reservation state'),
+        time: requiredTime(state, 'time', "reservation state's time"),
+      },
       prices: priceSerializer.parse(wire.prices),
       extension: {
-        cost: extension.cost,
-        minutes: extension.minutes,
-        hasExtension: extension.has_extension,
+        cost: requiredCount(extension, 'cost', "extension's cost"),
+        minutes: requiredCount(extension, 'minutes', "extension's minutes"),
+        hasExtension: requiredMember(extension, 'has_extension', 'boolean', "extension's flag"),
       },
-      region: wire.region,
-      city: { id: city.id, slug: citySlugSerializer.parse(city.slug) },
-      tranchedFare:
-        tranchedFare === undefined ? undefined : (decodeKeys(tranchedFare) as TranchedFare),
+      region: readRegion(wire.region),
+      city: {
+        id: requiredMember(city, 'id', 'number', "reservation city's id"),
+        slug: citySlugSerializer.parse(city.slug),
+      },
+      tranchedFare: readTranchedFare(wire.tranched_fare),
     };
   }
 }

@@ -1,3 +1,5 @@
+import { RIDERS } from '../../../dev/operator/seed/riders';
+import { mintedIdentities } from '../../../dev/operator/testing/idTokens';
 import { ErrorFactory, ErrorType, InternalErrors } from '@/core/error';
 import { failureOf } from '@/core/error/testing/actionFailures';
 import {
@@ -25,7 +27,11 @@ const speakLanguage = (languageTag: string) => {
   I18nWrapper.init();
 };
 
-const operator = startOperatorForTests();
+// The CRM token is handed to the rider of a real identity token: the simulator confirms the
+// account of each token the tests mint.
+const identities = mintedIdentities();
+const riderToken = identities.tokenFor(RIDERS.anaMadrid);
+const operator = startOperatorForTests({ identities: identities.directory });
 
 // The echo routes answer with what they received: method, path, headers, body and bytes.
 interface Echo {
@@ -159,6 +165,22 @@ describe('answers outside 200 to 299', () => {
       nestedInfo: { innerKey: [{ deepOne: 1 }] },
     });
     expect(mapped).toMatchObject({ code: 216, data: { field: 'email' } });
+  });
+
+  it('maps a body nested ten thousand deep like any other, keys converted at every depth', async () => {
+    const depth = 10_000;
+    script({
+      status: 400,
+      body: `{"code":"DEEP","deep_list":${'[{"inner_key":'.repeat(depth)}1${'}]'.repeat(depth)}}`,
+    });
+
+    const failure = await failureOf(call().get());
+
+    expect(failure).toMatchObject({ type: ErrorType.Client, code: 'DEEP' });
+    let level: unknown = (failure.data as { deepList: unknown }).deepList;
+    for (let count = 0; count < depth; count += 1)
+      level = (level as { innerKey: unknown }[])[0].innerKey;
+    expect(level).toBe(1);
   });
 
   it('falls back to the decoded data when the entry mapper gives nothing or fails', async () => {
@@ -368,7 +390,7 @@ describe('addresses and headers', () => {
     beforeEach(() => {
       sessionPort.set({
         isSessionAvailable: async () => true,
-        getSessionToken: async () => 'rider-id-token',
+        getSessionToken: async () => riderToken,
       });
       speakLanguage('ca-ES');
       deviceDouble.set({ deviceVersion: '4.2.0', platform: 'android', osVersion: '14' });
@@ -381,8 +403,8 @@ describe('addresses and headers', () => {
     };
 
     it.each([
-      ['apiServerV1', apiServerV1, '/v1/__echo/h', 'Bearer rider-id-token', /^Bearer v1\./],
-      ['apiServerV2', apiServerV2, '/v2/__echo/h', 'Bearer rider-id-token', /^Bearer v2\./],
+      ['apiServerV1', apiServerV1, '/v1/__echo/h', `Bearer ${riderToken}`, /^Bearer v1\./],
+      ['apiServerV2', apiServerV2, '/v2/__echo/h', `Bearer ${riderToken}`, /^Bearer v2\./],
       ['salesforceServer', salesforceServer, '/crm/v53.0/__echo/h', undefined, /^Bearer crm\./],
     ])('%s', async (_name, serverObject, path, session, authorization) => {
       const echo = (await serverObject().url('/__echo/h').get()) as Echo;

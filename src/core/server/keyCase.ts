@@ -24,11 +24,44 @@ export const encode = (value: unknown): unknown =>
     ? Object.fromEntries(Object.entries(value).map(([key, item]) => [toSnakeCase(key), item]))
     : value;
 
-/** Every key in lower camel case, at every depth, inside lists too. */
+// Own data members, "__proto__" included, as Object.fromEntries would make them.
+const setMember = (target: Record<string, unknown>, key: string, value: unknown): void => {
+  Object.defineProperty(target, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+};
+
+const emptyCopyOf = (value: unknown): unknown => {
+  if (Array.isArray(value)) return new Array<unknown>(value.length);
+  return isRecord(value) ? {} : value;
+};
+
+/**
+ * Every key in lower camel case, at every depth, inside lists too. It walks the value with a list of
+ * its own rather than the call stack: an answer nested thousands deep is still read.
+ */
 export const parse = (value: unknown): unknown => {
-  if (Array.isArray(value)) return value.map(parse);
-  if (!isRecord(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [toCamelCase(key), parse(item)]),
-  );
+  const root = emptyCopyOf(value);
+  const pending: [unknown, unknown][] = [[value, root]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [source, copy] = next;
+    if (Array.isArray(source)) {
+      const list = copy as unknown[];
+      source.forEach((item, index) => {
+        list[index] = emptyCopyOf(item);
+        pending.push([item, list[index]]);
+      });
+    } else if (isRecord(source)) {
+      const record = copy as Record<string, unknown>;
+      Object.entries(source).forEach(([key, item]) => {
+        const itemCopy = emptyCopyOf(item);
+        setMember(record, toCamelCase(key), itemCopy);
+        pending.push([item, itemCopy]);
+      });
+    }
+  }
+  return root;
 };

@@ -55,8 +55,17 @@ describe('format', () => {
     ['YYYY-MM-DD HH:mm:ss', '2023-03-05 09:07:04'],
     ['DD/MM/YYYY - H:mm[h]', '05/03/2023 - 9:07h'],
     ['H:mm[h]', '9:07h'],
+    ['DD MMM YYYY', '05 Mar 2023'],
+    ['DD MMM YYYY - H:mm[h]', '05 Mar 2023 - 9:07h'],
   ])('writes %s', (pattern, expected) => {
     expect(format(date, pattern)).toBe(expected);
+  });
+
+  it.each([
+    ['2023-01-31T12:00:00Z', '31 Jan'],
+    ['2023-12-01T12:00:00Z', '01 Dec'],
+  ])('names the month of %s', (day, expected) => {
+    expect(format(day, 'DD MMM')).toBe(expected);
   });
 
   it('writes late hours in full and takes date texts', () => {

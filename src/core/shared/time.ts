@@ -52,8 +52,25 @@ export const timeInMillis = (date: DateInput): number => new Date(date).getTime(
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
+// The pattern's short month names, as the date-formatting facility writes them without a language.
+const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
 const TOKENS: Record<string, (date: Date) => string> = {
   YYYY: (date) => String(date.getFullYear()).padStart(4, '0'),
+  MMM: (date) => SHORT_MONTHS[date.getMonth()],
   MM: (date) => twoDigits(date.getMonth() + 1),
   DD: (date) => twoDigits(date.getDate()),
   HH: (date) => twoDigits(date.getHours()),
@@ -62,13 +79,13 @@ const TOKENS: Record<string, (date: Date) => string> = {
   ss: (date) => twoDigits(date.getSeconds()),
 };
 
-// Longer tokens first, so "HH" is not read as two "H".
-const PATTERN_PARTS = /\[([^\]]*)]|YYYY|MM|DD|HH|H|mm|ss/g;
+// Longer tokens first, so "HH" is not read as two "H" nor "MMM" as "MM" and "M".
+const PATTERN_PARTS = /\[([^\]]*)]|YYYY|MMM|MM|DD|HH|H|mm|ss/g;
 
 /**
- * The date in the device's time zone after a pattern of YYYY, MM, DD, HH, H, mm and ss; text in
- * square brackets is written as it stands, and so is anything else. Month names are the
- * translations' (`I18nWrapper.strftime`).
+ * The date in the device's time zone after a pattern of YYYY, MMM (the short English month name),
+ * MM, DD, HH, H, mm and ss; text in square brackets is written as it stands, and so is anything
+ * else. Month names in the rider's language are the translations' (`formatDate`).
  */
 export const format = (date: DateInput, pattern: string): string => {
   const value = new Date(date);

@@ -39,8 +39,9 @@ interface JsonValues {
   boolean: boolean;
 }
 
+// A number must be finite: "1e999" parses as Infinity, which no amount or count can be.
 const isOfKind = <K extends JsonKind>(value: unknown, kind: K): value is JsonValues[K] =>
-  typeof value === kind;
+  typeof value === kind && (kind !== 'number' || Number.isFinite(value));
 
 // The failure names the member, never its value: reports carry the message.
 const wrongKind = (where: string, kind: JsonKind): ActionError =>
@@ -81,6 +82,110 @@ export const memberOrDefault = <K extends JsonKind, D>(
   const value = record[key];
   return isOfKind(value, kind) ? value : fallback;
 };
+
+/** An id the server sends as a number or a text that is not empty; anything else fails. */
+export const requiredId = (
+  record: Record<string, unknown>,
+  key: string,
+  where: string = key,
+): number | string => {
+  const value = record[key];
+  if (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== '')
+  )
+    return value;
+  throw responseMappingError(`The ${where} is not an id`);
+};
+
+/** A member the server must send as a number of at least 0 (a price, a count, a span). */
+export const requiredCount = (
+  record: Record<string, unknown>,
+  key: string,
+  where: string = key,
+): number => {
+  const value = requiredMember(record, key, 'number', where);
+  if (value < 0) throw responseMappingError(`The ${where} is negative`);
+  return value;
+};
+
+/** A member with a default that must be a number of at least 0 when it is sent. */
+export const countOrDefault = <D>(
+  record: Record<string, unknown>,
+  key: string,
+  fallback: D,
+): number | D => {
+  const value = memberOrDefault(record, key, 'number', fallback);
+  return typeof value === 'number' && value < 0 ? fallback : value;
+};
+
+/** A member naming one of the given values; anything else fails the reading. */
+export const requiredOneOf = <T extends string>(
+  record: Record<string, unknown>,
+  key: string,
+  values: readonly T[],
+  where: string = key,
+): T => {
+  const value = record[key];
+  if (!values.includes(value as T)) throw responseMappingError(`The ${where} is not known`);
+  return value as T;
+};
+
+const isTime = (text: string): boolean =>
+  /^\d{4}-\d\d-\d\dT\d\d:\d\d/.test(text) && !Number.isNaN(Date.parse(dateSerializer.parse(text)));
+
+/** A server time the reader needs, as a UTC text; a text that is no time fails the reading. */
+export const requiredTime = (
+  record: Record<string, unknown>,
+  key: string,
+  where: string = key,
+): string => {
+  const text = requiredMember(record, key, 'string', where);
+  if (!isTime(text)) throw responseMappingError(`The ${where} is not a time`);
+  return dateSerializer.parse(text);
+};
+
+/** A server time that may be missing or null (read as undefined); another value fails. */
+export const optionalTime = (
+  record: Record<string, unknown>,
+  key: string,
+  where: string = key,
+): string | undefined =>
+  record[key] === undefined || record[key] === null ? undefined : requiredTime(record, key, where);
+
+/** A place on the earth: latitude and longitude within their ranges, else the reading fails. */
+export const wirePosition = (value: unknown, what: string): { lat: number; lng: number } => {
+  const position = wireObject(value, what);
+  const lat = requiredMember(position, 'lat', 'number', `${what}'s lat`);
+  const lng = requiredMember(position, 'lng', 'number', `${what}'s lng`);
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180)
+    throw responseMappingError(`The ${what} is off the earth`);
+  return { lat, lng };
+};
+
+/** A place that may be missing or null (read as undefined); another value fails. */
+export const optionalPosition = (
+  value: unknown,
+  what: string,
+): { lat: number; lng: number } | undefined =>
+  value === undefined || value === null ? undefined : wirePosition(value, what);
+
+const isMappingFailure = (error: unknown): boolean =>
+  error instanceof ActionError && error.code === InternalErrors.MAPPING_RESPONSE;
+
+/**
+ * A list whose items are read one by one: an item that cannot be read is left out, the rest kept
+ * in order. Without a list at all the reading fails.
+ */
+export const readableItems = <T>(value: unknown, what: string, read: (item: unknown) => T): T[] =>
+  wireList(value, what).flatMap((item) => {
+    try {
+      return [read(item)];
+    } catch (error) {
+      if (isMappingFailure(error)) return [];
+      throw error;
+    }
+  });
 
 /** The call's value; an empty answer cannot stand for a record the caller needs. */
 export const required = async <T>(answer: Promise<T | undefined>, what: string): Promise<T> => {

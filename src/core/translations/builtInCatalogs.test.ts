@@ -1,4 +1,5 @@
 import { ErrorTracker } from '@/core/errorTracker';
+import { deviceDouble } from '@/platform/device/double';
 
 import { isCatalogGroup, type CatalogTree, type CatalogValue } from './catalog';
 import general from './catalogs/general.json';
@@ -64,7 +65,7 @@ const problemOf = (catalog: CatalogTree, entry: InventoryEntry): string | undefi
 
 describe.each([
   ['general', general as CatalogTree, GENERAL_CATALOG_INVENTORY, 22, 193],
-  ['screen', screens as CatalogTree, SCREEN_CATALOG_INVENTORY, 33, 873],
+  ['screen', screens as CatalogTree, SCREEN_CATALOG_INVENTORY, 33, 876],
 ])('the built-in %s catalog', (_, catalog, inventory, groupCount, leafCount) => {
   const entries = inventoryEntries(inventory);
   const leaves = entries.filter((entry) => entry.kind !== 'group').map((entry) => entry.path);
@@ -116,7 +117,10 @@ describe('the built-in catalogs in the engine', () => {
     const unresolved = everyEntry
       .filter((entry) => entry.kind === 'text')
       .filter((entry) => {
-        const params = Object.fromEntries(entry.placeholders.map((name) => [name, 7]));
+        // The brand's name is the engine's own to fill.
+        const params = Object.fromEntries(
+          entry.placeholders.filter((name) => name !== 'brand').map((name) => [name, 7]),
+        );
         const text = transDynamic(entry.path, params);
         return text.startsWith('[missing ') || text.includes('{{');
       })
@@ -124,6 +128,21 @@ describe('the built-in catalogs in the engine', () => {
 
     expect(unresolved).toEqual([]);
     expect(captured).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['com.norvela.rider', 'Norvela'],
+    ['com.tessaroline.rider', 'Tessaroline'],
+    ['com.pimix.rider', 'Pimix'],
+  ])('welcomes the rider of %s to %s', (bundleId, name) => {
+    deviceDouble.set({ bundleId });
+    const welcomes = [
+      trans('log_in_sign_up.welcome'),
+      trans('onboarding.slides.welcome.title'),
+      trans('help.support.cases.title'),
+    ];
+
+    expect(welcomes.filter((text) => !text.includes(name))).toEqual([]);
   });
 
   it('merges the group both catalogs hold', () => {

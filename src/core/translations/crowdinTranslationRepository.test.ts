@@ -1,9 +1,11 @@
 import { DISTRIBUTION_HASH, distributedText } from '../../../dev/operator/seed/distribution';
 import { testOperator } from '../../../dev/operator/testing/testOperator';
 
+import { brandNames, currentBrand } from '@/core/app/brand';
 import { ErrorTracker } from '@/core/errorTracker';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { deviceDouble } from '@/platform/device/double';
+import { pageDouble } from '@/platform/page/double';
 import { storageDouble } from '@/platform/storage/double';
 
 import type { CatalogTree } from './catalog';
@@ -49,7 +51,9 @@ const manifestPath = `/distribution/${DISTRIBUTION_HASH}/manifest.json`;
 const contentRequests = (language = '*') =>
   operator.admin.requests({ path: `/distribution/${DISTRIBUTION_HASH}/content/${language}/*` });
 
-const distributionText = (language: string) => distributedText(language, WELCOME);
+// A text as the rider reads it, the brand's name in its place.
+const shown = (text = '') => text.replace('{{brand}}', brandNames[currentBrand()]);
+const distributionText = (language: string) => shown(distributedText(language, WELCOME));
 
 const storedCatalog = (text: string): CatalogTree => ({ log_in_sign_up: { welcome: text } });
 
@@ -202,7 +206,7 @@ describe('the update poll', () => {
     repository.subscribeToTranslationsUpdate(onUpdated);
     await lastCheck();
 
-    expect(trans(WELCOME)).toBe(screens.log_in_sign_up.welcome);
+    expect(trans(WELCOME)).toBe(shown(screens.log_in_sign_up.welcome));
     expect(repository.lastTranslationUpdate).toBe(0);
     await expect(translationStorage.get(LanguageCode.es)).resolves.toBeUndefined();
     expect(onUpdated).toHaveBeenCalledTimes(1);
@@ -273,7 +277,7 @@ describe('the update poll', () => {
 
     const check = repository.loadLanguageIfUpdated(LanguageCode.es, jest.fn());
     await expect(I18nWrapper.waitForTranslationsToBeReady()).resolves.toBeUndefined();
-    expect(trans(WELCOME)).toBe(screens.log_in_sign_up.welcome);
+    expect(trans(WELCOME)).toBe(shown(screens.log_in_sign_up.welcome));
 
     await check;
     await repository.loadLanguageIfUpdated(LanguageCode.es, jest.fn());
@@ -346,7 +350,7 @@ describe('the update poll', () => {
 
     await expect(I18nWrapper.waitForTranslationsToBeReady()).resolves.toBeUndefined();
     expect(trans('dialogs.ok')).toBe(general.dialogs.ok);
-    expect(trans(WELCOME)).toBe(screens.log_in_sign_up.welcome);
+    expect(trans(WELCOME)).toBe(shown(screens.log_in_sign_up.welcome));
     expect(repository.lastTranslationUpdate).toBe(0);
     await expect(translationStorage.get(LanguageCode.es)).resolves.toBeUndefined();
     expect(onUpdated).toHaveBeenCalledTimes(1);
@@ -361,6 +365,35 @@ describe('the update poll', () => {
     expect(trans(WELCOME)).toBe(distributionText('es-ES'));
     expect(onUpdated).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['en-GB', 'en'],
+    ['it-IT', 'it'],
+    ['ca-ES', 'ca'],
+  ])(
+    'marks the page Spanish while a %s rider reads the built-in catalogs, then %s',
+    async (tag, pageLanguage) => {
+      fakeIntervalsOnly();
+      startOn(tag);
+      expect(pageDouble.language()).toBe(pageLanguage);
+      operator.admin.script({ path: manifestPath, times: 2, drop: true });
+      const { repository, lastCheck } = watchedRepository();
+
+      await repository.loadLocalTranslationsIfUpToDate();
+      repository.subscribeToTranslationsUpdate(jest.fn());
+      await lastCheck();
+      expect(trans('dialogs.ok')).toBe(general.dialogs.ok);
+      expect(pageDouble.language()).toBe('es');
+
+      jest.advanceTimersByTime(MINUTE);
+      await lastCheck();
+      jest.advanceTimersByTime(MINUTE);
+      await lastCheck();
+      expect(trans(WELCOME)).not.toBe(shown(screens.log_in_sign_up.welcome));
+      expect(pageDouble.language()).toBe(pageLanguage);
+      repository.unsubscribeToTranslationsUpdate();
+    },
+  );
 
   it("keeps a stored copy in the rider's language, not the built-in Spanish, while the distribution cannot be reached", async () => {
     fakeIntervalsOnly();

@@ -120,7 +120,7 @@ export class CrowdinTranslationRepository {
     // Content overtaken by newer content meanwhile changes nothing.
     if (timestamp < this.lastTranslationUpdate) return;
     const translation = translationCrowdinSerializer(languageCode).parse({ translations: items });
-    this.take(languageCode, translation, onUpdated);
+    this.take(languageCode, translation, onUpdated, this.client.writtenIn);
     this.lastTranslationUpdate = timestamp;
     await translationStorage.set(translation, timestamp);
   }
@@ -158,17 +158,19 @@ export class CrowdinTranslationRepository {
     // Whatever landed meanwhile is newer.
     if (I18nWrapper.catalogOf(languageCode)) return;
     if (stored) this.lastTranslationUpdate = Math.max(this.lastTranslationUpdate, stored.timestamp);
-    this.take(languageCode, translation, onUpdated);
+    this.take(languageCode, translation, onUpdated, stored ? undefined : this.fallback.writtenIn);
   }
 
-  // Hands the engine the catalog and tells the screens, unless it holds that very catalog already.
+  // Hands the engine the catalog (written in `writtenIn` when not in its own language) and tells
+  // the screens, unless it holds that very catalog already.
   private take(
     languageCode: LanguageCode,
     translation: Translations,
     onUpdated: OnTranslationsUpdated,
+    writtenIn?: LanguageCode,
   ): void {
     if (sameCatalog(I18nWrapper.catalogOf(languageCode), translation[languageCode])) return;
-    I18nWrapper.updateTranslation(translation);
+    I18nWrapper.updateTranslation(translation, writtenIn);
     onUpdated();
   }
 }

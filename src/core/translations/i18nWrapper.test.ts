@@ -48,6 +48,21 @@ describe('the interface language', () => {
     expect(pageDouble.language()).toBe(pageLanguage);
   });
 
+  it.each([
+    ['com.tessaroline.rider', 'it-IT', 'en'],
+    ['com.tessaroline.rider', 'es-ES', 'es'],
+    ['com.pimix.rider', 'en-GB', 'es'],
+    ['com.pimix.rider', 'ca-ES', 'es'],
+  ])(
+    "marks the page of %s on a %s device in the brand's language for it, %s",
+    (bundleId, tag, pageLanguage) => {
+      deviceDouble.set({ bundleId });
+      startWith(tag);
+
+      expect(pageDouble.language()).toBe(pageLanguage);
+    },
+  );
+
   it('is English when the device names no locale', () => {
     startWith();
 

@@ -7,7 +7,7 @@ import { page } from '@/platform/page';
 
 import { textLanguageOf } from './brandLanguage';
 import type { CatalogTree, Translations } from './catalog';
-import { languageForLocale, languageTag, type Language } from './language';
+import { languageForCode, languageForLocale, languageTag, type Language } from './language';
 import { LanguageCode } from './languageCode';
 import { networkAvailability } from './networkAvailability';
 
@@ -32,6 +32,21 @@ const engine = new I18n(
 
 const READY_CHECK = { delay: 100, maxAttempts: 50 };
 
+// The language a catalog in the engine is written in where it is not its own: the built-in
+// Spanish standing in for a language the distribution could not give yet.
+const writtenIn = new Map<LanguageCode, LanguageCode>();
+
+// The language the texts are shown in: the brand's for the interface language, or the one
+// standing in for it.
+const shownLanguage = (): Language => {
+  const code = engine.locale as LanguageCode;
+  const standIn = writtenIn.get(code);
+  return standIn ? languageForCode(standIn) : textLanguageOf(code);
+};
+
+// The page says the language its texts are shown in, which readers and translators go by.
+const markPage = (): void => page.setLanguage(languageTag(shownLanguage()));
+
 const areTranslationsReady = async (): Promise<boolean> => {
   const translations = engine.translations as Translations;
   return translations[engine.locale as LanguageCode] != null;
@@ -43,14 +58,21 @@ export const I18nWrapper = {
     engine.enableFallback = true;
     engine.defaultLocale = DEFAULT_LANGUAGE;
     const [preferredTag = ''] = Device.preferredLanguageTags();
-    const language = languageForLocale(preferredTag);
-    engine.locale = language.code;
-    page.setLanguage(languageTag(language));
+    engine.locale = languageForLocale(preferredTag).code;
+    markPage();
   },
 
-  /** Replaces the catalog of each language given, keeping the others; gives the new record. */
-  updateTranslation(translations: Translations): Translations {
+  /**
+   * Replaces the catalog of each language given, keeping the others; gives the new record.
+   * `language` is the one their texts are written in, when that is not each catalog's own.
+   */
+  updateTranslation(translations: Translations, language?: LanguageCode): Translations {
     engine.translations = { ...engine.translations, ...translations };
+    for (const code of Object.keys(translations) as LanguageCode[]) {
+      if (language && language !== code) writtenIn.set(code, language);
+      else writtenIn.delete(code);
+    }
+    markPage();
     return engine.translations as Translations;
   },
 
@@ -85,6 +107,6 @@ export const I18nWrapper = {
   /** The interface language; its code is the engine's locale ("cat" selects Catalan). */
   currentLanguage: (): Language => languageForLocale(engine.locale),
 
-  /** The language the brand's texts are shown in for the interface language; numbers follow it. */
-  textLanguage: (): Language => textLanguageOf(languageForLocale(engine.locale).code),
+  /** The language the texts are shown in (the page's); numbers follow it. */
+  textLanguage: shownLanguage,
 };

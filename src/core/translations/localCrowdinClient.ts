@@ -1,6 +1,7 @@
 import { nowInMillis } from '@/core/shared/time';
 
 import type { CatalogTree } from './catalog';
+import { LanguageCode } from './languageCode';
 import general from './catalogs/general.json';
 import screens from './catalogs/screens.json';
 import type { ContentItem, TranslationClient } from './translationClient';
@@ -16,6 +17,8 @@ const BUILT_IN: readonly ContentItem[] = [
  * so every check takes them again.
  */
 export class LocalCrowdinClient implements TranslationClient {
+  readonly writtenIn = LanguageCode.es;
+
   async lastUpdateTimestamp(): Promise<number> {
     return nowInMillis();
   }

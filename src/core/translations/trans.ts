@@ -1,3 +1,4 @@
+import { brandNames, currentBrand } from '@/core/app/brand';
 import { ErrorFactory, InternalErrors, type InternalError } from '@/core/error';
 import { ErrorTracker } from '@/core/errorTracker';
 import { Countries } from '@/core/region/countries';
@@ -41,7 +42,8 @@ const report = (code: InternalError, key: string): void =>
   ErrorTracker.captureException(ErrorFactory.client(code, new Error(`Key: ${key}`)));
 
 /**
- * The text at the key in the current language, its placeholders filled from `params`. A missing
+ * The text at the key in the current language, its placeholders filled from `params` (and
+ * "{{brand}}" with the brand's name). A missing
  * key, or a group where a text is wanted, gives a bracketed "[missing …]" text and is reported.
  * With `allowNonString` the group or list at the key comes back as it is; its members come in
  * catalog order.
@@ -57,7 +59,8 @@ export function trans(
   params: TranslationParams = {},
   allowNonString = false,
 ): CatalogValue {
-  const result = I18nWrapper.translate(key, params);
+  // Texts name the brand the rider uses as "{{brand}}".
+  const result = I18nWrapper.translate(key, { brand: brandNames[currentBrand()], ...params });
   if (typeof result === 'string') {
     // The engine's answer for a key it cannot resolve.
     if (isMissingText(result)) report(InternalErrors.MISSING_TRANSLATION, key);

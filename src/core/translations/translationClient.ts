@@ -1,4 +1,5 @@
 import type { CatalogTree } from './catalog';
+import type { LanguageCode } from './languageCode';
 
 /** One catalog file's content, such as the general catalog from "/general.json". */
 export interface ContentItem {
@@ -12,4 +13,6 @@ export interface TranslationClient {
   lastUpdateTimestamp(): Promise<number>;
   /** The content items for the source's language code, in order; nothing after a failure. */
   translations(languageCode: string): Promise<ContentItem[] | undefined>;
+  /** The one language its texts are in whatever code is asked for; none when each is its own. */
+  readonly writtenIn?: LanguageCode;
 }

@@ -1,12 +1,24 @@
-import type { Position } from '@/core/position/position';
-import type { PositionStatus } from '@/core/user/accountRecords';
-import { dateSerializer, parseValueOrDefault, wireList, wireObject } from '@/core/shared/wire';
+import {
+  countOrDefault,
+  memberOrDefault,
+  nullableMember,
+  optionalPosition,
+  parseValueOrDefault,
+  readableItems,
+  requiredCount,
+  requiredMember,
+  requiredOneOf,
+  requiredTime,
+  wireList,
+  wireObject,
+  wirePosition,
+} from '@/core/shared/wire';
+import { PositionStatus } from '@/core/user/accountRecords';
 import {
   fixedPriceSerializer,
   vehicleModelSerializer,
   vehicleTypeSerializer,
 } from '@/core/vehicle/vehicleSerializers';
-import type { FixedPrice } from '@/core/vehicle/vehicleTypes';
 
 import type {
   TripCompetition,
@@ -21,170 +33,103 @@ import type {
   TripVehicle,
 } from './trip';
 
-// Members read "as sent" are copied unchanged.
-interface PointWire {
-  created_at: string;
-  position?: Position | null;
-}
+// Every record here is read member by member, each checked for its JSON type: a member the app
+// reads "as sent" must have it (amounts and spans at least 0), one with a default takes it for
+// anything else.
 
-interface TimeBagWire {
-  type: string;
-  seconds: number;
-}
+type Wire = Record<string, unknown>;
 
-interface CostWire {
-  free_seconds: number;
-  time_bags_info: unknown;
-  gross_cost: number;
-  taxes_percentage: number;
-  taxes: number;
-  net_cost: number;
-  total_seconds_gifted?: number | null;
-  premium_insurance_cost: number;
-  billed_seconds_cost: number;
-}
-
-interface CompetitionWire {
-  position: number;
-  enters_competitions: boolean;
-  position_status: PositionStatus;
-  ascending_users: number;
-  level: number;
-  end_date: string;
-  competitors_number: number;
-  points: number;
-}
-
-interface InfoWire {
-  paused_seconds: number;
-  billed_seconds: number;
-  standard_seconds: number;
-  custom_seconds: number;
-  xtra_seconds: number;
-  total_seconds: number;
-  battery_consumption: number;
-  kilometers: number;
-  co2_saved: number;
-  gamification_points?: number | null;
-  competition?: CompetitionWire | null;
-}
-
-interface TripVehicleWire {
-  plate: string;
-  type?: string | null;
-  model?: string | null;
-}
-
-interface StartExtensionWire {
-  times_extended: number;
-  total_cost: number;
-  minutes_per_time: number;
-}
-
-interface TranchedFareWire {
-  first_tranche_hours?: number | null;
-  first_tranche_cost?: number | null;
-  first_tranche_max_hours: number;
-  second_tranche_hours?: number | null;
-  second_tranche_cost?: number | null;
-  pending_minutes?: number | null;
-  pending_minutes_cost?: number | null;
-  daily_cost?: number | null;
-  days: number;
-  total_cost: number;
-  premium_insurance_cost: number;
-  is_tranche_cost_applied?: boolean | null;
-}
-
-interface TripWire {
-  aid: string;
-  start: unknown;
-  finish: unknown;
-  cost: unknown;
-  info: unknown;
-  vehicle: unknown;
-  has_invoice: boolean;
-  fixed_price?: FixedPrice | null;
-  start_extension: unknown;
-  show_trip_image: boolean;
-  show_trip_summary: boolean;
-  has_discount?: boolean | null;
-  tranched_fare?: TranchedFareWire | null;
-}
-
-interface PageItemWire {
-  aid: string;
-  created_at: string;
-  cost_net: number;
-  start: unknown;
-  vehicle_type?: string | null;
-  vehicle_model?: string | null;
-  plate: string;
-}
-
-interface PageWire {
-  token: string;
-  offset: number;
-  size: number;
-  total: number;
-  trips: unknown;
-}
+const countsOf =
+  (wire: Wire, what: string) =>
+  (key: string): number =>
+    requiredCount(wire, key, `${what}'s ${key}`);
 
 // The sign-up gift, among the free-time bags a trip used.
 const REGISTER_BAG = 'REGISTER';
 
 const readPoint = (body: unknown, what: string): TripPoint => {
-  const wire = wireObject<PointWire>(body, what);
+  const wire = wireObject(body, what);
   return {
-    createdAt: dateSerializer.parse(wire.created_at),
-    position: parseValueOrDefault(wire.position),
+    createdAt: requiredTime(wire, 'created_at', `${what}'s created_at`),
+    position: optionalPosition(wire.position, `${what}'s position`),
+  };
+};
+
+const readBagSeconds = (bag: unknown): { type: string | null; seconds: number } => {
+  const wire = wireObject(bag, 'free-time bag');
+  return {
+    type: nullableMember(wire, 'type', 'string', "free-time bag's type"),
+    seconds: requiredCount(wire, 'seconds', "free-time bag's seconds"),
   };
 };
 
 const readCost = (body: unknown): TripCost => {
-  const wire = wireObject<CostWire>(body, 'trip cost');
-  const bags = wireList<TimeBagWire>(wire.time_bags_info, 'free-time bags');
-  const registryFreeSeconds = bags.find((bag) => bag?.type === REGISTER_BAG)?.seconds ?? 0;
+  const wire = wireObject(body, 'trip cost');
+  const count = countsOf(wire, 'trip cost');
+  const bags = wireList(wire.time_bags_info, 'free-time bags').map(readBagSeconds);
+  const registryFreeSeconds = bags.find((bag) => bag.type === REGISTER_BAG)?.seconds ?? 0;
+  const freeSeconds = count('free_seconds');
   return {
-    freeSeconds: wire.free_seconds,
-    regularFreeSeconds: wire.free_seconds - registryFreeSeconds,
+    freeSeconds,
+    regularFreeSeconds: Math.max(freeSeconds - registryFreeSeconds, 0),
     registryFreeSeconds,
-    grossCost: wire.gross_cost,
-    taxesPercentage: wire.taxes_percentage,
-    taxes: wire.taxes,
-    netCost: wire.net_cost,
-    totalSecondsGifted: parseValueOrDefault(wire.total_seconds_gifted, 0),
-    premiumInsuranceCost: wire.premium_insurance_cost,
-    billedSecondsCost: wire.billed_seconds_cost,
+    grossCost: count('gross_cost'),
+    taxesPercentage: count('taxes_percentage'),
+    taxes: count('taxes'),
+    netCost: count('net_cost'),
+    totalSecondsGifted: countOrDefault(wire, 'total_seconds_gifted', 0),
+    premiumInsuranceCost: count('premium_insurance_cost'),
+    billedSecondsCost: count('billed_seconds_cost'),
   };
 };
 
-const readCompetition = (wire: CompetitionWire): TripCompetition => ({
-  position: wire.position,
-  entersCompetition: wire.enters_competitions,
-  positionStatus: wire.position_status,
-  ascending: wire.ascending_users,
-  level: wire.level,
-  endDate: dateSerializer.parse(wire.end_date),
-  competitors: wire.competitors_number,
-  points: wire.points,
-});
+const POSITION_STATUSES: readonly PositionStatus[] = Object.values(PositionStatus);
+
+// A league that holds no place for the rider yet has nothing of the competition to show.
+const readCompetition = (wire: Wire): TripCompetition | undefined => {
+  if (wire.position === null || wire.position === undefined) return undefined;
+  const count = countsOf(wire, 'competition');
+  return {
+    position: count('position'),
+    entersCompetition: requiredMember(wire, 'enters_competitions', 'boolean', "competition's flag"),
+    positionStatus: requiredOneOf(
+      wire,
+      'position_status',
+      POSITION_STATUSES,
+      "competition's status",
+    ),
+    ascending: count('ascending_users'),
+    level: count('level'),
+    endDate: requiredTime(wire, 'end_date', "competition's end_date"),
+    competitors: count('competitors_number'),
+    points: requiredMember(wire, 'points', 'number', "competition's points"),
+  };
+};
 
 const readInfo = (body: unknown): TripInfo => {
-  const wire = wireObject<InfoWire>(body, 'trip usage');
+  const wire = wireObject(body, 'trip usage');
+  const count = countsOf(wire, 'trip usage');
   const competition = parseValueOrDefault(wire.competition);
   return {
-    pausedSeconds: wire.paused_seconds,
-    billedSeconds: wire.billed_seconds,
-    standardSeconds: wire.standard_seconds,
-    customSeconds: wire.custom_seconds,
-    xtraSeconds: wire.xtra_seconds,
-    totalSeconds: wire.total_seconds,
-    batteryConsumption: wire.battery_consumption,
-    kilometers: wire.kilometers,
-    co2Saved: wire.co2_saved,
-    gamificationPoints: parseValueOrDefault(wire.gamification_points, 0),
-    competition: competition === undefined ? undefined : readCompetition(competition),
+    pausedSeconds: count('paused_seconds'),
+    billedSeconds: count('billed_seconds'),
+    standardSeconds: count('standard_seconds'),
+    customSeconds: count('custom_seconds'),
+    xtraSeconds: count('xtra_seconds'),
+    totalSeconds: count('total_seconds'),
+    batteryConsumption: requiredMember(
+      wire,
+      'battery_consumption',
+      'number',
+      'battery consumption',
+    ),
+    kilometers: count('kilometers'),
+    co2Saved: count('co2_saved'),
+    gamificationPoints: memberOrDefault(wire, 'gamification_points', 'number', 0),
+    competition:
+      competition === undefined
+        ? undefined
+        : readCompetition(wireObject(competition, 'trip competition')),
   };
 };
 
@@ -195,52 +140,72 @@ const readVehicle = (type: unknown, model: unknown, plate: string): TripVehicle 
 });
 
 const readStartExtension = (body: unknown): TripStartExtension => {
-  const wire = wireObject<StartExtensionWire>(body, 'trip start extension');
+  const wire = wireObject(body, 'trip start extension');
+  const count = countsOf(wire, 'trip start extension');
   return {
-    timesExtended: wire.times_extended,
-    totalCost: wire.total_cost,
-    minutesPerTime: wire.minutes_per_time,
+    timesExtended: count('times_extended'),
+    totalCost: count('total_cost'),
+    minutesPerTime: count('minutes_per_time'),
   };
 };
 
 // Only the tranches that were billed are sent: one not sent reads as 0, as none.
-const billed = (value: number | null | undefined): number => parseValueOrDefault(value, 0);
+const readTranchedFare = (wire: Wire): TripTranchedFare => {
+  const count = countsOf(wire, 'tranched fare');
+  const billed = (key: string): number =>
+    nullableMember(wire, key, 'number', `tranched fare's ${key}`) ?? 0;
+  return {
+    firstTrancheHours: billed('first_tranche_hours'),
+    firstTrancheCost: billed('first_tranche_cost'),
+    firstTrancheMaxHours: count('first_tranche_max_hours'),
+    secondTrancheHours: billed('second_tranche_hours'),
+    secondTrancheCost: billed('second_tranche_cost'),
+    pendingMinutes: billed('pending_minutes'),
+    pendingMinutesCost: billed('pending_minutes_cost'),
+    dailyCost: billed('daily_cost'),
+    days: count('days'),
+    totalCost: count('total_cost'),
+    premiumInsuranceCost: count('premium_insurance_cost'),
+    isHourlyTrancheCostApplied: memberOrDefault(wire, 'is_tranche_cost_applied', 'boolean', false),
+  };
+};
 
-const readTranchedFare = (wire: TranchedFareWire): TripTranchedFare => ({
-  firstTrancheHours: billed(wire.first_tranche_hours),
-  firstTrancheCost: billed(wire.first_tranche_cost),
-  firstTrancheMaxHours: wire.first_tranche_max_hours,
-  secondTrancheHours: billed(wire.second_tranche_hours),
-  secondTrancheCost: billed(wire.second_tranche_cost),
-  pendingMinutes: billed(wire.pending_minutes),
-  pendingMinutesCost: billed(wire.pending_minutes_cost),
-  dailyCost: billed(wire.daily_cost),
-  days: wire.days,
-  totalCost: wire.total_cost,
-  premiumInsuranceCost: wire.premium_insurance_cost,
-  isHourlyTrancheCostApplied: parseValueOrDefault(wire.is_tranche_cost_applied, false),
-});
+const text = (wire: Wire, key: string, what: string): string =>
+  requiredMember(wire, key, 'string', `${what}'s ${key}`);
+
+const flag = (wire: Wire, key: string): boolean =>
+  requiredMember(wire, key, 'boolean', `trip's ${key}`);
+
+const vehicleCode = (wire: Wire, key: string, what: string): string | null =>
+  nullableMember(wire, key, 'string', `${what}'s ${key}`);
 
 /** Reads the answer `{"trip": {...}}`. */
 export class TripSerializer {
   parse(body: unknown): TripRecord {
-    const wire = wireObject<TripWire>(wireObject(body, 'trip answer').trip, 'trip');
-    const vehicle = wireObject<TripVehicleWire>(wire.vehicle, 'trip vehicle');
+    const wire = wireObject(wireObject(body, 'trip answer').trip, 'trip');
+    const vehicle = wireObject(wire.vehicle, 'trip vehicle');
     const tranchedFare = parseValueOrDefault(wire.tranched_fare);
     return {
-      id: wire.aid,
+      id: text(wire, 'aid', 'trip'),
       start: readPoint(wire.start, 'trip start'),
       finish: readPoint(wire.finish, 'trip finish'),
       cost: readCost(wire.cost),
       info: readInfo(wire.info),
-      vehicle: readVehicle(vehicle.type, vehicle.model, vehicle.plate),
-      hasInvoice: wire.has_invoice,
+      vehicle: readVehicle(
+        vehicleCode(vehicle, 'type', 'trip vehicle'),
+        vehicleCode(vehicle, 'model', 'trip vehicle'),
+        text(vehicle, 'plate', 'trip vehicle'),
+      ),
+      hasInvoice: flag(wire, 'has_invoice'),
       fixedPrice: fixedPriceSerializer.parse(wire.fixed_price),
       startExtension: readStartExtension(wire.start_extension),
-      showTripImage: wire.show_trip_image,
-      showTripSummary: wire.show_trip_summary,
-      hasDiscount: parseValueOrDefault(wire.has_discount, false),
-      tranchedFare: tranchedFare === undefined ? undefined : readTranchedFare(tranchedFare),
+      showTripImage: flag(wire, 'show_trip_image'),
+      showTripSummary: flag(wire, 'show_trip_summary'),
+      hasDiscount: memberOrDefault(wire, 'has_discount', 'boolean', false),
+      tranchedFare:
+        tranchedFare === undefined
+          ? undefined
+          : readTranchedFare(wireObject(tranchedFare, 'tranched fare')),
     };
   }
 }
@@ -248,27 +213,35 @@ export class TripSerializer {
 export const tripSerializer = new TripSerializer();
 
 const readPageItem = (body: unknown): TripsPageItem => {
-  const wire = wireObject<PageItemWire>(body, 'trips page item');
-  const start = wireObject<{ created_at: string; position: Position }>(wire.start, 'trip start');
+  const wire = wireObject(body, 'trips page item');
+  const start = wireObject(wire.start, 'trip start');
   return {
-    id: wire.aid,
-    createdAt: dateSerializer.parse(wire.created_at),
-    costNet: wire.cost_net,
-    start: { createdAt: dateSerializer.parse(start.created_at), position: start.position },
-    vehicle: readVehicle(wire.vehicle_type, wire.vehicle_model, wire.plate),
+    id: text(wire, 'aid', 'trips page item'),
+    createdAt: requiredTime(wire, 'created_at', "trips page item's created_at"),
+    costNet: requiredCount(wire, 'cost_net', "trips page item's cost_net"),
+    start: {
+      createdAt: requiredTime(start, 'created_at', "trip start's created_at"),
+      position: wirePosition(start.position, "trip start's position"),
+    },
+    vehicle: readVehicle(
+      vehicleCode(wire, 'vehicle_type', 'trips page item'),
+      vehicleCode(wire, 'vehicle_model', 'trips page item'),
+      text(wire, 'plate', 'trips page item'),
+    ),
   };
 };
 
-/** Reads one page of the trips history. */
+/** Reads one page of the trips history; a trip that cannot be read is left out of it. */
 export class TripsSerializer {
   parse(body: unknown): TripsPage {
-    const wire = wireObject<PageWire>(body, 'trips page');
+    const wire = wireObject(body, 'trips page');
+    const count = countsOf(wire, 'trips page');
     return {
-      token: wire.token,
-      offset: wire.offset,
-      size: wire.size,
-      total: wire.total,
-      items: wireList(wire.trips, 'trips').map(readPageItem),
+      token: text(wire, 'token', 'trips page'),
+      offset: count('offset'),
+      size: count('size'),
+      total: count('total'),
+      items: readableItems(wire.trips, 'trips', readPageItem),
     };
   }
 }

@@ -1,8 +1,16 @@
 import {
-  dateSerializer,
+  countOrDefault,
+  nullableMember,
   isRecord,
+  memberOrDefault,
+  optionalTime,
   parseValueOrDefault,
-  responseMappingError,
+  requiredCount,
+  requiredMember,
+  requiredOneOf,
+  requiredTime,
+  wireList,
+  wireObject,
 } from '@/core/shared/wire';
 import { multiVehicleTypeSerializer } from '@/core/vehicle/vehicleSerializers';
 import type { VehicleType } from '@/core/vehicle/vehicleTypes';
@@ -71,8 +79,8 @@ export interface League {
   endDate: string;
   /** How many riders compete in the league. */
   competitors: number;
-  /** The rider's place. */
-  position: number;
+  /** The rider's place; none while the rider holds no place in the league yet. */
+  position?: number;
   points: number;
   positionStatus: PositionStatus;
   /** How many riders of the league move up. */
@@ -84,24 +92,6 @@ export interface Ranking {
   totalPoints: number;
   /** Absent while the rider is in no league. */
   league?: League;
-}
-
-interface BenefitSecondsWire {
-  type?: unknown;
-  seconds?: number | null;
-  expiration_date?: string | null;
-  vehicle_type?: unknown;
-}
-
-interface LeagueWire {
-  level: number;
-  end_date: string;
-  competitors_number: number;
-  current_position: number;
-  points: number;
-  position_change_status: PositionStatus;
-  ascending_users: number;
-  enters_competitions?: boolean | null;
 }
 
 const FREE_SECONDS_TYPES: readonly unknown[] = Object.values(FreeSecondsType);
@@ -118,11 +108,12 @@ export const phoneAvailabilitySerializer = new PhoneAvailabilitySerializer();
 
 export class DocumentFilledInSerializer {
   parse(body: unknown): FilledInDocuments {
-    if (!isRecord(body)) throw responseMappingError('The documents record is not an object');
+    const wire = wireObject(body, 'documents record');
+    const flag = (key: string) => requiredMember(wire, key, 'boolean', `documents' ${key}`);
     return {
-      isIdentificationFilledIn: body.identification as boolean,
-      isLicenseFilledIn: body.license as boolean,
-      isLicenseExpirationDateFilledIn: body.license_expiration_date as boolean,
+      isIdentificationFilledIn: flag('identification'),
+      isLicenseFilledIn: flag('license'),
+      isLicenseExpirationDateFilledIn: flag('license_expiration_date'),
     };
   }
 }
@@ -131,16 +122,13 @@ export const documentFilledInSerializer = new DocumentFilledInSerializer();
 
 export class BenefitSecondsSerializer {
   parse(item: unknown): BenefitSeconds {
-    if (!isRecord(item)) throw responseMappingError('A free-time benefit is not an object');
-    const wire = item as BenefitSecondsWire;
-    const expirationDate = parseValueOrDefault(wire.expiration_date);
+    const wire = wireObject(item, 'free-time benefit');
     return {
       type: FREE_SECONDS_TYPES.includes(wire.type)
         ? (wire.type as FreeSecondsType)
         : FreeSecondsType.Promo,
-      seconds: parseValueOrDefault(wire.seconds, 0),
-      expirationDate:
-        expirationDate === undefined ? undefined : dateSerializer.parse(String(expirationDate)),
+      seconds: countOrDefault(wire, 'seconds', 0),
+      expirationDate: optionalTime(wire, 'expiration_date', "benefit's expiration_date"),
       vehicleType: multiVehicleTypeSerializer.parse(wire.vehicle_type),
     };
   }
@@ -150,43 +138,48 @@ export const benefitSecondsSerializer = new BenefitSecondsSerializer();
 
 export class FreeMinutesSerializer {
   parse(body: unknown): FreeMinutesBalance {
-    if (!isRecord(body) || !Array.isArray(body.benefit_seconds)) {
-      throw responseMappingError('The free-time record has no list of benefits');
-    }
+    const wire = wireObject(body, 'free-time record');
     return {
-      freeSeconds: body.free_seconds as number,
-      benefitSeconds: body.benefit_seconds.map((item) => benefitSecondsSerializer.parse(item)),
+      freeSeconds: requiredCount(wire, 'free_seconds', "free-time record's free_seconds"),
+      benefitSeconds: wireList(wire.benefit_seconds, 'list of benefits').map((item) =>
+        benefitSecondsSerializer.parse(item),
+      ),
     };
   }
 }
 
 export const freeMinutesSerializer = new FreeMinutesSerializer();
 
+const POSITION_STATUSES: readonly PositionStatus[] = Object.values(PositionStatus);
+
 const readLeague = (league: unknown): League => {
-  if (!isRecord(league) || typeof league.end_date !== 'string') {
-    throw responseMappingError('The league has no end date');
-  }
-  const wire = league as unknown as LeagueWire;
+  const wire = wireObject(league, 'league');
+  const count = (key: string) => requiredCount(wire, key, `league's ${key}`);
   return {
-    level: wire.level,
-    endDate: dateSerializer.parse(wire.end_date),
-    competitors: wire.competitors_number,
-    position: wire.current_position,
-    points: wire.points,
-    positionStatus: wire.position_change_status,
-    ascending: wire.ascending_users,
-    entersCompetition: parseValueOrDefault(wire.enters_competitions, false),
+    level: count('level'),
+    endDate: requiredTime(wire, 'end_date', "league's end_date"),
+    competitors: count('competitors_number'),
+    position: nullableMember(wire, 'current_position', 'number', "league's place") ?? undefined,
+    points: requiredMember(wire, 'points', 'number', "league's points"),
+    positionStatus: requiredOneOf(
+      wire,
+      'position_change_status',
+      POSITION_STATUSES,
+      "league's status",
+    ),
+    ascending: count('ascending_users'),
+    entersCompetition: memberOrDefault(wire, 'enters_competitions', 'boolean', false),
   };
 };
 
 export class RankingSerializer {
   parse(body: unknown): Ranking {
-    if (!isRecord(body)) throw responseMappingError('The ranking record is not an object');
+    const wire = wireObject(body, 'ranking record');
     // The server says "no league" with a missing member, a null or a false.
-    const league = body.league_info;
+    const league = wire.league_info;
     const inLeague = league !== undefined && league !== null && league !== false;
     return {
-      totalPoints: body.total_points as number,
+      totalPoints: requiredMember(wire, 'total_points', 'number', "ranking's total_points"),
       league: inLeague ? readLeague(league) : undefined,
     };
   }

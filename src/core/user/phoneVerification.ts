@@ -1,5 +1,6 @@
 import { identityCodeOf, notLoggedIn } from '@/core/authentication';
 import { ActionError, ErrorType } from '@/core/error';
+import { eventEmitter } from '@/core/shared/eventEmitter';
 import { identity } from '@/platform/identity';
 
 export enum PhoneVerificationEvent {
@@ -15,6 +16,19 @@ declare module '@/core/shared/eventEmitter' {
     [PhoneVerificationEvent.AUTO_VERIFIED]: string;
   }
 }
+
+let latestVerification = 0;
+
+/**
+ * Starts a verification: any code held for the forms is dropped, and the check given tells
+ * whether this verification is still the latest, so a code read late for it goes nowhere.
+ */
+export const beginVerification = (): (() => boolean) => {
+  latestVerification += 1;
+  const verification = latestVerification;
+  eventEmitter.emit(PhoneVerificationEvent.START);
+  return () => verification === latestVerification;
+};
 
 export interface PhoneVerificationHandlers {
   onSent(): void;

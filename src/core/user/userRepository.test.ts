@@ -243,6 +243,28 @@ describe('sending and confirming SMS codes', () => {
     ]);
   });
 
+  it('drops a code read late for a verification that a newer one replaced', async () => {
+    let readLate: (code: string) => void = () => undefined;
+    jest
+      .spyOn(identity, 'verifyPhoneNumber')
+      .mockImplementationOnce((_number, onStateChanged) => {
+        onStateChanged({ state: 'sent', verificationId: 'first' });
+        readLate = (code) => onStateChanged({ state: 'verified', code });
+      })
+      .mockImplementationOnce((_number, onStateChanged) =>
+        onStateChanged({ state: 'sent', verificationId: 'second' }),
+      );
+    await userRepository.resendVerificationCode('+34 600 000 000');
+    await userRepository.resendVerificationCode('+34 600 000 000');
+
+    readLate('111111');
+
+    expect(heard.map(({ event }) => event)).toEqual([
+      PhoneVerificationEvent.START,
+      PhoneVerificationEvent.START,
+    ]);
+  });
+
   it('passes the number on without any blank', async () => {
     const spy = jest.spyOn(identity, 'verifyPhoneNumber');
 

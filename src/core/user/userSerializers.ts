@@ -115,14 +115,14 @@ const readBenefits = (benefits: unknown): UserBenefits => {
 };
 
 // A maximum of no steps says nothing about progress, so it reads like a body without progress
-// instead of dividing by zero.
+// instead of dividing by zero; more steps done than there are is the whole sign-up.
 const readSignUp = (registration: unknown): SignUpProgress => {
   if (!isRecord(registration)) {
     return { completedSteps: DEFAULT_STEPS, maxSteps: DEFAULT_STEPS, completionPercentage: 100 };
   }
   const completedSteps = memberOrDefault(registration, 'completed_steps', 'number', DEFAULT_STEPS);
   const maxSteps = memberOrDefault(registration, 'max_steps', 'number', DEFAULT_STEPS);
-  const completionPercentage = maxSteps > 0 ? (completedSteps / maxSteps) * 100 : 100;
+  const completionPercentage = maxSteps > 0 ? Math.min(completedSteps / maxSteps, 1) * 100 : 100;
   return { completedSteps, maxSteps, completionPercentage };
 };
 

@@ -3,8 +3,10 @@ import { appRepository } from '@/core/app/appRepository';
 import { SignUpRepository } from '@/core/app/signUpRepository';
 import {
   createSocialCredential,
+  reauthentication,
   sessionRepository,
   SignInMethodStatus,
+  type EmailPasswordCredential,
   type LoginCredential,
   type SocialCredential,
   type SocialLogInType,
@@ -32,6 +34,7 @@ import { InvoicesDatesTooOldError } from './invoicesDatesTooOldError';
 import { ProfileDataEvent } from './profileDataEvent';
 import { firstInactiveReason, UserEvent, type User } from './user';
 import { userRepository, type DocumentUpload } from './userRepository';
+import { beginVerification } from './phoneVerification';
 import type { GamificationChange } from './userSerializers';
 
 /** A change of the licence: its expiry date, its captured sides, or both. */
@@ -103,9 +106,16 @@ export const userService = {
     return phoneNumber;
   },
 
+  /** Links a social identity to the account its SMS code has just signed in. */
+  linkSocialIdentity: (credential: SocialCredential): Promise<void> =>
+    sessionRepository.linkSocialIdentity(credential),
+
   /** Sends the phone sign-in's code; the screen confirms it and then runs `init`. */
-  phoneLogin: (phoneNumber: string): Promise<PhoneConfirmation> =>
-    sessionRepository.createPhoneSession(phoneNumber),
+  phoneLogin: (phoneNumber: string): Promise<PhoneConfirmation> => {
+    // A code read for an earlier verification is no code of this one.
+    beginVerification();
+    return sessionRepository.createPhoneSession(phoneNumber);
+  },
 
   /** Takes note of who is signed in; the operation tells whether that number's account was since. */
   watchPhoneSignIn: (phoneNumber: string): (() => Promise<boolean>) =>
@@ -120,6 +130,42 @@ export const userService = {
     }
     return credential;
   },
+
+  /**
+   * Proves the signed-in account again with its e-mail and password; gives its phone number when
+   * the SMS code is still due (see `phoneReauthentication`).
+   */
+  reauthenticate: (credential: EmailPasswordCredential): Promise<string | undefined> =>
+    reauthentication.withCredential(credential),
+
+  /** Sends the SMS code that proves the signed-in account again; its `confirm` is the proof. */
+  phoneReauthentication: (phoneNumber: string): Promise<PhoneConfirmation> =>
+    reauthentication.byPhone(phoneNumber),
+
+  /** Takes note of a phone re-authentication the identity service shows as just made. */
+  recordReauthentication: (): Promise<void> => reauthentication.record(),
+
+  /**
+   * Proves the signed-in account again with Google or Apple, when that provider is linked to it.
+   * The credential tells the screen what else its e-mail is: it proves nothing then.
+   */
+  async socialReauthenticate(type: SocialLogInType): Promise<SocialCredential> {
+    const credential = await createSocialCredential(type);
+    if (credential.signInMethodsStatus === SignInMethodStatus.ALREADY_LINKED_SOCIAL_USER) {
+      await reauthentication.withCredential(credential);
+    }
+    return credential;
+  },
+
+  /** Links the social credential to the signed-in account, proven first by its password. */
+  attachSocialReauthenticating: (credential: SocialCredential): Promise<void> =>
+    reauthentication.attachSocial(credential),
+
+  /** Whether the change screens of the access data may open. */
+  isRecentlyReauthenticated: (): Promise<boolean> => reauthentication.isRecent(),
+
+  /** A change made uses up its re-authentication. */
+  forgetReauthentication: (): void => reauthentication.forget(),
 
   /**
    * Signs out and forgets the rider's local traces. Every step runs even when one fails, and the

@@ -3,6 +3,7 @@ import { failureOfRead } from '@/core/error/testing/actionFailures';
 
 import { availabilityBody, offerFor, vehicleBody } from '../../../dev/operator/bodies';
 import { seedFleet, type FleetVehicle } from '../../../dev/operator/seed/fleet';
+import { seedFixedPricePromos } from '../../../dev/operator/seed/regionPromotions';
 import { REGIONS } from '../../../dev/operator/seed/regions';
 import { RIDERS } from '../../../dev/operator/seed/riders';
 
@@ -27,15 +28,20 @@ const vehicleIn = (regionId: number, test: (vehicle: FleetVehicle) => boolean = 
 };
 
 // The simulator's answer for a moped, with some members of the availability replaced.
+const OFFERED_AT = Date.UTC(2024, 4, 1, 9);
+
 const availabilityWith = (
   vehicle: FleetVehicle,
   changes: Record<string, unknown> = {},
   region = MADRID,
 ) => {
+  const fixedPricePromo = seedFixedPricePromos(OFFERED_AT).find(
+    (promo) => promo.regionId === region.id,
+  );
   const { availability } = availabilityBody(
     'av-1',
     vehicle,
-    offerFor(region, vehicle, RIDERS.anaMadrid, Date.UTC(2024, 4, 1, 9)),
+    offerFor(region, vehicle, RIDERS.anaMadrid, OFFERED_AT, fixedPricePromo),
   );
   return { availability: { ...availability, ...changes } };
 };
@@ -83,6 +89,20 @@ describe('vehicleSerializer', () => {
     expect(vehicles.map(({ id, regionId }) => [id, regionId])).toEqual(
       bodies.map(({ id }) => [id, 7]),
     );
+  });
+
+  it.each([
+    ['without a position', { position: undefined }],
+    ['whose position is text', { position: { lat: '40.4', lng: -3.7 } }],
+    ['whose battery is text', { battery_level: '80' }],
+  ])('leaves off a moped %s and shows the others', (_case, changes) => {
+    const [first, spoilt, third] = seededVehicleBodies();
+
+    const vehicles = vehiclesSerializer(101).parse({
+      vehicles: [first, { ...spoilt, ...changes }, third],
+    });
+
+    expect(vehicles.map(({ id }) => id)).toEqual([first.id, third.id]);
   });
 
   it('refuses a fleet answer without its list', () => {

@@ -1,11 +1,16 @@
-import type { Position } from '@/core/position/position';
 import type { RegionId } from '@/core/region/regionId';
 import {
-  dateSerializer,
+  memberOrDefault,
+  nullableMember,
+  optionalTime,
   parseValueOrDefault,
+  readableItems,
+  requiredCount,
+  requiredId,
+  requiredMember,
   toSnakeCase,
-  wireList,
   wireObject,
+  wirePosition,
 } from '@/core/shared/wire';
 
 import {
@@ -18,50 +23,10 @@ import {
   type ModePrices,
   type TranchedFare,
   type Vehicle,
-  type VehicleId,
 } from './vehicleTypes';
 
-// A moped as the operator sends it; members read "as sent" are copied unchanged.
-export interface VehicleWire {
-  id: VehicleId;
-  custom_id: string;
-  region_id: RegionId;
-  type?: string | null;
-  model?: string | null;
-  plate?: string | null;
-  battery_level: number;
-  autonomy: number;
-  position: Position;
-  has_special_trunk: boolean;
-  has_promo?: boolean | null;
-  has_helmet_sensor?: boolean | null;
-  number_of_helmets: number;
-}
-
-interface TranchedFareWire {
-  minute_price: number;
-  first_tranche_cost: number;
-  first_tranche_hours: number;
-  second_tranche_cost: number;
-  daily_cost: number;
-}
-
-interface PromotedWire {
-  active?: boolean | null;
-  type?: string | null;
-  regular_prices?: unknown;
-  expiration_date?: string | null;
-}
-
-interface AvailabilityWire {
-  id: string;
-  vehicle: unknown;
-  prices: unknown;
-  promoted: unknown;
-  fixed_price?: FixedPrice | null;
-  tranched_fare?: TranchedFareWire | null;
-}
-
+// Every record here is read member by member, each checked for its JSON type: a member the app
+// reads "as sent" must have it, one with a default takes the default for anything else.
 /** Reads the vehicle-type code of a benefit or pack. */
 export class MultiVehicleTypeSerializer {
   // "L1", "ALL" and any other code all stand for the one vehicle type the service runs.
@@ -121,38 +86,56 @@ export const vehicleModelSerializer = new VehicleModelSerializer();
 /** Reads one moped; a region given here replaces the one the moped names. */
 export const vehicleSerializer = (regionId?: RegionId) => ({
   parse(body: unknown): Vehicle {
-    const wire = wireObject<VehicleWire>(body, 'vehicle');
+    const wire = wireObject(body, 'vehicle');
+    const text = (key: string) => nullableMember(wire, key, 'string', `vehicle's ${key}`);
     return {
-      id: wire.id,
-      customId: wire.custom_id,
-      regionId: regionId === undefined ? wire.region_id : regionId,
-      type: vehicleTypeSerializer.parse(wire.type),
-      model: vehicleModelSerializer.parse(wire.model).model,
-      plate: parseValueOrDefault(wire.plate, ''),
-      batteryLevel: wire.battery_level,
-      autonomy: wire.autonomy,
-      position: wire.position,
-      hasSpecialTrunk: wire.has_special_trunk,
-      hasPromo: parseValueOrDefault(wire.has_promo, false),
-      hasHelmetSensor: parseValueOrDefault(wire.has_helmet_sensor, false),
-      numberOfHelmets: wire.number_of_helmets,
+      id: requiredId(wire, 'id', "vehicle's id"),
+      customId: requiredMember(wire, 'custom_id', 'string', "vehicle's custom_id"),
+      regionId:
+        regionId === undefined ? requiredId(wire, 'region_id', "vehicle's region_id") : regionId,
+      type: vehicleTypeSerializer.parse(text('type')),
+      model: vehicleModelSerializer.parse(text('model')).model,
+      plate: text('plate') ?? '',
+      batteryLevel: requiredCount(wire, 'battery_level', "vehicle's battery_level"),
+      autonomy: requiredCount(wire, 'autonomy', "vehicle's autonomy"),
+      position: wirePosition(wire.position, "vehicle's position"),
+      hasSpecialTrunk: requiredMember(
+        wire,
+        'has_special_trunk',
+        'boolean',
+        "vehicle's has_special_trunk",
+      ),
+      hasPromo: memberOrDefault(wire, 'has_promo', 'boolean', false),
+      hasHelmetSensor: memberOrDefault(wire, 'has_helmet_sensor', 'boolean', false),
+      numberOfHelmets: requiredCount(wire, 'number_of_helmets', "vehicle's number_of_helmets"),
     };
   },
 });
 
-/** Reads a region's fleet, `{"vehicles": [...]}`, in wire order, every moped in that region. */
+/**
+ * Reads a region's fleet, `{"vehicles": [...]}`, in wire order, every moped in that region. A moped
+ * that cannot be read (no position, a wrong-typed member) is left off; the others show.
+ */
 export const vehiclesSerializer = (regionId: RegionId) => ({
   parse(body: unknown): Vehicle[] {
-    const vehicles = wireList(wireObject(body, 'fleet answer').vehicles, 'fleet');
     const vehicle = vehicleSerializer(regionId);
-    return vehicles.map((item) => vehicle.parse(item));
+    return readableItems(wireObject(body, 'fleet answer').vehicles, 'fleet', (item) =>
+      vehicle.parse(item),
+    );
   },
 });
 
+/** Reads the minute prices of the four modes: each must be a number of at least 0. */
 export class PriceSerializer {
   parse(body: unknown): ModePrices {
-    const { standard, custom, paused, xtra } = wireObject<ModePrices>(body, 'prices');
-    return { standard, custom, paused, xtra };
+    const wire = wireObject(body, 'prices');
+    const price = (key: string) => requiredCount(wire, key, `${key} price`);
+    return {
+      standard: price('standard'),
+      custom: price('custom'),
+      paused: price('paused'),
+      xtra: price('xtra'),
+    };
   }
 }
 
@@ -160,13 +143,14 @@ export const priceSerializer = new PriceSerializer();
 
 export class TranchedFareSerializer {
   parse(body: unknown): TranchedFare {
-    const wire = wireObject<TranchedFareWire>(body, 'tranched fare');
+    const wire = wireObject(body, 'tranched fare');
+    const amount = (key: string) => requiredCount(wire, key, `tranched fare's ${key}`);
     return {
-      minutePrice: wire.minute_price,
-      firstTrancheCost: wire.first_tranche_cost,
-      firstTrancheHours: wire.first_tranche_hours,
-      secondTrancheCost: wire.second_tranche_cost,
-      dailyCost: wire.daily_cost,
+      minutePrice: amount('minute_price'),
+      firstTrancheCost: amount('first_tranche_cost'),
+      firstTrancheHours: amount('first_tranche_hours'),
+      secondTrancheCost: amount('second_tranche_cost'),
+      dailyCost: amount('daily_cost'),
     };
   }
 }
@@ -177,31 +161,33 @@ const PROMO_TYPES: readonly string[] = Object.values(PromoType);
 
 // No type at all is a region promotion; "LOW_BATTERY", "lowBattery" and "low-battery" all name
 // the low-battery one; a type the app does not know names none.
-const promoTypeOf = (type: string | null | undefined): PromoType | undefined => {
-  if (type === null || type === undefined) return PromoType.Region;
-  const name = toSnakeCase(String(type));
+const promoTypeOf = (type: string | null): PromoType | undefined => {
+  if (type === null) return PromoType.Region;
+  const name = toSnakeCase(type);
   return PROMO_TYPES.includes(name) ? (name as PromoType) : undefined;
 };
 
-const readPromo = (promoted: PromotedWire): AvailabilityPromo | undefined => {
-  const type = promoTypeOf(promoted.type);
+const readPromo = (promoted: Record<string, unknown>): AvailabilityPromo | undefined => {
+  const type = promoTypeOf(nullableMember(promoted, 'type', 'string', "promotion's type"));
   if (promoted.active !== true || type === undefined) return undefined;
   const regularPrices = priceSerializer.parse(promoted.regular_prices);
   if (type !== PromoType.Region) return { type, regularPrices };
-  const expiration = parseValueOrDefault(promoted.expiration_date);
   return {
     type,
     regularPrices,
-    expirationDate: expiration === undefined ? undefined : dateSerializer.parse(expiration),
+    expirationDate: optionalTime(promoted, 'expiration_date', "promotion's expiration_date"),
   };
 };
 
-/** A fixed price, when one is sent: {cost, minutes}. */
+/** A fixed price, when one is sent: {cost, minutes}, both numbers of at least 0. */
 export class FixedPriceSerializer {
-  parse(fixedPrice: FixedPrice | null | undefined): FixedPrice | undefined {
-    return fixedPrice === null || fixedPrice === undefined
-      ? undefined
-      : { cost: fixedPrice.cost, minutes: fixedPrice.minutes };
+  parse(fixedPrice: unknown): FixedPrice | undefined {
+    if (fixedPrice === null || fixedPrice === undefined) return undefined;
+    const wire = wireObject(fixedPrice, 'fixed price');
+    return {
+      cost: requiredCount(wire, 'cost', "fixed price's cost"),
+      minutes: requiredCount(wire, 'minutes', "fixed price's minutes"),
+    };
   }
 }
 
@@ -210,11 +196,8 @@ export const fixedPriceSerializer = new FixedPriceSerializer();
 /** Reads the answer `{"availability": {...}}`; vehicle, prices and promotion block must be there. */
 export class AvailabilitySerializer {
   parse(body: unknown): Availability {
-    const wire = wireObject<AvailabilityWire>(
-      wireObject(body, 'availability answer').availability,
-      'availability',
-    );
-    const promoted = wireObject<PromotedWire>(wire.promoted, 'promotion block');
+    const wire = wireObject(wireObject(body, 'availability answer').availability, 'availability');
+    const promoted = wireObject(wire.promoted, 'promotion block');
     // The promotion block alone says whether the moped is promoted.
     const vehicle = {
       ...vehicleSerializer().parse(wire.vehicle),
@@ -222,7 +205,7 @@ export class AvailabilitySerializer {
     };
     const tranchedFare = parseValueOrDefault(wire.tranched_fare);
     return {
-      id: wire.id,
+      id: requiredMember(wire, 'id', 'string', "availability's id"),
       vehicle,
       prices: priceSerializer.parse(wire.prices),
       promo: readPromo(promoted),

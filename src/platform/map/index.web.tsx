@@ -14,7 +14,11 @@ import type { EngineHandlers, MapEngine } from './webEngine';
 export type * from './types';
 
 // Its own chunk: the library is fetched when the first map is shown, never before.
-const loadEngine = () => import('./webEngine');
+const loadEngine = () =>
+  import('./webEngine').then(async (engine) => {
+    await engine.styleSheetReady;
+    return engine;
+  });
 
 /** Holds what the camera and the dot ask for until the engine is there, then forwards it. */
 class WebController implements SceneController {

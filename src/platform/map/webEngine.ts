@@ -1,6 +1,5 @@
 // The browser's map engine over maplibre-gl. Only the map view loads this module, with
 // `import()`, so the library stays in a chunk of its own that screens without a map never fetch.
-import 'maplibre-gl/dist/maplibre-gl.css';
 import * as maplibregl from 'maplibre-gl';
 import type { Feature, FeatureCollection } from 'geojson';
 // The browser's asset table: where the export put each picture, at which pixel densities.
@@ -23,6 +22,20 @@ import type {
 // export serves the worker as a plain file (scripts/build-web.mjs).
 const WORKER_URL = '/maplibre-gl-worker.mjs';
 maplibregl.setWorkerUrl(WORKER_URL);
+
+// The library's style sheet is a plain file too, linked when the engine loads: imported, the
+// export would link it from every page, and the first paint would wait for it.
+const STYLE_SHEET_URL = '/maplibre-gl.css';
+/** Settles once the style sheet has loaded (or failed to: the map still draws without it). */
+export const styleSheetReady = new Promise<void>((resolve) => {
+  if (document.querySelector(`link[href="${STYLE_SHEET_URL}"]`)) return resolve();
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = STYLE_SHEET_URL;
+  link.onload = () => resolve();
+  link.onerror = () => resolve();
+  document.head.appendChild(link);
+});
 
 export interface EngineHandlers {
   onPress?: (feature: MapFeature) => void;

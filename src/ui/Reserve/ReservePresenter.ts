@@ -180,9 +180,15 @@ export class ReservePresenter extends BaseLifecyclePresenter {
     });
   };
 
+  // An account that cannot be read ends the attempt, told as any failure is (a refused session
+  // signs the rider out): the rider may press again.
   readonly onStartAttempt = async (): Promise<void> => {
-    const needed = await this.executeService(reserveService.isInsuranceUpgradeSuggestionNeeded());
-    // An account that cannot be read ends the attempt: the rider may press again.
+    let needed: boolean | undefined;
+    await this.serviceExecutor<boolean>()
+      .onSuccess((answer: boolean) => {
+        needed = answer;
+      })
+      .execute(reserveService.isInsuranceUpgradeSuggestionNeeded());
     if (needed === undefined) return;
     if (needed) this.view.showInsuranceUpgrade();
     else await this.showInstructionsOrStart();
@@ -274,7 +280,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
       call: () => reserveService.pause(),
       definitions: reserveGenericErrorDefinitions(this.onReserveCheck),
       onSuccess: (paused) => {
-        this.setCurrentReserve(paused);
+        if (!this.setCurrentReserve(paused)) return;
         DialogManager.showMessage(trans('reserve.paused'), PAUSED_MESSAGE_SECONDS, false);
       },
     });
@@ -286,7 +292,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
       call: () => reserveService.resume(reserve),
       definitions: resumeErrorDefinitions(reserve.vehicle.type, this.onReserveCheck),
       onSuccess: (resumed) => {
-        this.setCurrentReserve(resumed);
+        if (!this.setCurrentReserve(resumed)) return;
         DialogManager.showMessage(trans('reserve.resumed'));
       },
     });
@@ -344,8 +350,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
       call: () => reserveService.finish(reserve),
       definitions: finishErrorDefinitions(this.goToReserveFinishChecks, this.onReserveCheck),
       onSuccess: ({ finishedReserve, trip }) => {
-        this.setCurrentReserve(finishedReserve);
-        tripActionFromReserve(finishedReserve, trip);
+        if (this.setCurrentReserve(finishedReserve)) tripActionFromReserve(finishedReserve, trip);
       },
     });
   };
@@ -380,13 +385,17 @@ export class ReservePresenter extends BaseLifecyclePresenter {
       })
       .execute(reserveService.status());
 
-  /** Holds and shows the record, unless the held one is newer; whether it was held. */
+  /**
+   * Holds and shows the record, unless the held one is newer; whether it was held and is still in
+   * use. A reservation no longer in use is told as unavailable, and nothing else may open after.
+   */
   setCurrentReserve(reserve: ReserveRecord): boolean {
     if (this.currentReserve && isOlder(reserve, this.currentReserve)) return false;
-    if (!isInUse(reserve)) onReserveUnavailableError();
     this.currentReserve = reserve;
     this.view.showReserve(reserve);
-    return true;
+    if (isInUse(reserve)) return true;
+    onReserveUnavailableError();
+    return false;
   }
 
   /** The countdown runs while the held reservation waits to be started; it restarts from it. */

@@ -11,15 +11,9 @@ import { screens } from './screens';
 // Screens still to be built. A screen that lands leaves this list;
 // nothing joins it.
 const STILL_TO_BUILD = [
-  'SignUp',
-  'SignUpAccessData',
-  'SignUpPhoneVerification',
-  'SignUpPhoneModification',
-  'SignUpProfileData',
   'SignUpDocuments',
   'SignUpDocumentsPicker',
   'SignUpCreditCard',
-  'SignUpInsurance',
   'Help',
   'HowItWorks',
   'Faq',
@@ -28,20 +22,6 @@ const STILL_TO_BUILD = [
   'HelpPrivacyPolicy',
   'HelpTermsAndConditions',
   'LegalNote',
-  'Profile',
-  'GamifiedProfile',
-  'ProfileMenu',
-  'Competition',
-  'CompetitionTutorial',
-  'ProfileAccessDataMain',
-  'ProfileAccessDataPassword',
-  'ProfileAccessDataPhoneNumberModification',
-  'ProfileAccessDataPhoneNumberVerification',
-  'ProfileAccessDataEmail',
-  'ProfileAccessDataPhoneLoginForEmail',
-  'ProfileAccessDataEmailPasswordSocialLoginForEmail',
-  'ProfileAccessDataEmailPasswordSocialLoginForPassword',
-  'ProfileAccessDataPhoneLoginForPassword',
   'ProfileData',
   'ProfileDocuments',
   'ProfileDocumentsPicker',
@@ -52,7 +32,6 @@ const STILL_TO_BUILD = [
   'PrivacyPolicyProfile',
   'TermsAndConditions',
   'PaymentReattempt',
-  'ChangeEmail',
   'ProfileInsurance',
   'TranchedFareInfo',
   'Prices',
@@ -86,7 +65,7 @@ describe('the screen registry', () => {
       (name) => !isWithoutScreen(name) && !['ReserveVehicles', 'ReserveUse'].includes(name),
     );
     expect(Object.keys(screens).sort()).toEqual(stackRoutes.sort());
-    expect(Object.keys(screens)).toHaveLength(83);
+    expect(Object.keys(screens)).toHaveLength(85);
     expect(Object.keys(drawerScreens)).toEqual(['ReserveVehicles', 'ReserveUse']);
     expect(Object.keys(screens)[0]).toBe(routes.LAUNCHER.name);
   });

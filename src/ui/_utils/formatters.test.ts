@@ -5,6 +5,7 @@ import { deviceDouble } from '@/platform/device/double';
 
 import {
   abbreviateNumber,
+  apportionMinutes,
   formatCurrency,
   formatCurrencyFigure,
   formatDate,
@@ -203,17 +204,34 @@ describe('durations', () => {
   });
 
   it.each([
-    [3590, { hours: 0, minutes: 60 }],
-    [7190, { hours: 1, minutes: 60 }],
+    [3590, { hours: 1, minutes: 0 }],
+    [7190, { hours: 2, minutes: 0 }],
     [3600, { hours: 1, minutes: 0 }],
+    [3601, { hours: 1, minutes: 1 }],
     [90_061, { hours: 1, minutes: 2 }],
-  ])('toHoursAndMinutes(%p) rounds the minutes up and the hours down', (seconds, split) => {
-    expect(toHoursAndMinutes(seconds)).toEqual(split);
+  ])(
+    'toHoursAndMinutes(%p) rounds up to the minute and carries 60 into the hour',
+    (seconds, split) => {
+      expect(toHoursAndMinutes(seconds)).toEqual(split);
+    },
+  );
+
+  it('splits days off as well, carrying a full day', () => {
+    expect(toDaysHoursAndMinutes(90_061)).toEqual({ days: 1, hours: 1, minutes: 2 });
+    expect(toDaysHoursAndMinutes(86_399)).toEqual({ days: 1, hours: 0, minutes: 0 });
+    expect(toDaysHoursAndMinutes(86_340)).toEqual({ days: 0, hours: 23, minutes: 59 });
   });
 
-  it('splits days off as well', () => {
-    expect(toDaysHoursAndMinutes(90_061)).toEqual({ days: 1, hours: 1, minutes: 2 });
-    expect(toDaysHoursAndMinutes(86_399)).toEqual({ days: 0, hours: 23, minutes: 60 });
+  it.each([
+    [650, [630, 20], [11, 0]],
+    [650, [600, 50], [10, 1]],
+    [3600, [1200, 1200, 1200], [20, 20, 20]],
+    [61, [20, 20, 21], [1, 0, 1]],
+    [0, [0, 0], [0, 0]],
+  ])('apportionMinutes(%p, %j) is %j, adding up to the total', (total, parts, minutes) => {
+    const shares = apportionMinutes(total, parts);
+    expect(shares).toEqual(minutes);
+    expect(shares.reduce((sum, share) => sum + share, 0)).toBe(Math.ceil(total / 60));
   });
 
   describe('formattedTime', () => {

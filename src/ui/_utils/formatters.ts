@@ -4,8 +4,6 @@ import { I18nWrapper, type NumberFormatOptions, type Trans } from '@/core/transl
 // Units on input: durations in seconds, distances in whole metres, money in euros.
 
 const SECONDS_PER_MINUTE = 60;
-const SECONDS_PER_HOUR = 3_600;
-const SECONDS_PER_DAY = 86_400;
 const METRES_PER_KILOMETRE = 1_000;
 // 5 km/h, and the share by which a walk is longer than the straight line.
 const WALKING_METRES_PER_SECOND = 1.388888889;
@@ -104,16 +102,47 @@ export interface DaysHoursAndMinutes extends HoursAndMinutes {
   days: number;
 }
 
-/** Hours of the day rounded down and minutes of the hour rounded up (so 60 can come out). */
-export const toHoursAndMinutes = (seconds: number): HoursAndMinutes => ({
-  hours: Math.floor((seconds % SECONDS_PER_DAY) / SECONDS_PER_HOUR),
-  minutes: Math.ceil((seconds % SECONDS_PER_HOUR) / SECONDS_PER_MINUTE),
-});
+const MINUTES_PER_HOUR = 60;
+const MINUTES_PER_DAY = 1_440;
 
-export const toDaysHoursAndMinutes = (seconds: number): DaysHoursAndMinutes => ({
-  days: Math.floor(seconds / SECONDS_PER_DAY),
-  ...toHoursAndMinutes(seconds),
-});
+/** Whole days, hours of the day and minutes of the hour of a time rounded up to the minute. */
+export const toDaysHoursAndMinutes = (seconds: number): DaysHoursAndMinutes => {
+  // Rounded once, as a whole: 59 min 30 s is 1 h 0 min, never 0 h 60 min.
+  const total = Math.ceil(seconds / SECONDS_PER_MINUTE);
+  return {
+    days: Math.floor(total / MINUTES_PER_DAY),
+    hours: Math.floor((total % MINUTES_PER_DAY) / MINUTES_PER_HOUR),
+    minutes: total % MINUTES_PER_HOUR,
+  };
+};
+
+/** Hours of the day and minutes of the hour of a time rounded up to the minute. */
+export const toHoursAndMinutes = (seconds: number): HoursAndMinutes => {
+  const { hours, minutes } = toDaysHoursAndMinutes(seconds);
+  return { hours, minutes };
+};
+
+/**
+ * The whole minutes of a total rounded up, shared among its parts in proportion to their seconds
+ * (the largest remainders take the minutes left), so that the parts add up to the total shown.
+ */
+export const apportionMinutes = (totalSeconds: number, parts: readonly number[]): number[] => {
+  const total = Math.ceil(totalSeconds / SECONDS_PER_MINUTE);
+  const sum = parts.reduce((acc, part) => acc + part, 0);
+  if (sum <= 0) return parts.map(() => 0);
+  const exact = parts.map((part) => (total * part) / sum);
+  const shares = exact.map(Math.floor);
+  let left = total - shares.reduce((acc, share) => acc + share, 0);
+  const byRemainder = exact
+    .map((value, index) => ({ index, remainder: value - Math.floor(value) }))
+    .sort((a, b) => b.remainder - a.remainder);
+  for (const { index } of byRemainder) {
+    if (left <= 0) break;
+    shares[index] += 1;
+    left -= 1;
+  }
+  return shares;
+};
 
 /** A duration in the largest units it needs: days, hours and minutes; hours and minutes; minutes. */
 export const formattedTime = (seconds: number, translate: Trans): string => {

@@ -29,8 +29,8 @@ export interface FinishedTripOptions {
   /** Null for a position the moped did not send. */
   startPosition?: Position | null;
   finishPosition?: Position | null;
-  /** A fixed-price promotion of the offer. */
-  fixedPrice?: { minutes: number; cost: number };
+  /** A fixed-price promotion of the offer, for trips of at least `minMinutes` (none by default). */
+  fixedPrice?: { minutes: number; cost: number; minMinutes?: number };
   /** The offer's tranched fare, replacing the region's (none takes it away). */
   tranchedFare?: TranchedFareBody | null;
   /** The moped was ridden at a discount. */
@@ -54,7 +54,15 @@ const offerWith = (offer: OfferBody, options: FinishedTripOptions): OfferBody =>
   return {
     ...rest,
     ...(tranchedFare ? { tranched_fare: tranchedFare } : {}),
-    ...(options.fixedPrice ? { fixed_price: options.fixedPrice } : {}),
+    ...(options.fixedPrice
+      ? {
+          fixed_price: {
+            minMinutes: 0,
+            ...options.fixedPrice,
+            endsAt: Number.MAX_SAFE_INTEGER,
+          },
+        }
+      : {}),
     ...(options.discount ? { promoted: { ...offer.promoted, active: true } } : {}),
   };
 };

@@ -1,10 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RIDERS } from '../../../../dev/operator/seed/riders';
-import { createSocialCredential, sessionRepository, SocialLogInType } from '@/core/authentication';
+import {
+  createSocialCredential,
+  sessionRepository,
+  SignInMethodStatus,
+  SocialLogInType,
+} from '@/core/authentication';
 import {
   addRider,
   identityAccountWithEmail,
+  latestSmsCodeTo,
   signedInRider,
   uniqueEmail,
 } from '@/core/authentication/testing/identityEmulator';
@@ -12,7 +18,7 @@ import { trans } from '@/core/translations';
 import { userService } from '@/core/user/userService';
 import { deviceDouble } from '@/platform/device/double';
 import { socialSignInDouble } from '@/platform/socialSignIn/double';
-import { rootRoutes, settle } from '@/ui/App/testing/renderApp';
+import { rootRouteParams, rootRoutes, settle } from '@/ui/App/testing/renderApp';
 
 import {
   logInFlowTestBed,
@@ -55,6 +61,14 @@ describe('the log-in chooser', () => {
     pressGoogle(email);
 
     await waitFor(() => expect(rootRoutes()).toEqual(['Help', 'LogInSignUp', 'SignUpAccessData']));
+    expect(rootRouteParams('SignUpAccessData')).toEqual({
+      socialCredential: expect.objectContaining({
+        type: SocialLogInType.Google,
+        email,
+        signInMethodsStatus: SignInMethodStatus.NEW_USER,
+        token: expect.stringMatching(/\S/),
+      }),
+    });
     expect(await userService.isLoggedIn()).toBe(false);
   });
 
@@ -75,6 +89,33 @@ describe('the log-in chooser', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['Help']));
     await waitFor(() => expect(screen.queryByText(title)).toBeNull(), { timeout: 4000 });
 
+    expect(await userService.isLoggedIn()).toBe(true);
+    expect(await providersOf(rider.email)).toEqual(expect.arrayContaining(['google.com']));
+  });
+
+  it('asks an account with a phone number for its SMS code before linking its Google identity', async () => {
+    const rider = await addRider(operator());
+    await openFromHelp();
+    pressGoogle(rider.email);
+    const title = trans('log_in_sign_up.social_login.log_in_modal.title', { email: rider.email });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('password'), PASSWORD);
+    await pressWhenEnabled('attachPasswordButton');
+    await waitFor(() =>
+      expect(rootRoutes()).toEqual(['Help', 'LogInSignUp', 'LogInPhoneVerification']),
+    );
+    expect(await userService.isLoggedIn()).toBe(false);
+    expect(await providersOf(rider.email)).not.toContain('google.com');
+
+    const code = await waitFor(async () => {
+      const sent = await latestSmsCodeTo(rider.phoneNumber);
+      expect(screen.queryByTestId('layoutLoading')).toBeNull();
+      return sent;
+    });
+    fireEvent.changeText(screen.getByTestId('verificationCode'), code);
+    await pressWhenEnabled('verifyCodeButton');
+    await waitFor(() => expect(rootRoutes()).toEqual(['Help']));
     expect(await userService.isLoggedIn()).toBe(true);
     expect(await providersOf(rider.email)).toEqual(expect.arrayContaining(['google.com']));
   });

@@ -6,6 +6,7 @@ import {
   type SocialCredential,
 } from '@/core/authentication';
 import { useNavigator } from '@/core/navigation';
+import { displayPhoneNumber } from '@/core/user/phoneNumber';
 import { userService } from '@/core/user/userService';
 import { timeout } from '@/ui/_components/atoms/timeout';
 import { useDialogManager } from '@/ui/_dialogs';
@@ -17,6 +18,12 @@ import {
 } from './_components/AttachPasswordToSocialDialog';
 import { attachPasswordErrorsDefinitions, socialLoginErrorsDefinitions } from './errorDefinitions';
 import { LogInSignUp } from './LogInSignUp';
+
+// A log-in through the attach-password dialog: the phone number when the SMS code is due.
+interface LinkedLogIn {
+  credential: SocialCredential;
+  phoneNumber: string | undefined;
+}
 
 // The chooser stays covered while the next screen slides in.
 const NAVIGATION_LOADING_MS = 1000;
@@ -48,12 +55,23 @@ export const LogInSignUpController = () => {
     go();
   };
 
-  const logIn = useMutationService<string | undefined, SocialCredential, FormActions>(
-    userService.logIn,
+  const logIn = useMutationService<LinkedLogIn, SocialCredential, FormActions>(
+    async (credential) => ({ credential, phoneNumber: await userService.logIn(credential) }),
     {
-      onSuccess: () => {
+      onSuccess: ({ credential, phoneNumber }) => {
         dialogs.hide();
-        navigator.goBackFromLogin();
+        if (phoneNumber === undefined) {
+          navigator.goBackFromLogin();
+          return;
+        }
+        // An account with a phone number confirms its SMS code before the link, as the e-mail
+        // log-in does; the password stays behind.
+        const { password: _password, ...socialCredential } = credential;
+        navigator.goToPhoneLogin(
+          displayPhoneNumber(phoneNumber),
+          navigator.goBackFromLogin,
+          socialCredential,
+        );
       },
       onFinished: ({ setSubmitted }) => setSubmitted(),
       errorDefinitions: ({ setFieldError }) => attachPasswordErrorsDefinitions(setFieldError),

@@ -2,13 +2,17 @@ import { useNavigator } from '@/core/navigation';
 import { useParams } from '@/ui/_hooks';
 
 import { PhoneVerification } from './PhoneVerification';
-import { usePhoneLogin } from './usePhoneLogin';
+import { phoneSignIn, usePhoneLogin } from './usePhoneLogin';
 
 /** The SMS step of the e-mail log-in: once the code is confirmed the whole log-in flow closes. */
 export const PhoneVerificationController = () => {
-  const { phoneNumber = '' } = useParams<'LogInPhoneVerification'>() ?? {};
+  const { phoneNumber = '', socialCredential } = useParams<'LogInPhoneVerification'>() ?? {};
   const navigator = useNavigator();
-  const { isLoading, login, resendCode } = usePhoneLogin(phoneNumber, navigator.goBackFromLogin);
+  const { isLoading, login, resendCode } = usePhoneLogin(
+    phoneNumber,
+    navigator.goBackFromLogin,
+    phoneSignIn(socialCredential),
+  );
   return (
     <PhoneVerification
       phoneNumber={phoneNumber}

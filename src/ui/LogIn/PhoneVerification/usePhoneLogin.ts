@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { PhoneConfirmation } from '@/core/authentication';
+import type { PhoneConfirmation, SocialCredential } from '@/core/authentication';
 import { ActionError, ErrorType, FirebaseAuthErrors } from '@/core/error';
 import { executeQuietly } from '@/core/shared/toolbox';
 import { useTrans } from '@/core/translations';
@@ -24,6 +24,26 @@ export interface PhoneLogin {
   login: (values: PhoneLoginValues, actions: SubmitActions) => Promise<void>;
 }
 
+/** How the SMS step sends its code and what it does once the code is confirmed. */
+export interface PhoneSession {
+  sendCode: (phoneNumber: string) => Promise<PhoneConfirmation>;
+  /** Run quietly: its failure does not hold up the next screen. */
+  afterSignIn: () => Promise<void>;
+}
+
+/**
+ * The log-in's SMS step; a social identity given is linked to the account once it is signed in.
+ * The rider is signed in whether or not the link lands: it is offered again at the next social
+ * sign-in. The services are looked up at each call, so they can be swapped.
+ */
+export const phoneSignIn = (socialCredential?: SocialCredential): PhoneSession => ({
+  sendCode: (phoneNumber) => userService.phoneLogin(phoneNumber),
+  afterSignIn: async () => {
+    if (socialCredential) await executeQuietly(userService.linkSocialIdentity(socialCredential));
+    await userService.init();
+  },
+});
+
 const isConnectionFailure = (error: unknown): boolean =>
   error instanceof ActionError && error.type === ErrorType.Connection;
 
@@ -31,12 +51,16 @@ const isSessionExpired = (error: unknown): boolean =>
   error instanceof ActionError && error.code === FirebaseAuthErrors.SMS_SESSION_EXPIRED;
 
 /**
- * Signs in with the SMS code sent to the number: a code is requested at once, then the rider's
- * code confirms it. An expired session counts as a sign-in only when this number's account was
- * signed in meanwhile (the phone read the SMS by itself), never on the strength of a session that
- * was there before.
+ * Signs in with the SMS code sent to the number (or, with another `session`, proves the signed-in
+ * account again): a code is requested at once, then the rider's code confirms it. An expired
+ * session counts as a sign-in only when this number's account was signed in meanwhile (the phone
+ * read the SMS by itself), never on the strength of a session that was there before.
  */
-export const usePhoneLogin = (phoneNumber: string, navigateNext: () => void): PhoneLogin => {
+export const usePhoneLogin = (
+  phoneNumber: string,
+  navigateNext: () => void,
+  session: PhoneSession = phoneSignIn(),
+): PhoneLogin => {
   const trans = useTrans();
   const dialogs = useDialogManager();
   const [signedInMeanwhile] = useState(() => userService.watchPhoneSignIn(phoneNumber));
@@ -47,7 +71,7 @@ export const usePhoneLogin = (phoneNumber: string, navigateNext: () => void): Ph
     'phoneValidator',
     [],
     // The identity service takes the number without the blank after its prefix.
-    () => userService.phoneLogin(withoutFirstBlank(phoneNumber)),
+    () => session.sendCode(withoutFirstBlank(phoneNumber)),
     { enabled: false },
   );
 
@@ -70,7 +94,7 @@ export const usePhoneLogin = (phoneNumber: string, navigateNext: () => void): Ph
 
   const signedIn = async (setSubmitted: () => void): Promise<void> => {
     // The rider is signed in whether or not the record loads; the next screen loads it again.
-    await executeQuietly(userService.init());
+    await executeQuietly(session.afterSignIn());
     setSubmitted();
     navigateNext();
   };

@@ -71,15 +71,37 @@ const SELECTED_OF_MODEL: Readonly<Record<string, SelectedIconKey>> = {
 export const batteryBucket = (batteryLevel: number): number | undefined =>
   BATTERY_BUCKETS.find((bucket) => bucket >= batteryLevel);
 
+// Whether each region offers one mode, worked out once per list of regions: a fleet of thousands
+// asks it twice a moped.
+const singleModeByList = new WeakMap<readonly IconRegion[], Map<number | string, boolean>>();
+
 /** One mode or none among the region's models, or a region that is not in the list. */
 export const isSingleModeRegion = (
   regions: readonly IconRegion[],
   vehicle: Pick<IconVehicle, 'regionId'>,
 ): boolean => {
-  const region = regions.find(({ id }) => id === vehicle.regionId);
-  if (!region) return true;
-  const modes = new Set(region.vehicleModels.map(mapModelToMode).filter(Boolean));
-  return modes.size <= 1;
+  let byRegion = singleModeByList.get(regions);
+  if (!byRegion) {
+    byRegion = new Map();
+    for (const region of regions) {
+      if (byRegion.has(region.id)) continue;
+      const modes = new Set(region.vehicleModels.map(mapModelToMode).filter(Boolean));
+      byRegion.set(region.id, modes.size <= 1);
+    }
+    singleModeByList.set(regions, byRegion);
+  }
+  return byRegion.get(vehicle.regionId) ?? true;
+};
+
+// The brand's lighter shade for the plain moped's dot, mixed once per colour.
+const lighterShades = new Map<string, string>();
+const lighterShade = (color: string): string => {
+  let shade = lighterShades.get(color);
+  if (shade === undefined) {
+    shade = createColor(color).lighten(0.5).toString();
+    lighterShades.set(color, shade);
+  }
+  return shade;
 };
 
 const has = (table: Readonly<Record<string, unknown>>, key: string): boolean =>
@@ -116,7 +138,7 @@ export const vehicleIcons = {
     if (isSingleModeRegion(regions, vehicle)) return brand;
     // A brand without the extra mode has no colour of its own for it.
     if (vehicle.model === 'q71-2020') return toColor('modeXtr') ?? brand;
-    if (vehicle.model === 'moped' && brand) return createColor(brand).lighten(0.5).toString();
+    if (vehicle.model === 'moped' && brand) return lighterShade(brand);
     return brand;
   },
 

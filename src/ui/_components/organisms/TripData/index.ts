@@ -11,7 +11,6 @@ export {
 } from './TripDetail/priceRows';
 export {
   MinutesSectionLabel,
-  ModeTime,
   ModeTimes,
   TotalTimeSectionLabel,
   type TotalTimeSectionLabelProps,

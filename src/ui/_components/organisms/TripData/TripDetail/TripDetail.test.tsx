@@ -187,6 +187,27 @@ describe('the trip time of a trip billed by the minute', () => {
     expect(screen.queryByText(trans('trip_detail.standard_time'))).toBeNull();
   });
 
+  it.each([
+    // 10 min 30 s and 20 s of pause: 11 min in all, never 11 + 1.
+    [650, 20, ['11 min', '0 min']],
+    [650, 50, ['10 min', '1 min']],
+    [719, 1, ['12 min', '0 min']],
+  ])(
+    'of %p s with %p s paused shares out the minutes of the total: %j',
+    (seconds, paused, parts) => {
+      show({ seconds, pausedSeconds: paused });
+      fireEvent.press(screen.getByTestId('tripModeTimes'));
+
+      const total = Number(/\d+/.exec(screen.getByTestId('tripTotalTime').props.children)?.[0]);
+      const shown = [
+        textsAfter(trans('trip_detail.standard_time'))[0],
+        textsAfter(trans('trip_detail.paused_time'))[0],
+      ];
+      expect(shown).toEqual(parts);
+      expect(shown.reduce((sum, part) => sum + parseInt(part ?? '', 10), 0)).toBe(total);
+    },
+  );
+
   it('shows hours and minutes past an hour', () => {
     show({ seconds: 3900 });
 

@@ -3,7 +3,12 @@ import { useState } from 'react';
 import { useTrans, type Trans, type TranslationKey } from '@/core/translations';
 import type { TripRecord } from '@/core/trip/trip';
 import { isMotorbikeModel2020Trip, isMotorbikeTrip } from '@/core/user/tripVehicle';
-import { formatNumber, formatSecondsToNumericMinutes, formattedTime } from '@/ui/_utils/formatters';
+import {
+  apportionMinutes,
+  formatNumber,
+  formatSecondsToNumericMinutes,
+  formattedTime,
+} from '@/ui/_utils/formatters';
 
 import type { IconName } from '../../../atoms/fontMap';
 import { Pressable } from '../../../atoms/Pressable';
@@ -36,11 +41,49 @@ export const MinutesSectionLabel = ({ name, seconds }: { name: string; seconds: 
   <SectionRow label={name} value={`- ${formatSecondsToNumericMinutes(seconds)} min`} />
 );
 
-/** The time ridden in one mode; nothing for a mode not used. */
-export const ModeTime = ({ seconds, label }: { seconds: number; label: TranslationKey }) => {
+/** The time ridden in one mode, in its share of the total's minutes. */
+const ModeTime = ({ minutes, label }: { minutes: number; label: TranslationKey }) => {
   const trans = useTrans();
-  if (seconds === 0) return null;
-  return <SectionRow label={trans(label)} value={formattedTime(seconds, trans)} bold={false} />;
+  return (
+    <SectionRow
+      label={trans(label)}
+      value={formattedTime(minutes * SECONDS_PER_MINUTE, trans)}
+      bold={false}
+    />
+  );
+};
+
+const SECONDS_PER_MINUTE = 60;
+
+/** The modes the trip's moped offers, with their seconds; a mode not used is left out. */
+const modeParts = (trip: TripRecord): { seconds: number; label: TranslationKey }[] => {
+  const { info } = trip;
+  return [
+    ...(isMotorbikeTrip(trip)
+      ? [{ seconds: info.customSeconds, label: 'trip_detail.custom_time' as const }]
+      : []),
+    { seconds: info.standardSeconds, label: 'trip_detail.standard_time' as const },
+    ...(isMotorbikeModel2020Trip(trip)
+      ? [{ seconds: info.xtraSeconds, label: 'trip_detail.xtra_time' as const }]
+      : []),
+    { seconds: info.pausedSeconds, label: 'trip_detail.paused_time' as const },
+  ].filter((part) => part.seconds > 0);
+};
+
+/** Each mode's minutes, shared out of the total shown so that they add up to it. */
+const ModeTimeList = ({ trip }: { trip: TripRecord }) => {
+  const parts = modeParts(trip);
+  const minutes = apportionMinutes(
+    trip.info.totalSeconds,
+    parts.map((part) => part.seconds),
+  );
+  return (
+    <>
+      {parts.map((part, index) => (
+        <ModeTime key={part.label} minutes={minutes[index] ?? 0} label={part.label} />
+      ))}
+    </>
+  );
 };
 
 /** The total time's name, its distance in the language's number format. */
@@ -73,14 +116,7 @@ export const ModeTimes = ({ trip }: { trip: TripRecord }) => {
       {expanded ? (
         <Stack size="extraSmall">
           <Separator size="small" />
-          {isMotorbikeTrip(trip) ? (
-            <ModeTime seconds={info.customSeconds} label="trip_detail.custom_time" />
-          ) : null}
-          <ModeTime seconds={info.standardSeconds} label="trip_detail.standard_time" />
-          {isMotorbikeModel2020Trip(trip) ? (
-            <ModeTime seconds={info.xtraSeconds} label="trip_detail.xtra_time" />
-          ) : null}
-          <ModeTime seconds={info.pausedSeconds} label="trip_detail.paused_time" />
+          <ModeTimeList trip={trip} />
         </Stack>
       ) : null}
     </>
