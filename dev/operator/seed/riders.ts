@@ -652,6 +652,28 @@ const MARCO_CONSENTS = otherAccountOf(MARCO_MILAN, {
   salesforceId: '0035J00000MarCon',
 });
 
+// Carmen again, for the browser tests of the packs and plans: she buys there, and no other test
+// changes her minutes, her charges or her plan.
+const CARMEN_PACKS = withConsentsAnswered(
+  otherAccountOf(CARMEN_MADRID, {
+    email: 'bonos.compra@rider.test',
+    phoneNumber: '+34633444556',
+    promoCode: 'BONOSC1',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0b1',
+    salesforceId: '0035J00000BonCom',
+  }),
+);
+
+const CARMEN_PLANS = withConsentsAnswered(
+  otherAccountOf(CARMEN_MADRID, {
+    email: 'bonos.planes@rider.test',
+    phoneNumber: '+34633444557',
+    promoCode: 'BONOSP2',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0b2',
+    salesforceId: '0035J00000BonPla',
+  }),
+);
+
 // The riders of the browser's whole-ride journey and of its brand and language sweep, one per
 // Playwright worker at a time, so that no two tests that run together ride as the same rider.
 // Signed up and verified in Madrid like Carmen, nothing owed, no history.
@@ -771,6 +793,8 @@ export const RIDERS = {
   anaDetail: ANA_DETAIL,
   marcoDetail: MARCO_DETAIL,
   marcoConsents: MARCO_CONSENTS,
+  carmenPacks: CARMEN_PACKS,
+  carmenPlans: CARMEN_PLANS,
   anaSupport: ANA_SUPPORT,
 } satisfies Record<string, RiderRecord>;
 

@@ -193,11 +193,11 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
 
   // Packs, subscriptions and gift cards
   [FREE_MINUTES.MAIN.name]: soon,
-  [PACKS.MAIN.name]: soon,
-  [PACKS.MORE_INFO.name]: soon,
-  [PACKS.ACQUIRED.name]: soon,
-  [SUBSCRIPTIONS.MAIN.name]: soon,
-  [SUBSCRIPTIONS.ADVANTAGES.name]: soon,
+  [PACKS.MAIN.name]: lazyScreen(() => import('@/ui/Packs'), 'Packs'),
+  [PACKS.MORE_INFO.name]: lazyScreen(() => import('@/ui/Packs'), 'MoreInfo'),
+  [PACKS.ACQUIRED.name]: lazyScreen(() => import('@/ui/Packs'), 'PacksAcquiredController'),
+  [SUBSCRIPTIONS.MAIN.name]: lazyScreen(() => import('@/ui/Subscriptions'), 'Subscriptions'),
+  [SUBSCRIPTIONS.ADVANTAGES.name]: lazyScreen(() => import('@/ui/Subscriptions'), 'Advantages'),
   [FREE_MINUTES.MINUTES_EARNED.name]: soon,
   [GIFT_CARD.MAIN.name]: soon,
   [GIFT_CARD.ACQUIRED.name]: soon,
