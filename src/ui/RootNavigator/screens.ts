@@ -108,13 +108,13 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   [routes.TRIP_DETAIL_MAP.name]: lazyScreen(() => import('@/ui/TripDetail'), 'TripMap'),
 
   // Profile, help and support
-  [RESERVE.SUPPORT.name]: soon,
+  [RESERVE.SUPPORT.name]: lazyScreen(() => import('@/ui/Support'), 'SupportController'),
   [HELP.MAIN.name]: soon,
   [HELP.HOW_IT_WORKS.name]: soon,
   [HELP.FAQ.name]: soon,
   [HELP.COMPETITION_RULES.name]: soon,
-  [HELP.SUPPORT.MAIN.name]: soon,
-  [HELP.SUPPORT.CASE.name]: soon,
+  [HELP.SUPPORT.MAIN.name]: lazyScreen(() => import('@/ui/Support'), 'SupportController'),
+  [HELP.SUPPORT.CASE.name]: lazyScreen(() => import('@/ui/Support'), 'CaseController'),
   [HELP.LEGAL.name]: soon,
   [HELP.PRIVACY_POLICY.name]: soon,
   [HELP.TERMS_AND_CONDITIONS.name]: soon,
