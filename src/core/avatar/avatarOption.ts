@@ -1,4 +1,4 @@
-import { requiredMember, wireList, wireObject } from '@/core/shared/wire';
+import { readableItems, requiredMember, wireObject } from '@/core/shared/wire';
 
 /** One avatar of the operator's catalogue. */
 export interface AvatarOption {
@@ -18,18 +18,10 @@ const readAvatar = (item: unknown): AvatarOption => {
   };
 };
 
-const readable = (item: unknown): AvatarOption[] => {
-  try {
-    return [readAvatar(item)];
-  } catch {
-    return [];
-  }
-};
-
 export const avatarReader = { parse: readAvatar };
 
 /** The catalogue, in its order; an avatar that cannot be read is left out. */
 export const avatarCatalogueReader = {
   parse: (body: unknown): AvatarOption[] =>
-    wireList(wireObject(body, 'avatar catalogue').content, 'avatar catalogue').flatMap(readable),
+    readableItems(wireObject(body, 'avatar catalogue').content, 'avatar catalogue', readAvatar),
 };

@@ -1,4 +1,10 @@
-import { isRecord, requiredMember, nullableMember, wireList, wireObject } from '@/core/shared/wire';
+import {
+  isRecord,
+  nullableMember,
+  readableItems,
+  requiredMember,
+  wireObject,
+} from '@/core/shared/wire';
 
 /** One row of a competition ranking. */
 export interface Competitor {
@@ -23,14 +29,6 @@ const readCompetitor = (item: unknown): Competitor => {
   };
 };
 
-const readable = (item: unknown): Competitor[] => {
-  try {
-    return [readCompetitor(item)];
-  } catch {
-    return [];
-  }
-};
-
 /**
  * The ranking under one member of the answer, in the order sent; a row that cannot be read is
  * left out rather than failing the whole list.
@@ -38,6 +36,6 @@ const readable = (item: unknown): Competitor[] => {
 export const competitorsReader = (member: string) => ({
   parse(body: unknown): Competitor[] {
     const list = isRecord(body) ? body[member] : undefined;
-    return wireList(list, 'ranking').flatMap(readable);
+    return readableItems(list, 'ranking', readCompetitor);
   },
 });
