@@ -14,8 +14,11 @@ const DESKTOP = { width: 1440, height: 900 };
 
 test.use({ viewport: PHONE, locale: 'es-ES' });
 
-/** The screen is sound at both sizes: readable, reachable, nothing wider than the window. */
-const check = async (page: Page, name: string) => {
+/**
+ * The screen is sound at both sizes: readable, reachable, nothing wider than the window. An
+ * overlay is checked by itself, as all a reader reaches then.
+ */
+const check = async (page: Page, name: string, within?: string) => {
   mkdirSync(SHOTS, { recursive: true });
   for (const [size, viewport] of Object.entries({ phone: PHONE, desktop: DESKTOP })) {
     await page.setViewportSize(viewport);
@@ -25,7 +28,7 @@ const check = async (page: Page, name: string) => {
     await page.screenshot({ path: join(SHOTS, `${name}-${size}.png`) });
   }
   await page.setViewportSize(PHONE);
-  await expectAccessible(page);
+  await expectAccessible(page, within);
   await expectTouchAreas(page);
 };
 
@@ -40,8 +43,9 @@ test('a gamified rider opens the profile, sees the ranking, changes avatar and a
   await page.getByTestId('sidebarProfileButton').click();
 
   // The first visit explains the competition over the profile.
+  await expect(page.getByTestId('tutorialPanel')).toHaveCSS('opacity', '1');
   await expect(page.getByText('¡Estás en el ranking!')).toBeVisible();
-  await check(page, 'tutorial');
+  await check(page, 'tutorial', '[data-testid="tutorialPanel"]');
   await page.getByTestId('tutorialClose').click();
   await expect(page.getByText('¡Estás en el ranking!')).toBeHidden();
 

@@ -25,13 +25,16 @@ const styles = StyleSheet.create({
     paddingVertical: toSpacing('base'),
     paddingHorizontal: toSpacing('medium'),
   },
+  // A further shade under the white texts keeps them readable over any page.
   explanation: {
+    backgroundColor: toColor('shadow2'),
     overflow: 'hidden',
     paddingVertical: toSpacing('base'),
     paddingHorizontal: toSpacing('medium'),
   },
   arrow: { marginLeft: -(toSpacing('medium') ?? 0) },
   message: { width: '70%' },
+  close: { backgroundColor: toColor('shadow2'), borderRadius: 22 },
 });
 
 /**
@@ -112,14 +115,16 @@ export const CompetitionTutorial = () => {
         }}
         zIndex={2}
       >
-        <Icon
-          name="close"
-          color="white"
-          size="medium"
-          accessibilityLabel={trans('accessibility.close')}
-          onPress={close}
-          testID="tutorialClose"
-        />
+        <View style={styles.close}>
+          <Icon
+            name="close"
+            color="white"
+            size="medium"
+            accessibilityLabel={trans('accessibility.close')}
+            onPress={close}
+            testID="tutorialClose"
+          />
+        </View>
       </Absolute>
     </Layout>
   );

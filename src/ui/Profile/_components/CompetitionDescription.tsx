@@ -16,7 +16,12 @@ export const CompetitionDescription = ({ endDate }: { endDate?: string }) => {
     <View style={styles.box} testID="competitionDescription">
       <Row mainAlign="space-between" fullwidth>
         <View style={styles.title}>
-          <Text bold size="medium" accessibilityRole="header">
+          <Text
+            bold
+            size="medium"
+            accessibilityRole="header"
+            numberOfLines={{ number: 1, behaviour: 'fit' }}
+          >
             {trans(
               running
                 ? 'profile.gamified.competition.title'
