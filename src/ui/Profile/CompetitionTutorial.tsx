@@ -17,6 +17,8 @@ import { GamifiedProfileSummary } from './_components/GamifiedProfileSummary';
 import { leftGap, panelFits, useTopGapByDevice } from './tutorialPlacement';
 
 const ARROW = { width: 633, aspectRatio: 105.5 };
+// Half the room a 44-point touch area needs around the drawn icon.
+const CLOSE_TOUCH_ROOM = 12;
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0 },
@@ -111,7 +113,8 @@ export const CompetitionTutorial = () => {
       <Absolute
         position={{
           left: (toSpacing('small') ?? 0) + leftGap,
-          top: (toSpacing('small') ?? 0) + topGap,
+          // Never so high that the icon's touch area leaves the window.
+          top: Math.max((toSpacing('small') ?? 0) + topGap, CLOSE_TOUCH_ROOM),
         }}
         zIndex={2}
       >
