@@ -5,7 +5,8 @@ import { StyleSheet, toSpacing } from '@/ui/_styles/settings';
 
 import { MENU_OPEN_EVENT } from '../menuEvent';
 
-const styles = StyleSheet.create({ box: { paddingHorizontal: toSpacing('small') } });
+// Room enough that the icon's 44-point touch area stays inside the window at its edge.
+const styles = StyleSheet.create({ box: { paddingHorizontal: toSpacing('base') } });
 
 /** The header's menu icon: it opens the swipe menu part-way. */
 export const Menu = () => {
