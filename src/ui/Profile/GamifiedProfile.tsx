@@ -5,6 +5,7 @@ import type { Ranking } from '@/core/user/accountRecords';
 import type { User } from '@/core/user/user';
 import { Box, Layout, ScrollView, Separator, SubScreenButton, View } from '@/ui/_components';
 import { LoadingScreen } from '@/ui/_components/molecules/LoadingScreen';
+import { StyleSheet } from '@/ui/_styles/settings';
 import {
   ScreenPositionKeys,
   useScreenPositionsUpdater,
@@ -17,6 +18,9 @@ import { ProfileHeader } from './_components/ProfileHeader';
 import { SummarizedRanking } from './_components/SummarizedRanking';
 import { SwipeMenu } from './_components/SwipeMenu';
 import { profileName } from './profileName';
+
+// The page scrolls within the screen, under the swipe menu.
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 export interface GamifiedProfileProps {
   user?: User;
@@ -42,7 +46,7 @@ export const GamifiedProfile = ({
     : profileName(user);
   return (
     <Layout color="grey4" bottomSafeArea={false} scrollable={false} isLoading={isLogOutLoading}>
-      <ScrollView bounces={false} testID="gamifiedProfile">
+      <ScrollView bounces={false} style={styles.page} testID="gamifiedProfile">
         <ProfileHeader user={user} title={title} editable />
         <Box size="medium">
           <View
