@@ -19,7 +19,6 @@ const STILL_TO_BUILD = [
   'ProfileDocumentsPicker',
   'PaymentMethods',
   'PaymentMethodsCreditCard',
-  'AvatarModification',
   'PaymentReattempt',
   'ProfileInsurance',
   'PromoCode',
