@@ -652,6 +652,24 @@ const MARCO_CONSENTS = otherAccountOf(MARCO_MILAN, {
   salesforceId: '0035J00000MarCon',
 });
 
+// Carmen twice again, for the browser tests of the access data: one changes her e-mail, the
+// other her password and phone number.
+const CARMEN_PASSWORD = otherAccountOf(CARMEN_MADRID, {
+  email: 'carmen.clave@rider.test',
+  phoneNumber: '+34633444557',
+  promoCode: 'CARMCL7',
+  token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e5',
+  salesforceId: '0035J00000CarCla',
+});
+
+const CARMEN_ACCESS = otherAccountOf(CARMEN_MADRID, {
+  email: 'carmen.acceso@rider.test',
+  phoneNumber: '+34633444556',
+  promoCode: 'CARMAC6',
+  token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e4',
+  salesforceId: '0035J00000CarAcc',
+});
+
 // The riders of the browser's whole-ride journey and of its brand and language sweep, one per
 // Playwright worker at a time, so that no two tests that run together ride as the same rider.
 // Signed up and verified in Madrid like Carmen, nothing owed, no history.
@@ -771,6 +789,8 @@ export const RIDERS = {
   anaDetail: ANA_DETAIL,
   marcoDetail: MARCO_DETAIL,
   marcoConsents: MARCO_CONSENTS,
+  carmenAccess: CARMEN_ACCESS,
+  carmenPassword: CARMEN_PASSWORD,
   anaSupport: ANA_SUPPORT,
 } satisfies Record<string, RiderRecord>;
 
