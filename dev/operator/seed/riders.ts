@@ -652,11 +652,33 @@ const MARCO_CONSENTS = otherAccountOf(MARCO_MILAN, {
   salesforceId: '0035J00000MarCon',
 });
 
+// Carmen again, for the browser tests of the packs and plans: she buys there, and no other test
+// changes her minutes, her charges or her plan.
+const CARMEN_PACKS = withConsentsAnswered(
+  otherAccountOf(CARMEN_MADRID, {
+    email: 'bonos.compra@rider.test',
+    phoneNumber: '+34633444556',
+    promoCode: 'BONOSC1',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0b1',
+    salesforceId: '0035J00000BonCom',
+  }),
+);
+
+const CARMEN_PLANS = withConsentsAnswered(
+  otherAccountOf(CARMEN_MADRID, {
+    email: 'bonos.planes@rider.test',
+    phoneNumber: '+34633444557',
+    promoCode: 'BONOSP2',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0b2',
+    salesforceId: '0035J00000BonPla',
+  }),
+);
+
 // Carmen twice again, for the browser tests of the access data: one changes her e-mail, the
 // other her password and phone number.
 const CARMEN_PASSWORD = otherAccountOf(CARMEN_MADRID, {
   email: 'carmen.clave@rider.test',
-  phoneNumber: '+34633444557',
+  phoneNumber: '+34633444572',
   promoCode: 'CARMCL7',
   token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e5',
   salesforceId: '0035J00000CarCla',
@@ -664,7 +686,7 @@ const CARMEN_PASSWORD = otherAccountOf(CARMEN_MADRID, {
 
 const CARMEN_ACCESS = otherAccountOf(CARMEN_MADRID, {
   email: 'carmen.acceso@rider.test',
-  phoneNumber: '+34633444556',
+  phoneNumber: '+34633444571',
   promoCode: 'CARMAC6',
   token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e4',
   salesforceId: '0035J00000CarAcc',
@@ -789,6 +811,9 @@ export const RIDERS = {
   anaDetail: ANA_DETAIL,
   marcoDetail: MARCO_DETAIL,
   marcoConsents: MARCO_CONSENTS,
+  carmenPacks: CARMEN_PACKS,
+  carmenPlans: CARMEN_PLANS,
+
   carmenAccess: CARMEN_ACCESS,
   carmenPassword: CARMEN_PASSWORD,
   anaSupport: ANA_SUPPORT,

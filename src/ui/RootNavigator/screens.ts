@@ -108,13 +108,13 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   [routes.TRIP_DETAIL_MAP.name]: lazyScreen(() => import('@/ui/TripDetail'), 'TripMap'),
 
   // Profile, help and support
-  [RESERVE.SUPPORT.name]: soon,
+  [RESERVE.SUPPORT.name]: lazyScreen(() => import('@/ui/Support'), 'SupportController'),
   [HELP.MAIN.name]: soon,
   [HELP.HOW_IT_WORKS.name]: soon,
   [HELP.FAQ.name]: soon,
   [HELP.COMPETITION_RULES.name]: soon,
-  [HELP.SUPPORT.MAIN.name]: soon,
-  [HELP.SUPPORT.CASE.name]: soon,
+  [HELP.SUPPORT.MAIN.name]: lazyScreen(() => import('@/ui/Support'), 'SupportController'),
+  [HELP.SUPPORT.CASE.name]: lazyScreen(() => import('@/ui/Support'), 'CaseController'),
   [HELP.LEGAL.name]: soon,
   [HELP.PRIVACY_POLICY.name]: soon,
   [HELP.TERMS_AND_CONDITIONS.name]: soon,
@@ -193,11 +193,11 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
 
   // Packs, subscriptions and gift cards
   [FREE_MINUTES.MAIN.name]: soon,
-  [PACKS.MAIN.name]: soon,
-  [PACKS.MORE_INFO.name]: soon,
-  [PACKS.ACQUIRED.name]: soon,
-  [SUBSCRIPTIONS.MAIN.name]: soon,
-  [SUBSCRIPTIONS.ADVANTAGES.name]: soon,
+  [PACKS.MAIN.name]: lazyScreen(() => import('@/ui/Packs'), 'Packs'),
+  [PACKS.MORE_INFO.name]: lazyScreen(() => import('@/ui/Packs'), 'MoreInfo'),
+  [PACKS.ACQUIRED.name]: lazyScreen(() => import('@/ui/Packs'), 'PacksAcquiredController'),
+  [SUBSCRIPTIONS.MAIN.name]: lazyScreen(() => import('@/ui/Subscriptions'), 'Subscriptions'),
+  [SUBSCRIPTIONS.ADVANTAGES.name]: lazyScreen(() => import('@/ui/Subscriptions'), 'Advantages'),
   [FREE_MINUTES.MINUTES_EARNED.name]: soon,
   [GIFT_CARD.MAIN.name]: soon,
   [GIFT_CARD.ACQUIRED.name]: soon,

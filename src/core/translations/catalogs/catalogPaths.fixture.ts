@@ -495,6 +495,7 @@ export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
   ['help.support.case_detail.subtitle', 'text', ['date', 'plate']],
   ['help.support.case_detail.message', 'text'],
   ['help.support.case_detail.error', 'text'],
+  ['help.support.case_detail.send', 'text'],
   ['help.terms_and_conditions', 'group'],
   ['help.terms_and_conditions.label', 'text'],
   ['help.terms_and_conditions.country_url', 'group'],

@@ -261,6 +261,7 @@ export type TranslationKey =
   | 'help.support.button_label'
   | 'help.support.case_detail.error'
   | 'help.support.case_detail.message'
+  | 'help.support.case_detail.send'
   | 'help.support.case_detail.subtitle'
   | 'help.support.case_detail.title'
   | 'help.support.cases.company'
