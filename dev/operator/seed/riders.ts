@@ -610,6 +610,20 @@ const ANA_MENU = otherAccountOf(ANA_MADRID, {
   salesforceId: '0035J00000AnaMen',
 });
 
+// Ana again, for the browser test of the profile, tenth of her league: it changes her avatar and
+// alias and logs her out.
+const ANA_PROFILE: RiderRecord = (() => {
+  const rider = otherAccountOf(ANA_MADRID, {
+    email: 'ana.perfil@rider.test',
+    phoneNumber: '+34600123470',
+    promoCode: 'ANAPRF9',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0f1',
+    salesforceId: '0035J00000AnaPrf',
+  });
+  if (rider.ranking.league_info) rider.ranking.league_info.current_position = 10;
+  return rider;
+})();
+
 // Ana and Marco again, for the browser test of the trip detail: a history of their own, which
 // no other test adds to, and the same charges to invoice. Marco has answered the consents here,
 // which the start-up pass would otherwise open over his trip.
@@ -807,6 +821,7 @@ export const RIDERS = {
   pabloFailedPayment: PABLO_FAILED_PAYMENT,
   carmenMadrid: CARMEN_MADRID,
   anaMenu: ANA_MENU,
+  anaProfile: ANA_PROFILE,
   elenaFrequent: ELENA_FREQUENT,
   anaDetail: ANA_DETAIL,
   marcoDetail: MARCO_DETAIL,

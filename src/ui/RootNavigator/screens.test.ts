@@ -27,7 +27,6 @@ const STILL_TO_BUILD = [
   'ProfileDocumentsPicker',
   'PaymentMethods',
   'PaymentMethodsCreditCard',
-  'AvatarModification',
   'PrivacyPolicy',
   'PrivacyPolicyProfile',
   'TermsAndConditions',

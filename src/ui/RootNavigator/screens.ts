@@ -176,7 +176,10 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   [PROFILE.DOCUMENTS.UPDATE.name]: soon,
   [PROFILE.PAYMENT_METHODS.MAIN.name]: soon,
   [PROFILE.PAYMENT_METHODS.CREDIT_CARD.name]: soon,
-  [PROFILE.AVATAR_MODIFICATION.name]: soon,
+  [PROFILE.AVATAR_MODIFICATION.name]: lazyScreen(
+    () => import('@/ui/AvatarModification'),
+    'AvatarModificationController',
+  ),
   [routes.PRIVACY_POLICY.name]: soon,
   [routes.PRIVACY_POLICY_PROFILE.name]: soon,
   [routes.TERMS_AND_CONDITIONS.name]: soon,
