@@ -617,6 +617,20 @@ describe('answers that cross', () => {
     expect(countdown[countdown.length - 1]).toBe(898);
   });
 
+  it('a start answered with the server clock 30 s behind the waiting card shows the trip', async () => {
+    await opened();
+    operator().admin.clock.advance(30);
+    await presenter.onFocus();
+    operator().admin.clock.advance(-30);
+
+    await presenter.onStart();
+
+    expect(view.reserve?.currentState.name).toBe(ReserveStatus.Started);
+    const emitted = countdown.length;
+    tick(3);
+    expect(countdown).toHaveLength(emitted);
+  });
+
   it.each([
     ['a second before', -1],
     ['in the same second', 0],

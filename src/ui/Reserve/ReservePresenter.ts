@@ -9,6 +9,7 @@ import { regionService } from '@/core/region/regionService';
 import {
   isCreated,
   isInUse,
+  isOlderAnswer,
   isMotorbikeAutomaticTrunkReserve,
   isMotorbikeSpecialTrunkReserve,
   type ReserveExtension,
@@ -83,19 +84,6 @@ export const trunkDialogForReserve = (
     return () => DialogManager.showMessage(trans(key));
   }
   return () => DialogManager.showConfirmationLightBox(openTrunkLightBox());
-};
-
-// An answer is older than the held one when the server gave it earlier, or at the same second
-// while the reservation was in an earlier state: a reload that lands after a start never
-// brings the waiting card back.
-const isOlder = (answer: ReserveRecord, held: ReserveRecord): boolean => {
-  const answered = timeInMillis(answer.now);
-  const heldAt = timeInMillis(held.now);
-  return (
-    answered < heldAt ||
-    (answered === heldAt &&
-      timeInMillis(answer.currentState.time) < timeInMillis(held.currentState.time))
-  );
 };
 
 const sameState = (a: ReserveRecord, b: ReserveRecord): boolean =>
@@ -252,7 +240,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
       call: () => reserveService.start(reserve, this.withPremiumInsurance),
       definitions: startErrorDefinitions(reserve.vehicle.type, this.onReserveCheck),
       onSuccess: (started) => {
-        if (!this.setCurrentReserve(started)) return;
+        if (!this.setCurrentReserve(started, true)) return;
         this.view.centerMap();
         this.timer.stop();
       },
@@ -274,7 +262,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
       call: () => reserveService.pause(),
       definitions: reserveGenericErrorDefinitions(this.onReserveCheck),
       onSuccess: (paused) => {
-        this.setCurrentReserve(paused);
+        this.setCurrentReserve(paused, true);
         DialogManager.showMessage(trans('reserve.paused'), PAUSED_MESSAGE_SECONDS, false);
       },
     });
@@ -286,7 +274,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
       call: () => reserveService.resume(reserve),
       definitions: resumeErrorDefinitions(reserve.vehicle.type, this.onReserveCheck),
       onSuccess: (resumed) => {
-        this.setCurrentReserve(resumed);
+        this.setCurrentReserve(resumed, true);
         DialogManager.showMessage(trans('reserve.resumed'));
       },
     });
@@ -306,7 +294,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
       definitions: extendErrorDefinitions(),
       onSuccess: (extended) => {
         DialogManager.showMessage(trans('reserve.extend.success_message', { minutes }));
-        if (this.setCurrentReserve(extended)) this.setupTimer();
+        if (this.setCurrentReserve(extended, true)) this.setupTimer();
       },
     });
   };
@@ -318,7 +306,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
       definitions: reserveGenericErrorDefinitions(this.onReserveCheck),
       loading: false,
       onSuccess: (reserve) => {
-        if (this.setCurrentReserve(reserve)) this.setupTimer();
+        if (this.setCurrentReserve(reserve, true)) this.setupTimer();
       },
     });
   };
@@ -332,7 +320,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
       definitions: reserveGenericErrorDefinitions(this.onReserveCheck),
       loading: false,
       onSuccess: (reserve) => {
-        this.setCurrentReserve(reserve);
+        this.setCurrentReserve(reserve, true);
       },
     });
   };
@@ -380,9 +368,12 @@ export class ReservePresenter extends BaseLifecyclePresenter {
       })
       .execute(reserveService.status());
 
-  /** Holds and shows the record, unless the held one is newer; whether it was held. */
-  setCurrentReserve(reserve: ReserveRecord): boolean {
-    if (this.currentReserve && isOlder(reserve, this.currentReserve)) return false;
+  /**
+   * Holds and shows the record, unless the held one is newer; whether it was held. The answer to
+   * the rider's own press (`ownPress`) gives way only to a later state.
+   */
+  setCurrentReserve(reserve: ReserveRecord, ownPress = false): boolean {
+    if (this.currentReserve && isOlderAnswer(reserve, this.currentReserve, ownPress)) return false;
     if (!isInUse(reserve)) onReserveUnavailableError();
     this.currentReserve = reserve;
     this.view.showReserve(reserve);
