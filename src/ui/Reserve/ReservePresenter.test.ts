@@ -484,6 +484,46 @@ describe('finishing', () => {
     expect(navigation.routes()).toEqual(['ReserveVehicles']);
   });
 
+  it.each<[string, (p: ReservePresenter) => Promise<void>]>([
+    ['End trip is pressed again', (p) => p.onFinish()],
+    ['the screen comes back', (p) => p.onFocus()],
+  ])(
+    'after a finish carried out whose answer was lost, leads on to the summary when %s',
+    async (_, next) => {
+      await started();
+      await reserveService.finish(view.reserve as ReserveRecord);
+      operator().admin.script({ method: 'POST', path: '/v1/reserve/finish', drop: true, times: 1 });
+      await presenter.onFinish();
+      alerts.mockClear();
+
+      await next(presenter);
+
+      await waitFor(() => expect(navigation.last()).toMatchObject({ route: 'ReserveSummary' }));
+      expect(alerts).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a refusal naming no problem the app knows says so and offers support', async () => {
+    await started();
+    operator().admin.script({
+      method: 'POST',
+      path: '/v1/reserve/finish',
+      status: 400,
+      body: { code: 203, errors: ['battery_cover_open'] },
+      times: 1,
+    });
+
+    await presenter.onFinish();
+
+    expect(navigation.routes()).not.toContain('ReserveFinishChecks');
+    expect(lastAlert().title).toBe(trans('reserve.finish_refused.title'));
+    lastAlert().buttons?.positive?.onPress();
+    expect(navigation.last()).toMatchObject({
+      route: 'ReportIncidentSelection',
+      params: { incidentType: 'support' },
+    });
+  });
+
   it('opens the finish checks when the moped stands outside the area', async () => {
     const vehicle = plainMoped();
     await started(vehicle);
@@ -544,7 +584,8 @@ describe('the server codes of every operation', () => {
     await run(presenter);
 
     if (code === 200) {
-      expect(lastAlert().title).toBe(trans('reserve.error_unavailable.title'));
+      // A finish first looks for the trip of a ride that may have ended.
+      await waitFor(() => expect(lastAlert().title).toBe(trans('reserve.error_unavailable.title')));
       expect(navigation.last()?.route).toBe('ReserveVehicles');
       expect(loggedEventNames()).toContain('boton_empezar_viaje_ko');
     } else {

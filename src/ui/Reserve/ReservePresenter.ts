@@ -330,7 +330,11 @@ export class ReservePresenter extends BaseLifecyclePresenter {
     if (!reserve) return Promise.resolve();
     return this.operate<FinishedReserve>({
       call: () => reserveService.finish(reserve),
-      definitions: finishErrorDefinitions(this.goToReserveFinishChecks, this.onReserveCheck),
+      definitions: finishErrorDefinitions(
+        reserve,
+        this.goToReserveFinishChecks,
+        this.onReserveCheck,
+      ),
       onSuccess: ({ finishedReserve, trip }) => {
         this.setCurrentReserve(finishedReserve);
         tripActionFromReserve(finishedReserve, trip);
