@@ -503,6 +503,16 @@ describe('finishing', () => {
     },
   );
 
+  it('sends one finish for a triple press', async () => {
+    await started();
+    operator().admin.clearRequests();
+
+    await Promise.all([presenter.onFinish(), presenter.onFinish(), presenter.onFinish()]);
+
+    expect(requests('POST', '/v1/reserve/finish')).toHaveLength(1);
+    expect(navigation.last()).toMatchObject({ route: 'ReserveSummary' });
+  });
+
   it('a refusal naming no problem the app knows says so and offers support', async () => {
     await started();
     operator().admin.script({

@@ -94,6 +94,8 @@ interface Operation<T> {
   definitions?: ErrorDefinitions;
   loading?: boolean;
   onSuccess: (result: T) => void;
+  /** A rider's press that changes the ride: one at a time, however fast the presses come. */
+  press?: boolean;
 }
 
 /**
@@ -105,6 +107,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
   private timer = createTimer(() => undefined, COUNTDOWN_PERIOD_MS);
   private currentReserve?: ReserveRecord;
   private withPremiumInsurance = false;
+  private pressInFlight?: Promise<void>;
   private trunkOpenTimes = 0;
   private unsubscribeToErrorPermission: () => void = () => undefined;
   private unsubscribeToErrorActivation: () => void = () => undefined;
@@ -238,6 +241,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
     if (!reserve) return Promise.resolve();
     return this.operate({
       call: () => reserveService.start(reserve, this.withPremiumInsurance),
+      press: true,
       definitions: startErrorDefinitions(reserve.vehicle.type, this.onReserveCheck),
       onSuccess: (started) => {
         if (!this.setCurrentReserve(started, true)) return;
@@ -250,6 +254,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
   readonly onCancel = (): Promise<void> =>
     this.operate({
       call: () => reserveService.cancel(),
+      press: true,
       definitions: reserveGenericErrorDefinitions(this.onReserveCheck),
       onSuccess: () => {
         DialogManager.showMessage(trans('reserve.cancelled'));
@@ -260,6 +265,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
   readonly onPause = (): Promise<void> =>
     this.operate({
       call: () => reserveService.pause(),
+      press: true,
       definitions: reserveGenericErrorDefinitions(this.onReserveCheck),
       onSuccess: (paused) => {
         this.setCurrentReserve(paused, true);
@@ -272,6 +278,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
     if (!reserve) return Promise.resolve();
     return this.operate({
       call: () => reserveService.resume(reserve),
+      press: true,
       definitions: resumeErrorDefinitions(reserve.vehicle.type, this.onReserveCheck),
       onSuccess: (resumed) => {
         this.setCurrentReserve(resumed, true);
@@ -291,6 +298,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
     const minutes = (offer ?? this.currentReserve?.extension)?.minutes;
     return this.operate({
       call: () => reserveService.extend(),
+      press: true,
       definitions: extendErrorDefinitions(),
       onSuccess: (extended) => {
         DialogManager.showMessage(trans('reserve.extend.success_message', { minutes }));
@@ -303,6 +311,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
     DialogManager.showMessage(trans('reserve.vehicle_shown.bike'), FLASH_MESSAGE_SECONDS, false);
     return this.operate({
       call: () => reserveService.showVehicle(),
+      press: true,
       definitions: reserveGenericErrorDefinitions(this.onReserveCheck),
       loading: false,
       onSuccess: (reserve) => {
@@ -317,6 +326,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
     if (this.currentReserve) trunkDialogForReserve(this.currentReserve, earlier)();
     return this.operate({
       call: () => reserveService.openVehicleTrunk(),
+      press: true,
       definitions: reserveGenericErrorDefinitions(this.onReserveCheck),
       loading: false,
       onSuccess: (reserve) => {
@@ -330,6 +340,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
     if (!reserve) return Promise.resolve();
     return this.operate<FinishedReserve>({
       call: () => reserveService.finish(reserve),
+      press: true,
       definitions: finishErrorDefinitions(
         reserve,
         this.goToReserveFinishChecks,
@@ -430,14 +441,22 @@ export class ReservePresenter extends BaseLifecyclePresenter {
     definitions,
     loading = true,
     onSuccess,
+    press = false,
   }: Operation<T>): Promise<void> {
+    // A second press while one is on its way sends nothing: it waits for the first one's end.
+    if (press && this.pressInFlight) return this.pressInFlight;
     const executor = this.serviceExecutor().onSuccess(onSuccess);
     if (definitions) executor.errorDefinitions(definitions);
     if (loading) {
       executor.beforeExecute(() => this.view.showLoading());
       executor.afterExecute(() => this.view.hideLoading());
     }
-    return executor.execute(call());
+    const running = executor.execute(call());
+    if (!press) return running;
+    this.pressInFlight = running.finally(() => {
+      this.pressInFlight = undefined;
+    });
+    return this.pressInFlight;
   }
 
   private later(delayMs: number, action: () => unknown): void {
