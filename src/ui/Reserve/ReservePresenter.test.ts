@@ -503,6 +503,24 @@ describe('finishing', () => {
     },
   );
 
+  it.each<[string, (p: ReservePresenter) => Promise<void>, string, string]>([
+    ['a press', (p) => p.onPause(), 'POST', '/v1/reserve/pause'],
+    ['a read', (p) => p.onFocus(), 'GET', '/v1/reserve'],
+  ])(
+    'a session refused during a ride, on %s, says so and offers to log in',
+    async (_, run, method, path) => {
+      await started();
+      operator().admin.script({ method, path, status: 401, times: 1 });
+
+      await run(presenter);
+
+      expect(lastAlert().title).toBe(trans('reserve.session_ended.title'));
+      expect(navigation.last()?.route).toBe('ReserveVehicles');
+      lastAlert().buttons?.positive?.onPress();
+      expect(navigation.last()?.route).toBe('LogIn');
+    },
+  );
+
   it('sends one finish for a triple press', async () => {
     await started();
     operator().admin.clearRequests();

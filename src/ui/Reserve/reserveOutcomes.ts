@@ -158,8 +158,30 @@ export const openTrunkLightBox = (): ConfirmationLightBoxProps => ({
   button: { text: trans('dialogs.understand'), onPress: () => DialogManager.hide() },
 });
 
+export const SessionEndedAlert = (): AlertProps => ({
+  title: trans('reserve.session_ended.title'),
+  message: trans('reserve.session_ended.message'),
+  buttons: {
+    positive: {
+      text: trans('reserve.session_ended.log_in'),
+      onPress: hideThen(() => navigator.goToLogIn()),
+    },
+    negative: { text: trans('dialogs.ok'), onPress: hideThen() },
+  },
+});
+
+/**
+ * The session was refused while the rider held a reservation: the rider is signed out (the
+ * handler does it) and told why the map no longer shows the trip, with the way back to it.
+ */
+export const onSessionEnded = (): void => {
+  navigator.goToVehicles();
+  DialogManager.showAlert(SessionEndedAlert());
+};
+
 /** Cancel, pause, the flashing lights and the trunk: the reservation is gone or has changed. */
 export const reserveGenericErrorDefinitions = (onReserveCheck: Callback): ErrorDefinitions => ({
+  unauthorized: () => onSessionEnded(),
   200: () => onReserveUnavailableError(),
   201: () => onReserveCheck(),
   202: () => onReserveCheck(),
@@ -199,6 +221,7 @@ export const finishErrorDefinitions = (
 
 /** Built with the reservation held when the read began. */
 export const reserveStatusErrorDefinitions = (reserve?: ReserveRecord): ErrorDefinitions => ({
+  unauthorized: () => onSessionEnded(),
   200: () => onReserveStatusError(reserve),
 });
 
