@@ -29,8 +29,12 @@ test.use({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
 // One rider holds one reservation at a time.
 test.describe.configure({ mode: 'serial' });
 
-const standNorthOf = (context: BrowserContext, vehicle: FleetVehicle, metres: number) =>
-  context.setGeolocation({ ...fixNorthOf(vehicle.position, metres), accuracy: 10 });
+// The phone moves, and the operator learns where it is as a real one would from the phone.
+const standNorthOf = async (context: BrowserContext, vehicle: FleetVehicle, metres: number) => {
+  const fix = fixNorthOf(vehicle.position, metres);
+  await context.setGeolocation({ ...fix, accuracy: 10 });
+  await admin.fleet.placeRider(RIDER, { lat: fix.latitude, lng: fix.longitude });
+};
 
 // The card measures a hidden copy of its parts: buttons are found by their names, which the copy
 // does not announce, and texts in their visible (last) copy.
