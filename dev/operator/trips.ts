@@ -54,7 +54,8 @@ export interface TripBody {
     co2_saved: number;
     gamification_points: number;
     competition: {
-      position: number;
+      /** Null while the rider holds no place in the league yet. */
+      position: number | null;
       enters_competitions: boolean;
       position_status: string;
       ascending_users: number;

@@ -129,6 +129,18 @@ const accumulativeMotorbike = (): Drawing =>
       placeGlyph('lightning-bolt', 60, 20, 20, YELLOW),
   );
 
+// The profile's white header block ending in a soft curve over the grey page below it.
+const backgroundBottom = (): Drawing => {
+  const width = 375;
+  const height = 65;
+  return drawing(
+    'background_bottom',
+    width,
+    height,
+    `<path d="M0 0 H${width} V${height * 0.35} C${width * 0.7} ${height * 1.05} ${width * 0.3} ${height * 1.05} 0 ${height * 0.35} Z" fill="${WHITE}"/>`,
+  );
+};
+
 // A thin line across the page with a tip in its middle, pointing up; turned, it points down.
 const tutorialArrow = (): Drawing => {
   const width = 633;
@@ -174,6 +186,7 @@ export const sharedDrawings = (): Drawing[] => [
   accumulativePromo(),
   accumulativeMotorbike(),
   tutorialArrow(),
+  backgroundBottom(),
   modeIcon('s', GREEN),
   modeIcon('c', BLUE),
   modeIcon('x', '#8E44AD'),

@@ -22,9 +22,11 @@ import { tripRoutes } from './trips';
 import { incidentRoutes } from './incidents';
 import { mapRoutes } from './map';
 import { cityRoutes } from './cities';
+import { countryRoutes } from './countries';
 import { regionPromotionRoutes } from './regionPromotions';
 import { busStopRoutes } from './busStops';
 import { staticPictureRoutes } from './staticPictures';
+import { competitionRoutes } from './competition';
 import { packRoutes } from './packs';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
@@ -50,9 +52,11 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   incidentRoutes,
   mapRoutes,
   cityRoutes,
+  countryRoutes,
   regionPromotionRoutes,
   busStopRoutes,
   staticPictureRoutes,
+  competitionRoutes,
   packRoutes,
 ];
 

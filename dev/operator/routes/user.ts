@@ -8,6 +8,7 @@ import {
   giveFreeTime,
   isValidEmail,
   isValidPhone,
+  KNOWN_COUNTRIES,
   newRider,
   promotionRefusal,
   redeemPromotion,
@@ -18,7 +19,7 @@ import {
   storedPhoneNumber,
 } from '../riders';
 import type { OperatorState } from '../seed';
-import type { CityRecord } from '../seed/cities';
+import { COUNTRY_IDS, type CityRecord } from '../seed/cities';
 import type { PromotionRecord } from '../seed/promotions';
 import { preferredCityBody, type RiderRecord } from '../seed/riders';
 import {
@@ -136,25 +137,96 @@ const createAccount = (request: FastifyRequest, state: OperatorState): RiderReco
   return rider;
 };
 
+// The operator's codes for refused personal data, one per field; 230 is the province a Spanish
+// postal code names.
+const PROFILE_REFUSALS = {
+  name: 224,
+  lastName: 225,
+  lastNameCharacters: 226,
+  address: 228,
+  city: 229,
+  province: 230,
+  postalCode: 231,
+} as const;
+
+const PROFILE_LIMITS = { name: 20, lastName: 30, address: 40, city: 30, postalCode: 8 } as const;
+
+const NAME_CHARACTERS = /^[\p{L}' .-]+$/u;
+const FIVE_DIGITS = /^\d{5}$/;
+// Spain's 52 provinces are the first two digits of its postal codes.
+const SPANISH_PROVINCES = 52;
+
+const profileText = (body: Fields, field: string, limit: number, code: number): string => {
+  const value = text(body, field, { code });
+  if (value.length > limit) throw invalid(field, `${field} is too long`, code);
+  return value;
+};
+
+const lastNameOf = (body: Fields): string | null => {
+  const lastName = optionalText(body, 'last_name', { code: PROFILE_REFUSALS.lastName });
+  if (lastName === undefined || lastName === '') return null;
+  if (lastName.length > PROFILE_LIMITS.lastName) {
+    throw invalid('last_name', 'last_name is too long', PROFILE_REFUSALS.lastName);
+  }
+  if (!NAME_CHARACTERS.test(lastName)) {
+    throw invalid('last_name', 'last_name holds other signs', PROFILE_REFUSALS.lastNameCharacters);
+  }
+  return lastName;
+};
+
+// Spain and Italy write five digits; a Spanish code also names one of the provinces.
+const postalCodeOf = (body: Fields, city: CityRecord): string => {
+  const code = profileText(
+    body,
+    'postal_code',
+    PROFILE_LIMITS.postalCode,
+    PROFILE_REFUSALS.postalCode,
+  );
+  if (!KNOWN_COUNTRIES.includes(city.countryId)) return code;
+  if (!FIVE_DIGITS.test(code)) {
+    throw invalid('postal_code', 'Not a postal code', PROFILE_REFUSALS.postalCode);
+  }
+  const province = Number(code.slice(0, 2));
+  if (city.countryId === COUNTRY_IDS.Spain && (province < 1 || province > SPANISH_PROVINCES)) {
+    throw invalid('postal_code', 'No province has this postal code', PROFILE_REFUSALS.province);
+  }
+  return code;
+};
+
+// A calendar date, also written as its midnight in UTC ("1995-02-03T00:00:00.000Z").
+const birthdateOf = (body: Fields): string => {
+  const value = body.birthdate;
+  const day =
+    typeof value === 'string' ? /^(\d{4}-\d{2}-\d{2})T00:00:00(\.000)?Z$/.exec(value) : null;
+  return date(day ? { birthdate: day[1] } : body, 'birthdate');
+};
+
 const updateProfile = (request: FastifyRequest, state: OperatorState): RiderRecord => {
   const rider = riderOf(request);
   const body = jsonBody(request);
   const current = rider.user.profile;
   if (current?.readonly) throw refused('PROFILE_IS_READONLY', 'The profile cannot be changed');
+  const name = profileText(body, 'name', PROFILE_LIMITS.name, PROFILE_REFUSALS.name);
+  if (!NAME_CHARACTERS.test(name)) {
+    throw invalid('name', 'name holds other signs', PROFILE_REFUSALS.name);
+  }
+  const lastName = lastNameOf(body);
+  const address = profileText(body, 'address', PROFILE_LIMITS.address, PROFILE_REFUSALS.address);
+  const cityName = profileText(body, 'city', PROFILE_LIMITS.city, PROFILE_REFUSALS.city);
   const cityId = integer(body, 'city_id');
   const city = state.cities.find((candidate) => candidate.id === cityId);
   if (!city) throw invalid('city_id', 'Unknown city');
-  const lastName = optionalText(body, 'last_name');
+  const postalCode = postalCodeOf(body, city);
   const profile = {
     phone_number: current?.phone_number ?? rider.phoneNumber,
-    name: text(body, 'name'),
-    last_name: lastName === undefined || lastName === '' ? null : lastName,
+    name,
+    last_name: lastName,
     identification_number: current?.identification_number ?? null,
     country: integer(body, 'country'),
-    city: text(body, 'city'),
-    birthdate: date(body, 'birthdate'),
-    address: text(body, 'address'),
-    postal_code: text(body, 'postal_code'),
+    city: cityName,
+    birthdate: birthdateOf(body),
+    address,
+    postal_code: postalCode,
     commercial_communications:
       optionalBoolean(body, 'commercial_communications') ??
       current?.commercial_communications ??

@@ -14,6 +14,7 @@ import {
   jsonBody,
   optionalText,
 } from '../validation';
+import { notGamified } from './competition';
 import { guards } from './guards';
 
 // What the rider gets and asks for: free time, promotion codes, premium insurance, invoices and
@@ -29,9 +30,6 @@ const PROMOTION_REFUSALS = {
 } as const;
 
 const noContent = (reply: FastifyReply): FastifyReply => reply.code(204).send();
-
-const notGamified = (reply: FastifyReply): FastifyReply =>
-  reply.code(404).send({ code: 'user_not_gamified', message: 'The rider is not competing' });
 
 export const userBenefitRoutes: RouteModule = (app, context) => {
   answerBadRequests(app);
@@ -100,11 +98,9 @@ export const userBenefitRoutes: RouteModule = (app, context) => {
     const avatar = AVATARS.find((candidate) => candidate.id === avatarId);
     if (!avatar) throw invalid('avatar_id', 'Unknown avatar', 'AVATAR_NOT_FOUND');
     const nickname = optionalText(body, 'nickname');
-    if (
-      nickname !== undefined &&
-      (nickname.trim() === '' || nickname.length > MAX_NICKNAME_LENGTH)
-    ) {
-      throw invalid('nickname', `The nickname takes 1 to ${MAX_NICKNAME_LENGTH} characters`);
+    // An empty nickname clears the alias: the rider's first name stands in for it.
+    if (nickname !== undefined && nickname.length > MAX_NICKNAME_LENGTH) {
+      throw invalid('nickname', `The nickname takes at most ${MAX_NICKNAME_LENGTH} characters`);
     }
     rider.gamification = {
       nickname: nickname ?? rider.gamification?.nickname ?? '',
@@ -113,6 +109,4 @@ export const userBenefitRoutes: RouteModule = (app, context) => {
     };
     return noContent(reply);
   });
-
-  app.get('/v2/user/gamification-points', v2(), async (request) => riderOf(request).ranking);
 };

@@ -15,6 +15,7 @@ import {
   faultTableRiders,
   MAIN_ROAD_RIDER_COUNT,
   mainRoadRiders,
+  signUpRiders,
   RIDERS,
   type PasswordReset,
   type RiderRecord,
@@ -111,7 +112,12 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
   const today = startOfDay(Date.now());
   return {
     cities: structuredClone([...CITIES]),
-    riders: [...Object.values(riders), ...faultTableRiders(), ...mainRoadRiders()],
+    riders: [
+      ...Object.values(riders),
+      ...faultTableRiders(),
+      ...mainRoadRiders(),
+      ...signUpRiders(),
+    ],
     appTokens: seedAppTokens(),
     distribution: seedDistribution(),
     remoteConfig: { entries: { ...REMOTE_CONFIG_ENTRIES } },

@@ -71,7 +71,8 @@ export interface LeagueBody {
   level: number;
   end_date: string;
   competitors_number: number;
-  current_position: number;
+  /** Null while the rider holds no place in the league yet. */
+  current_position: number | null;
   points: number;
   position_change_status: 'ASCENDING' | 'DESCENDING' | 'NONE' | 'NOT_COMPETING';
   ascending_users: number;
@@ -191,12 +192,21 @@ export interface PasswordReset {
   used: boolean;
 }
 
-// The avatars of the competition; the picture is served under the static endpoint by its uuid.
-export const AVATARS: readonly { id: number; uuid: string }[] = [
-  { id: 1, uuid: '5f0c2d1e-avatar-0001' },
-  { id: 2, uuid: '5f0c2d1e-avatar-0002' },
-  { id: 3, uuid: '5f0c2d1e-avatar-0003' },
-  { id: 4, uuid: '5f0c2d1e-avatar-0004' },
+// The avatar catalogue of the competition; the picture is served under the static endpoint by its
+// uuid (GET /v2/avatars).
+export interface AvatarBody {
+  id: number;
+  uuid: string;
+  name: string;
+}
+
+export const AVATARS: readonly AvatarBody[] = [
+  { id: 1, uuid: '5f0c2d1e-avatar-0001', name: 'Brisa' },
+  { id: 2, uuid: '5f0c2d1e-avatar-0002', name: 'Voltio' },
+  { id: 3, uuid: '5f0c2d1e-avatar-0003', name: 'Rayo' },
+  { id: 4, uuid: '5f0c2d1e-avatar-0004', name: 'Nube' },
+  { id: 5, uuid: '5f0c2d1e-avatar-0005', name: 'Chispa' },
+  { id: 6, uuid: '5f0c2d1e-avatar-0006', name: 'Cometa' },
 ];
 
 // New objects each time: the seed is cloned as one graph, and riders must not share state.
@@ -642,6 +652,28 @@ const MARCO_CONSENTS = otherAccountOf(MARCO_MILAN, {
   salesforceId: '0035J00000MarCon',
 });
 
+// Carmen again, for the browser tests of the packs and plans: she buys there, and no other test
+// changes her minutes, her charges or her plan.
+const CARMEN_PACKS = withConsentsAnswered(
+  otherAccountOf(CARMEN_MADRID, {
+    email: 'bonos.compra@rider.test',
+    phoneNumber: '+34633444556',
+    promoCode: 'BONOSC1',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0b1',
+    salesforceId: '0035J00000BonCom',
+  }),
+);
+
+const CARMEN_PLANS = withConsentsAnswered(
+  otherAccountOf(CARMEN_MADRID, {
+    email: 'bonos.planes@rider.test',
+    phoneNumber: '+34633444557',
+    promoCode: 'BONOSP2',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0b2',
+    salesforceId: '0035J00000BonPla',
+  }),
+);
+
 // The riders of the browser's whole-ride journey and of its brand and language sweep, one per
 // Playwright worker at a time, so that no two tests that run together ride as the same rider.
 // Signed up and verified in Madrid like Carmen, nothing owed, no history.
@@ -761,5 +793,27 @@ export const RIDERS = {
   anaDetail: ANA_DETAIL,
   marcoDetail: MARCO_DETAIL,
   marcoConsents: MARCO_CONSENTS,
+  carmenPacks: CARMEN_PACKS,
+  carmenPlans: CARMEN_PLANS,
   anaSupport: ANA_SUPPORT,
 } satisfies Record<string, RiderRecord>;
+
+// The riders of the browser test of the sign-up's last steps, one per Playwright worker: like
+// Lucía but with the phone, documents and card done, so only the personal data is open.
+export const SIGN_UP_RIDER_COUNT = 4;
+export const signUpRiders = (): RiderRecord[] =>
+  Array.from({ length: SIGN_UP_RIDER_COUNT }, (_, index) => {
+    const number = String(index + 1).padStart(2, '0');
+    const rider = withConsentsAnswered(
+      otherAccountOf(LUCIA_SIGNING_UP, {
+        email: `alta.${number}@rider.test`,
+        phoneNumber: `+3465577700${number}`,
+        promoCode: `ALTA${number}`,
+        token: `c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a3${number}`,
+        salesforceId: `0035J00000Alt0${number}`,
+      }),
+    );
+    rider.user.inactive_reasons = ['profile_info'];
+    rider.user.registration = { completed_steps: 4, max_steps: 5 };
+    return rider;
+  });

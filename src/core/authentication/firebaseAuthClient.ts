@@ -76,7 +76,10 @@ export const firebaseAuthClient = {
         identityCodeOf(error) === FirebaseAuthErrors.EMAIL_IN_USE &&
         !(await userApi.isEmailInUse(email))
       ) {
-        await identity.signInWithEmailAndPassword(email, password);
+        // Another password means another person's account: the e-mail is taken.
+        await identity
+          .signInWithEmailAndPassword(email, password)
+          .catch(() => withIdentityErrors(() => Promise.reject(error)));
         return;
       }
       await withIdentityErrors(() => Promise.reject(error));

@@ -18,6 +18,7 @@ export {
 export { firebaseAuthClient, providerCredentialOf } from './firebaseAuthClient';
 export { identityCodeOf, notLoggedIn, withIdentityErrors } from './identityErrors';
 export { isNewPhoneSignIn, type SignInSnapshot } from './phoneSignIn';
+export { reauthentication } from './reauthentication';
 export { sessionRepository } from './sessionRepository';
 export { generateSignUpPassword } from './signUpPassword';
 export {

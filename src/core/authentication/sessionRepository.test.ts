@@ -228,12 +228,12 @@ describe('creating the identity account', () => {
     expect((await firebaseAuthClient.getCurrentUser())?.email).toBe(email);
   });
 
-  it("passes on the take-over's own failure when the password differs", async () => {
+  it('takes an identity account of another password for a taken e-mail', async () => {
     const { email } = await newAccount();
 
     await expect(
       firebaseAuthClient.createUser({ email, password: 'another-password' }),
-    ).rejects.toMatchObject({ code: 'auth/wrong-password' });
+    ).rejects.toMatchObject({ code: 'auth/email-already-in-use' });
     expect(await sessionRepository.isSessionAvailable()).toBe(false);
   });
 

@@ -8,6 +8,8 @@ export const InternalErrors = {
   WEBVIEW_UNKNOWN: 906,
   USER_NOT_LOGGED_IN: 'internal/user-not-logged-in',
   REPEATED_PHONE_NUMBER: 'internal/repeated-phone-number',
+  /** The identity account took a new e-mail or number that the server could not be told of. */
+  ACCESS_DATA_NOT_SAVED: 'internal/access-data-not-saved',
   INVOICES_DATES_TOO_OLD: 'internal/invoices-dates-too-old',
   NON_STRING_TRANSLATION: 'internal/non-string-translation',
   MISSING_TRANSLATION: 'internal/missing-translation',
@@ -46,6 +48,8 @@ export const FirebaseAuthErrors = {
   INVALID_USER_TOKEN: 'auth/invalid-user-token',
   INVALID_REFRESH_TOKEN: 'auth/invalid-refresh-token',
   USER_DISABLED: 'auth/user-disabled',
+  /** A re-authentication was given the credential of another account. */
+  USER_MISMATCH: 'auth/user-mismatch',
 } as const;
 
 export type FirebaseAuthError = (typeof FirebaseAuthErrors)[keyof typeof FirebaseAuthErrors];

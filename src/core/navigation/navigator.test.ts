@@ -6,7 +6,13 @@ import { VehicleType } from '@/core/vehicle/vehicleTypes';
 import { deviceDouble } from '@/platform/device/double';
 import { linksDouble } from '@/platform/links/double';
 
-import { buildNavigator, loginBackCount, type NavigationObject, type Navigator } from './navigator';
+import {
+  accessDataFlowCount,
+  buildNavigator,
+  loginBackCount,
+  type NavigationObject,
+  type Navigator,
+} from './navigator';
 import { I18nWrapper } from '@/core/translations/i18nWrapper';
 
 type Action = { type: string; payload?: unknown };
@@ -311,6 +317,18 @@ const cases: Case[] = [
     ['+34 611111111'],
     navigate('ProfileAccessDataPhoneNumberVerification', { phoneNumber: '+34 611111111' }),
   ],
+  [
+    'goToProfile.accessData.phoneNumber.accountVerification.phoneLogin',
+    (n) => n.goToProfile.accessData.phoneNumber.accountVerification.phoneLogin,
+    ['+34611111111'],
+    navigate('ProfileAccessDataPhoneLoginForPhoneNumber', { phoneNumber: '+34611111111' }),
+  ],
+  [
+    'goToProfile.accessData.phoneNumber.accountVerification.emailPasswordSocialLogin',
+    (n) => n.goToProfile.accessData.phoneNumber.accountVerification.emailPasswordSocialLogin,
+    [],
+    navigate('ProfileAccessDataEmailPasswordSocialLoginForPhoneNumber'),
+  ],
   ['goToProfile.data', (n) => n.goToProfile.data, [], navigate('ProfileData')],
   [
     'goToProfile.documents.main',
@@ -430,10 +448,12 @@ describe('navigation operations', () => {
       Object.entries(value).flatMap(([key, member]) =>
         typeof member === 'function' ? [[...path, key].join('.')] : leaves(member, [...path, key]),
       );
-    // Told apart below: the set itself, the log-in count and the outside applications.
+    // Told apart below: the set itself, the counts from the stack and the outside applications.
     const elsewhere = [
       'setNavigator',
       'goBackFromLogin',
+      'goToProfile.accessData.back',
+      'goToProfile.accessData.instead',
       'goToMapDirections',
       'goToMapPosition',
       'goToAppStore',
@@ -509,6 +529,45 @@ describe('the log-in back count', () => {
     };
     buildNavigator(container).goBackFromLogin();
     expect(calls).toEqual([pop(1)]);
+  });
+});
+
+describe('going back to the access data', () => {
+  const withStack = (stack: string[]) => {
+    const { navigation, calls } = recordedNavigation();
+    const container: NavigationObject = {
+      ...navigation,
+      getRootState: () => ({ routes: stack.map((name) => ({ name })) }),
+    };
+    return { navigator: buildNavigator(container), calls };
+  };
+
+  it.each([
+    [['Main', 'ChangeEmail'], 1],
+    [['Main', 'ProfileAccessDataPhoneLoginForEmail', 'ProfileAccessDataEmail'], 2],
+    [['ProfileAccessDataEmail'], 0],
+    [['Profile', 'ProfileAccessDataMain', 'ProfileAccessDataPassword'], 1],
+    [['Main', 'Help'], 0],
+  ])('counts the change screens on top of %j: %i', (stack, count) => {
+    expect(accessDataFlowCount(stack)).toBe(count);
+  });
+
+  it('pops to the access-data screen it holds, else closes the change and opens it', () => {
+    const held = withStack(['Profile', 'ProfileAccessDataMain', 'ProfileAccessDataPassword']);
+    held.navigator.goToProfile.accessData.back();
+    expect(held.calls).toEqual([navigate('ProfileAccessDataMain')]);
+
+    const elsewhere = withStack(['Main', 'ProfileAccessDataPhoneLoginForEmail', 'ChangeEmail']);
+    elsewhere.navigator.goToProfile.accessData.back();
+    expect(elsewhere.calls).toEqual([pop(2), navigate('ProfileAccessDataMain')]);
+  });
+
+  it('lets the screen on top give way to another', () => {
+    const { navigator, calls } = withStack(['Main', 'ChangeEmail']);
+    navigator.goToProfile.accessData.instead(() =>
+      navigator.goToProfile.accessData.email.accountVerification.emailPasswordSocialLogin(),
+    );
+    expect(calls).toEqual([pop(1), navigate('ProfileAccessDataEmailPasswordSocialLoginForEmail')]);
   });
 });
 

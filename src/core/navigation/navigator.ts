@@ -12,7 +12,7 @@ import { drawerScreen, NavigationActions } from './actions';
 import type { DynamicLinkRoute } from './dynamicLinkRoute';
 import { OutsideApps, type MapPoint } from './outsideApps';
 import type { ParamsArgument, RootStackParamList, StackRouteName } from './params';
-import { routes } from './routes';
+import { findRoute, routes } from './routes';
 
 /** The part of a navigator's state the operations read: its entries, bottom first. */
 export interface StackState {
@@ -45,6 +45,22 @@ const LOG_IN_FLOW: ReadonlySet<string> = new Set(
     routes.RESTORE_PASSWORD.UPDATE,
   ].map((route) => route.name),
 );
+
+// The screens of an access-data change and its re-authentication, and the e-mail change opened
+// from elsewhere.
+const isAccessDataChange = (name: string): boolean =>
+  name === routes.PROFILE.CHANGE_EMAIL.name ||
+  (name !== routes.PROFILE.ACCESS_DATA.MAIN.name &&
+    findRoute(name, routes.PROFILE.ACCESS_DATA) !== undefined);
+
+/** How many access-data change screens lie on top of the stack, never its first entry. */
+export const accessDataFlowCount = (stack: readonly string[]): number => {
+  let count = 0;
+  while (count < stack.length - 1 && isAccessDataChange(stack[stack.length - 1 - count])) {
+    count += 1;
+  }
+  return count;
+};
 
 /**
  * How many entries a finished log-in pops off the root stack (bottom first): the log-in screens
@@ -282,6 +298,36 @@ export const buildNavigator = (initial?: NavigationObject) => {
           modification: () => navigate(routes.PROFILE.ACCESS_DATA.PHONE_NUMBER.MODIFICATION.name),
           verification: (phoneNumber: string) =>
             navigate(routes.PROFILE.ACCESS_DATA.PHONE_NUMBER.VERIFICATION.name, { phoneNumber }),
+          accountVerification: {
+            phoneLogin: (phoneNumber: string) =>
+              navigate(
+                routes.PROFILE.ACCESS_DATA.PHONE_NUMBER.ACCOUNT_VERIFICATION.PHONE_LOGIN.name,
+                { phoneNumber },
+              ),
+            emailPasswordSocialLogin: () =>
+              navigate(
+                routes.PROFILE.ACCESS_DATA.PHONE_NUMBER.ACCOUNT_VERIFICATION
+                  .EMAIL_PASSWORD_SOCIAL_LOGIN.name,
+              ),
+          },
+        },
+        /**
+         * Back to the access-data screen, closing the screens of the change above it; when the
+         * change began elsewhere (`ChangeEmail`), its screens give way to the access-data screen.
+         */
+        back: () =>
+          run((target) => {
+            const stack = rootStackOf(target);
+            if (!stack.includes(routes.PROFILE.ACCESS_DATA.MAIN.name)) {
+              const count = accessDataFlowCount(stack);
+              if (count > 0) target.dispatch(NavigationActions.pop(count));
+            }
+            target.dispatch(NavigationActions.navigate(routes.PROFILE.ACCESS_DATA.MAIN.name));
+          }),
+        /** The screen on top gives way to the route (a change screen to its re-authentication). */
+        instead: (open: () => void) => {
+          run((target) => target.dispatch(NavigationActions.pop(1)));
+          open();
         },
       },
       data: () => navigate(routes.PROFILE.DATA.name),

@@ -4,12 +4,12 @@ import { everyRoute } from './testing/everyRoute';
 describe('routes', () => {
   const all = everyRoute(routes);
 
-  it('holds 86 routes: 57 for riders, 25 for anyone, 4 for guests', () => {
+  it('holds 88 routes: 59 for riders, 25 for anyone, 4 for guests', () => {
     const count = (access: AccessType) => all.filter((entry) => entry.access === access).length;
 
-    expect(all).toHaveLength(86);
+    expect(all).toHaveLength(88);
     expect([count(AccessType.User), count(AccessType.All), count(AccessType.Guest)]).toEqual([
-      57, 25, 4,
+      59, 25, 4,
     ]);
   });
 

@@ -119,6 +119,14 @@ export const routes = {
       PHONE_NUMBER: {
         MODIFICATION: route('ProfileAccessDataPhoneNumberModification', User),
         VERIFICATION: route('ProfileAccessDataPhoneNumberVerification', User),
+        // The number is the second factor: changing it asks for a re-authentication too.
+        ACCOUNT_VERIFICATION: {
+          PHONE_LOGIN: route('ProfileAccessDataPhoneLoginForPhoneNumber', User),
+          EMAIL_PASSWORD_SOCIAL_LOGIN: route(
+            'ProfileAccessDataEmailPasswordSocialLoginForPhoneNumber',
+            User,
+          ),
+        },
       },
     },
     DATA: route('ProfileData', User),

@@ -9,7 +9,7 @@ import { permissionsDouble } from '@/platform/permissions/double';
 
 import { PositionEvents, type Position } from './position';
 import { PositionProvider, usePosition, withPosition } from './PositionProvider';
-import { positionRepository } from './positionRepository';
+import { LOST_FIX_GRACE_MS, positionRepository } from './positionRepository';
 import { forgetPosition } from './testing/forgetPosition';
 
 const describePosition = (position?: Position) =>
@@ -38,18 +38,23 @@ beforeEach(forgetPosition);
 
 describe('PositionProvider', () => {
   it('follows the rider while mounted and shows the position lost and found again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const view = await mount();
     expect(screen.getByText('no position')).toBeTruthy();
     expect(geolocationDouble.runningWatches()).toHaveLength(1);
     moveTo(40.4169, -3.7035);
     expect(screen.getByText('at 40.4169, -3.7035')).toBeTruthy();
+    // A fix missed for a moment keeps the position; one missed for good loses it.
     act(() => geolocationDouble.failWatches(geolocationFailures.locationOff));
+    expect(screen.getByText('at 40.4169, -3.7035')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(LOST_FIX_GRACE_MS));
     expect(screen.getByText('no position')).toBeTruthy();
     moveTo(40.417, -3.7036);
     expect(screen.getByText('at 40.417, -3.7036')).toBeTruthy();
     view.unmount();
     expect(geolocationDouble.runningWatches()).toEqual([]);
     expect(eventEmitter.listenerCount(PositionEvents.Updated)).toBe(0);
+    jest.useRealTimers();
   });
 
   it('stops following in the background and starts again in the foreground', async () => {

@@ -11,7 +11,7 @@ import { permissionsDouble } from '@/platform/permissions/double';
 
 import { PositionEvents, type Position } from './position';
 import { PositionActivationError, PositionPermissionError } from './positionErrors';
-import { PositionRepository } from './positionRepository';
+import { LOST_FIX_GRACE_MS, PositionRepository } from './positionRepository';
 
 const MADRID = { lat: 40.4168, lng: -3.7038 };
 const SOL = { lat: 40.4169, lng: -3.7035 };
@@ -251,20 +251,59 @@ describe('the continuous watch', () => {
     expect(heard).toEqual([]);
   });
 
-  it('forgets the position on a watch error and takes it back with the next tick', () => {
-    const repository = new PositionRepository();
-    repository.on();
-    geolocationDouble.moveTo({ latitude: SOL.lat, longitude: SOL.lng });
-    geolocationDouble.failWatches(geolocationFailures.locationOff);
-    expect(repository.currentPosition).toBeUndefined();
-    geolocationDouble.moveTo({ latitude: MADRID.lat, longitude: MADRID.lng });
-    expect(repository.currentPosition).toEqual(MADRID);
-    expect(heard).toEqual([
-      [PositionEvents.Updated, SOL],
-      [PositionEvents.Updated],
-      [PositionEvents.ErrorActivation],
-      [PositionEvents.Updated, MADRID],
-    ]);
+  describe('losing its fix', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+    afterEach(() => jest.useRealTimers());
+
+    const following = () => {
+      const repository = new PositionRepository();
+      repository.on();
+      geolocationDouble.moveTo({ latitude: SOL.lat, longitude: SOL.lng });
+      heard = [];
+      return repository;
+    };
+
+    it('for a moment keeps the last position and tells nothing', () => {
+      const repository = following();
+      geolocationDouble.failWatches(geolocationFailures.locationOff);
+      jest.advanceTimersByTime(LOST_FIX_GRACE_MS - 1);
+      geolocationDouble.moveTo({ latitude: MADRID.lat, longitude: MADRID.lng });
+      jest.advanceTimersByTime(LOST_FIX_GRACE_MS);
+
+      expect(repository.currentPosition).toEqual(MADRID);
+      expect(heard).toEqual([[PositionEvents.Updated, MADRID]]);
+    });
+
+    it('for good forgets the position, tells it once, and takes it back with the next tick', () => {
+      const repository = following();
+      geolocationDouble.failWatches(geolocationFailures.locationOff);
+      geolocationDouble.failWatches(geolocationFailures.locationOff);
+      jest.advanceTimersByTime(LOST_FIX_GRACE_MS);
+      expect(repository.currentPosition).toBeUndefined();
+
+      geolocationDouble.moveTo({ latitude: MADRID.lat, longitude: MADRID.lng });
+      expect(repository.currentPosition).toEqual(MADRID);
+      expect(heard).toEqual([
+        [PositionEvents.Updated],
+        [PositionEvents.ErrorActivation],
+        [PositionEvents.Updated, MADRID],
+      ]);
+    });
+
+    it('by a refused permission tells it at once', () => {
+      const repository = following();
+      geolocationDouble.failWatches(geolocationFailures.permission);
+      expect(repository.currentPosition).toBeUndefined();
+      expect(heard).toEqual([[PositionEvents.Updated], [PositionEvents.ErrorPermission]]);
+    });
+
+    it('ends with the watch: nothing is told after it stops', () => {
+      const repository = following();
+      geolocationDouble.failWatches(geolocationFailures.locationOff);
+      repository.off();
+      jest.advanceTimersByTime(LOST_FIX_GRACE_MS);
+      expect(heard).toEqual([]);
+    });
   });
 });
 

@@ -16,6 +16,9 @@ import { PositionActivationError, PositionPermissionError } from './positionErro
 const NOT_AUTHORIZED = 'Position not authorized by user';
 // The area around the rider in which regions and the nearest mopeds are looked up.
 const AREA_DELTA = 0.01;
+// How long the watch may go without a fix before the position counts as lost: a fix missed for a
+// moment (walking under a roof) keeps the last known position and the screen as it is.
+export const LOST_FIX_GRACE_MS = 15_000;
 
 const isCoordinate = (value: number | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -31,6 +34,7 @@ export interface PositionSubscriptions {
 export class PositionRepository {
   private current?: Position;
   private watchId?: WatchId;
+  private lostFix?: ReturnType<typeof setTimeout>;
   private geolocationClient: GeolocationClient = new geolocation.FusedGeolocationClient();
 
   /** The last known position; it has no age limit. */
@@ -74,6 +78,7 @@ export class PositionRepository {
   }
 
   off(): void {
+    this.keepFix();
     if (this.watchId === undefined) return;
     this.geolocationClient.clearWatch(this.watchId);
     this.watchId = undefined;
@@ -119,12 +124,32 @@ export class PositionRepository {
   private startWatch(): WatchId {
     return this.geolocationClient.watchPosition(
       (lat, lng) => {
-        if (isCoordinate(lat) && isCoordinate(lng)) this.store({ lat, lng });
+        if (!isCoordinate(lat) || !isCoordinate(lng)) return;
+        this.keepFix();
+        this.store({ lat, lng });
       },
       (type, code, message) => {
-        this.handleError(type, code, message);
+        const passing =
+          type === GeolocationClientErrorType.Unavailable ||
+          type === GeolocationClientErrorType.Timeout;
+        // A refusal counts at once, and so does a loss with no position to keep.
+        if (!passing || !this.current) {
+          this.keepFix();
+          this.handleError(type, code, message);
+          return;
+        }
+        this.lostFix ??= setTimeout(() => {
+          this.lostFix = undefined;
+          this.handleError(type, code, message);
+        }, LOST_FIX_GRACE_MS);
       },
     );
+  }
+
+  // A fix came (or the watch ended): a loss under way is over.
+  private keepFix(): void {
+    if (this.lostFix !== undefined) clearTimeout(this.lostFix);
+    this.lostFix = undefined;
   }
 
   private store(position: Position): void {

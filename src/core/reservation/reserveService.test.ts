@@ -16,6 +16,7 @@ import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { geolocationDouble, geolocationFailures } from '@/platform/geolocation/double';
+import { loseFixForGood } from '@/core/position/testing/loseFix';
 import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 
 import { ReserveStatus } from './reserve';
@@ -126,7 +127,7 @@ describe('the distance limits', () => {
     const vehicle = moped();
     const reserve = await reserved(vehicle);
     geolocationDouble.failWith('fused', geolocationFailures.locationOff);
-    geolocationDouble.failWatches(geolocationFailures.locationOff);
+    loseFixForGood();
     operator().admin.clearRequests();
 
     const failures = await Promise.all([

@@ -280,7 +280,8 @@ const RECORDS: readonly WireRecord[] = [
     name: 'ranking',
     body: ana.ranking,
     read: (body) => rankingSerializer.parse(body),
-    optional: ['.league'],
+    // A league may hold no place for the rider: it shows none.
+    optional: ['.league', '.league.position'],
   },
   {
     name: 'documents',

@@ -112,6 +112,11 @@ describe('tripSerializer', () => {
       infoWith({ competition: null }),
       { info: expect.objectContaining({ competition: undefined }) },
     ],
+    [
+      'a competition without a place for the rider',
+      infoWith({ competition: { ...latest.body.info.competition, position: null } }),
+      { info: expect.objectContaining({ competition: undefined }) },
+    ],
     ['a null tranched fare', tripWith({ tranched_fare: null }), { tranchedFare: undefined }],
     ['no discount flag', tripWith({ has_discount: undefined }), { hasDiscount: false }],
     [

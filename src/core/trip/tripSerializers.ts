@@ -85,7 +85,9 @@ const readCost = (body: unknown): TripCost => {
 
 const POSITION_STATUSES: readonly PositionStatus[] = Object.values(PositionStatus);
 
-const readCompetition = (wire: Wire): TripCompetition => {
+// A league that holds no place for the rider yet has nothing of the competition to show.
+const readCompetition = (wire: Wire): TripCompetition | undefined => {
+  if (wire.position === null || wire.position === undefined) return undefined;
   const count = countsOf(wire, 'competition');
   return {
     position: count('position'),

@@ -148,11 +148,26 @@ describe('rankingSerializer', () => {
     });
   });
 
-  it('fails as an unreadable answer for a league without end date', () => {
-    const { end_date: _, ...withoutEnd } = LEAGUE_INFO;
+  it.each([null, undefined])('reads a league whose place is %p as one without a place', (place) => {
+    const league = rankingSerializer.parse({
+      total_points: 0,
+      league_info: { ...LEAGUE_INFO, current_position: place },
+    }).league;
+
+    expect(league).toMatchObject({ level: LEAGUE_INFO.level });
+    expect(league?.position).toBeUndefined();
+  });
+
+  it.each([
+    ['without end date', { end_date: undefined }],
+    ['with a position that is a text', { current_position: '4' }],
+    ['without points', { points: undefined }],
+    ['with a level that is null', { level: null }],
+  ])('fails as an unreadable answer for a league %s', (_, change) => {
+    const league = { ...LEAGUE_INFO, ...change };
 
     expect(
-      failureOf(() => rankingSerializer.parse({ total_points: 0, league_info: withoutEnd })),
+      failureOf(() => rankingSerializer.parse({ total_points: 0, league_info: league })),
     ).toMatchObject(MAPPING_RESPONSE);
   });
 });

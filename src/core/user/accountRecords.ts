@@ -1,5 +1,6 @@
 import {
   countOrDefault,
+  nullableMember,
   isRecord,
   memberOrDefault,
   optionalTime,
@@ -78,8 +79,8 @@ export interface League {
   endDate: string;
   /** How many riders compete in the league. */
   competitors: number;
-  /** The rider's place. */
-  position: number;
+  /** The rider's place; none while the rider holds no place in the league yet. */
+  position?: number;
   points: number;
   positionStatus: PositionStatus;
   /** How many riders of the league move up. */
@@ -158,7 +159,7 @@ const readLeague = (league: unknown): League => {
     level: count('level'),
     endDate: requiredTime(wire, 'end_date', "league's end_date"),
     competitors: count('competitors_number'),
-    position: count('current_position'),
+    position: nullableMember(wire, 'current_position', 'number', "league's place") ?? undefined,
     points: requiredMember(wire, 'points', 'number', "league's points"),
     positionStatus: requiredOneOf(
       wire,

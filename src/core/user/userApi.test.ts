@@ -9,6 +9,8 @@ import { PHOTO_JPEG } from '@/platform/camera/double';
 
 import { AVATARS, RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
 import { mintedIdentities } from '../../../dev/operator/testing/idTokens';
+import { seedClock } from '../../../dev/operator/clock';
+import { rankingOf } from '../../../dev/operator/competition';
 
 import { freeMinutesSerializer, rankingSerializer } from './accountRecords';
 import { USER_CACHE_KEY, userApi, UserApiFlags } from './userApi';
@@ -340,7 +342,8 @@ const OPERATIONS: Operation[] = [
     given: asRider(anaMadrid),
     call: () => userApi.ranking(),
     request: () => ({ method: 'GET', path: '/v2/user/gamification-points' }),
-    result: rankingSerializer.parse(anaMadrid.ranking),
+    // The competition ends with the simulator's month.
+    result: rankingSerializer.parse(rankingOf(anaMadrid, seedClock())),
   },
 ];
 

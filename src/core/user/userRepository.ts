@@ -1,9 +1,10 @@
 import { firebaseAuthClient, type SocialCredential } from '@/core/authentication';
-import { ActionError, ErrorFactory, InternalErrors } from '@/core/error';
+import { ActionError, ErrorFactory, ErrorType, InternalErrors } from '@/core/error';
 import { FF } from '@/core/featureFlags';
 import { apiServerV1, DataStrategy, FetchError, featureFlagPort, pathSegment } from '@/core/server';
 import { eventEmitter } from '@/core/shared/eventEmitter';
 import { fileSystem } from '@/core/shared/fileSystem';
+import { retry } from '@/core/shared/retry';
 import { executeQuietly } from '@/core/shared/toolbox';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 
@@ -77,6 +78,32 @@ const sendVerificationCode = (phoneNumber: string): Promise<void> =>
     });
   });
 
+const SERVER_RETRY = { delay: 1000, maxAttempts: 3 };
+
+const isPassingFailure = (error: unknown): boolean =>
+  error instanceof ActionError &&
+  (error.type === ErrorType.Connection || error.type === ErrorType.Server);
+
+/**
+ * Tells the server of an e-mail or number the identity account has taken already, so the two do
+ * not stay apart: a connection or server failure is tried again, and one that lasts is told to
+ * the rider as the change not saved (a new submit tells the server again). A refusal stands.
+ */
+const tellServerOfIdentityChange = async (post: () => Promise<void>): Promise<void> => {
+  try {
+    await retry(post, {
+      ...SERVER_RETRY,
+      handleError: (error, control) => {
+        if (!isPassingFailure(error)) control.abort();
+      },
+    });
+  } catch (error) {
+    if (isPassingFailure(error))
+      throw ErrorFactory.client(InternalErrors.ACCESS_DATA_NOT_SAVED, error);
+    throw error;
+  }
+};
+
 /** The rider's account across the operator and the identity service. */
 export const userRepository = {
   /**
@@ -122,11 +149,14 @@ export const userRepository = {
     return user;
   },
 
-  /** Changes the identity account's e-mail first when it differs, then the server's. */
+  /**
+   * Changes the identity account's e-mail first when it differs, then the server's; a new submit
+   * after the server failed only tells the server again.
+   */
   async emailUpdate(email: string): Promise<void> {
     const account = await firebaseAuthClient.getCurrentUser();
     if (account?.email !== email) await firebaseAuthClient.updateEmail(email);
-    await userApi.emailPost(email);
+    await tellServerOfIdentityChange(() => userApi.emailPost(email));
   },
 
   /** Sends a code, unless an account has the number already. */
@@ -142,7 +172,7 @@ export const userRepository = {
   /** The server records the number only once the identity account carries it. */
   async phoneNumberVerify(phoneNumber: string, code: string): Promise<void> {
     await phoneVerifier.phoneNumberVerify(code);
-    await userApi.phoneNumberPost(phoneNumber);
+    await tellServerOfIdentityChange(() => userApi.phoneNumberPost(phoneNumber));
   },
 
   /** Uploads both sides; the captured files are then deleted, quietly, without being waited for. */

@@ -3,8 +3,10 @@ import { appRepository } from '@/core/app/appRepository';
 import { SignUpRepository } from '@/core/app/signUpRepository';
 import {
   createSocialCredential,
+  reauthentication,
   sessionRepository,
   SignInMethodStatus,
+  type EmailPasswordCredential,
   type LoginCredential,
   type SocialCredential,
   type SocialLogInType,
@@ -128,6 +130,42 @@ export const userService = {
     }
     return credential;
   },
+
+  /**
+   * Proves the signed-in account again with its e-mail and password; gives its phone number when
+   * the SMS code is still due (see `phoneReauthentication`).
+   */
+  reauthenticate: (credential: EmailPasswordCredential): Promise<string | undefined> =>
+    reauthentication.withCredential(credential),
+
+  /** Sends the SMS code that proves the signed-in account again; its `confirm` is the proof. */
+  phoneReauthentication: (phoneNumber: string): Promise<PhoneConfirmation> =>
+    reauthentication.byPhone(phoneNumber),
+
+  /** Takes note of a phone re-authentication the identity service shows as just made. */
+  recordReauthentication: (): Promise<void> => reauthentication.record(),
+
+  /**
+   * Proves the signed-in account again with Google or Apple, when that provider is linked to it.
+   * The credential tells the screen what else its e-mail is: it proves nothing then.
+   */
+  async socialReauthenticate(type: SocialLogInType): Promise<SocialCredential> {
+    const credential = await createSocialCredential(type);
+    if (credential.signInMethodsStatus === SignInMethodStatus.ALREADY_LINKED_SOCIAL_USER) {
+      await reauthentication.withCredential(credential);
+    }
+    return credential;
+  },
+
+  /** Links the social credential to the signed-in account, proven first by its password. */
+  attachSocialReauthenticating: (credential: SocialCredential): Promise<void> =>
+    reauthentication.attachSocial(credential),
+
+  /** Whether the change screens of the access data may open. */
+  isRecentlyReauthenticated: (): Promise<boolean> => reauthentication.isRecent(),
+
+  /** A change made uses up its re-authentication. */
+  forgetReauthentication: (): void => reauthentication.forget(),
 
   /**
    * Signs out and forgets the rider's local traces. Every step runs even when one fails, and the

@@ -6,6 +6,7 @@ import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { cache } from '@/core/shared/memoryCache';
 import { appClockForTests } from '@/core/shared/testing/appClock';
 import { geolocationDouble, geolocationFailures } from '@/platform/geolocation/double';
+import { loseFixForGood } from '@/core/position/testing/loseFix';
 
 import type { OperatorState } from '../../../dev/operator/seed';
 import type { FleetVehicle } from '../../../dev/operator/seed/fleet';
@@ -199,7 +200,7 @@ describe('nearestVehicles', () => {
 
   it('fails as the position does, and asks no fleet', async () => {
     geolocationDouble.failWith('fused', geolocationFailures.locationOff);
-    geolocationDouble.failWatches(geolocationFailures.locationOff);
+    loseFixForGood();
 
     expect((await failureOf(vehicleService.nearestVehicles())).code).toBe(InternalErrors.POSITION);
     expect(fleetRequests()).toEqual([]);

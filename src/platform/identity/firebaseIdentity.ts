@@ -3,11 +3,14 @@ import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   deleteUser,
+  EmailAuthProvider,
   fetchSignInMethodsForEmail,
   GoogleAuthProvider,
   linkWithCredential,
   OAuthProvider,
   PhoneAuthProvider,
+  reauthenticateWithCredential,
+  reauthenticateWithPhoneNumber,
   signInWithCredential,
   signInWithEmailAndPassword,
   signInWithPhoneNumber,
@@ -19,11 +22,17 @@ import {
   type ApplicationVerifier,
   type Auth,
   type AuthCredential,
+  type ConfirmationResult,
   type User,
 } from 'firebase/auth';
 
 import { buildSettings } from '../buildSettings';
-import type { IdentityAccount, IdentityFacility, ProviderCredential } from './types';
+import type {
+  IdentityAccount,
+  IdentityFacility,
+  PhoneConfirmation,
+  ProviderCredential,
+} from './types';
 
 const GOOGLE = 'google.com';
 const APPLE = 'apple.com';
@@ -110,6 +119,19 @@ const accountOf = (user: User): IdentityAccount => ({
   },
   updatePhoneNumber: ({ verificationId, code }) =>
     updatePhoneNumber(user, PhoneAuthProvider.credential(verificationId, code)),
+  reauthenticateWithPassword: async (email, password) => {
+    await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password));
+  },
+  reauthenticateWithCredential: async (credential) => {
+    await reauthenticateWithCredential(user, toAuthCredential(credential));
+  },
+});
+
+const confirmationOf = (result: ConfirmationResult): PhoneConfirmation => ({
+  verificationId: result.verificationId,
+  confirm: async (code: string) => {
+    await result.confirm(code);
+  },
 });
 
 const errorOf = (error: unknown): { code?: string; message?: string } => {
@@ -160,14 +182,16 @@ export const firebaseIdentity = (platform: IdentityPlatform): IdentityFacility =
     signInWithCredential: async (credential) =>
       accountOf((await signInWithCredential(current(), toAuthCredential(credential))).user),
     signInWithPhoneNumber: (phoneNumber) =>
+      withVerifier(async (verifier) =>
+        confirmationOf(await signInWithPhoneNumber(current(), phoneNumber, verifier)),
+      ),
+    reauthenticateWithPhoneNumber: (phoneNumber) =>
       withVerifier(async (verifier) => {
-        const confirmation = await signInWithPhoneNumber(current(), phoneNumber, verifier);
-        return {
-          verificationId: confirmation.verificationId,
-          confirm: async (code: string) => {
-            await confirmation.confirm(code);
-          },
-        };
+        const auth = current();
+        await auth.authStateReady();
+        if (!auth.currentUser) throw identityFailure('auth/no-current-user', 'Nobody is signed in');
+        const user = auth.currentUser;
+        return confirmationOf(await reauthenticateWithPhoneNumber(user, phoneNumber, verifier));
       }),
     verifyPhoneNumber(phoneNumber, onStateChanged) {
       // The web SDK reads no SMS by itself: a verification ends with its code sent, or failed.

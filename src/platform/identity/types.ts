@@ -31,6 +31,12 @@ export interface IdentityAccount {
   updateEmail(email: string): Promise<void>;
   unlink(providerId: string): Promise<void>;
   updatePhoneNumber(credential: PhoneCredential): Promise<void>;
+  /**
+   * Proves again that the rider holds this account, renewing its sign-in time; the credential of
+   * another account is refused ("auth/user-mismatch") and the session stays this account's.
+   */
+  reauthenticateWithPassword(email: string, password: string): Promise<void>;
+  reauthenticateWithCredential(credential: ProviderCredential): Promise<void>;
 }
 
 /** A phone sign-in whose code has been sent. */
@@ -54,6 +60,11 @@ export interface IdentityFacility {
   signInWithCredential(credential: ProviderCredential): Promise<IdentityAccount>;
   /** Sends the SMS code of a phone sign-in. */
   signInWithPhoneNumber(phoneNumber: string): Promise<PhoneConfirmation>;
+  /**
+   * Sends the SMS code that proves the signed-in account again; its confirmation re-authenticates
+   * that account and refuses another account's number.
+   */
+  reauthenticateWithPhoneNumber(phoneNumber: string): Promise<PhoneConfirmation>;
   /** Sends an SMS code for the number and reports each change of the verification's state. */
   verifyPhoneNumber(
     phoneNumber: string,

@@ -22,23 +22,23 @@ describe('the link launcher', () => {
 
   it('opens the target over the map at once for a signed-in rider', async () => {
     loggedIn.mockResolvedValue(true);
-    openLink('Profile');
+    openLink('ProfileData');
     await settle();
-    expect(placeholderRoutes()).toEqual(['Profile']);
+    expect(placeholderRoutes()).toEqual(['ProfileData']);
   });
 
   it('sends a signed-out rider to log in once, and opens the target after signing in', async () => {
-    openLink('Profile');
+    openLink('ProfileData');
     await waitFor(() => expect(rootRoutes()).toEqual(['DynamicLinkLauncher', 'LogInSignUp']));
 
     loggedIn.mockResolvedValue(true);
     fireEvent.press(await screen.findByTestId('headerCloseButton'));
     await settle();
-    expect(placeholderRoutes()).toEqual(['Profile']);
+    expect(placeholderRoutes()).toEqual(['ProfileData']);
   });
 
   it('opens the map for a rider who came back from the log-in without signing in', async () => {
-    openLink('Profile');
+    openLink('ProfileData');
     await settle();
     fireEvent.press(await screen.findByTestId('headerCloseButton'));
     await settle();
@@ -48,7 +48,7 @@ describe('the link launcher', () => {
 
   it('waits on its loading screen when the sign-in cannot be told', async () => {
     loggedIn.mockRejectedValue(new Error('broken'));
-    openLink('Profile');
+    openLink('ProfileData');
     await settle();
     expect(placeholderRoutes()).toEqual([]);
     expect(screen.getByTestId('loadingScreen')).toBeTruthy();

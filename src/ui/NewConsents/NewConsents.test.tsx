@@ -43,14 +43,14 @@ let lastState: NavigationState | undefined;
 const openConsents = async (user?: User) => {
   renderApp(
     {
-      initialRouteName: 'Profile',
+      initialRouteName: 'ProfileData',
       onNavigationStateChange: (state) => {
         lastState = state;
       },
     },
     user,
   );
-  await waitFor(() => expect(placeholderRoutes()).toEqual(['Profile']));
+  await waitFor(() => expect(placeholderRoutes()).toEqual(['ProfileData']));
   act(() => navigator.goToConsents());
   expect(await screen.findByTestId('consentsSubmit')).toBeOnTheScreen();
 };
@@ -113,7 +113,7 @@ describe('the consents', () => {
 
       await waitFor(() => expect(posted()).toEqual([sent]));
       await waitFor(() => expect(screen.queryByTestId('consentsSubmit')).toBeNull());
-      expect(placeholderRoutes()).toEqual(['Profile']);
+      expect(placeholderRoutes()).toEqual(['ProfileData']);
       // Read afresh, the rider no longer lacks the answer the start-up check looks for.
       await waitFor(async () =>
         expect((await userService.get()).profile?.thirdPartyCommunications).toBe(

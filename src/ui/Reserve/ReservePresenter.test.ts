@@ -11,6 +11,7 @@ import { PositionEvents } from '@/core/position';
 import { positionRepository } from '@/core/position/positionRepository';
 import { ReserveStatus, type ReserveRecord } from '@/core/reservation/reserve';
 import { ReserveEvents } from '@/core/reservation/reserveEvents';
+import { regionService } from '@/core/region/regionService';
 import { reserveService } from '@/core/reservation/reserveService';
 import { freeMoped, standBy } from '@/core/reservation/testing/street';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
@@ -21,6 +22,7 @@ import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 import { recordNavigation } from '@/core/navigation/testing/recordNavigation';
 import type { AlertProps, ConfirmationLightBoxProps } from '@/ui/_dialogs';
 import { DialogManager } from '@/ui/_dialogs/dialogManager';
+import { signOutPort } from '@/ui/_errors/signOutPort';
 
 import { ReservePresenter } from './ReservePresenter';
 import {
@@ -317,6 +319,23 @@ describe('starting', () => {
     await opened(moped((vehicle) => vehicle.hasHelmetSensor));
     await presenter.onStartAttempt();
     expect(navigation.last()?.params).toMatchObject({ hasHelmetSensor: true });
+  });
+
+  it.each([
+    ['a server failure', 500, 'dialogs.error.server'],
+    ['a refused session', 401, undefined],
+  ] as const)('tells %s of the account read before the start', async (_, status, text) => {
+    const signOut = jest.fn(async () => undefined);
+    signOutPort.set(signOut);
+    await opened();
+    operator().admin.script({ method: 'GET', path: '/v1/user', status, body: { code: status } });
+
+    await presenter.onStartAttempt();
+
+    expect(requests('POST', '/v1/reserve/start')).toEqual([]);
+    if (text) expect(messageTexts()).toEqual([trans(text)]);
+    else expect(signOut).toHaveBeenCalledTimes(1);
+    signOutPort.reset();
   });
 
   it('refuses 1,001 m from the moped without asking the server', async () => {
@@ -637,6 +656,29 @@ describe('the server codes of every operation', () => {
     await presenter.onFocus();
     expect(lastAlert().title).toBe(trans('reserve.error_unavailable.title'));
     expect(navigation.routes()).toEqual(['ReserveVehicles']);
+  });
+
+  it('a read answered as cancelled leaves for the map with the alert, and opens nothing after', async () => {
+    await reserveBeside(plainMoped());
+    const answer = reserveAnswerNow(operator(), rider);
+    const cancelled = {
+      ...answer,
+      reserve: { ...answer.reserve, state: { ...answer.reserve.state, current: 'CANCELLED' } },
+    };
+    operator().admin.script({ method: 'GET', path: '/v1/reserve', status: 200, body: cancelled });
+    const regionRead = jest.spyOn(regionService, 'find');
+
+    await presenter.onLifecycleResume();
+    await presenter.onFocus();
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(lastAlert().title).toBe(trans('reserve.error_unavailable.title'));
+    expect(navigation.routes()).toContain('ReserveVehicles');
+    // The alert is the last dialog asked for (its own request aside), and the screen goes no
+    // further: it never reads the region whose parking light box would cover the alert.
+    const alertAt = alerts.mock.invocationCallOrder.at(-1) ?? Infinity;
+    expect(dialogs.mock.invocationCallOrder.filter((order) => order > alertAt)).toHaveLength(1);
+    expect(regionRead).not.toHaveBeenCalled();
   });
 
   it('a read that finds an extended reservation run out offers its trip', async () => {

@@ -171,9 +171,15 @@ export class ReservePresenter extends BaseLifecyclePresenter {
     });
   };
 
+  // An account that cannot be read ends the attempt, told as any failure is (a refused session
+  // signs the rider out): the rider may press again.
   readonly onStartAttempt = async (): Promise<void> => {
-    const needed = await this.executeService(reserveService.isInsuranceUpgradeSuggestionNeeded());
-    // An account that cannot be read ends the attempt: the rider may press again.
+    let needed: boolean | undefined;
+    await this.serviceExecutor<boolean>()
+      .onSuccess((answer: boolean) => {
+        needed = answer;
+      })
+      .execute(reserveService.isInsuranceUpgradeSuggestionNeeded());
     if (needed === undefined) return;
     if (needed) this.view.showInsuranceUpgrade();
     else await this.showInstructionsOrStart();
@@ -268,7 +274,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
       press: true,
       definitions: reserveGenericErrorDefinitions(this.onReserveCheck),
       onSuccess: (paused) => {
-        this.setCurrentReserve(paused, true);
+        if (!this.setCurrentReserve(paused, true)) return;
         DialogManager.showMessage(trans('reserve.paused'), PAUSED_MESSAGE_SECONDS, false);
       },
     });
@@ -281,7 +287,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
       press: true,
       definitions: resumeErrorDefinitions(reserve.vehicle.type, this.onReserveCheck),
       onSuccess: (resumed) => {
-        this.setCurrentReserve(resumed, true);
+        if (!this.setCurrentReserve(resumed, true)) return;
         DialogManager.showMessage(trans('reserve.resumed'));
       },
     });
@@ -347,8 +353,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
         this.onReserveCheck,
       ),
       onSuccess: ({ finishedReserve, trip }) => {
-        this.setCurrentReserve(finishedReserve);
-        tripActionFromReserve(finishedReserve, trip);
+        if (this.setCurrentReserve(finishedReserve)) tripActionFromReserve(finishedReserve, trip);
       },
     });
   };
@@ -384,15 +389,17 @@ export class ReservePresenter extends BaseLifecyclePresenter {
       .execute(reserveService.status());
 
   /**
-   * Holds and shows the record, unless the held one is newer; whether it was held. The answer to
-   * the rider's own press (`ownPress`) gives way only to a later state.
+   * Holds and shows the record, unless the held one is newer; whether it was held and is still in
+   * use. A reservation no longer in use is told as unavailable, and nothing else may open after.
+   * The answer to the rider's own press (`ownPress`) gives way only to a later state.
    */
   setCurrentReserve(reserve: ReserveRecord, ownPress = false): boolean {
     if (this.currentReserve && isOlderAnswer(reserve, this.currentReserve, ownPress)) return false;
-    if (!isInUse(reserve)) onReserveUnavailableError();
     this.currentReserve = reserve;
     this.view.showReserve(reserve);
-    return true;
+    if (isInUse(reserve)) return true;
+    onReserveUnavailableError();
+    return false;
   }
 
   /** The countdown runs while the held reservation waits to be started; it restarts from it. */

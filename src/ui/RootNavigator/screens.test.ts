@@ -11,40 +11,17 @@ import { screens } from './screens';
 // Screens still to be built. A screen that lands leaves this list;
 // nothing joins it.
 const STILL_TO_BUILD = [
-  'SignUp',
-  'SignUpAccessData',
-  'SignUpPhoneVerification',
-  'SignUpPhoneModification',
-  'SignUpProfileData',
   'SignUpDocuments',
   'SignUpDocumentsPicker',
   'SignUpCreditCard',
-  'SignUpInsurance',
-  'ReserveSupport',
   'Help',
   'HowItWorks',
   'Faq',
   'CompetitionRules',
-  'Support',
-  'Case',
   'Legal',
   'HelpPrivacyPolicy',
   'HelpTermsAndConditions',
   'LegalNote',
-  'Profile',
-  'GamifiedProfile',
-  'ProfileMenu',
-  'Competition',
-  'CompetitionTutorial',
-  'ProfileAccessDataMain',
-  'ProfileAccessDataPassword',
-  'ProfileAccessDataPhoneNumberModification',
-  'ProfileAccessDataPhoneNumberVerification',
-  'ProfileAccessDataEmail',
-  'ProfileAccessDataPhoneLoginForEmail',
-  'ProfileAccessDataEmailPasswordSocialLoginForEmail',
-  'ProfileAccessDataEmailPasswordSocialLoginForPassword',
-  'ProfileAccessDataPhoneLoginForPassword',
   'ProfileData',
   'ProfileDocuments',
   'ProfileDocumentsPicker',
@@ -55,16 +32,10 @@ const STILL_TO_BUILD = [
   'PrivacyPolicyProfile',
   'TermsAndConditions',
   'PaymentReattempt',
-  'ChangeEmail',
   'ProfileInsurance',
   'TranchedFareInfo',
   'Prices',
   'PromoCode',
-  'Packs',
-  'MoreInfo',
-  'PacksAcquired',
-  'Subscriptions',
-  'Advantages',
   'MinutesEarned',
   'GiftCard',
   'GiftCardsAcquired',
@@ -89,7 +60,7 @@ describe('the screen registry', () => {
       (name) => !isWithoutScreen(name) && !['ReserveVehicles', 'ReserveUse'].includes(name),
     );
     expect(Object.keys(screens).sort()).toEqual(stackRoutes.sort());
-    expect(Object.keys(screens)).toHaveLength(83);
+    expect(Object.keys(screens)).toHaveLength(85);
     expect(Object.keys(drawerScreens)).toEqual(['ReserveVehicles', 'ReserveUse']);
     expect(Object.keys(screens)[0]).toBe(routes.LAUNCHER.name);
   });

@@ -160,6 +160,20 @@ describe('the sidebar of a rider', () => {
     await waitFor(() => expect(routesOpened).toContain('Competition'));
   });
 
+  it('draws no place for a league that holds none for the rider yet', async () => {
+    const user = await riderUser((rider) => {
+      if (rider.ranking.league_info) rider.ranking.league_info.current_position = null;
+    });
+    renderSidebar({ user, isUserLoading: false });
+    await openDrawer();
+
+    await waitFor(() => expect(rankingRequests()).toBe(1));
+    const info = await screen.findByTestId('competitionInfo');
+    expect(screen.queryByTestId('rankingProgress')).toBeNull();
+    expect(info.props.accessibilityLabel).not.toMatch(/º/);
+    expect(screen.queryByText(/º/)).toBeNull();
+  });
+
   it('never asks a rider who does not compete, and shows the level box only with its flag', async () => {
     const user = await riderUser((rider) => (rider.user.is_gamified = false));
     renderSidebar({ user, isUserLoading: false });

@@ -167,6 +167,51 @@ describe('a moped tapped on the map', () => {
   });
 });
 
+describe('a selection made while a tapped moped’s offer is on its way', () => {
+  const slowOffer = (fault: Omit<RouteScript, 'path'>) =>
+    operator().admin.script({
+      method: 'PUT',
+      path: '/v1/availability/vehicle',
+      times: 1,
+      delayMs: 300,
+      ...fault,
+    });
+  const offerAsked = () =>
+    waitFor(() =>
+      expect(
+        operator().admin.requests({ method: 'PUT', path: '/v1/availability/vehicle' }),
+      ).toHaveLength(1),
+    );
+
+  it.each([
+    ['fails', { status: 500, body: {} }],
+    ['comes', {}],
+  ])('stays when the late offer %s: a bus stop', async (_, fault) => {
+    const { vehicle } = await riderBy();
+    slowOffer(fault);
+    const tapped = presenter.onVehicleSelected(pinOf(vehicle));
+    await offerAsked();
+    presenter.onBusStopSelected('STOP-1');
+    await tapped;
+
+    expect(view.log.slice(-1)).toEqual(['showBusStop STOP-1']);
+    expect(view.availability).toBeUndefined();
+  });
+
+  it('stays when the late offer fails: a moped found by number', async () => {
+    const { vehicle } = await riderBy();
+    const found = freeMoped(operator(), (candidate) => candidate.id !== vehicle.id, 101);
+    slowOffer({ status: 500, body: {} });
+    const tapped = presenter.onVehicleSelected(pinOf(vehicle));
+    await offerAsked();
+    await presenter.onSearch({ customId: found.customId }, jest.fn());
+    await tapped;
+
+    expect(view.log.slice(-1)).toEqual([`showAvailability ${found.id} false`]);
+    expect(view.availability?.vehicle.id).toBe(found.id);
+  });
+});
+
 describe('the search by number', () => {
   it('shows the moped found without moving the map, then ends the form', async () => {
     const { vehicle } = await riderBy();
@@ -460,6 +505,18 @@ describe('the ranking avatar', () => {
     await signedInRider(operator());
     presenter.onLifecycleStart();
     await waitFor(() => expect(view.rankingInfo).toEqual({ position: 4, ascendingUsers: 5 }));
+  });
+
+  it('shows no place for a league that holds none for the rider yet', async () => {
+    const ranking = jest.spyOn(userService, 'ranking');
+    await riderBy((rider) => {
+      if (rider.ranking.league_info) rider.ranking.league_info.current_position = null;
+    });
+    presenter.onLifecycleStart();
+    await waitFor(() => expect(ranking).toHaveBeenCalled());
+    await ranking.mock.results[0]?.value;
+    await settle();
+    expect(view.rankingInfo).toBeUndefined();
   });
 
   it('stays as it was for a guest, who is never asked for a league', async () => {

@@ -75,8 +75,9 @@ export class VehiclesPresenter extends BaseLifecyclePresenter {
   private isGuestOffer = false;
   private wrongAvailability?: WrongAvailability;
   private busStopId?: string;
-  // Counts the offers asked for, so that only the latest one's failure gives the card back.
-  private offerRound = 0;
+  // Bumped at each change of what the card shows (a moped tapped or found by number, a bus stop,
+  // a cleared card): a late answer for an earlier selection changes nothing.
+  private selection = 0;
   private removeFlashPromoListener?: () => void;
 
   /** The map has loaded; a link that names a moped selects it then. */
@@ -144,7 +145,10 @@ export class VehiclesPresenter extends BaseLifecyclePresenter {
   readonly onSearch = ({ customId }: CustomIdValues, setSubmitted: () => void): Promise<void> =>
     this.serviceExecutor<Availability>()
       .errorDefinitions(searchErrorDefinitions(this.onWrongAvailability))
-      .onSuccess((availability: Availability) => this.showAvailability(availability, false))
+      .onSuccess((availability: Availability) => {
+        this.selection += 1;
+        this.showAvailability(availability, false);
+      })
       .afterExecute(setSubmitted)
       .execute(reserveService.checkByVehicleCustomId(customId));
 
@@ -234,8 +238,9 @@ export class VehiclesPresenter extends BaseLifecyclePresenter {
    * a message and gives the card back to its searches: it never stays loading.
    */
   private fetchAvailability(vehicleId: VehicleId, centre = false): Promise<void> {
-    this.offerRound += 1;
-    const round = this.offerRound;
+    this.selection += 1;
+    const round = this.selection;
+    const current = () => round === this.selection;
     let answered = false;
     return this.serviceExecutor<Availability>()
       .errorDefinitions(
@@ -243,22 +248,23 @@ export class VehiclesPresenter extends BaseLifecyclePresenter {
           {
             showAvailabilityError: (text) => {
               answered = true;
-              this.view?.showAvailabilityError(text);
+              if (current()) this.view?.showAvailabilityError(text);
             },
           },
           (wrongAvailability) => {
             answered = true;
-            this.onWrongAvailability(wrongAvailability);
+            if (current()) this.onWrongAvailability(wrongAvailability);
           },
         ),
       )
       .beforeExecute(() => this.view?.showAvailabilityLoading())
       .onSuccess((availability: Availability) => {
         answered = true;
-        this.showAvailability(availability, centre);
+        if (current()) this.showAvailability(availability, centre);
       })
       .afterExecute(() => {
-        if (!answered && round === this.offerRound) this.clearMapSelection();
+        // Only this selection's own card goes back to its searches.
+        if (!answered && current()) this.clearMapSelection();
       })
       .execute(reserveService.checkByVehicleId(vehicleId));
   }
@@ -307,6 +313,7 @@ export class VehiclesPresenter extends BaseLifecyclePresenter {
   }
 
   private clearMapSelection(): void {
+    this.selection += 1;
     this.availability = undefined;
     this.busStopId = undefined;
     this.wrongAvailability = undefined;
@@ -319,7 +326,8 @@ export class VehiclesPresenter extends BaseLifecyclePresenter {
     await this.serviceExecutor<Ranking>()
       .quietly()
       .onSuccess(({ league }: Ranking) => {
-        if (league) {
+        // A league without a place for the rider yet shows none.
+        if (league?.position !== undefined) {
           this.view?.setRankingInfo({
             position: league.position,
             ascendingUsers: league.ascending,

@@ -114,7 +114,8 @@ describe('fiscalCodeValidation', () => {
   it.each([
     ['', undefined],
     [undefined, undefined],
-    ['   ', undefined],
+    ['   ', 'validation.invalid_fiscal_code'],
+    [' RSSMRA85T10A562', 'validation.invalid_fiscal_code'],
     ['RSSMRA85T10A562', 'validation.invalid_fiscal_code'],
     ['RSSMRA85T10A562S', undefined],
     ['RSSMRA85T10A562-', 'validation.invalid_fiscal_code'],
@@ -122,10 +123,10 @@ describe('fiscalCodeValidation', () => {
     expect(messageOf(fiscalCodeValidation, value)).toBe(expected);
   });
 
-  it('made required by a form, still takes blanks, which are not empty', () => {
+  it('made required by a form, refuses an empty field and one of blanks', () => {
     const required = fiscalCodeValidation.required();
     expect(messageOf(required, '')).toBe('validation.required');
-    expect(messageOf(required, '   ')).toBeUndefined();
+    expect(messageOf(required, '   ')).toBe('validation.invalid_fiscal_code');
   });
 });
 

@@ -33,7 +33,7 @@ const PASSWORD_MIN_LENGTH = 6;
 const PASSWORD = /^(?=.*[0-9])(?=.*[a-zA-Z]).*$/;
 const EMAIL_CHARACTERS =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
-const FISCAL_CODE = /^\s*$|^[a-zA-Z0-9]{16}$/;
+const FISCAL_CODE = /^[a-zA-Z0-9]{16}$/;
 // Eight digits and one of the 23 control letters; the letter is not checked against the digits.
 const IDENTIFICATION_NUMBER = /^[0-9]{8}[TRWAGMYFPDXBNJZSQVHLCKE]$/;
 
@@ -73,10 +73,14 @@ export const emailValidation = validation
     excludeEmptyString: true,
   });
 
-/** Blank or 16 letters and digits; a form that needs the code adds a required check. */
-export const fiscalCodeValidation = validation
-  .string()
-  .matches(FISCAL_CODE, message('validation.invalid_fiscal_code'));
+/**
+ * Empty or 16 letters and digits (blanks are no code); a form that needs the code adds a required
+ * check.
+ */
+export const fiscalCodeValidation = validation.string().matches(FISCAL_CODE, {
+  message: message('validation.invalid_fiscal_code'),
+  excludeEmptyString: true,
+});
 
 export const identificationNumberValidation = validation
   .string()

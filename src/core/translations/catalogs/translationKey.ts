@@ -261,6 +261,7 @@ export type TranslationKey =
   | 'help.support.button_label'
   | 'help.support.case_detail.error'
   | 'help.support.case_detail.message'
+  | 'help.support.case_detail.send'
   | 'help.support.case_detail.subtitle'
   | 'help.support.case_detail.title'
   | 'help.support.cases.company'
@@ -536,12 +537,14 @@ export type TranslationKey =
   | 'profile.profile_access_data.account_verification.button'
   | 'profile.profile_access_data.account_verification.description'
   | 'profile.profile_access_data.account_verification.label'
+  | 'profile.profile_access_data.account_verification.other_account'
   | 'profile.profile_access_data.edit_email.button'
   | 'profile.profile_access_data.edit_email.cancel_button'
   | 'profile.profile_access_data.edit_email.email_updated'
   | 'profile.profile_access_data.edit_email.errors.email_repeated'
   | 'profile.profile_access_data.edit_email.errors.too_many_attempts'
   | 'profile.profile_access_data.edit_email.new_email'
+  | 'profile.profile_access_data.errors.not_saved'
   | 'profile.profile_access_data.label'
   | 'profile.profile_access_data.modify_email'
   | 'profile.profile_access_data.modify_password'
@@ -1079,7 +1082,8 @@ export type TranslationKey =
   | 'vehicles.retry_to_get_connection'
   | 'vehicles.retry_to_get_location'
   | 'vehicles.search.by_custom_id'
-  | 'vehicles.search.nearest';
+  | 'vehicles.search.nearest'
+  | 'vehicles.service_not_available';
 
 /** A path that holds a group of members, read whole when groups are allowed. */
 export type TranslationGroupKey =
@@ -1269,6 +1273,7 @@ export type TranslationGroupKey =
   | 'profile.profile_access_data.account_verification'
   | 'profile.profile_access_data.edit_email'
   | 'profile.profile_access_data.edit_email.errors'
+  | 'profile.profile_access_data.errors'
   | 'profile.profile_access_data.password'
   | 'profile.profile_access_data.password.errors'
   | 'profile.profile_access_data.password.validation'

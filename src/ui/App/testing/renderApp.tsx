@@ -1,10 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { RootStackParamList } from '@/core/navigation/params';
 import type { User } from '@/core/user/user';
-import { UserContext } from '@/ui/_providers/UserProvider';
+import { UserContext, UserProvider } from '@/ui/_providers/UserProvider';
 import { PLACEHOLDER_TEST_ID } from '@/ui/Placeholder/PlaceholderScreen';
 import { RootNavigator, type RootNavigatorProps } from '@/ui/RootNavigator/RootNavigator';
 
@@ -23,12 +23,11 @@ const riderProvider = (user: User) => {
   return RiderProvider;
 };
 
-/**
- * The root navigator inside the app-wide contexts (a fresh query cache), opened as `props` say;
- * with `user`, screens find that rider in the rider's context.
- */
-export const renderApp = (props: RootNavigatorProps = {}, user?: User) => {
-  const Providers = createProviders({ userProvider: user ? riderProvider(user) : NoRider });
+const renderWith = (
+  userProvider: ComponentType<{ children?: ReactNode }>,
+  props: RootNavigatorProps,
+) => {
+  const Providers = createProviders({ userProvider });
   rootState = undefined;
   return render(
     <Providers>
@@ -42,6 +41,17 @@ export const renderApp = (props: RootNavigatorProps = {}, user?: User) => {
     </Providers>,
   );
 };
+
+/**
+ * The root navigator inside the app-wide contexts (a fresh query cache), opened as `props` say;
+ * with `user`, screens find that rider in the rider's context.
+ */
+export const renderApp = (props: RootNavigatorProps = {}, user?: User) =>
+  renderWith(user ? riderProvider(user) : NoRider, props);
+
+/** As `renderApp`, with the app's own rider context: the signed-in rider as the server has it. */
+export const renderAppWithRider = (props: RootNavigatorProps = {}) =>
+  renderWith(UserProvider, props);
 
 /** The root stack's routes, bottom first, since the first navigation; the first route before. */
 export const rootRoutes = (): string[] => rootState?.routes.map(({ name }) => name) ?? [];

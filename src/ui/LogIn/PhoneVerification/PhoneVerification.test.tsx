@@ -106,15 +106,15 @@ describe('the SMS step of the log-in', () => {
     const rider = await riderWithPhone();
     renderApp({
       initialRouteName: 'DynamicLinkLauncher',
-      params: { route: { name: 'Profile', params: {} } },
+      params: { route: { name: 'ProfileData', params: {} } },
     });
     await waitFor(() => expect(rootRoutes()).toEqual(['DynamicLinkLauncher', 'LogInSignUp']));
     await logInUpToTheCode(rider);
 
     await typeCode(await smsCode(rider.phoneNumber));
 
-    await waitFor(() => expect(placeholderRoutes()).toEqual(['Profile']));
-    expect(rootRoutes()).toEqual(['Main', 'Profile']);
+    await waitFor(() => expect(placeholderRoutes()).toEqual(['ProfileData']));
+    expect(rootRoutes()).toEqual(['Main', 'ProfileData']);
   });
 
   it('sends a new code on request and says so, but not when the request fails', async () => {

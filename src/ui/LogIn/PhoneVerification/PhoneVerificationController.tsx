@@ -2,7 +2,7 @@ import { useNavigator } from '@/core/navigation';
 import { useParams } from '@/ui/_hooks';
 
 import { PhoneVerification } from './PhoneVerification';
-import { usePhoneLogin } from './usePhoneLogin';
+import { phoneSignIn, usePhoneLogin } from './usePhoneLogin';
 
 /** The SMS step of the e-mail log-in: once the code is confirmed the whole log-in flow closes. */
 export const PhoneVerificationController = () => {
@@ -11,7 +11,7 @@ export const PhoneVerificationController = () => {
   const { isLoading, login, resendCode } = usePhoneLogin(
     phoneNumber,
     navigator.goBackFromLogin,
-    socialCredential,
+    phoneSignIn(socialCredential),
   );
   return (
     <PhoneVerification

@@ -24,6 +24,26 @@ export interface PhoneLogin {
   login: (values: PhoneLoginValues, actions: SubmitActions) => Promise<void>;
 }
 
+/** How the SMS step sends its code and what it does once the code is confirmed. */
+export interface PhoneSession {
+  sendCode: (phoneNumber: string) => Promise<PhoneConfirmation>;
+  /** Run quietly: its failure does not hold up the next screen. */
+  afterSignIn: () => Promise<void>;
+}
+
+/**
+ * The log-in's SMS step; a social identity given is linked to the account once it is signed in.
+ * The rider is signed in whether or not the link lands: it is offered again at the next social
+ * sign-in. The services are looked up at each call, so they can be swapped.
+ */
+export const phoneSignIn = (socialCredential?: SocialCredential): PhoneSession => ({
+  sendCode: (phoneNumber) => userService.phoneLogin(phoneNumber),
+  afterSignIn: async () => {
+    if (socialCredential) await executeQuietly(userService.linkSocialIdentity(socialCredential));
+    await userService.init();
+  },
+});
+
 const isConnectionFailure = (error: unknown): boolean =>
   error instanceof ActionError && error.type === ErrorType.Connection;
 
@@ -31,15 +51,15 @@ const isSessionExpired = (error: unknown): boolean =>
   error instanceof ActionError && error.code === FirebaseAuthErrors.SMS_SESSION_EXPIRED;
 
 /**
- * Signs in with the SMS code sent to the number: a code is requested at once, then the rider's
- * code confirms it. An expired session counts as a sign-in only when this number's account was
- * signed in meanwhile (the phone read the SMS by itself), never on the strength of a session that
- * was there before. A social identity given is linked to the account once it is signed in.
+ * Signs in with the SMS code sent to the number (or, with another `session`, proves the signed-in
+ * account again): a code is requested at once, then the rider's code confirms it. An expired
+ * session counts as a sign-in only when this number's account was signed in meanwhile (the phone
+ * read the SMS by itself), never on the strength of a session that was there before.
  */
 export const usePhoneLogin = (
   phoneNumber: string,
   navigateNext: () => void,
-  socialCredential?: SocialCredential,
+  session: PhoneSession = phoneSignIn(),
 ): PhoneLogin => {
   const trans = useTrans();
   const dialogs = useDialogManager();
@@ -51,7 +71,7 @@ export const usePhoneLogin = (
     'phoneValidator',
     [],
     // The identity service takes the number without the blank after its prefix.
-    () => userService.phoneLogin(withoutFirstBlank(phoneNumber)),
+    () => session.sendCode(withoutFirstBlank(phoneNumber)),
     { enabled: false },
   );
 
@@ -73,10 +93,8 @@ export const usePhoneLogin = (
   }, []);
 
   const signedIn = async (setSubmitted: () => void): Promise<void> => {
-    // The rider is signed in whether or not the link lands or the record loads; the link is
-    // offered again at the next social sign-in, and the next screen loads the record again.
-    if (socialCredential) await executeQuietly(userService.linkSocialIdentity(socialCredential));
-    await executeQuietly(userService.init());
+    // The rider is signed in whether or not the record loads; the next screen loads it again.
+    await executeQuietly(session.afterSignIn());
     setSubmitted();
     navigateNext();
   };

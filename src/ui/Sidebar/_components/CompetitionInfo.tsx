@@ -55,19 +55,21 @@ export const CompetitionInfo = ({ league }: { league?: League }) => {
     ? trans('sidebar.competition_level', { level: league ? league.level : '-' })
     : trans('sidebar.competition');
   const showsCountdown = league !== undefined && isOpen;
+  // A league without a place for the rider yet has no place on the bar.
+  const place = league?.position;
   // Read as shown: the place on the bar, the title, the time left.
   const texts = [
-    ...(league ? [`${league.position}º`] : []),
+    ...(place !== undefined ? [`${place}º`] : []),
     title,
     ...(showsCountdown ? [countdownText(remaining)] : []),
   ];
   const label = texts.reduce((first, second) => trans('accessibility.joined', { first, second }));
   return (
     <CompetitionInfoBox onPress={onPress} accessibilityLabel={label}>
-      {league && (
+      {league && place !== undefined && (
         <>
           <RankingProgress
-            rankingPosition={league.position}
+            rankingPosition={place}
             competitors={league.competitors}
             ascendingUsers={withLevel ? undefined : league.ascending}
           />

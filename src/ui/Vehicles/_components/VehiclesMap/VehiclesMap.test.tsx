@@ -13,6 +13,7 @@ import { InactiveReasonType, InactiveReasons } from '@/core/user/inactiveReasons
 import type { User } from '@/core/user/user';
 import type { Vehicle } from '@/core/vehicle/vehicleTypes';
 import { geolocationDouble, geolocationFailures } from '@/platform/geolocation/double';
+import { loseFixForGood } from '@/core/position/testing/loseFix';
 import { mapDouble } from '@/platform/map/double';
 import { deviceDouble } from '@/platform/device/double';
 import { remoteConfigDouble } from '@/platform/remoteConfig/double';
@@ -231,10 +232,21 @@ describe('without a position', () => {
     expect(screen.getByText(trans('vehicles.ask_location_button'))).toBeOnTheScreen();
   });
 
-  it('replaces the map when the position goes, and loads the map anew when it is back', async () => {
+  it('keeps the map and its place through a fix missed for a moment', async () => {
     renderMap();
     await mapShown();
     act(() => geolocationDouble.failWatches(geolocationFailures.locationOff));
+    act(() => geolocationDouble.moveTo(SOL));
+
+    expect(mapDouble.isShown()).toBe(true);
+    expect(screen.queryByText(trans('vehicles.location_no_available'))).toBeNull();
+    expect(props.onMapLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces the map when the position goes, and loads the map anew when it is back', async () => {
+    renderMap();
+    await mapShown();
+    act(() => loseFixForGood());
     expect(await screen.findByText(trans('vehicles.location_no_available'))).toBeOnTheScreen();
     expect(mapDouble.isShown()).toBe(false);
 

@@ -23,6 +23,7 @@ import type { CameraStop, MapFeature } from '@/platform/map';
 import {
   AskPosition,
   ConnectionNoAvailable,
+  ServiceNotAvailable,
   PositionNoAvailable,
   ZoomLevelBreakpoints,
   type Map,
@@ -56,6 +57,7 @@ export enum VehiclesMapViewState {
   Permission = 1,
   NoPosition = 2,
   NoConnection = 3,
+  NoService = 4,
 }
 
 /** What the home layout gives its map. */
@@ -184,6 +186,9 @@ export class VehiclesMapViewRaw
   showConnectionNotAvailable = (): void =>
     this.setState({ currentView: VehiclesMapViewState.NoConnection });
 
+  showServiceNotAvailable = (): void =>
+    this.setState({ currentView: VehiclesMapViewState.NoService });
+
   clearViewState = (): void => {
     if (this.state.currentView !== VehiclesMapViewState.Map) {
       this.setState({ currentView: undefined });
@@ -308,6 +313,8 @@ export class VehiclesMapViewRaw
         return <PositionNoAvailable onPositionRetry={() => void this.retryPosition()} />;
       case VehiclesMapViewState.NoConnection:
         return <ConnectionNoAvailable onRetry={this.retryConnection} />;
+      case VehiclesMapViewState.NoService:
+        return <ServiceNotAvailable />;
       default:
         return <LoadingScreen testID={LOADER_ID} backgroundColor="grey4" />;
     }

@@ -101,6 +101,12 @@ describe('the first load', () => {
       'showConnectionNotAvailable',
     ],
     [
+      // Trying again cannot help: the operator serves no city.
+      'an empty city list',
+      () => operator().admin.script({ method: 'GET', path: '/v2/city', body: { cities: [] } }),
+      'showServiceNotAvailable',
+    ],
+    [
       'a refused location permission',
       () => geolocationDouble.failWith('fused', geolocationFailures.permission),
       'askForPositionPermission',

@@ -40,6 +40,7 @@ export interface VehiclesMapViewActions {
   askForPositionPermission(): void;
   showPositionNotAvailable(): void;
   showConnectionNotAvailable(): void;
+  showServiceNotAvailable(): void;
   clearViewState(): void;
   showUserAndVehicles(vehicles: Vehicle[], animationDuration?: number): void;
   showUserAlone(animationDuration?: number): void;
@@ -150,6 +151,11 @@ export class VehiclesMapPresenter extends BaseLifecyclePresenter {
       ({ cities, vehicles }: VehiclesAndCities) => {
         const view = this.view;
         if (!view) return;
+        // The operator serves no city: trying again cannot help.
+        if (cities.length === 0) {
+          view.showServiceNotAvailable();
+          return;
+        }
         if (vehicles) view.initializeMapWithCitiesAndVehiclesAndFocusUser(cities, vehicles);
         else view.initializeMapWithCities(cities);
         view.props.onMapLoaded();

@@ -2,6 +2,7 @@
 import sharedAccumulativePromo from './accumulative_promo.png';
 import sharedAccumulativeMotorbike from './accumulative_motorbike.png';
 import sharedTutorialArrow from './tutorial_arrow.png';
+import sharedBackgroundBottom from './background_bottom.png';
 import sharedModeS from './mode_s.png';
 import sharedModeC from './mode_c.png';
 import sharedModeX from './mode_x.png';
@@ -31,6 +32,7 @@ export const sharedDrawnPictures = {
   accumulative_promo: sharedAccumulativePromo,
   accumulative_motorbike: sharedAccumulativeMotorbike,
   tutorial_arrow: sharedTutorialArrow,
+  background_bottom: sharedBackgroundBottom,
   mode_s: sharedModeS,
   mode_c: sharedModeC,
   mode_x: sharedModeX,

@@ -10,12 +10,12 @@ import { SendIntent } from './sendIntent';
 
 interface ReplacementProps {
   text: TranslationKey;
-  button: TranslationKey;
-  onPress: () => void;
+  /** What the rider can do about it, if anything. */
+  action?: { button: TranslationKey; onPress: () => void };
 }
 
 // What a screen shows in place of its map when the map cannot help the rider.
-const MapReplacement = ({ text, button, onPress }: ReplacementProps) => {
+const MapReplacement = ({ text, action }: ReplacementProps) => {
   const trans = useTrans();
   return (
     <Layout
@@ -29,7 +29,9 @@ const MapReplacement = ({ text, button, onPress }: ReplacementProps) => {
             {trans(text)}
           </Text>
         </Box>
-        <PrimaryButton onPress={onPress}>{trans(button)}</PrimaryButton>
+        {action ? (
+          <PrimaryButton onPress={action.onPress}>{trans(action.button)}</PrimaryButton>
+        ) : null}
       </Box>
     </Layout>
   );
@@ -43,8 +45,7 @@ export interface AskPositionScreenProps {
 export const AskPositionScreen = ({ openSettings }: AskPositionScreenProps) => (
   <MapReplacement
     text="vehicles.ask_location_text.bike"
-    button="vehicles.ask_location_button"
-    onPress={openSettings}
+    action={{ button: 'vehicles.ask_location_button', onPress: openSettings }}
   />
 );
 
@@ -68,8 +69,7 @@ export interface PositionNoAvailableProps {
 export const PositionNoAvailable = ({ onPositionRetry }: PositionNoAvailableProps) => (
   <MapReplacement
     text="vehicles.location_no_available"
-    button="vehicles.retry_to_get_location"
-    onPress={onPositionRetry}
+    action={{ button: 'vehicles.retry_to_get_location', onPress: onPositionRetry }}
   />
 );
 
@@ -81,7 +81,9 @@ export interface ConnectionNoAvailableProps {
 export const ConnectionNoAvailable = ({ onRetry }: ConnectionNoAvailableProps) => (
   <MapReplacement
     text="vehicles.connection_no_available"
-    button="vehicles.retry_to_get_connection"
-    onPress={onRetry}
+    action={{ button: 'vehicles.retry_to_get_connection', onPress: onRetry }}
   />
 );
+
+/** The operator serves no city: nothing to try again. */
+export const ServiceNotAvailable = () => <MapReplacement text="vehicles.service_not_available" />;

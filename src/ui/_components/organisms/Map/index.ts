@@ -3,6 +3,7 @@ export {
   AskPosition,
   ConnectionNoAvailable,
   PositionNoAvailable,
+  ServiceNotAvailable,
   type ConnectionNoAvailableProps,
   type PositionNoAvailableProps,
 } from './PositionScreens';

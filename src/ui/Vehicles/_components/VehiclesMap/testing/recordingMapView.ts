@@ -52,6 +52,7 @@ export class RecordingMapView implements VehiclesMapViewActions {
   askForPositionPermission = () => this.log.push('askForPositionPermission');
   showPositionNotAvailable = () => this.log.push('showPositionNotAvailable');
   showConnectionNotAvailable = () => this.log.push('showConnectionNotAvailable');
+  showServiceNotAvailable = () => this.log.push('showServiceNotAvailable');
   clearViewState = () => this.log.push('clearViewState');
   showUserAndVehicles = (vehicles: Vehicle[], duration?: number) =>
     this.log.push(`showUserAndVehicles ${vehicles.length} ${duration ?? 'default'}`);
