@@ -41,8 +41,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: toSpacing('medium'),
     paddingVertical: toSpacing('small'),
   },
+  // On a narrow phone its label may take two lines: the strip grows rather than clip it.
   strip: {
-    height: STRIP_HEIGHT,
+    minHeight: STRIP_HEIGHT,
+    paddingVertical: toSpacing('extraSmall'),
     justifyContent: 'center',
     paddingHorizontal: toSpacing('medium'),
   },
