@@ -51,10 +51,12 @@ test('the onboarding, a stand-in screen, and the map with its sidebar', async ({
   await expect(access).toBeVisible();
   await expectSound(page);
 
-  // A screen still to be built, the sign-up's first, stands in with its header's button.
+  // A screen still to be built, the terms the sign-up links to, stands in with its header's
+  // button.
   await access.click();
   await page.getByTestId('newAccountButton').click();
-  await expect(page.getByTestId('placeholderRoute:SignUpAccessData')).toBeVisible();
+  await page.getByRole('link', { name: 'Términos y condiciones' }).click();
+  await expect(page.getByTestId('placeholderRoute:TermsAndConditions')).toBeVisible();
   await expectSound(page);
 
   await page.goto('about:blank');
