@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SocialCredential } from '@/core/authentication';
 import type { BusStop } from '@/core/busStop/busStop';
+import type { CaseInfo } from '@/core/case/caseInfo';
 import type { Incident, IncidentType } from '@/core/incident/incident';
 import type { Pack } from '@/core/pack/pack';
 import type { Countries } from '@/core/region/countries';
@@ -17,7 +18,6 @@ import type { DynamicLinkRoute } from './dynamicLinkRoute';
 
 // Records of domains still to be built: each becomes its own domain's type when that lands.
 type PaymentMethod = object;
-type CaseInfo = object;
 
 type Callback = () => void;
 type LinkParams = DynamicLinkRoute['params'];

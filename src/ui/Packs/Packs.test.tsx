@@ -168,13 +168,18 @@ describe('the countdown', () => {
     expect(screen.getByText(trans('packs.empty_title'))).toBeOnTheScreen();
   });
 
-  it('starts again from 0 with the list read when the rider comes back to the screen', async () => {
+  /** The screen open on the ending pack, 31 s into its count. */
+  const openEndingAt31 = async () => {
     const { user } = await riderLike();
     scriptEnding();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await openPacks(user);
     await tick(31);
     expect(strip()).toHaveTextContent('0 min');
+  };
+
+  it('starts again from 0 with the list read when the rider comes back to the screen', async () => {
+    await openEndingAt31();
 
     act(() => navigator.goToPacks.acquired());
     await screen.findByTestId('packsAcquiredList');
@@ -189,12 +194,7 @@ describe('the countdown', () => {
   });
 
   it('stops in the background, and starts again from 0 with the list read on the return', async () => {
-    const { user } = await riderLike();
-    scriptEnding();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    await openPacks(user);
-    await tick(31);
-    expect(strip()).toHaveTextContent('0 min');
+    await openEndingAt31();
 
     act(() => appStateDouble.set('background'));
     await tick(120);
