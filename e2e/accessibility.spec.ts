@@ -45,18 +45,17 @@ test('the build information', async ({ page }) => {
   await expectSound(page);
 });
 
-test('the onboarding, a stand-in screen, and the map with its sidebar', async ({ page }) => {
+test('the onboarding, the sign-up, and the map with its sidebar', async ({ page }) => {
   await page.goto('/');
   const access = page.getByTestId('onboardingAccessButton');
   await expect(access).toBeVisible();
   await expectSound(page);
 
-  // A screen still to be built, the terms the sign-up links to, stands in with its header's
-  // button.
+  // The sign-up's first screen; the stand-in of a screen still to be built is walked by the
+  // sign-up's own journey, which ends on one.
   await access.click();
   await page.getByTestId('newAccountButton').click();
-  await page.getByRole('link', { name: 'Términos y condiciones' }).click();
-  await expect(page.getByTestId('placeholderRoute:TermsAndConditions')).toBeVisible();
+  await expect(page.getByTestId('accessDataSubmit')).toBeVisible();
   await expectSound(page);
 
   await page.goto('about:blank');
