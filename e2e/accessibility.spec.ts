@@ -45,14 +45,12 @@ test('the build information', async ({ page }) => {
   await expectSound(page);
 });
 
-test('the onboarding, the sign-up, and the map with its sidebar', async ({ page }) => {
+test("the onboarding, the sign-up's first step, and the map with its sidebar", async ({ page }) => {
   await page.goto('/');
   const access = page.getByTestId('onboardingAccessButton');
   await expect(access).toBeVisible();
   await expectSound(page);
 
-  // The sign-up's first screen; the stand-in of a screen still to be built is walked by the
-  // sign-up's own journey, which ends on one.
   await access.click();
   await page.getByTestId('newAccountButton').click();
   await expect(page.getByTestId('accessDataSubmit')).toBeVisible();
