@@ -148,7 +148,12 @@ test('a rider walks to the moped, rides with a pause and ends the trip inside th
   await page.screenshot({ path: 'test-results/reservation-paused.png' });
   await expectSound(page);
 
-  await page.getByRole('button', { name: new RegExp(`^${texts.action.resume}`) }).click();
+  // The paused message stays 10 s; Resume takes the press under it at once (a click that the
+  // message's backdrop intercepted would wait out the message).
+  await expect(page.getByRole('alert')).toContainText(texts.paused);
+  await page
+    .getByRole('button', { name: new RegExp(`^${texts.action.resume}`) })
+    .click({ timeout: 5_000 });
   await expect(button(page, texts.action.finish)).toBeVisible();
 
   // Madrid asks for no photo: the trip's summary comes next.
