@@ -162,37 +162,35 @@ export const Dialog = ({ onHidden }: DialogProps) => {
   const passesTouches = config.passesTouches === true && !config.dismissible;
 
   const dialog = (
-    <GestureHandlerRootView style={styles.root} pointerEvents={passesTouches ? 'box-none' : 'auto'}>
-      <DialogModal
-        key={sequence}
-        isVisible={isVisible}
-        animationIn={config.animationIn ?? 'slideInUp'}
-        animationOut={config.animationOut ?? 'slideOutDown'}
-        backdropColor={config.backDrop?.color ?? toColor('black2')}
-        backdropOpacity={config.backDrop?.opacity ?? DEFAULT_BACKDROP_OPACITY}
-        onBackdropPress={dismiss}
-        swipeable={config.swipeable === true}
-        onSwipeComplete={config.dismissible ? host.hide : undefined}
-        onExited={host.exited}
-        height={height}
-        passesTouches={passesTouches}
-      >
-        {config.isKeyboardRequired ? (
-          <KeyboardAvoidingView
-            testID="dialogKeyboardAvoiding"
-            behavior={Device.select({ ios: 'position' as const })}
-            style={willKeyboardShow ? { height: fullHeight(), top: insets?.top ?? 0 } : undefined}
-          >
-            {content}
-          </KeyboardAvoidingView>
-        ) : (
-          content
-        )}
-      </DialogModal>
-    </GestureHandlerRootView>
+    <DialogModal
+      key={sequence}
+      isVisible={isVisible}
+      animationIn={config.animationIn ?? 'slideInUp'}
+      animationOut={config.animationOut ?? 'slideOutDown'}
+      backdropColor={config.backDrop?.color ?? toColor('black2')}
+      backdropOpacity={config.backDrop?.opacity ?? DEFAULT_BACKDROP_OPACITY}
+      onBackdropPress={dismiss}
+      swipeable={config.swipeable === true}
+      onSwipeComplete={config.dismissible ? host.hide : undefined}
+      onExited={host.exited}
+      height={height}
+      passesTouches={passesTouches}
+    >
+      {config.isKeyboardRequired ? (
+        <KeyboardAvoidingView
+          testID="dialogKeyboardAvoiding"
+          behavior={Device.select({ ios: 'position' as const })}
+          style={willKeyboardShow ? { height: fullHeight(), top: insets?.top ?? 0 } : undefined}
+        >
+          {content}
+        </KeyboardAvoidingView>
+      ) : (
+        content
+      )}
+    </DialogModal>
   );
   // A modal takes every press of the screen; a dialog that lets them through lies over the screens
-  // instead, in the host's place after them.
+  // instead, in the host's place after them, within the app's own gesture root.
   if (passesTouches) {
     return (
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="dialogOverlay">
@@ -209,7 +207,7 @@ export const Dialog = ({ onHidden }: DialogProps) => {
       onRequestClose={() => {}}
       {...name}
     >
-      {dialog}
+      <GestureHandlerRootView style={styles.root}>{dialog}</GestureHandlerRootView>
     </Modal>
   );
 };

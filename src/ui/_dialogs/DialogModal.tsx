@@ -117,7 +117,10 @@ export const DialogModal = ({
         />
       </Animated.View>
       <GestureDetector gesture={swipe}>
-        <Animated.View style={[styles.content, contentStyle]}>{children}</Animated.View>
+        {/* Around the content presses go through (the browser reads the prop, not the style). */}
+        <Animated.View style={[styles.content, contentStyle]} pointerEvents="box-none">
+          {children}
+        </Animated.View>
       </GestureDetector>
     </View>
   );
