@@ -14,7 +14,8 @@ const texts = CATALOGS.en;
 const text = (path: string): string => {
   const found = textAt(texts, path);
   if (!found) throw new Error(`No text at ${path}`);
-  return found;
+  // The default brand's texts.
+  return found.replaceAll('{{brand}}', 'Norvela');
 };
 
 // Two free, charged Madrid mopeds of the seeded fleet: every test starts on a fresh seed.

@@ -9,6 +9,9 @@ import general from '../dev/operator/seed/catalogs/en/general.json';
 import screens from '../dev/operator/seed/catalogs/en/screens.json';
 import { skipStartUpDialogs } from './support/startUp';
 
+// The default brand's welcome.
+const WELCOME = screens.log_in_sign_up.welcome.replace('{{brand}}', 'Norvela');
+
 // In English, whose texts the distribution serves as its catalogs hold them.
 test.use({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
 
@@ -18,7 +21,7 @@ const rider = RIDERS.anaMadrid;
 const openChooser = async (page: Page) => {
   await page.goto('/');
   await page.getByRole('button', { name: screens.onboarding.access }).click();
-  await expect(page.getByText(screens.log_in_sign_up.welcome)).toBeVisible();
+  await expect(page.getByText(WELCOME)).toBeVisible();
 };
 
 /** The e-mail of the account the identity service keeps signed in for the page, if any. */
@@ -86,7 +89,7 @@ test.describe('a guest on the map', () => {
       .getByRole('button', { name: screens.availability.reserve_button_text, exact: true })
       .click();
 
-    await expect(page.getByText(screens.log_in_sign_up.welcome)).toBeVisible();
+    await expect(page.getByText(WELCOME)).toBeVisible();
     await expectSound(page);
     const codesBefore = (await smsCodesTo(rider.phoneNumber)).length;
 
@@ -110,7 +113,7 @@ test.describe('a guest on the map', () => {
       .getByRole('button', { name: general.phone_number.phone_verification.verify })
       .click();
 
-    await expect(page.getByText(screens.log_in_sign_up.welcome)).toHaveCount(0);
+    await expect(page.getByText(WELCOME)).toHaveCount(0);
     await expect(page.getByTestId('vehiclesMap')).toBeVisible();
 
     // Signed in for good: the session outlives a new start of the app.

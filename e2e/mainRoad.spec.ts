@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { operatorAdmin } from '../dev/operator/testing/client';
+import { expectReachable, expectWithinWindow } from './support/accessibility';
 import {
   BRAND_DEFAULTS,
   BRAND_LOCALES,
@@ -146,10 +147,14 @@ test.describe('the main road', () => {
   });
 });
 
-/** Each screen speaks the code's language through and through, and is kept as it looks. */
+/**
+ * Each screen speaks the code's language through and through, fits the window, and is kept as it
+ * looks.
+ */
 const checker =
   (page: Page, brand: Brand, locale: string, code: string) => async (name: string) => {
     await expectAllIn(page, languageOf(code));
+    await expectWithinWindow(page);
     await keepScreen(page, `${brand}-${locale}-${name}`);
   };
 
@@ -171,32 +176,41 @@ const SWEPT: readonly (BrandLocale & { brand: Brand })[] = (
   }));
 });
 
+/** The guest's screens of the road, from the first open to the log-in chooser. */
+const guestSweep = async (
+  page: Page,
+  context: BrowserContext,
+  { brand, code }: { brand: Brand; code: string },
+  check: (name: string) => Promise<void>,
+) => {
+  const steps = mainRoad(page, code);
+  await openAsGuest(page, context, brand);
+  await steps.onboarding();
+  await expect(page.getByText(steps.text('onboarding.slides.welcome.title'))).toBeVisible();
+  await check('onboarding');
+  await steps.leaveOnboarding();
+  await check('map');
+  await steps.tutorial();
+  await check('tutorial');
+  await steps.closeTutorial();
+  await steps.flashPromo();
+  await check('flash-promotion');
+  await steps.closeFlashPromo();
+  await steps.nearestCard();
+  await check('card');
+  await steps.pressReserve();
+  await steps.logInChooser();
+  // The brand's own welcome: the brand's texts, not only its language's.
+  await expect(page.getByText(steps.text('log_in_sign_up.welcome'))).toBeVisible();
+  await check('log-in-chooser');
+};
+
 for (const { brand, locale, code } of SWEPT) {
   test.describe(`${brand} in ${locale}`, () => {
     test.use({ locale });
 
     test(`the guest's screens read ${code} throughout`, async ({ page, context }) => {
-      const steps = mainRoad(page, code);
-      const check = checker(page, brand, locale, code);
-      await openAsGuest(page, context, brand);
-      await steps.onboarding();
-      await expect(page.getByText(steps.text('onboarding.slides.welcome.title'))).toBeVisible();
-      await check('onboarding');
-      await steps.leaveOnboarding();
-      await check('map');
-      await steps.tutorial();
-      await check('tutorial');
-      await steps.closeTutorial();
-      await steps.flashPromo();
-      await check('flash-promotion');
-      await steps.closeFlashPromo();
-      await steps.nearestCard();
-      await check('card');
-      await steps.pressReserve();
-      await steps.logInChooser();
-      // The brand's own welcome: the brand's texts, not only its language's.
-      await expect(page.getByText(steps.text('log_in_sign_up.welcome'))).toBeVisible();
-      await check('log-in-chooser');
+      await guestSweep(page, context, { brand, code }, checker(page, brand, locale, code));
     });
   });
 }
@@ -216,6 +230,55 @@ const openReserved = async (
   await page.goto(`/?brand=${brand}&open=ReserveUse`);
 };
 
+/** The signed-in rider's screens of the road, from the reservation to the history. */
+const signedInSweep = async (
+  page: Page,
+  context: BrowserContext,
+  { brand, code }: { brand: Brand; code: string },
+  check: (name: string) => Promise<void>,
+) => {
+  const sweep = mainRoadRider();
+  const { moped } = sweep;
+  const steps = mainRoad(page, code);
+  await clearRider(sweep);
+  try {
+    await openReserved(page, context, brand, sweep);
+    await steps.reservation(moped.plate);
+    await steps.parkingAdvice();
+    await check('parking-advice');
+    await steps.closeParkingAdvice();
+    await check('reservation');
+    await steps.startInstructions();
+    await check('start-instructions');
+    await steps.confirmStart();
+    await check('riding');
+    await steps.pause();
+    await check('paused');
+    await steps.resume();
+    await rideTo(context, moped, RETIRO);
+    await steps.pressFinish();
+    await steps.areaPage();
+    await check('finish-area');
+    await steps.backFromAreaPage();
+    await rideTo(context, moped, moped.position);
+    await steps.pressFinish();
+    await steps.photo();
+    await check('photo');
+    await steps.takePhoto();
+    await steps.summary(moped.plate);
+    await check('summary');
+    await steps.rate(5);
+    await check('rated');
+    await steps.leaveSummary();
+    await check('flash-promotion-note');
+    await steps.closeFlashPromoNote();
+    await steps.history(moped.plate);
+    await check('history');
+  } finally {
+    await clearRider(sweep);
+  }
+};
+
 test.describe('signed in', () => {
   for (const { brand, locale, code } of SWEPT) {
     test.describe(`${brand} in ${locale}`, () => {
@@ -226,48 +289,32 @@ test.describe('signed in', () => {
         context,
       }) => {
         test.setTimeout(120_000);
-        const sweep = mainRoadRider();
-        const { moped } = sweep;
-        const steps = mainRoad(page, code);
-        const check = checker(page, brand, locale, code);
-        await clearRider(sweep);
-        try {
-          await openReserved(page, context, brand, sweep);
-          await steps.reservation(moped.plate);
-          await steps.parkingAdvice();
-          await check('parking-advice');
-          await steps.closeParkingAdvice();
-          await check('reservation');
-          await steps.startInstructions();
-          await check('start-instructions');
-          await steps.confirmStart();
-          await check('riding');
-          await steps.pause();
-          await check('paused');
-          await steps.resume();
-          await rideTo(context, moped, RETIRO);
-          await steps.pressFinish();
-          await steps.areaPage();
-          await check('finish-area');
-          await steps.backFromAreaPage();
-          await rideTo(context, moped, moped.position);
-          await steps.pressFinish();
-          await steps.photo();
-          await check('photo');
-          await steps.takePhoto();
-          await steps.summary(moped.plate);
-          await check('summary');
-          await steps.rate(5);
-          await check('rated');
-          await steps.leaveSummary();
-          await check('flash-promotion-note');
-          await steps.closeFlashPromoNote();
-          await steps.history(moped.plate);
-          await check('history');
-        } finally {
-          await clearRider(sweep);
-        }
+        await signedInSweep(page, context, { brand, code }, checker(page, brand, locale, code));
       });
     });
   }
+});
+
+// Once at a desktop's size: the same screens fit the window and answer the mouse and keyboard.
+test.describe('at 1440 × 900', () => {
+  const brand = 'norvela';
+  const [{ locale, code }] = BRAND_LOCALES[brand];
+  test.use({ viewport: { width: 1440, height: 900 }, locale });
+
+  const check = (page: Page) => {
+    const inLanguage = checker(page, brand, `${locale}-desktop`, code);
+    return async (name: string) => {
+      await inLanguage(name);
+      await expectReachable(page);
+    };
+  };
+
+  test("the guest's screens", async ({ page, context }) => {
+    await guestSweep(page, context, { brand, code }, check(page));
+  });
+
+  test("the signed-in rider's screens", async ({ page, context }) => {
+    test.setTimeout(120_000);
+    await signedInSweep(page, context, { brand, code }, check(page));
+  });
 });

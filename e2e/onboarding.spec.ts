@@ -6,8 +6,9 @@ import screens from '../src/core/translations/catalogs/screens.json';
 test.use({ locale: 'es-ES', viewport: { width: 390, height: 844 } });
 
 const { slides } = screens.onboarding;
+// The default brand's, whose name the welcome carries.
 const TITLES = [slides.welcome, slides.operational_area, slides.driving_modes, slides.helmet].map(
-  ({ title }) => title,
+  ({ title }) => title.replace('{{brand}}', 'Norvela'),
 );
 
 // A swipe to the next slide, as a trackpad gives it.

@@ -25,6 +25,17 @@ test('a guest is offered the log-in and the help', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('user.opening_first_time', 'false'));
   await skipStartUpDialogs(page);
   await page.goto('/');
+  // Closed, the menu is neither read out nor walked by the keyboard.
+  await expect(page.getByRole('button', { name: 'Abrir el menú' }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Inicia sesión o regístrate' })).toHaveCount(0);
+  for (let presses = 0; presses < 12; presses += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement;
+      return element === document.body ? '' : (element?.textContent ?? '');
+    });
+    expect(focused).not.toMatch(/Inicia sesión|Instagram/);
+  }
   await openSidebar(page);
 
   const logIn = page.getByRole('button', { name: 'Inicia sesión o regístrate' });

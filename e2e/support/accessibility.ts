@@ -119,6 +119,69 @@ export const expectTouchAreas = async (page: Page): Promise<void> => {
   expect(small).toEqual([]);
 };
 
+/**
+ * Nothing is drawn past the window's sides: the page scrolls no wider than the window. The
+ * failure names the outermost elements that reach past it.
+ */
+export const expectWithinWindow = async (page: Page): Promise<void> => {
+  const past = await page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const pageWidth = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth);
+    if (pageWidth <= width) return [];
+    const reaching = [...document.body.querySelectorAll<HTMLElement>('*')].filter((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && (box.right > width + 1 || box.left < -1);
+    });
+    return [
+      `the page is ${pageWidth - width} px wider than the window`,
+      ...reaching
+        .filter(
+          (element) => !reaching.some((other) => other !== element && other.contains(element)),
+        )
+        .slice(0, 5)
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return `${element.outerHTML.slice(0, 120)} (${Math.round(box.left)}…${Math.round(box.right)})`;
+        }),
+    ];
+  });
+  expect(past).toEqual([]);
+};
+
+/**
+ * Every enabled control can be reached by mouse and by keyboard: scrolled to, it lies inside the
+ * window, and where nothing covers it (a dialog) it takes the keyboard's focus.
+ */
+export const expectReachable = async (page: Page): Promise<void> => {
+  const unreachable = await page.evaluate((selector) => {
+    const offenders: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>(selector)) {
+      if (
+        element.getAttribute('aria-disabled') === 'true' ||
+        element.matches(':disabled') ||
+        element.closest('[aria-hidden=true], [inert]')
+      )
+        continue;
+      const before = element.getBoundingClientRect();
+      if (before.width === 0 || before.height === 0) continue;
+      element.scrollIntoView({ block: 'center', inline: 'center' });
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const name = element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40);
+      if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) {
+        offenders.push(`${name}: cannot be scrolled into the window`);
+        continue;
+      }
+      const hit = document.elementFromPoint(x, y);
+      if (hit === null || !element.contains(hit)) continue;
+      if (element.tabIndex < 0) offenders.push(`${name}: takes no keyboard focus`);
+    }
+    return offenders;
+  }, PRESSABLE);
+  expect(unreachable).toEqual([]);
+};
+
 /** Sound to every rider: no serious axe finding, and every control takes a finger. */
 export const expectSound = async (page: Page): Promise<void> => {
   await expectAccessible(page);

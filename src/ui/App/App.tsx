@@ -1,7 +1,9 @@
 import { useFonts } from 'expo-font';
 import type { ComponentType, ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 
 import { devLaunch, type DevScreen } from '@/core/app/devLaunch';
+import { Device } from '@/platform/device';
 import { GestureRoot } from '@/platform/gestures';
 import { appFonts } from '@/ui/_assets/fonts';
 import { lazyScreen } from '@/ui/_navigation/lazyScreen';
@@ -65,4 +67,12 @@ export const App = (props: AppProps & Omit<AppContainerProps, 'children'>) => {
   );
 };
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    // Phones cut what is drawn past the screen's sides (the moped's picture over a card's corner);
+    // the browser would widen the page instead, and scroll it sideways when a control takes the
+    // focus. Clipped, unlike hidden, the root is no scroll container either.
+    ...(Device.isWeb() ? { overflow: 'clip' as ViewStyle['overflow'] } : {}),
+  },
+});

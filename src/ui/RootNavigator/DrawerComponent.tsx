@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { routes, type DrawerParamList, type DrawerRouteName } from '@/core/navigation';
 import { Device } from '@/platform/device';
 import { lazyScreen } from '@/ui/_navigation/lazyScreen';
-import { HeaderMenu } from '@/ui/_navigation';
+import { HeaderMenu, InertWhenClosed } from '@/ui/_navigation';
 import { useWindowSize } from '@/ui/_providers';
 import { Sidebar } from '@/ui/Sidebar';
 
@@ -29,7 +29,11 @@ export const DrawerComponent = () => {
   return (
     <Drawer.Navigator
       detachInactiveScreens={DETACH_INACTIVE_SCREENS}
-      drawerContent={({ navigation }) => <Sidebar navigation={navigation} />}
+      drawerContent={({ navigation }) => (
+        <InertWhenClosed>
+          <Sidebar navigation={navigation} />
+        </InertWhenClosed>
+      )}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',

@@ -5,7 +5,7 @@ import {
 } from 'react-native';
 
 import { isPictureName, pictures, type PictureName } from '@/ui/_assets/images';
-import { toColor, toTestID, type ColorToken } from '@/ui/_styles/settings';
+import { tallestPicture, toColor, toTestID, type ColorToken } from '@/ui/_styles/settings';
 
 export interface ImageSize {
   width?: DimensionValue;
@@ -57,6 +57,9 @@ export const Image = ({
         height: size.height ?? 'auto',
         aspectRatio: size.aspectRatio ?? 1,
       },
+      // Across its box, as high as its ratio asks only up to a share of the window; contained, the
+      // picture then keeps its middle.
+      size?.width === '100%' && size.height === undefined && { maxHeight: tallestPicture() },
       rotate && { transform: [{ rotate: '180deg' }] },
       opacity !== undefined && { opacity },
       borderRadius !== undefined && { borderRadius },

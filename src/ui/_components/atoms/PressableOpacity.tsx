@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
-import type { GestureResponderEvent, Insets, StyleProp, ViewStyle } from 'react-native';
+import type {
+  AccessibilityState,
+  GestureResponderEvent,
+  Insets,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
 import { Pressable, type PressableAccessibility } from './Pressable';
 
 export type PressableOpacityProps = PressableAccessibility & {
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
+  /** Expanded, selected and the like, told to readers with the role. */
+  accessibilityState?: AccessibilityState;
   /** The opacity while a finger is down. */
   activeOpacity?: number;
   /** The opacity while disabled: by default a disabled one looks unchanged. */

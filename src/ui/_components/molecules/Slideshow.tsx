@@ -3,7 +3,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { Device } from '@/platform/device';
 import type { PictureName } from '@/ui/_assets/images';
-import { StyleSheet, toColor, toSpacing } from '@/ui/_styles/settings';
+import { StyleSheet, tallestPicture, toColor, toSpacing } from '@/ui/_styles/settings';
 
 import { Image } from '../atoms/Image';
 import { Separator } from '../atoms/Separator';
@@ -44,6 +44,7 @@ export const Slideshow = ({ slides, imageSize }: SlideshowProps) => {
   const { width } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
   const ratio = imageSize.width / imageSize.height;
+  const pictureHeight = Math.min(width / ratio, tallestPicture());
   return (
     <View>
       <ScrollView
@@ -64,7 +65,7 @@ export const Slideshow = ({ slides, imageSize }: SlideshowProps) => {
           <View key={index} style={{ width }}>
             <Image
               source={slide.image}
-              size={{ width, height: width / ratio, aspectRatio: ratio }}
+              size={{ width, height: pictureHeight, aspectRatio: ratio }}
             />
             <View style={styles.text}>
               <Text bold align="center" size={slide.isMediumTextSize ? 'medium' : 'large'}>
@@ -78,7 +79,7 @@ export const Slideshow = ({ slides, imageSize }: SlideshowProps) => {
           </View>
         ))}
       </ScrollView>
-      <View style={[styles.dots, { top: width / ratio }]} testID="slideshowDots">
+      <View style={[styles.dots, { top: pictureHeight }]} testID="slideshowDots">
         {slides.map((_, index) => (
           <View
             key={index}

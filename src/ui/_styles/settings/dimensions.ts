@@ -17,6 +17,13 @@ export const fullWidth = (dimension: Dimension = 'window'): number =>
 export const fullHeight = (dimension: Dimension = 'window'): number =>
   Dimensions.get(dimension).height;
 
+// A picture across the window takes at most this share of its height, so that what follows it
+// stays in sight on a window wider than a phone.
+const PICTURE_HEIGHT_SHARE = 0.5;
+
+/** The tallest a picture across the window may be. */
+export const tallestPicture = (): number => fullHeight('window') * PICTURE_HEIGHT_SHARE;
+
 /** The height that keeps a design box in proportion at the given width. */
 export const relativeHeight = (width: number, designWidth: number, designHeight: number): number =>
   (width * designHeight) / designWidth;

@@ -10,6 +10,7 @@ export {
   notchAdaptation,
   relativeFullWidthHeight,
   relativeHeight,
+  tallestPicture,
   type Dimension,
 } from './dimensions';
 export { mediaQueries } from './breakpoints';

@@ -9,6 +9,8 @@ const styles = StyleSheet.create({
   picture: {
     position: 'absolute',
     width: '55%',
+    // As large as on a big phone, never over the card on a wide window.
+    maxWidth: 230,
     right: -60,
     top: -110,
     pointerEvents: 'none',

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { trans } from '@/core/translations';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { deviceDouble } from '@/platform/device/double';
 import { metricsDouble } from '@/ui/_styles/settings/testing/metrics';
@@ -143,6 +144,18 @@ describe('BottomSheet dragging and toggle', () => {
     fireEvent.press(screen.getByTestId('swipe'));
 
     expect(cardTop()).toBe(585);
+  });
+
+  it('tells readers through its toggle whether it is open', async () => {
+    renderExpandable();
+    const toggle = screen.getByRole('button', { name: trans('accessibility.show_more') });
+    expect(toggle).toBeCollapsed();
+
+    fireEvent.press(toggle);
+    await waitFor(() => expect(toggle).toBeExpanded());
+
+    fireEvent.press(toggle);
+    await waitFor(() => expect(toggle).toBeCollapsed());
   });
 
   it('without an expandable section has no toggle and no drag', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { scheduleOnRN } from 'react-native-worklets';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -127,6 +128,15 @@ export const BottomSheet = ({
     top.set(top.get() === open.get() ? closed.get() : open.get());
   };
 
+  // Told to readers by the toggle: the sheet rests open.
+  const [isExpanded, setExpanded] = useState(false);
+  useAnimatedReaction(
+    () => top.get() === open.get() && open.get() < closed.get(),
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setExpanded, now);
+    },
+  );
+
   // The card's place springs towards each new target; a redraw does not restart the spring.
   useAnimatedReaction(
     () => top.get(),
@@ -206,6 +216,7 @@ export const BottomSheet = ({
                 // Across the card's width only to centre the toggle: the rest takes no touch.
                 <View style={styles.toggle} pointerEvents="box-none">
                   <ExpandableToggleIcon
+                    expanded={isExpanded}
                     toggleStyle={toggleStyle}
                     onPress={onExpandableTogglePress}
                   />

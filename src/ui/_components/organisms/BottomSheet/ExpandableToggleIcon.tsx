@@ -13,15 +13,23 @@ export interface ExpandableToggleIconProps {
   /** Carries the rotation that follows the sheet's position. */
   toggleStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
   onPress: () => void;
+  /** The sheet rests open. */
+  expanded: boolean;
 }
 
 /** The sheet's open and close toggle. */
-export const ExpandableToggleIcon = ({ toggleStyle, onPress }: ExpandableToggleIconProps) => {
+export const ExpandableToggleIcon = ({
+  toggleStyle,
+  onPress,
+  expanded,
+}: ExpandableToggleIconProps) => {
   const trans = useTrans();
   return (
     <PressableOpacity
       testID="swipe"
+      accessibilityRole="button"
       accessibilityLabel={trans('accessibility.show_more')}
+      accessibilityState={{ expanded }}
       onPress={onPress}
       hitSlop={TOUCH_MARGIN}
     >

@@ -1,0 +1,31 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { StyleSheet } from '@/ui/_styles/settings';
+
+const styles = StyleSheet.create({ whole: { flex: 1 } });
+
+/**
+ * Content out of use while `inert`: hidden from readers, and in the browser, where the keyboard
+ * would still reach it, taking no focus and no press either.
+ */
+export const Inert = ({ inert, children }: { inert: boolean; children: ReactNode }) => {
+  const content = useRef<View>(null);
+  useEffect(() => {
+    // On the web a view's reference is its element; phones know no such attribute.
+    const element = content.current as unknown as HTMLElement | null;
+    if (typeof element?.setAttribute !== 'function') return;
+    if (inert) element.setAttribute('inert', '');
+    else element.removeAttribute('inert');
+  }, [inert]);
+  return (
+    <View
+      ref={content}
+      style={styles.whole}
+      aria-hidden={inert || undefined}
+      importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+};
