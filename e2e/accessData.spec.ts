@@ -167,3 +167,35 @@ test('a rider proves the account by SMS before changing the password and then th
   );
   expect(record?.phoneNumber.replace(/\s/g, '')).toBe(newNumber);
 });
+
+test('a rider without a number on the identity proves the account with the e-mail and password', async ({
+  page,
+}) => {
+  const { carmenNoPhone: rider } = RIDERS;
+  await openAccessData(page, rider.email);
+
+  await page
+    .getByRole('button', { name: t('profile.profile_access_data.modify_password') })
+    .click();
+  await expect(
+    page.getByText(t('profile.profile_access_data.account_verification.description')),
+  ).toBeVisible();
+  await lookAt(page, 'email-password-reauthentication');
+  await page.getByRole('textbox', { name: t('log_in.form_label_email') }).fill(rider.email);
+  await page
+    .getByRole('textbox', { name: t('log_in.form_label_password') })
+    .fill(DEV_RIDER_PASSWORD);
+  await page
+    .getByRole('button', { name: t('profile.profile_access_data.account_verification.button') })
+    .click();
+
+  await expect(
+    page.getByRole('textbox', { name: t('restore_password.update.password_repeat') }),
+  ).toBeVisible();
+  await page
+    .getByRole('button', { name: t('profile.profile_access_data.password.cancel_button') })
+    .click();
+  await expect(
+    page.getByRole('button', { name: t('profile.profile_access_data.modify_email') }),
+  ).toBeVisible();
+});

@@ -698,6 +698,16 @@ const CARMEN_PASSWORD = otherAccountOf(CARMEN_MADRID, {
   salesforceId: '0035J00000CarCla',
 });
 
+// Carmen without a number on her identity, for the browser test of the e-mail and password
+// re-authentication.
+const CARMEN_NO_PHONE = otherAccountOf(CARMEN_MADRID, {
+  email: 'carmen.sinmovil@rider.test',
+  phoneNumber: '',
+  promoCode: 'CARMSM3',
+  token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e6',
+  salesforceId: '0035J00000CarSin',
+});
+
 const CARMEN_ACCESS = otherAccountOf(CARMEN_MADRID, {
   email: 'carmen.acceso@rider.test',
   phoneNumber: '+34633444571',
@@ -831,6 +841,7 @@ export const RIDERS = {
 
   carmenAccess: CARMEN_ACCESS,
   carmenPassword: CARMEN_PASSWORD,
+  carmenNoPhone: CARMEN_NO_PHONE,
   anaSupport: ANA_SUPPORT,
 } satisfies Record<string, RiderRecord>;
 
