@@ -688,6 +688,34 @@ const CARMEN_PLANS = withConsentsAnswered(
   }),
 );
 
+// Carmen twice again, for the browser tests of the access data: one changes her e-mail, the
+// other her password and phone number.
+const CARMEN_PASSWORD = otherAccountOf(CARMEN_MADRID, {
+  email: 'carmen.clave@rider.test',
+  phoneNumber: '+34633444572',
+  promoCode: 'CARMCL7',
+  token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e5',
+  salesforceId: '0035J00000CarCla',
+});
+
+// Carmen without a number on her identity, for the browser test of the e-mail and password
+// re-authentication.
+const CARMEN_NO_PHONE = otherAccountOf(CARMEN_MADRID, {
+  email: 'carmen.sinmovil@rider.test',
+  phoneNumber: '',
+  promoCode: 'CARMSM3',
+  token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e6',
+  salesforceId: '0035J00000CarSin',
+});
+
+const CARMEN_ACCESS = otherAccountOf(CARMEN_MADRID, {
+  email: 'carmen.acceso@rider.test',
+  phoneNumber: '+34633444571',
+  promoCode: 'CARMAC6',
+  token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e4',
+  salesforceId: '0035J00000CarAcc',
+});
+
 // The riders of the browser's whole-ride journey and of its brand and language sweep, one per
 // Playwright worker at a time, so that no two tests that run together ride as the same rider.
 // Signed up and verified in Madrid like Carmen, nothing owed, no history.
@@ -810,6 +838,10 @@ export const RIDERS = {
   marcoConsents: MARCO_CONSENTS,
   carmenPacks: CARMEN_PACKS,
   carmenPlans: CARMEN_PLANS,
+
+  carmenAccess: CARMEN_ACCESS,
+  carmenPassword: CARMEN_PASSWORD,
+  carmenNoPhone: CARMEN_NO_PHONE,
   anaSupport: ANA_SUPPORT,
 } satisfies Record<string, RiderRecord>;
 

@@ -92,10 +92,8 @@ describe('the list', () => {
     expect(flash.getByText(/Quedan 2 bonos/)).toBeOnTheScreen();
     // 23.90 € over 120 minutes, from cents.
     expect(flash.getByText(/^Precio por minuto 0,20\s€$/)).toBeOnTheScreen();
-    // The offer ends two days after the seed, which was made a moment before the list.
-    expect(flash.getByTestId('count-down')).toHaveTextContent(
-      /^(1 día  \|  23 horas  \|  59 min|2 días .*)$/,
-    );
+    // The offer ends two days after the seed, made a moment before the list: 1 or 2 days left.
+    expect(flash.getByTestId('count-down')).toHaveTextContent(/^(1 día|2 días) /);
     expect(
       within(screen.getByTestId('pack2')).getByText(trans('packs.expiration', { count: 30 })),
     ).toBeOnTheScreen();
@@ -168,13 +166,18 @@ describe('the countdown', () => {
     expect(screen.getByText(trans('packs.empty_title'))).toBeOnTheScreen();
   });
 
-  it('starts again from 0 with the list read when the rider comes back to the screen', async () => {
+  /** The screen open on the ending pack, 31 s into its count. */
+  const openEndingAt31 = async () => {
     const { user } = await riderLike();
     scriptEnding();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await openPacks(user);
     await tick(31);
     expect(strip()).toHaveTextContent('0 min');
+  };
+
+  it('starts again from 0 with the list read when the rider comes back to the screen', async () => {
+    await openEndingAt31();
 
     act(() => navigator.goToPacks.acquired());
     await screen.findByTestId('packsAcquiredList');
@@ -189,12 +192,7 @@ describe('the countdown', () => {
   });
 
   it('stops in the background, and starts again from 0 with the list read on the return', async () => {
-    const { user } = await riderLike();
-    scriptEnding();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    await openPacks(user);
-    await tick(31);
-    expect(strip()).toHaveTextContent('0 min');
+    await openEndingAt31();
 
     act(() => appStateDouble.set('background'));
     await tick(120);

@@ -109,16 +109,16 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
 
   // Profile, help and support
   [RESERVE.SUPPORT.name]: lazyScreen(() => import('@/ui/Support'), 'SupportController'),
-  [HELP.MAIN.name]: soon,
-  [HELP.HOW_IT_WORKS.name]: soon,
-  [HELP.FAQ.name]: soon,
-  [HELP.COMPETITION_RULES.name]: soon,
+  [HELP.MAIN.name]: lazyScreen(() => import('@/ui/Help'), 'HelpController'),
+  [HELP.HOW_IT_WORKS.name]: lazyScreen(() => import('@/ui/Help'), 'HowItWorks'),
+  [HELP.FAQ.name]: lazyScreen(() => import('@/ui/Help'), 'Faq'),
+  [HELP.COMPETITION_RULES.name]: lazyScreen(() => import('@/ui/Help'), 'CompetitionRules'),
   [HELP.SUPPORT.MAIN.name]: lazyScreen(() => import('@/ui/Support'), 'SupportController'),
   [HELP.SUPPORT.CASE.name]: lazyScreen(() => import('@/ui/Support'), 'CaseController'),
-  [HELP.LEGAL.name]: soon,
-  [HELP.PRIVACY_POLICY.name]: soon,
-  [HELP.TERMS_AND_CONDITIONS.name]: soon,
-  [HELP.LEGAL_NOTE.name]: soon,
+  [HELP.LEGAL.name]: lazyScreen(() => import('@/ui/Help'), 'Legal'),
+  [HELP.PRIVACY_POLICY.name]: lazyScreen(() => import('@/ui/Help'), 'PrivacyPolicy'),
+  [HELP.TERMS_AND_CONDITIONS.name]: lazyScreen(() => import('@/ui/Help'), 'TermsAndConditions'),
+  [HELP.LEGAL_NOTE.name]: lazyScreen(() => import('@/ui/Help'), 'LegalNote'),
   [PROFILE.MAIN.name]: lazyScreen(() => import('@/ui/Profile'), 'ProfileController'),
   [PROFILE.GAMIFIED.MAIN.name]: lazyScreen(
     () => import('@/ui/Profile'),
@@ -180,9 +180,12 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     () => import('@/ui/AvatarModification'),
     'AvatarModificationController',
   ),
-  [routes.PRIVACY_POLICY.name]: soon,
-  [routes.PRIVACY_POLICY_PROFILE.name]: soon,
-  [routes.TERMS_AND_CONDITIONS.name]: soon,
+  [routes.PRIVACY_POLICY.name]: lazyScreen(() => import('@/ui/Help'), 'PrivacyPolicy'),
+  [routes.PRIVACY_POLICY_PROFILE.name]: lazyScreen(
+    () => import('@/ui/Help'),
+    'PrivacyPolicyProfile',
+  ),
+  [routes.TERMS_AND_CONDITIONS.name]: lazyScreen(() => import('@/ui/Help'), 'TermsAndConditions'),
   [routes.THIRD_PARTIES_INFO.name]: lazyScreen(
     () => import('@/ui/ThirdPartiesInfo'),
     'ThirdPartiesInfoController',
@@ -191,8 +194,8 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   [routes.PAYMENT_REATTEMPT.name]: soon,
   [PROFILE.CHANGE_EMAIL.name]: lazyScreen(() => import('@/ui/ProfileAccessData'), 'ChangeEmail'),
   [PROFILE.INSURANCE.name]: soon,
-  [routes.TRANCHED_FARE_INFO.name]: soon,
-  [HELP.PRICES.name]: soon,
+  [routes.TRANCHED_FARE_INFO.name]: lazyScreen(() => import('@/ui/Help'), 'TranchedFareInfo'),
+  [HELP.PRICES.name]: lazyScreen(() => import('@/ui/Help'), 'Prices'),
 
   // Packs, subscriptions and gift cards
   [FREE_MINUTES.MAIN.name]: soon,

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { Pack } from '@/core/pack/pack';
 import { useTrans } from '@/core/translations';
 import { Separator, Text, VehicleIcons } from '@/ui/_components';
+import { DISABLED_OPACITY } from '@/ui/_components/molecules/Card';
 
 import { PackCard } from './PackCard';
 import { packStyles } from './PackItem';
@@ -23,7 +24,7 @@ export const DailyPackItem = ({ pack, onSelectPack }: DailyPackItemProps) => {
   const modes = translate('packs.daily_packs.modes');
   const duration = translate('packs.daily_packs.minutes_and_duration');
   const hours = `${HOURS}${translate('packs.daily_packs.hours')}`;
-  const dim = { opacity: disabled ? 0.4 : 1 };
+  const dim = { opacity: disabled ? DISABLED_OPACITY : 1 };
   return (
     <PackCard
       color="brand"

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { trans } from '@/core/translations';
 import { Countdown, PressableHighlight } from '@/ui/_components';
+import { CARD_SHADOW, DISABLED_OPACITY } from '@/ui/_components/molecules/Card';
 import { countdownText } from '@/ui/_components/molecules/Countdown';
 import {
   createColor,
@@ -14,14 +15,10 @@ import {
 
 import { cardLabel, spaced } from './packTexts';
 
-const DISABLED_OPACITY = 0.4;
 const RADIUS = 6;
 const HEIGHT = 110;
 const HEIGHT_WITH_STRIP = 100;
 const STRIP_HEIGHT = 30;
-const SHADOW = `0px 2px 6px ${createColor(toColor('black2') ?? '#000')
-  .alpha(0.1)
-  .toString()}`;
 
 export interface PackCardProps {
   children?: ReactNode;
@@ -38,14 +35,16 @@ export interface PackCardProps {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: RADIUS, boxShadow: SHADOW, elevation: 2, overflow: 'hidden' },
+  card: { borderRadius: RADIUS, boxShadow: CARD_SHADOW, elevation: 2, overflow: 'hidden' },
   content: {
     justifyContent: 'center',
     paddingHorizontal: toSpacing('medium'),
     paddingVertical: toSpacing('small'),
   },
+  // On a narrow phone its label may take two lines: the strip grows rather than clip it.
   strip: {
-    height: STRIP_HEIGHT,
+    minHeight: STRIP_HEIGHT,
+    paddingVertical: toSpacing('extraSmall'),
     justifyContent: 'center',
     paddingHorizontal: toSpacing('medium'),
   },

@@ -4,6 +4,7 @@ import { PackVisualization, type Pack } from '@/core/pack/pack';
 import { expirationRemainingTime } from '@/core/pack/packExpiration';
 import { useTrans } from '@/core/translations';
 import { Separator, Text, VehicleIcons } from '@/ui/_components';
+import { DISABLED_OPACITY } from '@/ui/_components/molecules/Card';
 import { StyleSheet } from '@/ui/_styles/settings';
 import { formatNumber } from '@/ui/_utils/formatters';
 
@@ -23,8 +24,6 @@ export interface PackItemProps {
   onSelectPack: (pack: Pack) => void;
   countSeconds: number;
 }
-
-const DIMMED = 0.4;
 
 export const packStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -47,7 +46,7 @@ export const PackItem = ({ pack, onSelectPack, countSeconds }: PackItemProps) =>
       ? translate('packs.expiration', { count: pack.expirationDays })
       : undefined;
   const minutes = formatNumber(pack.minutes);
-  const dim = { opacity: disabled ? DIMMED : 1 };
+  const dim = { opacity: disabled ? DISABLED_OPACITY : 1 };
   return (
     <PackCard
       color={colors.background}
