@@ -43,7 +43,8 @@ export const seedIdentityAccounts = async (
         body: JSON.stringify({
           email: rider.email,
           password: rider.password,
-          phoneNumber: rider.phoneNumber,
+          // A rider without a number has an identity without one (a second factor never set).
+          ...(rider.phoneNumber ? { phoneNumber: rider.phoneNumber } : {}),
           emailVerified: true,
         }),
       },

@@ -43,6 +43,8 @@ describe('the packs on sale', () => {
     ['in Milan', MILAN, [1, 2, 3, 6]],
     ['outside every region, only those sold everywhere', '?latitude=0&longitude=0', [1, 2, 3]],
   ])('lists them %s, with the server time', async (_, query, ids) => {
+    operator.admin.clock.freeze();
+
     const body = await list(anaMadrid, query);
 
     expect(body.packs.map(({ id }) => id)).toEqual(ids);

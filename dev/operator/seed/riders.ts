@@ -610,6 +610,20 @@ const ANA_MENU = otherAccountOf(ANA_MADRID, {
   salesforceId: '0035J00000AnaMen',
 });
 
+// Ana again, for the browser test of the profile, tenth of her league: it changes her avatar and
+// alias and logs her out.
+const ANA_PROFILE: RiderRecord = (() => {
+  const rider = otherAccountOf(ANA_MADRID, {
+    email: 'ana.perfil@rider.test',
+    phoneNumber: '+34600123470',
+    promoCode: 'ANAPRF9',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0f1',
+    salesforceId: '0035J00000AnaPrf',
+  });
+  if (rider.ranking.league_info) rider.ranking.league_info.current_position = 10;
+  return rider;
+})();
+
 // Ana and Marco again, for the browser test of the trip detail: a history of their own, which
 // no other test adds to, and the same charges to invoice. Marco has answered the consents here,
 // which the start-up pass would otherwise open over his trip.
@@ -650,6 +664,56 @@ const MARCO_CONSENTS = otherAccountOf(MARCO_MILAN, {
   promoCode: 'MARCOCN7',
   token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0d3',
   salesforceId: '0035J00000MarCon',
+});
+
+// Carmen again, for the browser tests of the packs and plans: she buys there, and no other test
+// changes her minutes, her charges or her plan.
+const CARMEN_PACKS = withConsentsAnswered(
+  otherAccountOf(CARMEN_MADRID, {
+    email: 'bonos.compra@rider.test',
+    phoneNumber: '+34633444556',
+    promoCode: 'BONOSC1',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0b1',
+    salesforceId: '0035J00000BonCom',
+  }),
+);
+
+const CARMEN_PLANS = withConsentsAnswered(
+  otherAccountOf(CARMEN_MADRID, {
+    email: 'bonos.planes@rider.test',
+    phoneNumber: '+34633444557',
+    promoCode: 'BONOSP2',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0b2',
+    salesforceId: '0035J00000BonPla',
+  }),
+);
+
+// Carmen twice again, for the browser tests of the access data: one changes her e-mail, the
+// other her password and phone number.
+const CARMEN_PASSWORD = otherAccountOf(CARMEN_MADRID, {
+  email: 'carmen.clave@rider.test',
+  phoneNumber: '+34633444572',
+  promoCode: 'CARMCL7',
+  token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e5',
+  salesforceId: '0035J00000CarCla',
+});
+
+// Carmen without a number on her identity, for the browser test of the e-mail and password
+// re-authentication.
+const CARMEN_NO_PHONE = otherAccountOf(CARMEN_MADRID, {
+  email: 'carmen.sinmovil@rider.test',
+  phoneNumber: '',
+  promoCode: 'CARMSM3',
+  token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e6',
+  salesforceId: '0035J00000CarSin',
+});
+
+const CARMEN_ACCESS = otherAccountOf(CARMEN_MADRID, {
+  email: 'carmen.acceso@rider.test',
+  phoneNumber: '+34633444571',
+  promoCode: 'CARMAC6',
+  token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e4',
+  salesforceId: '0035J00000CarAcc',
 });
 
 // The riders of the browser's whole-ride journey and of its brand and language sweep, one per
@@ -767,10 +831,17 @@ export const RIDERS = {
   pabloFailedPayment: PABLO_FAILED_PAYMENT,
   carmenMadrid: CARMEN_MADRID,
   anaMenu: ANA_MENU,
+  anaProfile: ANA_PROFILE,
   elenaFrequent: ELENA_FREQUENT,
   anaDetail: ANA_DETAIL,
   marcoDetail: MARCO_DETAIL,
   marcoConsents: MARCO_CONSENTS,
+  carmenPacks: CARMEN_PACKS,
+  carmenPlans: CARMEN_PLANS,
+
+  carmenAccess: CARMEN_ACCESS,
+  carmenPassword: CARMEN_PASSWORD,
+  carmenNoPhone: CARMEN_NO_PHONE,
   anaSupport: ANA_SUPPORT,
 } satisfies Record<string, RiderRecord>;
 

@@ -155,7 +155,10 @@ export const casesOfEveryKind = (
         ticket: '00321',
         ...ended(6),
         createdDate: crmTime(now - 9 * DAY_MS),
-        feed: [at(8 * 24 * 60, 'agent', 'Hemos movido la moto mal aparcada que nos indicaste.')],
+        feed: [
+          at(8 * 24 * 60, 'agent', 'Hemos movido la moto mal aparcada que nos indicaste.'),
+          at(7 * 24 * 60, 'rider', 'Muchas gracias.'),
+        ],
       },
       now,
     ),

@@ -2,7 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SocialCredential } from '@/core/authentication';
 import type { BusStop } from '@/core/busStop/busStop';
+import type { CaseInfo } from '@/core/case/caseInfo';
 import type { Incident, IncidentType } from '@/core/incident/incident';
+import type { Pack } from '@/core/pack/pack';
 import type { Countries } from '@/core/region/countries';
 import type { ReserveRecord } from '@/core/reservation/reserve';
 import type { ReserveFinishRequirements } from '@/core/reservation/reserveErrors';
@@ -16,8 +18,6 @@ import type { DynamicLinkRoute } from './dynamicLinkRoute';
 
 // Records of domains still to be built: each becomes its own domain's type when that lands.
 type PaymentMethod = object;
-type Pack = object;
-type CaseInfo = object;
 
 type Callback = () => void;
 type LinkParams = DynamicLinkRoute['params'];

@@ -60,6 +60,8 @@ describe('the packs on sale', () => {
   });
 
   it('lists the packs around the rider, read member by member, prices in cents', async () => {
+    operator().admin.clock.freeze();
+
     const packs = await listed();
 
     expect(log('GET', '/v1/pack')[0].query).toEqual({ latitude: '40.4168', longitude: '-3.7038' });

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { useNavigator } from '@/core/navigation';
 import { userService } from '@/core/user/userService';
 import { useMutationService } from '@/ui/_services/useMutationService';
@@ -15,8 +17,20 @@ export interface Logout {
  */
 export const useLogout = (): Logout => {
   const navigator = useNavigator();
+  // Set at the press, before the overlay has drawn: a second press starts nothing.
+  const running = useRef(false);
   const { mutate, isLoading } = useMutationService(() => userService.logOut(), {
-    onFinished: () => navigator.goToVehicles(),
+    onFinished: () => {
+      running.current = false;
+      navigator.goToVehicles();
+    },
   });
-  return { logout: () => mutate(undefined), isLoading };
+  return {
+    logout: () => {
+      if (running.current) return;
+      running.current = true;
+      mutate(undefined);
+    },
+    isLoading,
+  };
 };

@@ -1,8 +1,9 @@
 import type { AnySchema } from 'yup';
 
 import { useTrans } from '@/core/translations';
-import { TextField, type SubmitActions } from '@/ui/_components';
+import type { SubmitActions } from '@/ui/_components';
 
+import { EmailPasswordFields } from '../_components/EmailPasswordFields';
 import { FormScreen } from '../_components/FormScreen';
 import type { LogInValues } from './logInForm';
 
@@ -28,20 +29,7 @@ export const LogIn = ({ onRestorePassword, ...form }: LogInProps) => {
         testID: 'restorePasswordButton',
       }}
     >
-      <TextField
-        name="email"
-        type="email"
-        label="log_in.form_label_email"
-        autoComplete="email"
-        textContentType="emailAddress"
-      />
-      <TextField
-        name="password"
-        type="password"
-        label="log_in.form_label_password"
-        autoComplete="current-password"
-        textContentType="password"
-      />
+      <EmailPasswordFields />
     </FormScreen>
   );
 };

@@ -1,10 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import {
-  isAppleLoginAvailable,
-  SignInMethodStatus,
-  type SocialCredential,
-} from '@/core/authentication';
+import { SignInMethodStatus, type SocialCredential } from '@/core/authentication';
 import { useNavigator } from '@/core/navigation';
 import { displayPhoneNumber } from '@/core/user/phoneNumber';
 import { userService } from '@/core/user/userService';
@@ -12,6 +8,7 @@ import { timeout } from '@/ui/_components/atoms/timeout';
 import { useDialogManager } from '@/ui/_dialogs';
 import { useMutationService } from '@/ui/_services';
 
+import { useAppleLoginAvailable } from '../_components/useAppleLoginAvailable';
 import {
   attachPasswordToSocialDialog,
   type FormActions,
@@ -33,20 +30,10 @@ export const LogInSignUpController = () => {
   const navigator = useNavigator();
   const dialogs = useDialogManager();
   const [isNavigating, setNavigating] = useState(false);
-  const [isAppleAvailable, setAppleAvailable] = useState(false);
+  const isAppleAvailable = useAppleLoginAvailable();
   const cancelLoading = useRef<() => void>(undefined);
 
-  useEffect(() => {
-    let mounted = true;
-    isAppleLoginAvailable().then(
-      (available) => mounted && setAppleAvailable(available),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-      cancelLoading.current?.();
-    };
-  }, []);
+  useEffect(() => () => cancelLoading.current?.(), []);
 
   const navigateCovered = (go: () => void) => {
     setNavigating(true);

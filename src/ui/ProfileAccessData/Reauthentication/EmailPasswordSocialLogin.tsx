@@ -10,11 +10,11 @@ import {
   readyToSend,
   Stack,
   Text,
-  TextField,
   type SubmitActions,
 } from '@/ui/_components';
 import { useHeader } from '@/ui/_hooks';
 import type { LogInValues } from '@/ui/LogIn/EmailLogIn/logInForm';
+import { EmailPasswordFields } from '@/ui/LogIn/_components/EmailPasswordFields';
 import { LoginSignUpButton } from '@/ui/LogIn/LogInSignUp/_components/LoginSignUpButton';
 
 export interface EmailPasswordSocialLoginProps {
@@ -51,20 +51,7 @@ export const EmailPasswordSocialLogin = ({
         <Form initialValues={initialValues} validationSchema={validationSchema} onSubmit={onSubmit}>
           {({ handleSubmit, ...form }) => (
             <Stack size="base">
-              <TextField
-                name="email"
-                type="email"
-                label="log_in.form_label_email"
-                autoComplete="email"
-                textContentType="emailAddress"
-              />
-              <TextField
-                name="password"
-                type="password"
-                label="log_in.form_label_password"
-                autoComplete="current-password"
-                textContentType="password"
-              />
+              <EmailPasswordFields />
               <PrimaryButton
                 onPress={handleSubmit}
                 disabled={!readyToSend(form)}

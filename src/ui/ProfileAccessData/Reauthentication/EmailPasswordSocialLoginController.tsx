@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-
-import { isAppleLoginAvailable } from '@/core/authentication';
+import { useAppleLoginAvailable } from '@/ui/LogIn/_components/useAppleLoginAvailable';
 import { initialValues, validationSchema } from '@/ui/LogIn/EmailLogIn/logInForm';
 
 import type { AccessDataChange } from '../_components/accessDataChanges';
@@ -10,19 +8,7 @@ import { useEmailPasswordSocialLogin } from './useEmailPasswordSocialLogin';
 /** The re-authentication of an identity without a phone number, before a change. */
 export const EmailPasswordSocialLoginController = ({ change }: { change: AccessDataChange }) => {
   const { login, socialLogin, isLoading } = useEmailPasswordSocialLogin(change);
-  const [isAppleAvailable, setAppleAvailable] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    isAppleLoginAvailable().then(
-      (available) => mounted && setAppleAvailable(available),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
+  const isAppleAvailable = useAppleLoginAvailable();
   return (
     <EmailPasswordSocialLogin
       initialValues={initialValues}

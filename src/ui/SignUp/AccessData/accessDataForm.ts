@@ -64,43 +64,33 @@ export const addRandomPasswordIfAppleLogin = (
 
 type SetFieldError = (field: string, message: string) => void;
 
-const onField =
-  (setFieldError: SetFieldError, field: keyof AccessDataValues, key: TranslationKey) => () =>
-    showFormError(setFieldError, { field, message: trans(key) });
+// Each refusal of the access data and the field whose message tells it.
+const FIELD_REFUSALS: readonly [string, keyof AccessDataValues, TranslationKey][] = [
+  [FirebaseAuthErrors.EMAIL_IN_USE, 'email', 'sign_up.access_data.validation.email_repeated'],
+  [FirebaseAuthErrors.INVALID_PHONE_NUMBER, 'phoneNumber', 'validation.invalid_phone'],
+  [UserValidateErrors.ExistingEmail, 'email', 'sign_up.access_data.validation.email_repeated'],
+  [
+    UserValidateErrors.ExistingPhoneNumber,
+    'phoneNumber',
+    'sign_up.access_data.validation.phone_number_repeated',
+  ],
+  [
+    UserValidateErrors.InvalidPromoCode,
+    'promoCode',
+    'sign_up.access_data.validation.invalid_promo_code',
+  ],
+  [UserValidateErrors.InvalidEmail, 'email', 'validation.default'],
+  [UserValidateErrors.InvalidPhoneNumber, 'phoneNumber', 'validation.default'],
+];
 
 /** The refusals of the account creation, each at its field or as a message. */
 export const errorDefinitions = (setFieldError: SetFieldError): ErrorDefinitions => ({
-  [FirebaseAuthErrors.EMAIL_IN_USE]: onField(
-    setFieldError,
-    'email',
-    'sign_up.access_data.validation.email_repeated',
-  ),
-  [FirebaseAuthErrors.INVALID_PHONE_NUMBER]: onField(
-    setFieldError,
-    'phoneNumber',
-    'validation.invalid_phone',
+  ...Object.fromEntries(
+    FIELD_REFUSALS.map(([code, field, key]) => [
+      code,
+      () => showFormError(setFieldError, { field, message: trans(key) }),
+    ]),
   ),
   [FirebaseAuthErrors.TOO_MANY_REQUESTS]: () =>
     showErrorMessage(trans('sign_up.access_data.errors.too_many_attempts')),
-  [UserValidateErrors.ExistingEmail]: onField(
-    setFieldError,
-    'email',
-    'sign_up.access_data.validation.email_repeated',
-  ),
-  [UserValidateErrors.ExistingPhoneNumber]: onField(
-    setFieldError,
-    'phoneNumber',
-    'sign_up.access_data.validation.phone_number_repeated',
-  ),
-  [UserValidateErrors.InvalidPromoCode]: onField(
-    setFieldError,
-    'promoCode',
-    'sign_up.access_data.validation.invalid_promo_code',
-  ),
-  [UserValidateErrors.InvalidEmail]: onField(setFieldError, 'email', 'validation.default'),
-  [UserValidateErrors.InvalidPhoneNumber]: onField(
-    setFieldError,
-    'phoneNumber',
-    'validation.default',
-  ),
 });

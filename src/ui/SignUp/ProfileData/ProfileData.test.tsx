@@ -107,11 +107,12 @@ describe("the sign-up's personal data", () => {
   });
 
   it.each([
-    [true, 'SignUpInsurance'],
-    [false, 'Home'],
+    [true, ['Main', 'SignUpInsurance']],
+    // The launcher, which opens the map.
+    [false, ['Main']],
   ])(
-    'with the insurance flag %s, end a sign-up whose last step it was at %s',
-    async (flag, route) => {
+    'with the insurance flag %s, end a sign-up whose last step it was at %j',
+    async (flag, routes) => {
       remoteConfigDouble.setTemplate({ [FF.INSURANCE]: flag });
       await featureFlags.init();
       const like = structuredClone(RIDERS.luciaSigningUp);
@@ -120,7 +121,7 @@ describe("the sign-up's personal data", () => {
       await openStep();
       await fillAll();
       await press('profileDataSubmit');
-      await waitFor(() => expect(rootRoutes()).toContain(route));
+      await waitFor(() => expect(rootRoutes()).toEqual(routes));
     },
   );
 

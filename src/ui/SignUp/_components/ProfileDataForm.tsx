@@ -78,72 +78,65 @@ interface FieldsProps {
   isNew: boolean;
 }
 
+type TextName = 'name' | 'lastName' | 'address' | 'postalCode' | 'city';
+
+interface TextSpec {
+  name: TextName;
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+}
+
+// The text fields in their order, with the hints that fill them in; the city's only in the new
+// form.
+const TEXT_FIELDS = (isNew: boolean): Record<TextName, TextSpec> => ({
+  name: { name: 'name', autoComplete: 'given-name', textContentType: 'givenName' },
+  lastName: { name: 'lastName', autoComplete: 'family-name', textContentType: 'familyName' },
+  address: {
+    name: 'address',
+    autoComplete: 'street-address',
+    textContentType: 'streetAddressLine1',
+  },
+  postalCode: { name: 'postalCode', autoComplete: 'postal-code', textContentType: 'postalCode' },
+  city: isNew
+    ? { name: 'city', autoComplete: CITY_AUTOCOMPLETE, textContentType: 'addressCity' }
+    : { name: 'city' },
+});
+
 // The fields both forms share, top to bottom; with a single city it is chosen already.
-const PersonalFields = ({ labels, cities, countries, readonly, isNew }: FieldsProps) => (
-  <>
+const PersonalFields = ({ labels, cities, countries, readonly, isNew }: FieldsProps) => {
+  const specs = TEXT_FIELDS(isNew);
+  const text = ({ name, ...hints }: TextSpec) => (
     <TextField
-      name="name"
+      name={name}
       type="text"
-      label={labels.name}
-      limit={PROFILE_LIMITS.name}
-      autoComplete="given-name"
-      textContentType="givenName"
+      label={labels[name]}
+      limit={PROFILE_LIMITS[name]}
       readonly={readonly}
+      {...hints}
     />
-    <TextField
-      name="lastName"
-      type="text"
-      label={labels.lastName}
-      limit={PROFILE_LIMITS.lastName}
-      autoComplete="family-name"
-      textContentType="familyName"
-      readonly={readonly}
-    />
-    <TextField
-      name="address"
-      type="text"
-      label={labels.address}
-      limit={PROFILE_LIMITS.address}
-      autoComplete="street-address"
-      textContentType="streetAddressLine1"
-      readonly={readonly}
-    />
-    <Row crossAlign="start">
-      <View style={styles.half}>
-        <TextField
-          name="postalCode"
-          type="text"
-          label={labels.postalCode}
-          limit={PROFILE_LIMITS.postalCode}
-          autoComplete="postal-code"
-          textContentType="postalCode"
-          readonly={readonly}
-        />
-      </View>
-      <Separator size="small" direction="horizontal" />
-      <View style={styles.half}>
-        <TextField
-          name="city"
-          type="text"
-          label={labels.city}
-          limit={PROFILE_LIMITS.city}
-          autoComplete={isNew ? CITY_AUTOCOMPLETE : undefined}
-          textContentType={isNew ? 'addressCity' : undefined}
-          readonly={readonly}
-        />
-      </View>
-    </Row>
-    <CountrySelectorField
-      name="country"
-      label={labels.country}
-      countries={countries}
-      readonly={readonly}
-    />
-    {cities.length === 1 ? null : (
-      <CitySelectorField name="preferredCity" label={labels.preferredCity} cities={cities} />
-    )}
-  </>
-);
+  );
+  return (
+    <>
+      {text(specs.name)}
+      {text(specs.lastName)}
+      {text(specs.address)}
+      <Row crossAlign="start">
+        <View style={styles.half}>{text(specs.postalCode)}</View>
+        <Separator size="small" direction="horizontal" />
+        <View style={styles.half}>{text(specs.city)}</View>
+      </Row>
+      <CountrySelectorField
+        name="country"
+        label={labels.country}
+        countries={countries}
+        readonly={readonly}
+      />
+      {cities.length === 1 ? null : (
+        <CitySelectorField name="preferredCity" label={labels.preferredCity} cities={cities} />
+      )}
+    </>
+  );
+};
 
 /**
  * The personal data: a new profile with the birth date, or an existing one with its consents

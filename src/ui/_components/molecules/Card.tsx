@@ -12,8 +12,9 @@ import {
 import { Box } from '../atoms/Box';
 import { PressableHighlight } from '../atoms/PressableHighlight';
 
-const DISABLED_OPACITY = 0.4;
-const SHADOW = `0px 2px 6px ${createColor(toColor('black2') ?? '#000')
+/** How a disabled card fades; the light shadow every card of the kit casts. */
+export const DISABLED_OPACITY = 0.4;
+export const CARD_SHADOW = `0px 2px 6px ${createColor(toColor('black2') ?? '#000')
   .alpha(0.1)
   .toString()}`;
 
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   face: {
     borderRadius: 6,
     justifyContent: 'center',
-    boxShadow: SHADOW,
+    boxShadow: CARD_SHADOW,
     elevation: 2,
   },
 });

@@ -1,0 +1,1 @@
+export { AvatarModificationController } from './AvatarModificationController';

@@ -1,0 +1,3 @@
+// The monthly plans and their web page.
+export { Advantages } from './Advantages';
+export { Subscriptions } from './SubscriptionsView';
