@@ -45,16 +45,15 @@ test('the build information', async ({ page }) => {
   await expectSound(page);
 });
 
-test('the onboarding, a stand-in screen, and the map with its sidebar', async ({ page }) => {
+test("the onboarding, the sign-up's first step, and the map with its sidebar", async ({ page }) => {
   await page.goto('/');
   const access = page.getByTestId('onboardingAccessButton');
   await expect(access).toBeVisible();
   await expectSound(page);
 
-  // A screen still to be built, the sign-up's first, stands in with its header's button.
   await access.click();
   await page.getByTestId('newAccountButton').click();
-  await expect(page.getByTestId('placeholderRoute:SignUpAccessData')).toBeVisible();
+  await expect(page.getByTestId('accessDataSubmit')).toBeVisible();
   await expectSound(page);
 
   await page.goto('about:blank');

@@ -202,6 +202,8 @@ interface Step {
   again?(road: Road): Promise<void>;
   /** Signed in from the start: a refused session sends the rider to log in again. */
   signedIn: boolean;
+  /** The reservation screen's step: a refused session says so and offers to log in. */
+  onReservation?: boolean;
   /**
    * Where the rider is once logged in again, when the step cannot be taken again: the trip the
    * server has ended asks for no photo or rating a second time.
@@ -350,6 +352,7 @@ const STEP: Readonly<Record<StepName, Step>> = {
   start: {
     target: { method: 'POST', url: '**/v1/reserve/start' },
     signedIn: true,
+    onReservation: true,
     prepare: reserved,
     open: async ({ page }) => {
       await page.goto('/?open=ReserveUse');
@@ -365,6 +368,7 @@ const STEP: Readonly<Record<StepName, Step>> = {
   pause: {
     target: { method: 'POST', url: '**/v1/reserve/pause' },
     signedIn: true,
+    onReservation: true,
     prepare: riding,
     open: openTrip,
     act: async ({ page }) => {
@@ -379,6 +383,7 @@ const STEP: Readonly<Record<StepName, Step>> = {
   finish: {
     target: { method: 'POST', url: '**/v1/reserve/finish' },
     signedIn: true,
+    onReservation: true,
     prepare: riding,
     open: openTrip,
     act: async ({ page }) => {
@@ -484,6 +489,10 @@ const meets = async (road: Road, step: Step, answer: Answer) => {
     await expect(page.getByText(message).last()).toBeVisible();
   } else if (answer === LOG_IN) {
     await expect.poll(() => signedIn(page)).toBe(false);
+    if (step.onReservation) {
+      await expect(page.getByText(texts.session_ended.title)).toBeVisible();
+      await button(page, general.dialogs.ok).click();
+    }
   } else {
     await step.done(road);
   }
@@ -552,3 +561,108 @@ for (const [index, name] of (Object.keys(TABLE) as StepName[]).entries()) {
     }
   });
 }
+
+// ---------------------------------------------------------------------------------------------
+// The street: what a ride survives beyond one request's fault, on the last rider of the table.
+
+test.describe('the ride survives the street', () => {
+  test.describe.configure({ mode: 'default' });
+  const index = Object.keys(TABLE).length;
+  let road: Road;
+  let moped = 0;
+  const nextMoped = () => standBy(road, MOPEDS[index * FAULT_TABLE_MOPEDS_PER_RIDER + moped++]);
+  const pressesOf = (method: string, path: string) => {
+    const sent: string[] = [];
+    road.page.on('request', (request) => {
+      if (request.method() === method && new URL(request.url()).pathname.endsWith(path))
+        sent.push(request.url());
+    });
+    return sent;
+  };
+  // The server's own answer, changed on its way to the app.
+  const changed = (target: Target, change: (body: Record<string, unknown>) => void) =>
+    once(road.context, target, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as Record<string, unknown>;
+      change(body);
+      await answer(route, response.status(), JSON.stringify(body));
+    });
+
+  test.beforeAll(async ({ browser, baseURL }) => {
+    road = await openRoad(browser, baseURL ?? '', index, true);
+  });
+  test.beforeEach(async () => {
+    await nextMoped();
+  });
+  test.afterAll(async () => {
+    await cleanSlate(road);
+    await road.context.close();
+  });
+
+  test('a moped without a position in the fleet answer → the others show', async () => {
+    await cleanSlate(road);
+    const lift = await changed(STEP['map mopeds'].target, (body) => {
+      const vehicles = body.vehicles as { id: number; position?: unknown }[];
+      const other = vehicles.find(({ id }) => id !== road.moped.id);
+      if (other) delete other.position;
+    });
+    await openMap(road);
+    await openCard(road);
+    await cardShown(road);
+    await lift();
+  });
+
+  test('a start answered with the server clock 30 s behind → the trip, no countdown', async () => {
+    await reserved(road);
+    await STEP.start.open(road);
+    const lift = await changed(STEP.start.target, (body) => {
+      const reserve = body.reserve as { now: string };
+      const sent = Date.parse(reserve.now.endsWith('Z') ? reserve.now : `${reserve.now}Z`);
+      reserve.now = new Date(sent - 30_000).toISOString().slice(0, 19);
+    });
+    await STEP.start.act(road);
+    await STEP.start.done(road);
+    await expect(button(road.page, texts.action.start.bike)).toHaveCount(0);
+    await expect(road.page.getByText(texts.error_extension.title)).toHaveCount(0);
+    await lift();
+  });
+
+  test('a finish carried out whose answer is lost → End trip again leads to the photo', async () => {
+    await riding(road);
+    await openTrip(road);
+    const lift = await once(road.context, STEP.finish.target, async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await STEP.finish.act(road);
+    await expect(road.page.getByText(general.dialogs.error.server)).toBeVisible();
+    await lift();
+    await STEP.finish.act(road);
+    await STEP.finish.done(road);
+    await expect(road.page.getByText(texts.error_unavailable.title)).toHaveCount(0);
+  });
+
+  test('a finish refused for a reason the app does not know → a word and a way to support', async () => {
+    await riding(road);
+    await openTrip(road);
+    const lift = await once(road.context, STEP.finish.target, (route) =>
+      answer(route, 400, '{"code":203,"errors":["battery_cover_open"]}'),
+    );
+    await STEP.finish.act(road);
+    await expect(road.page.getByText(texts.finish_refused.title)).toBeVisible();
+    await expect(button(road.page, texts.finish_refused.support)).toBeVisible();
+    await button(road.page, general.dialogs.ok).click();
+    await lift();
+    await STEP.finish.act(road);
+    await STEP.finish.done(road);
+  });
+
+  test('a triple press on End trip → one finish', async () => {
+    await riding(road);
+    await openTrip(road);
+    const finishes = pressesOf('POST', '/v1/reserve/finish');
+    await button(road.page, texts.action.finish).click({ clickCount: 3 });
+    await STEP.finish.done(road);
+    expect(finishes).toHaveLength(1);
+  });
+});

@@ -29,8 +29,12 @@ test.use({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
 // One rider holds one reservation at a time.
 test.describe.configure({ mode: 'serial' });
 
-const standNorthOf = (context: BrowserContext, vehicle: FleetVehicle, metres: number) =>
-  context.setGeolocation({ ...fixNorthOf(vehicle.position, metres), accuracy: 10 });
+// The phone moves, and the operator learns where it is as a real one would from the phone.
+const standNorthOf = async (context: BrowserContext, vehicle: FleetVehicle, metres: number) => {
+  const fix = fixNorthOf(vehicle.position, metres);
+  await context.setGeolocation({ ...fix, accuracy: 10 });
+  await admin.fleet.placeRider(RIDER, { lat: fix.latitude, lng: fix.longitude });
+};
 
 // The card measures a hidden copy of its parts: buttons are found by their names, which the copy
 // does not announce, and texts in their visible (last) copy.
@@ -114,6 +118,20 @@ const startThroughInstructions = async (page: Page, hideThem: boolean) => {
   await button(page, texts.start_instructions.ready).click();
 };
 
+test('the flashing-lights message leaves the card under it pressable', async ({
+  page,
+  context,
+}) => {
+  const vehicle = await freeMoped(MADRID);
+  await openReserved(page, context, vehicle, { metres: 50 });
+
+  await button(page, texts.action.show_vehicle).click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  // The message stays a few seconds; a click its backdrop intercepted would wait them out.
+  await button(page, texts.action.cancel).click({ timeout: 2_000 });
+  await expect(button(page, texts.action.cancel)).toHaveCount(0);
+});
+
 test('a rider walks to the moped, rides with a pause and ends the trip inside the area', async ({
   page,
   context,
@@ -148,7 +166,12 @@ test('a rider walks to the moped, rides with a pause and ends the trip inside th
   await page.screenshot({ path: 'test-results/reservation-paused.png' });
   await expectSound(page);
 
-  await page.getByRole('button', { name: new RegExp(`^${texts.action.resume}`) }).click();
+  // The paused message stays 10 s; Resume takes the press under it at once (a click that the
+  // message's backdrop intercepted would wait out the message).
+  await expect(page.getByRole('alert')).toContainText(texts.paused);
+  await page
+    .getByRole('button', { name: new RegExp(`^${texts.action.resume}`) })
+    .click({ timeout: 5_000 });
   await expect(button(page, texts.action.finish)).toBeVisible();
 
   // Madrid asks for no photo: the trip's summary comes next.

@@ -109,6 +109,7 @@ test('a new rider signs up from the chooser up to the documents step', async ({ 
 
   // The documents step comes next, over the map.
   await expect(page.getByTestId('placeholderRoute:SignUpDocuments')).toBeVisible();
+  await expectSound(page);
   const rider = (await admin.state()).riders.find((candidate) => candidate.email === email);
   expect(rider?.phoneNumber).toBe(otherNumber);
   expect(rider?.user.profile?.birthdate).toBe('1995-02-03');

@@ -11,6 +11,6 @@ test('without the distribution the app starts on its built-in texts', async ({ p
   // Only this context loses the distribution, so specs running beside it keep theirs.
   await context.route('**/distribution/**', (route) => route.abort('connectionrefused'));
   await page.goto('/?buildInfo=1');
-  await expect(page.getByTestId('welcome')).toHaveText('Bienvenido a la comunidad NORVELA');
+  await expect(page.getByTestId('welcome')).toHaveText('Bienvenido a la comunidad Norvela');
   await expect(page.getByTestId('brand')).toHaveText('norvela');
 });

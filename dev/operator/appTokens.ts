@@ -42,6 +42,14 @@ export const issueToken = (
 const bearerOf = (header: string | undefined): string | undefined =>
   /^Bearer (\S+)$/.exec(header ?? '')?.[1];
 
+/** Whether the request carries an application token the operator issued and still honours. */
+export const hasLiveAppToken = (tokens: AppTokenState, request: FastifyRequest): boolean => {
+  const token = bearerOf(request.headers.authorization);
+  return tokens.issued.some(
+    (issued) => issued.token === token && !issued.revoked && issued.expiresAt >= Date.now(),
+  );
+};
+
 // Each scheme refuses the way its real server does.
 const refuse = (reply: FastifyReply, version: TokenVersion): FastifyReply => {
   if (version === '2.0') {

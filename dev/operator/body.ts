@@ -13,6 +13,10 @@ export interface ReceivedBody {
   logged: unknown;
   form?: Fields;
   bytes: number;
+  /** More bytes came than the request may send: nothing of them is kept. */
+  tooLarge?: boolean;
+  /** The log holds only the start of the body. */
+  cut?: boolean;
 }
 
 declare module 'fastify' {
@@ -47,8 +51,19 @@ const isBinary = (mediaType: string): boolean =>
 const isJson = (mediaType: string): boolean =>
   mediaType === 'application/json' || mediaType.endsWith('+json');
 
+/** The log keeps the start of a larger body only, as text, beside its whole size. */
+export const LOGGED_BODY_LIMIT = 256 * 1024;
+
+const loggedAtMost = (body: ReceivedBody, raw: Buffer): ReceivedBody =>
+  raw.length <= LOGGED_BODY_LIMIT
+    ? body
+    : { ...body, logged: raw.subarray(0, LOGGED_BODY_LIMIT).toString('latin1'), cut: true };
+
 // Never refuses: a body that does not parse as its type claims is kept as text.
-export const decodeBody = (contentType: string | undefined, raw: Buffer): ReceivedBody => {
+export const decodeBody = (contentType: string | undefined, raw: Buffer): ReceivedBody =>
+  loggedAtMost(decodeWhole(contentType, raw), raw);
+
+const decodeWhole = (contentType: string | undefined, raw: Buffer): ReceivedBody => {
   const bytes = raw.length;
   if (bytes === 0) return NO_BODY;
   const mediaType = mediaTypeOf(contentType);
@@ -71,8 +86,24 @@ export const decodeBody = (contentType: string | undefined, raw: Buffer): Receiv
   return { value: text, logged: text, bytes };
 };
 
-export const receiveBody = async (request: FastifyRequest): Promise<ReceivedBody> => {
+// A request with a live application token may send two document photos as base64; any other
+// (no token: token forms, analytics, error reports) at most what those vendors take, so a
+// stranger cannot fill the memory.
+export const BODY_LIMIT_WITH_TOKEN = 32 * 1024 * 1024;
+export const BODY_LIMIT_WITHOUT_TOKEN = 1024 * 1024;
+
+/** Reads the body up to `limit` bytes; beyond it the rest is only counted, never kept. */
+export const receiveBody = async (
+  request: FastifyRequest,
+  limit: number,
+): Promise<ReceivedBody> => {
   const chunks: Buffer[] = [];
-  for await (const chunk of request.raw) chunks.push(chunk as Buffer);
+  let bytes = 0;
+  for await (const chunk of request.raw) {
+    bytes += (chunk as Buffer).length;
+    if (bytes <= limit) chunks.push(chunk as Buffer);
+    else chunks.length = 0;
+  }
+  if (bytes > limit) return { value: undefined, logged: undefined, bytes, tooLarge: true };
   return decodeBody(request.headers['content-type'], Buffer.concat(chunks));
 };

@@ -15,6 +15,8 @@ export interface LoggedRequest {
   // The fields of a urlencoded form.
   form?: Fields;
   bytes: number;
+  // The body shown is only its start (a large upload).
+  cut?: true;
   time: string;
 }
 
@@ -36,7 +38,7 @@ export class RequestLog {
       if (value !== undefined) headers[name.toLowerCase()] = value;
     }
     const search = request.url.includes('?') ? request.url.slice(request.url.indexOf('?')) : '';
-    const { logged, form, bytes } = request.receivedBody ?? NO_BODY;
+    const { logged, form, bytes, cut } = request.receivedBody ?? NO_BODY;
     this.entries.push({
       method: request.method,
       path: pathOf(request.url),
@@ -45,6 +47,7 @@ export class RequestLog {
       ...(logged === undefined ? {} : { body: logged }),
       ...(form === undefined ? {} : { form }),
       bytes,
+      ...(cut ? { cut: true as const } : {}),
       time: new Date().toISOString(),
     });
     if (this.entries.length > LOG_LIMIT) this.entries.splice(0, this.entries.length - LOG_LIMIT);

@@ -45,6 +45,10 @@ const ON_TRIP: readonly ReserveStateName[] = ['STARTED', 'PAUSED', 'RESUMED'];
 const AVAILABILITY_LIFETIME_MS = 10 * 60_000;
 const RESERVE_DISTANCE_METRES = 10_000;
 const START_DISTANCE_METRES = 1_000;
+// A phone's position is its rider's for this long. The phone sends one with each offer only, so
+// a rider who booked from afar and walked over has sent none since: that rider is not refused on
+// an old position (the app measures its own distance before it starts or resumes).
+const POSITION_FRESH_MS = 2 * 60_000;
 const TRUNK_SHUT_MS = 10_000;
 const HELMETS_PER_TRUNK = 2;
 // Three reservations of one moped dropped within the hour, and the rider must pick another.
@@ -369,13 +373,26 @@ export const rememberPosition = (
   position: Position | null | undefined,
 ): void => {
   state.riderPositions = state.riderPositions.filter((entry) => entry.riderToken !== token);
-  if (position) state.riderPositions.push({ riderToken: token, position: { ...position } });
+  if (position) {
+    state.riderPositions.push({
+      riderToken: token,
+      position: { ...position },
+      at: clockNow(state.clock),
+    });
+  }
 };
 
 const lastPositionOf = (state: OperatorState, rider: RiderRecord): Position | undefined =>
   state.riderPositions.find((entry) => entry.riderToken === riderToken(rider))?.position;
 
-/** The start and resume rule: the phone's last position within 1 km of the moped's own. */
+const freshPositionOf = (state: OperatorState, rider: RiderRecord): Position | undefined => {
+  const entry = state.riderPositions.find((one) => one.riderToken === riderToken(rider));
+  return entry && clockNow(state.clock) - entry.at <= POSITION_FRESH_MS
+    ? entry.position
+    : undefined;
+};
+
+/** The start and resume rule: the phone's fresh position within 1 km of the moped's own. */
 const checkNearVehicle = (
   state: OperatorState,
   rider: RiderRecord,
@@ -383,7 +400,7 @@ const checkNearVehicle = (
   move: string,
 ): void => {
   if (!state.fleet.enforceDistanceLimits) return;
-  const known = lastPositionOf(state, rider);
+  const known = freshPositionOf(state, rider);
   if (known && Math.floor(metresBetween(known, vehicle.position)) > START_DISTANCE_METRES) {
     throw refused(ReserveCodes.TooFar, `The rider is too far from the moped to ${move}`);
   }

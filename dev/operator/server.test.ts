@@ -3,6 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { isLoopback } from './admin';
+import { issueToken } from './appTokens';
+import { BODY_LIMIT_WITHOUT_TOKEN, LOGGED_BODY_LIMIT } from './body';
 import { seed } from './seed';
 import { createOperator } from './server';
 import { operatorAdmin, type OperatorAdminClient } from './testing/client';
@@ -79,6 +81,39 @@ describe('request log', () => {
         ...expected,
       }),
     ]);
+  });
+
+  it('refuses a large body without an application token, keeping none of it', async () => {
+    const body = 'x'.repeat(BODY_LIMIT_WITHOUT_TOKEN + 1);
+
+    const answer = await api('/v1/user', {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body,
+    });
+
+    expect([answer.status, answer.json()]).toEqual([
+      413,
+      { code: 'payload_too_large', message: expect.any(String) },
+    ]);
+    const [logged] = await admin.requests();
+    expect(logged.bytes).toBe(body.length);
+    expect(logged).not.toHaveProperty('body');
+  });
+
+  it('takes a large body with a live application token, logging only its start', async () => {
+    const { token } = issueToken(operator.state.appTokens, '1.0', 3600, []);
+    const body = 'y'.repeat(LOGGED_BODY_LIMIT * 2);
+
+    await api('/v1/anything', {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain', Authorization: `Bearer ${token}` },
+      body,
+    });
+
+    const [logged] = await admin.requests();
+    expect(logged).toMatchObject({ bytes: body.length, cut: true });
+    expect(logged.body).toBe(body.slice(0, LOGGED_BODY_LIMIT));
   });
 
   it('filters by method and path pattern, and leaves out admin calls and preflights', async () => {

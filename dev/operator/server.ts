@@ -4,7 +4,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createAdmin, isAdminRequest, registerAdminRoutes, type OperatorAdmin } from './admin';
 import { emulatorDirectory, noDirectory, type IdentityDirectory } from './identityDirectory';
-import { receiveBody } from './body';
+import { hasLiveAppToken } from './appTokens';
+import { BODY_LIMIT_WITH_TOKEN, BODY_LIMIT_WITHOUT_TOKEN, receiveBody } from './body';
 import { registerCors } from './cors';
 import { pathOf } from './pathPattern';
 import { RequestLog } from './requestLog';
@@ -64,9 +65,16 @@ const createApi = (parts: {
   // Order matters: preflights are answered first, then every request is logged with its body,
   // then scripts answer before any route's own hooks (token checks included) get to run.
   registerCors(app, isAdminRequest);
-  app.addHook('onRequest', async (request) => {
-    request.receivedBody = await receiveBody(request);
+  app.addHook('onRequest', async (request, reply) => {
+    const trusted = isAdminRequest(request) || hasLiveAppToken(parts.state.appTokens, request);
+    request.receivedBody = await receiveBody(
+      request,
+      trusted ? BODY_LIMIT_WITH_TOKEN : BODY_LIMIT_WITHOUT_TOKEN,
+    );
     if (!isAdminRequest(request)) parts.log.record(request);
+    if (request.receivedBody.tooLarge) {
+      return reply.code(413).send({ code: 'payload_too_large', message: 'The body is too large' });
+    }
   });
   app.addHook('onRequest', async (request, reply) => {
     if (isAdminRequest(request)) return;

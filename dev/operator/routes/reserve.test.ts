@@ -451,7 +451,7 @@ describe('the operator’s own distance checks', () => {
     expect((await ask()).status).toBe(200);
   });
 
-  it('refuses a start 1 km from the moped when it knows where the phone is', async () => {
+  it("refuses a start 1 km from the moped while the phone's last position is fresh", async () => {
     const vehicle = moped();
     await reserve(anaMadrid, vehicle);
     operator.admin.fleet.placeRider(anaMadrid.email, {
@@ -465,5 +465,13 @@ describe('the operator’s own distance checks', () => {
     );
 
     expect(codeOf(start)).toBe(901);
+
+    // Minutes later the phone has walked, and its old position no longer speaks for it.
+    operator.admin.clock.advance(3 * 60);
+    const later = await call(
+      '/v1/reserve/start',
+      as(anaMadrid, 'POST', { has_premium_insurance: false }),
+    );
+    expect(later.status).toBe(200);
   });
 });

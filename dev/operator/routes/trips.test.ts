@@ -1,4 +1,5 @@
 import { RIDERS } from '../seed/riders';
+import { tinyJpeg } from '../testing/jpegs';
 import { testOperator } from '../testing/testOperator';
 
 // The refusals of the trip routes that the app's own tests do not reach.
@@ -42,18 +43,19 @@ describe('the photo of the parked moped', () => {
   });
 
   it('keeps one photo per trip, a second replacing the first', async () => {
-    const upload = (bytes: number[]) =>
+    const upload = (body: Buffer) =>
       call(`/v1/trip/${anaTripId()}/image`, {
         ...ana,
         method: 'POST',
         contentType: 'image/jpeg',
-        body: Buffer.from(bytes),
+        body,
       });
+    const second = Buffer.concat([tinyJpeg(), Buffer.from('trailer')]);
 
-    expect((await upload([0xff, 0xd8, 0xff, 0xe0, 1])).status).toBe(204);
-    expect((await upload([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])).status).toBe(204);
+    expect((await upload(tinyJpeg())).status).toBe(204);
+    expect((await upload(second)).status).toBe(204);
 
-    expect(operator.state.tripImages).toEqual([expect.objectContaining({ bytes: 7 })]);
+    expect(operator.state.tripImages).toEqual([expect.objectContaining({ bytes: second.length })]);
   });
 });
 

@@ -44,10 +44,12 @@ export interface ReservationRecord {
   flashes: number;
 }
 
-/** What the operator learns of a rider's phone position, set by tests (telemetry). */
+/** The last position a rider's phone sent (with an offer, or placed by a test), and when. */
 export interface RiderPosition {
   riderToken: string;
   position: Position;
+  /** The simulator's clock when the position came. */
+  at: number;
 }
 
 /** One listing of a rider's trips, which the following pages read by its token. */

@@ -7,7 +7,8 @@ import {
 import { loadAnalytics } from './testing/loadAnalytics';
 
 const reserve = { reserveId: 'R-77', vehicleId: 'M-1234' };
-const position = { lat: 40.4168, lng: -3.7038 };
+// A position to the metre goes out to about a hundred metres.
+const position = { lat: 40.416_775, lng: -3.703_790_4 };
 
 // Every builder of the catalogue, in its order, with the event it must give.
 const LISTED: [string, AnalyticsEvent, string, AnalyticsParams?][] = [
@@ -15,13 +16,13 @@ const LISTED: [string, AnalyticsEvent, string, AnalyticsParams?][] = [
     'AppOpenedFleet',
     AnalyticsEvents.AppOpenedFleet(position),
     'app_opened_fleet',
-    { lat: 40.4168, lng: -3.7038, version: 1 },
+    { lat: 40.417, lng: -3.704, version: 1 },
   ],
   [
     'AppClosedFleet',
     AnalyticsEvents.AppClosedFleet(position),
     'app_closed_fleet',
-    { lat: 40.4168, lng: -3.7038, version: 1 },
+    { lat: 40.417, lng: -3.704, version: 1 },
   ],
   ['SignUpStarted', AnalyticsEvents.SignUpStarted(), 'boton_registro'],
   ['SignUpAccessDataSuccess', AnalyticsEvents.SignUpAccessDataSuccess(), 'boton_registro_ok'],

@@ -16,6 +16,11 @@ interface LatLng {
   lng: number;
 }
 
+// Analytics learn the rider's whereabouts to about a hundred metres, never the exact place.
+const COARSE_DECIMALS = 1_000;
+const coarse = (degrees: number): number => Math.round(degrees * COARSE_DECIMALS) / COARSE_DECIMALS;
+const coarsePosition = ({ lat, lng }: LatLng) => ({ lat: coarse(lat), lng: coarse(lng) });
+
 interface ReserveRef {
   reserveId: string;
   // The vehicle's custom id.
@@ -55,8 +60,10 @@ const reserveParams = ({ reserveId, vehicleId }: ReserveRef): AnalyticsParams =>
 
 /** Every event the app reports. Builders only build: sending is the emitter's. */
 export const AnalyticsEvents = {
-  AppOpenedFleet: ({ lat, lng }: LatLng) => event('app_opened_fleet', { lat, lng, version: 1 }),
-  AppClosedFleet: ({ lat, lng }: LatLng) => event('app_closed_fleet', { lat, lng, version: 1 }),
+  AppOpenedFleet: (position: LatLng) =>
+    event('app_opened_fleet', { ...coarsePosition(position), version: 1 }),
+  AppClosedFleet: (position: LatLng) =>
+    event('app_closed_fleet', { ...coarsePosition(position), version: 1 }),
 
   SignUpStarted: () => event('boton_registro'),
   SignUpAccessDataSuccess: () => event('boton_registro_ok'),

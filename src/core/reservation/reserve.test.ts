@@ -7,6 +7,7 @@ import {
   isInUse,
   isMotorbikeAutomaticTrunkReserve,
   isMotorbikeSpecialTrunkReserve,
+  isOlderAnswer,
   isPaused,
 } from './reserve';
 
@@ -69,5 +70,82 @@ describe('trunk kinds', () => {
     expect(
       isMotorbikeSpecialTrunkReserve(reserve(ReserveStatus.Created, { hasSpecialTrunk: flag })),
     ).toBe(expected);
+  });
+});
+
+describe('which of two answers about a reservation is older', () => {
+  const { Created, Started, Paused, Resumed, Finished } = ReserveStatus;
+  const answer = (name: ReserveStatus, now: number, stateAt = 0, id = 'r1') => ({
+    id,
+    now: new Date(Date.UTC(2024, 0, 10, 10, 0, now)).toISOString(),
+    currentState: { name, time: new Date(Date.UTC(2024, 0, 10, 10, 0, stateAt)).toISOString() },
+  });
+
+  it.each([
+    [
+      'a start answered with the clock 30 s behind the waiting card',
+      answer(Started, 0),
+      answer(Created, 30),
+      false,
+      false,
+    ],
+    [
+      'a waiting card answered after the start',
+      answer(Created, 30),
+      answer(Started, 0),
+      false,
+      true,
+    ],
+    [
+      'a finish answered with the clock behind the ride',
+      answer(Finished, 0),
+      answer(Resumed, 30),
+      false,
+      false,
+    ],
+    [
+      'a pause answered before the resume',
+      answer(Paused, 10, 10),
+      answer(Resumed, 20, 20),
+      false,
+      true,
+    ],
+    [
+      'the same pause answered in the same second, the state begun earlier',
+      answer(Paused, 20, 5),
+      answer(Paused, 20, 10),
+      false,
+      true,
+    ],
+    [
+      'the rider’s own pause, the clock behind the resume',
+      answer(Paused, 10, 10),
+      answer(Resumed, 20, 20),
+      true,
+      false,
+    ],
+    [
+      'the rider’s own pause after the ride ended',
+      answer(Paused, 40),
+      answer(Finished, 30),
+      true,
+      true,
+    ],
+    [
+      'another reservation answered earlier',
+      answer(Started, 40, 0, 'r2'),
+      answer(Created, 50),
+      false,
+      true,
+    ],
+    [
+      'another reservation answered later',
+      answer(Created, 60, 0, 'r2'),
+      answer(Finished, 50),
+      false,
+      false,
+    ],
+  ])('%s', (_case, given, held, ownPress, older) => {
+    expect(isOlderAnswer(given, held, ownPress)).toBe(older);
   });
 });

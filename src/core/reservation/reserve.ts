@@ -1,3 +1,4 @@
+import { timeInMillis } from '@/core/shared/time';
 import type { CitySlug } from '@/core/region/countries';
 import type { RegionId } from '@/core/region/regionId';
 import {
@@ -88,3 +89,38 @@ export const isMotorbikeAutomaticTrunkReserve = ({ vehicle }: WithVehicle): bool
 
 export const isMotorbikeSpecialTrunkReserve = ({ vehicle }: WithVehicle): boolean =>
   vehicle.type === VehicleType.MOTORBIKE && vehicle.hasSpecialTrunk === true;
+
+// The order a reservation's states come in: a pause and a resume follow each other, any number
+// of times, and share a place.
+const STATE_ORDER: Readonly<Record<ReserveStatus, number>> = {
+  [ReserveStatus.Created]: 0,
+  [ReserveStatus.Started]: 1,
+  [ReserveStatus.Paused]: 2,
+  [ReserveStatus.Resumed]: 2,
+  [ReserveStatus.Finished]: 3,
+  [ReserveStatus.Cancelled]: 3,
+};
+
+type Answered = Pick<ReserveRecord, 'id' | 'now'> & { currentState: ReserveState };
+
+const stateOrder = (reserve: Answered): number => STATE_ORDER[reserve.currentState.name];
+
+/**
+ * Whether an answer about a reservation is older than the one held. Of one reservation the later
+ * state wins, whatever the server's clock said (it may step back between two answers); in the same
+ * place of the order, or between two reservations, the server time decides, then the time the
+ * state began. The answer to the rider's own press gives way only to a later state.
+ */
+export const isOlderAnswer = (answer: Answered, held: Answered, ownPress = false): boolean => {
+  if (answer.id === held.id && stateOrder(answer) !== stateOrder(held)) {
+    return stateOrder(answer) < stateOrder(held);
+  }
+  if (ownPress) return false;
+  const answered = timeInMillis(answer.now);
+  const heldAt = timeInMillis(held.now);
+  return (
+    answered < heldAt ||
+    (answered === heldAt &&
+      timeInMillis(answer.currentState.time) < timeInMillis(held.currentState.time))
+  );
+};

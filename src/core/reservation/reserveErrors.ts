@@ -82,6 +82,11 @@ export const reserveFinishRequirementsErrorSerializer =
 export const isReserveFinishRequirements = (data: unknown): data is ReserveFinishRequirements =>
   isRecord(data) && typeof data.area === 'boolean';
 
+/** Whether a finish refusal names a problem the rider can put right: the area, helmets, trunk. */
+export const hasFinishProblem = (data: unknown): data is ReserveFinishRequirements =>
+  isReserveFinishRequirements(data) &&
+  (data.area || data.helmet !== undefined || data.trunk !== undefined);
+
 export const reserveCreateErrorMapper: ErrorMapper = () => ({
   204: { error: ReserveCreateErrors.InactiveUser, dataMapper: inactiveReasonsErrorSerializer() },
   208: { error: ReserveCreateErrors.LicenseExpired },

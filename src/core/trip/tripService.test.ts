@@ -8,6 +8,7 @@ import { InvoiceErrors } from '@/core/user/userErrorMappers';
 import { sessionPort } from '@/core/server';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { fileSystemDouble } from '@/platform/fileSystem/double';
+import { PHOTO_JPEG } from '@/platform/camera/double';
 
 import { tripService } from './tripService';
 
@@ -109,7 +110,7 @@ describe('invoices', () => {
 });
 
 describe('the photo of the parked moped', () => {
-  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+  const JPEG = Buffer.from(PHOTO_JPEG, 'base64');
   const uri = `file://${fileSystemDouble.cachesDirectory}/Camera/parked.jpg`;
   const photo = () => ({ id: anaTrips()[0].body.aid, uri });
 

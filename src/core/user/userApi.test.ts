@@ -5,6 +5,7 @@ import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { LanguageCode } from '@/core/translations/languageCode';
 import { networkDouble } from '@/platform/network/double';
+import { PHOTO_JPEG } from '@/platform/camera/double';
 
 import { AVATARS, RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
 import { mintedIdentities } from '../../../dev/operator/testing/idTokens';
@@ -47,7 +48,7 @@ const apiRequests = () =>
     .admin.requests()
     .filter(({ path }) => path.startsWith('/v1/') || path.startsWith('/v2/'));
 
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00]);
+const JPEG = Buffer.from(PHOTO_JPEG, 'base64');
 const JPEG_BASE64 = JPEG.toString('base64');
 
 const NEWCOMER = 'nuevo@rider.test';

@@ -28,6 +28,7 @@ import { LanguageCode } from '@/core/translations';
 import { fileSystemDouble } from '@/platform/fileSystem/double';
 import { identity, type PhoneVerificationSnapshot } from '@/platform/identity';
 import { socialSignInDouble } from '@/platform/socialSignIn/double';
+import { PHOTO_JPEG } from '@/platform/camera/double';
 
 import type { AccessDataInput } from './accountBodies';
 import { DocumentType } from './accountRecords';
@@ -358,7 +359,7 @@ describe('changing the e-mail', () => {
 });
 
 describe('uploading documents', () => {
-  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]).toString('base64');
+  const JPEG = PHOTO_JPEG;
   const FRONT = `${fileSystemDouble.cachesDirectory}/veridas_document_front.jpg`;
   const BACK = `${fileSystemDouble.cachesDirectory}/veridas_document_back.jpg`;
   const captured = (type: DocumentType) => {

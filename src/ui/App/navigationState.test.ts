@@ -62,7 +62,7 @@ describe('the navigation handler', () => {
     handle(onMap());
     await flush();
     expect(fleetEvents()).toEqual(['app_opened_fleet']);
-    expect(events.mock.calls[0][0].params).toMatchObject({ lat: 40.4168, lng: -3.7038 });
+    expect(events.mock.calls[0][0].params).toMatchObject({ lat: 40.417, lng: -3.704 });
 
     handle(stack('Main', 'Profile'));
     handle(onMap());

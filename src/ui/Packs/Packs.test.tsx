@@ -92,10 +92,8 @@ describe('the list', () => {
     expect(flash.getByText(/Quedan 2 bonos/)).toBeOnTheScreen();
     // 23.90 € over 120 minutes, from cents.
     expect(flash.getByText(/^Precio por minuto 0,20\s€$/)).toBeOnTheScreen();
-    // The offer ends two days after the seed, which was made a moment before the list.
-    expect(flash.getByTestId('count-down')).toHaveTextContent(
-      /^(1 día  \|  23 horas  \|  59 min|2 días .*)$/,
-    );
+    // The offer ends two days after the seed, made a moment before the list: 1 or 2 days left.
+    expect(flash.getByTestId('count-down')).toHaveTextContent(/^(1 día|2 días) /);
     expect(
       within(screen.getByTestId('pack2')).getByText(trans('packs.expiration', { count: 30 })),
     ).toBeOnTheScreen();

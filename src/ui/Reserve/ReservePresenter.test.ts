@@ -503,6 +503,74 @@ describe('finishing', () => {
     expect(navigation.routes()).toEqual(['ReserveVehicles']);
   });
 
+  it.each<[string, (p: ReservePresenter) => Promise<void>]>([
+    ['End trip is pressed again', (p) => p.onFinish()],
+    ['the screen comes back', (p) => p.onFocus()],
+  ])(
+    'after a finish carried out whose answer was lost, leads on to the summary when %s',
+    async (_, next) => {
+      await started();
+      await reserveService.finish(view.reserve as ReserveRecord);
+      operator().admin.script({ method: 'POST', path: '/v1/reserve/finish', drop: true, times: 1 });
+      await presenter.onFinish();
+      alerts.mockClear();
+
+      await next(presenter);
+
+      await waitFor(() => expect(navigation.last()).toMatchObject({ route: 'ReserveSummary' }));
+      expect(alerts).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, (p: ReservePresenter) => Promise<void>, string, string]>([
+    ['a press', (p) => p.onPause(), 'POST', '/v1/reserve/pause'],
+    ['a read', (p) => p.onFocus(), 'GET', '/v1/reserve'],
+  ])(
+    'a session refused during a ride, on %s, says so and offers to log in',
+    async (_, run, method, path) => {
+      await started();
+      operator().admin.script({ method, path, status: 401, times: 1 });
+
+      await run(presenter);
+
+      expect(lastAlert().title).toBe(trans('reserve.session_ended.title'));
+      expect(navigation.last()?.route).toBe('ReserveVehicles');
+      lastAlert().buttons?.positive?.onPress();
+      expect(navigation.last()?.route).toBe('LogIn');
+    },
+  );
+
+  it('sends one finish for a triple press', async () => {
+    await started();
+    operator().admin.clearRequests();
+
+    await Promise.all([presenter.onFinish(), presenter.onFinish(), presenter.onFinish()]);
+
+    expect(requests('POST', '/v1/reserve/finish')).toHaveLength(1);
+    expect(navigation.last()).toMatchObject({ route: 'ReserveSummary' });
+  });
+
+  it('a refusal naming no problem the app knows says so and offers support', async () => {
+    await started();
+    operator().admin.script({
+      method: 'POST',
+      path: '/v1/reserve/finish',
+      status: 400,
+      body: { code: 203, errors: ['battery_cover_open'] },
+      times: 1,
+    });
+
+    await presenter.onFinish();
+
+    expect(navigation.routes()).not.toContain('ReserveFinishChecks');
+    expect(lastAlert().title).toBe(trans('reserve.finish_refused.title'));
+    lastAlert().buttons?.positive?.onPress();
+    expect(navigation.last()).toMatchObject({
+      route: 'ReportIncidentSelection',
+      params: { incidentType: 'support' },
+    });
+  });
+
   it('opens the finish checks when the moped stands outside the area', async () => {
     const vehicle = plainMoped();
     await started(vehicle);
@@ -563,7 +631,8 @@ describe('the server codes of every operation', () => {
     await run(presenter);
 
     if (code === 200) {
-      expect(lastAlert().title).toBe(trans('reserve.error_unavailable.title'));
+      // A finish first looks for the trip of a ride that may have ended.
+      await waitFor(() => expect(lastAlert().title).toBe(trans('reserve.error_unavailable.title')));
       expect(navigation.last()?.route).toBe('ReserveVehicles');
       expect(loggedEventNames()).toContain('boton_empezar_viaje_ko');
     } else {
@@ -657,6 +726,20 @@ describe('answers that cross', () => {
     expect(countdown[countdown.length - 1]).toBe(900);
     tick(2);
     expect(countdown[countdown.length - 1]).toBe(898);
+  });
+
+  it('a start answered with the server clock 30 s behind the waiting card shows the trip', async () => {
+    await opened();
+    operator().admin.clock.advance(30);
+    await presenter.onFocus();
+    operator().admin.clock.advance(-30);
+
+    await presenter.onStart();
+
+    expect(view.reserve?.currentState.name).toBe(ReserveStatus.Started);
+    const emitted = countdown.length;
+    tick(3);
+    expect(countdown).toHaveLength(emitted);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { regionService } from '@/core/region/regionService';
 import {
   isCreated,
   isInUse,
+  isOlderAnswer,
   isMotorbikeAutomaticTrunkReserve,
   isMotorbikeSpecialTrunkReserve,
   type ReserveExtension,
@@ -85,19 +86,6 @@ export const trunkDialogForReserve = (
   return () => DialogManager.showConfirmationLightBox(openTrunkLightBox());
 };
 
-// An answer is older than the held one when the server gave it earlier, or at the same second
-// while the reservation was in an earlier state: a reload that lands after a start never
-// brings the waiting card back.
-const isOlder = (answer: ReserveRecord, held: ReserveRecord): boolean => {
-  const answered = timeInMillis(answer.now);
-  const heldAt = timeInMillis(held.now);
-  return (
-    answered < heldAt ||
-    (answered === heldAt &&
-      timeInMillis(answer.currentState.time) < timeInMillis(held.currentState.time))
-  );
-};
-
 const sameState = (a: ReserveRecord, b: ReserveRecord): boolean =>
   a.currentState.name === b.currentState.name && a.currentState.time === b.currentState.time;
 
@@ -106,6 +94,8 @@ interface Operation<T> {
   definitions?: ErrorDefinitions;
   loading?: boolean;
   onSuccess: (result: T) => void;
+  /** A rider's press that changes the ride: one at a time, however fast the presses come. */
+  press?: boolean;
 }
 
 /**
@@ -117,6 +107,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
   private timer = createTimer(() => undefined, COUNTDOWN_PERIOD_MS);
   private currentReserve?: ReserveRecord;
   private withPremiumInsurance = false;
+  private pressInFlight?: Promise<void>;
   private trunkOpenTimes = 0;
   private unsubscribeToErrorPermission: () => void = () => undefined;
   private unsubscribeToErrorActivation: () => void = () => undefined;
@@ -256,9 +247,10 @@ export class ReservePresenter extends BaseLifecyclePresenter {
     if (!reserve) return Promise.resolve();
     return this.operate({
       call: () => reserveService.start(reserve, this.withPremiumInsurance),
+      press: true,
       definitions: startErrorDefinitions(reserve.vehicle.type, this.onReserveCheck),
       onSuccess: (started) => {
-        if (!this.setCurrentReserve(started)) return;
+        if (!this.setCurrentReserve(started, true)) return;
         this.view.centerMap();
         this.timer.stop();
       },
@@ -268,6 +260,7 @@ export class ReservePresenter extends BaseLifecyclePresenter {
   readonly onCancel = (): Promise<void> =>
     this.operate({
       call: () => reserveService.cancel(),
+      press: true,
       definitions: reserveGenericErrorDefinitions(this.onReserveCheck),
       onSuccess: () => {
         DialogManager.showMessage(trans('reserve.cancelled'));
@@ -278,9 +271,10 @@ export class ReservePresenter extends BaseLifecyclePresenter {
   readonly onPause = (): Promise<void> =>
     this.operate({
       call: () => reserveService.pause(),
+      press: true,
       definitions: reserveGenericErrorDefinitions(this.onReserveCheck),
       onSuccess: (paused) => {
-        if (!this.setCurrentReserve(paused)) return;
+        if (!this.setCurrentReserve(paused, true)) return;
         DialogManager.showMessage(trans('reserve.paused'), PAUSED_MESSAGE_SECONDS, false);
       },
     });
@@ -290,9 +284,10 @@ export class ReservePresenter extends BaseLifecyclePresenter {
     if (!reserve) return Promise.resolve();
     return this.operate({
       call: () => reserveService.resume(reserve),
+      press: true,
       definitions: resumeErrorDefinitions(reserve.vehicle.type, this.onReserveCheck),
       onSuccess: (resumed) => {
-        if (!this.setCurrentReserve(resumed)) return;
+        if (!this.setCurrentReserve(resumed, true)) return;
         DialogManager.showMessage(trans('reserve.resumed'));
       },
     });
@@ -309,10 +304,11 @@ export class ReservePresenter extends BaseLifecyclePresenter {
     const minutes = (offer ?? this.currentReserve?.extension)?.minutes;
     return this.operate({
       call: () => reserveService.extend(),
+      press: true,
       definitions: extendErrorDefinitions(),
       onSuccess: (extended) => {
         DialogManager.showMessage(trans('reserve.extend.success_message', { minutes }));
-        if (this.setCurrentReserve(extended)) this.setupTimer();
+        if (this.setCurrentReserve(extended, true)) this.setupTimer();
       },
     });
   };
@@ -321,10 +317,11 @@ export class ReservePresenter extends BaseLifecyclePresenter {
     DialogManager.showMessage(trans('reserve.vehicle_shown.bike'), FLASH_MESSAGE_SECONDS, false);
     return this.operate({
       call: () => reserveService.showVehicle(),
+      press: true,
       definitions: reserveGenericErrorDefinitions(this.onReserveCheck),
       loading: false,
       onSuccess: (reserve) => {
-        if (this.setCurrentReserve(reserve)) this.setupTimer();
+        if (this.setCurrentReserve(reserve, true)) this.setupTimer();
       },
     });
   };
@@ -335,10 +332,11 @@ export class ReservePresenter extends BaseLifecyclePresenter {
     if (this.currentReserve) trunkDialogForReserve(this.currentReserve, earlier)();
     return this.operate({
       call: () => reserveService.openVehicleTrunk(),
+      press: true,
       definitions: reserveGenericErrorDefinitions(this.onReserveCheck),
       loading: false,
       onSuccess: (reserve) => {
-        this.setCurrentReserve(reserve);
+        this.setCurrentReserve(reserve, true);
       },
     });
   };
@@ -348,7 +346,12 @@ export class ReservePresenter extends BaseLifecyclePresenter {
     if (!reserve) return Promise.resolve();
     return this.operate<FinishedReserve>({
       call: () => reserveService.finish(reserve),
-      definitions: finishErrorDefinitions(this.goToReserveFinishChecks, this.onReserveCheck),
+      press: true,
+      definitions: finishErrorDefinitions(
+        reserve,
+        this.goToReserveFinishChecks,
+        this.onReserveCheck,
+      ),
       onSuccess: ({ finishedReserve, trip }) => {
         if (this.setCurrentReserve(finishedReserve)) tripActionFromReserve(finishedReserve, trip);
       },
@@ -388,9 +391,10 @@ export class ReservePresenter extends BaseLifecyclePresenter {
   /**
    * Holds and shows the record, unless the held one is newer; whether it was held and is still in
    * use. A reservation no longer in use is told as unavailable, and nothing else may open after.
+   * The answer to the rider's own press (`ownPress`) gives way only to a later state.
    */
-  setCurrentReserve(reserve: ReserveRecord): boolean {
-    if (this.currentReserve && isOlder(reserve, this.currentReserve)) return false;
+  setCurrentReserve(reserve: ReserveRecord, ownPress = false): boolean {
+    if (this.currentReserve && isOlderAnswer(reserve, this.currentReserve, ownPress)) return false;
     this.currentReserve = reserve;
     this.view.showReserve(reserve);
     if (isInUse(reserve)) return true;
@@ -444,14 +448,22 @@ export class ReservePresenter extends BaseLifecyclePresenter {
     definitions,
     loading = true,
     onSuccess,
+    press = false,
   }: Operation<T>): Promise<void> {
+    // A second press while one is on its way sends nothing: it waits for the first one's end.
+    if (press && this.pressInFlight) return this.pressInFlight;
     const executor = this.serviceExecutor().onSuccess(onSuccess);
     if (definitions) executor.errorDefinitions(definitions);
     if (loading) {
       executor.beforeExecute(() => this.view.showLoading());
       executor.afterExecute(() => this.view.hideLoading());
     }
-    return executor.execute(call());
+    const running = executor.execute(call());
+    if (!press) return running;
+    this.pressInFlight = running.finally(() => {
+      this.pressInFlight = undefined;
+    });
+    return this.pressInFlight;
   }
 
   private later(delayMs: number, action: () => unknown): void {

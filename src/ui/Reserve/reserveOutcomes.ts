@@ -1,9 +1,13 @@
 import { AnalyticsEventEmitter, AnalyticsEvents } from '@/core/analytics';
 import type { ActionError } from '@/core/error';
 import { navigator } from '@/core/navigation';
-import type { ReserveExtension, ReserveRecord } from '@/core/reservation/reserve';
 import {
-  isReserveFinishRequirements,
+  ReserveStatus,
+  type ReserveExtension,
+  type ReserveRecord,
+} from '@/core/reservation/reserve';
+import {
+  hasFinishProblem,
   ReserveFinishErrors,
   type ReserveFinishRequirements,
 } from '@/core/reservation/reserveErrors';
@@ -14,7 +18,7 @@ import { tripService } from '@/core/trip/tripService';
 import type { VehicleType } from '@/core/vehicle/vehicleTypes';
 import type { AlertProps, ConfirmationLightBoxProps } from '@/ui/_dialogs';
 import { DialogManager } from '@/ui/_dialogs/dialogManager';
-import { showDefaultError, showErrorMessage, type ErrorDefinitions } from '@/ui/_errors';
+import { showErrorMessage, type ErrorDefinitions } from '@/ui/_errors';
 import { formatCurrencyFigure } from '@/ui/_utils/formatters';
 
 // The reservation's failures and outcomes, shared by the reservation screen and the finish checks.
@@ -64,11 +68,60 @@ export const onReserveTimeExceededError = async (reserve: ReserveRecord): Promis
   DialogManager.showAlert(TimeExceededErrorAlert(reserve, trip));
 };
 
-/** A read found no reservation: an extended one ran out, any other is simply gone. */
+const RIDING: readonly ReserveStatus[] = [
+  ReserveStatus.Started,
+  ReserveStatus.Paused,
+  ReserveStatus.Resumed,
+];
+
+/**
+ * The server no longer holds a reservation the rider was riding: the finish went through while
+ * its answer was lost, or the trip ended elsewhere. Its trip leads on to the photo, the summary
+ * and the rating as a finish would; without a trip the reservation is simply gone.
+ */
+export const onRideGone = async (reserve: ReserveRecord): Promise<void> => {
+  const trip = await executeQuietly(tripService.find(reserve.id));
+  if (!trip) {
+    onReserveUnavailableError();
+    return;
+  }
+  const finished = {
+    ...reserve,
+    currentState: { name: ReserveStatus.Finished, time: trip.finish.createdAt },
+  };
+  tripActionFromReserve(finished, trip);
+};
+
+/**
+ * A read found no reservation: a ride ended, an extended reservation ran out, any other is
+ * simply gone.
+ */
 export const onReserveStatusError = (reserve?: ReserveRecord): void => {
-  if (reserve?.extension.hasExtension === true) void onReserveTimeExceededError(reserve);
+  if (reserve && RIDING.includes(reserve.currentState.name)) void onRideGone(reserve);
+  else if (reserve?.extension.hasExtension === true) void onReserveTimeExceededError(reserve);
   else onReserveUnavailableError();
 };
+
+/** A finish refused for a reason the app does not know: the rider is told and offered support. */
+export const FinishRefusedAlert = (): AlertProps => ({
+  title: trans('reserve.finish_refused.title'),
+  message: trans('reserve.finish_refused.message'),
+  buttons: {
+    positive: {
+      text: trans('reserve.finish_refused.support'),
+      onPress: hideThen(() => navigator.goToHelp.supportIncident()),
+    },
+    negative: { text: trans('dialogs.ok'), onPress: hideThen() },
+  },
+});
+
+/** A finish refusal: the checks it names, or the word that it names none the app knows. */
+export const onFinishRequirements =
+  (goToReserveFinishChecks: (requirements: ReserveFinishRequirements) => unknown) =>
+  (error: ActionError): void => {
+    if (hasFinishProblem(error.data)) goToReserveFinishChecks(error.data);
+    else DialogManager.showAlert(FinishRefusedAlert());
+  };
 
 /**
  * Where a finished trip leads: its photo, else its summary, else the map with a word. A trip that
@@ -105,8 +158,30 @@ export const openTrunkLightBox = (): ConfirmationLightBoxProps => ({
   button: { text: trans('dialogs.understand'), onPress: () => DialogManager.hide() },
 });
 
+export const SessionEndedAlert = (): AlertProps => ({
+  title: trans('reserve.session_ended.title'),
+  message: trans('reserve.session_ended.message'),
+  buttons: {
+    positive: {
+      text: trans('reserve.session_ended.log_in'),
+      onPress: hideThen(() => navigator.goToLogIn()),
+    },
+    negative: { text: trans('dialogs.ok'), onPress: hideThen() },
+  },
+});
+
+/**
+ * The session was refused while the rider held a reservation: the rider is signed out (the
+ * handler does it) and told why the map no longer shows the trip, with the way back to it.
+ */
+export const onSessionEnded = (): void => {
+  navigator.goToVehicles();
+  DialogManager.showAlert(SessionEndedAlert());
+};
+
 /** Cancel, pause, the flashing lights and the trunk: the reservation is gone or has changed. */
 export const reserveGenericErrorDefinitions = (onReserveCheck: Callback): ErrorDefinitions => ({
+  unauthorized: () => onSessionEnded(),
   200: () => onReserveUnavailableError(),
   201: () => onReserveCheck(),
   202: () => onReserveCheck(),
@@ -133,19 +208,20 @@ export const resumeErrorDefinitions = (
   onReserveCheck: Callback,
 ): ErrorDefinitions => nearVehicleErrorDefinitions('resume', vehicleType, onReserveCheck);
 
+/** Finishing: a reservation the server no longer holds may be a ride that has ended already. */
 export const finishErrorDefinitions = (
+  reserve: ReserveRecord,
   goToReserveFinishChecks: (requirements: ReserveFinishRequirements) => unknown,
   onReserveCheck: Callback,
 ): ErrorDefinitions => ({
   ...reserveGenericErrorDefinitions(onReserveCheck),
-  [ReserveFinishErrors.RequiredVehicleActions]: (error: ActionError) => {
-    if (isReserveFinishRequirements(error.data)) goToReserveFinishChecks(error.data);
-    else showDefaultError();
-  },
+  200: () => onRideGone(reserve),
+  [ReserveFinishErrors.RequiredVehicleActions]: onFinishRequirements(goToReserveFinishChecks),
 });
 
 /** Built with the reservation held when the read began. */
 export const reserveStatusErrorDefinitions = (reserve?: ReserveRecord): ErrorDefinitions => ({
+  unauthorized: () => onSessionEnded(),
   200: () => onReserveStatusError(reserve),
 });
 

@@ -20,7 +20,7 @@ const FinishChecks = ({ reserveFinishRequirements, reserve, onOpenTrunk }: Finis
   const finish = useMutationService(reserveService.finish, {
     // A trip that could not be read still ended: the map says so, and the history holds it.
     onSuccess: ({ finishedReserve, trip }) => tripActionFromReserve(finishedReserve, trip),
-    errorDefinitions: finishChecksErrorDefinitions(setRequirements),
+    errorDefinitions: finishChecksErrorDefinitions(reserve, setRequirements),
   });
   const again = {
     isLoading: finish.isLoading,

@@ -1,24 +1,22 @@
-import type { ActionError } from '@/core/error';
 import { navigator } from '@/core/navigation';
+import type { ReserveRecord } from '@/core/reservation/reserve';
 import {
-  isReserveFinishRequirements,
   ReserveFinishErrors,
   type ReserveFinishRequirements,
 } from '@/core/reservation/reserveErrors';
-import { showDefaultError, type ErrorDefinitions } from '@/ui/_errors';
-import { onReserveUnavailableError } from '@/ui/Reserve/reserveOutcomes';
+import type { ErrorDefinitions } from '@/ui/_errors';
+import { onFinishRequirements, onRideGone } from '@/ui/Reserve/reserveOutcomes';
 
 /**
- * A repeated finish: a new refusal turns the page, a reservation gone leads to the map, and any
- * other refusal back to the reservation screen, which reads the reservation again.
+ * A repeated finish: a new refusal turns the page (one naming nothing the app knows says so and
+ * offers support), a reservation the server no longer holds leads to its trip when it ended, and
+ * any other refusal back to the reservation screen, which reads the reservation again.
  */
 export const finishChecksErrorDefinitions = (
+  reserve: ReserveRecord,
   onRequirements: (requirements: ReserveFinishRequirements) => void,
 ): ErrorDefinitions => ({
-  200: () => onReserveUnavailableError(),
-  [ReserveFinishErrors.RequiredVehicleActions]: (error: ActionError) => {
-    if (isReserveFinishRequirements(error.data)) onRequirements(error.data);
-    else showDefaultError();
-  },
+  200: () => onRideGone(reserve),
+  [ReserveFinishErrors.RequiredVehicleActions]: onFinishRequirements(onRequirements),
   default: () => navigator.goBackToReserve(),
 });

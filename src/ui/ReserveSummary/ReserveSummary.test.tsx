@@ -12,7 +12,7 @@ import { trans } from '@/core/translations';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { LEAGUE, type FinishedTripOptions } from '@/core/trip/testing/finishedTrips';
 import { mapDouble } from '@/platform/map/double';
-import { placeholderRoutes } from '@/ui/App/testing/renderApp';
+import { placeholderRoutes, renderApp } from '@/ui/App/testing/renderApp';
 import { formatCurrency, formatDateTime } from '@/ui/_utils/formatters';
 
 import {
@@ -121,6 +121,15 @@ describe('the trip summary', () => {
     expect(goToMap).toHaveBeenCalledWith(trip);
     expect(await screen.findByTestId('tripMap')).toBeOnTheScreen();
     goToMap.mockRestore();
+  });
+});
+
+describe('the summary opened by a link', () => {
+  it('without a trip to show, goes to the map and can be left', async () => {
+    renderApp({ initialRouteName: 'ReserveSummary' });
+
+    await waitFor(() => expect(placeholderRoutes()).toContain('ReserveVehicles'));
+    expect(screen.queryByTestId('tripDetail')).toBeNull();
   });
 });
 

@@ -21,6 +21,21 @@ export interface ReserveSummaryParams {
   reserve: ReserveRecord;
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * Whether the route brought the finished trip and its reservation. A link opens the route with
+ * texts at most, which the summary cannot draw.
+ */
+export const isSummaryParams = (params: unknown): params is ReserveSummaryParams =>
+  isObject(params) &&
+  isObject(params.trip) &&
+  typeof params.trip.id === 'string' &&
+  isObject(params.trip.info) &&
+  isObject(params.reserve) &&
+  isObject(params.reserve.vehicle);
+
 // One to three stars ask the rider what went wrong.
 const LOW_RATING_MAX = 3;
 

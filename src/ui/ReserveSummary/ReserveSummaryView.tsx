@@ -1,10 +1,15 @@
 import { Component } from 'react';
 
+import { navigator } from '@/core/navigation';
 import type { TripRecord } from '@/core/trip/trip';
 import { ConnectComponent, type PresenterProps, type RoutedScreenProps } from '@/ui/_presenter';
 
 import { ReserveSummary as ReserveSummaryContent } from './_components/ReserveSummary';
-import { ReserveSummaryPresenter, type ReserveSummaryViewActions } from './ReserveSummaryPresenter';
+import {
+  isSummaryParams,
+  ReserveSummaryPresenter,
+  type ReserveSummaryViewActions,
+} from './ReserveSummaryPresenter';
 
 type ReserveSummaryViewProps = PresenterProps<ReserveSummaryPresenter> &
   RoutedScreenProps<'ReserveSummary'>;
@@ -22,8 +27,13 @@ export class ReserveSummaryView
 
   constructor(props: ReserveSummaryViewProps) {
     super(props);
-    const params = props.route?.params;
-    if (params) props.presenter.initialize(this, params);
+    const params: unknown = props.route?.params;
+    if (isSummaryParams(params)) props.presenter.initialize(this, params);
+  }
+
+  // Opened by a link, without the trip it shows: the rider lands on the map instead.
+  override componentDidMount(): void {
+    if (!isSummaryParams(this.props.route?.params)) navigator.goToVehicles();
   }
 
   readonly showTrip = (trip: TripRecord): void => this.setState({ trip });

@@ -73,7 +73,6 @@ export const RootNavigator = (props: RootNavigatorProps) => {
       // The app-wide navigator acts through the container until a presenter screen takes over.
       onReady={() => navigator.setNavigator(navigation)}
     >
-      <DialogHost onHidden={DialogManager.onDialogHidden} />
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenLayout={Device.isWeb() ? webScreenLayout : undefined}
@@ -96,6 +95,8 @@ export const RootNavigator = (props: RootNavigatorProps) => {
           />
         ))}
       </Stack.Navigator>
+      {/* After the screens: a dialog that lets presses through is drawn over them. */}
+      <DialogHost onHidden={DialogManager.onDialogHidden} />
     </NavigationContainer>
   );
 };

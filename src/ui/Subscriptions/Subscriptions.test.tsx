@@ -65,6 +65,28 @@ describe('the plans', () => {
     expect(screen.getByTestId('subscriptionsDots')).toBeOnTheScreen();
   });
 
+  it('names a lone plan in the singular and shows no dots', async () => {
+    operator().admin.script({
+      method: 'GET',
+      path: '/v1/subscription',
+      times: 1,
+      body: { packs: [{ id: 30, name: 'Moto 100', price: 9.9, minutes: 100 }] },
+    });
+    await open(RIDERS.anaMadrid);
+
+    expect(screen.getByText(trans('subscription.label'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('subscriptionsDots')).toBeNull();
+    expect(cardIds()).toEqual(['subscription30']);
+  });
+
+  it('shows the empty screen when no plan is offered', async () => {
+    await signedInRider(operator(), RIDERS.anaMadrid);
+    operator().admin.script({ method: 'GET', path: '/v1/subscription', body: { packs: [] } });
+    renderApp({ initialRouteName: 'Subscriptions' }, await userService.get());
+
+    expect(await screen.findByText(trans('subscription.empty.title'))).toBeOnTheScreen();
+  });
+
   it('subscribes a rider without a plan once, then goes back to the start', async () => {
     await open(RIDERS.anaMadrid);
 

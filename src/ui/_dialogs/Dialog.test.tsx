@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -282,6 +283,34 @@ describe('Dialog host and dialog manager hand-over', () => {
       fireEvent.press(screen.getByText('Yes'));
       expect(next).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it('lets the screen under a message that cannot be tapped away keep its presses', () => {
+    const resume = jest.fn();
+    render(
+      <>
+        <SecondaryButton onPress={resume}>Resume</SecondaryButton>
+        <Dialog onHidden={DialogManager.onDialogHidden} />
+      </>,
+    );
+    request(() => DialogManager.showMessage('Paused', 10, false));
+    finishAnimation();
+
+    expect(screen.getByText('Paused')).toBeOnTheScreen();
+    // No modal takes the screen's presses: the banner lies over it, its shade lets them through.
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    expect(screen.getByTestId('dialogOverlay')).toHaveProp('pointerEvents', 'box-none');
+    expect(screen.getByTestId('dialogShade', { includeHiddenElements: true })).toHaveProp(
+      'pointerEvents',
+      'none',
+    );
+    fireEvent.press(screen.getByText('Resume'));
+    expect(resume).toHaveBeenCalledTimes(1);
+
+    // A message a tap hides stays a modal, its backdrop taking that tap.
+    request(() => DialogManager.showMessage('Saved'));
+    finishAnimation();
+    expect(screen.UNSAFE_queryByType(Modal)).not.toBeNull();
   });
 
   it('moves a keyboard dialog with the coming keyboard', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal } from 'react-native';
+import { Modal, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -190,7 +190,45 @@ export const Dialog = ({ onHidden }: DialogProps) => {
     </PressGateContext.Provider>
   );
   const height = coveredHeight();
+  const passesTouches = config.passesTouches === true && !config.dismissible;
 
+  const dialog = (
+    <DialogModal
+      key={sequence}
+      isVisible={isVisible}
+      animationIn={config.animationIn ?? 'slideInUp'}
+      animationOut={config.animationOut ?? 'slideOutDown'}
+      backdropColor={config.backDrop?.color ?? toColor('black2')}
+      backdropOpacity={config.backDrop?.opacity ?? DEFAULT_BACKDROP_OPACITY}
+      onBackdropPress={dismiss}
+      swipeable={config.swipeable === true}
+      onSwipeComplete={config.dismissible ? host.hide : undefined}
+      onExited={host.exited}
+      height={height}
+      passesTouches={passesTouches}
+    >
+      {config.isKeyboardRequired ? (
+        <KeyboardAvoidingView
+          testID="dialogKeyboardAvoiding"
+          behavior={Device.select({ ios: 'position' as const })}
+          style={willKeyboardShow ? { height: fullHeight(), top: insets?.top ?? 0 } : undefined}
+        >
+          {content}
+        </KeyboardAvoidingView>
+      ) : (
+        content
+      )}
+    </DialogModal>
+  );
+  // A modal takes every press of the screen; a dialog that lets them through lies over the screens
+  // instead, in the host's place after them, within the app's own gesture root.
+  if (passesTouches) {
+    return (
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="dialogOverlay">
+        {dialog}
+      </View>
+    );
+  }
   return (
     <Modal
       transparent
@@ -200,33 +238,7 @@ export const Dialog = ({ onHidden }: DialogProps) => {
       onRequestClose={() => {}}
       {...name}
     >
-      <GestureHandlerRootView style={styles.root}>
-        <DialogModal
-          key={sequence}
-          isVisible={isVisible}
-          animationIn={config.animationIn ?? 'slideInUp'}
-          animationOut={config.animationOut ?? 'slideOutDown'}
-          backdropColor={config.backDrop?.color ?? toColor('black2')}
-          backdropOpacity={config.backDrop?.opacity ?? DEFAULT_BACKDROP_OPACITY}
-          onBackdropPress={dismiss}
-          swipeable={config.swipeable === true}
-          onSwipeComplete={config.dismissible ? host.hide : undefined}
-          onExited={host.exited}
-          height={height}
-        >
-          {config.isKeyboardRequired ? (
-            <KeyboardAvoidingView
-              testID="dialogKeyboardAvoiding"
-              behavior={Device.select({ ios: 'position' as const })}
-              style={willKeyboardShow ? { height: fullHeight(), top: insets?.top ?? 0 } : undefined}
-            >
-              {content}
-            </KeyboardAvoidingView>
-          ) : (
-            content
-          )}
-        </DialogModal>
-      </GestureHandlerRootView>
+      <GestureHandlerRootView style={styles.root}>{dialog}</GestureHandlerRootView>
     </Modal>
   );
 };

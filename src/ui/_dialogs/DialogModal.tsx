@@ -33,6 +33,8 @@ export interface DialogModalProps {
   onExited: () => void;
   /** The height of the area the dialog and its backdrop cover. */
   height: number;
+  /** Presses outside the content reach what lies under the dialog. */
+  passesTouches?: boolean;
   children: ReactNode;
 }
 
@@ -70,6 +72,7 @@ export const DialogModal = ({
   onSwipeComplete,
   onExited,
   height,
+  passesTouches = false,
   children,
 }: DialogModalProps) => {
   const progress = useSharedValue(0);
@@ -100,8 +103,12 @@ export const DialogModal = ({
   });
 
   return (
-    <View style={[styles.area, { height }]}>
-      <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
+    <View style={[styles.area, { height }]} pointerEvents={passesTouches ? 'box-none' : 'auto'}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, backdropStyle]}
+        pointerEvents={passesTouches ? 'none' : 'auto'}
+        testID="dialogShade"
+      >
         <Pressable
           accessible={false}
           testID="dialogBackdrop"
@@ -110,7 +117,10 @@ export const DialogModal = ({
         />
       </Animated.View>
       <GestureDetector gesture={swipe}>
-        <Animated.View style={[styles.content, contentStyle]}>{children}</Animated.View>
+        {/* Around the content presses go through (the browser reads the prop, not the style). */}
+        <Animated.View style={[styles.content, contentStyle]} pointerEvents="box-none">
+          {children}
+        </Animated.View>
       </GestureDetector>
     </View>
   );

@@ -33,6 +33,11 @@ export interface DialogConfig {
   onClose?: () => void;
   /** The content sits in a keyboard-avoiding container. */
   isKeyboardRequired?: boolean;
+  /**
+   * The screen under the dialog keeps taking presses (a banner that must not stand in the rider's
+   * way); its backdrop only shades. Not for a dismissible dialog, whose backdrop hides it.
+   */
+  passesTouches?: boolean;
 }
 
 /** The two events between the dialog manager and the dialog host. */

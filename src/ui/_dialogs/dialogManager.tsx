@@ -32,6 +32,8 @@ export const DialogManager = {
       dismissible,
       duration,
       backDrop: { color: toColor(dismissible ? 'transparent' : 'shadow1'), opacity: 1 },
+      // One that cannot be tapped away never blocks the screen under it either.
+      passesTouches: !dismissible,
       swipeable: true,
       animationIn: 'fadeInDown',
       animationOut: 'fadeOutUp',

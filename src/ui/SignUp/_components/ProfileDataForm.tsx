@@ -164,11 +164,12 @@ export const ProfileDataForm = ({
   );
   return (
     <Form<ProfileDataValues>
+      // New initial values start the form afresh, validated again as it first shows.
+      key={JSON.stringify(initialValues)}
       initialValues={initialValues}
       validationSchema={validationSchema}
       onSubmit={onSubmit}
       validateOnInit={!isNew}
-      enableReinitialize
     >
       {(form) => (
         <Stack size="base">
