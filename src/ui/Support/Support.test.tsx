@@ -54,7 +54,8 @@ const caseTitles = () =>
   screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => label === PLATE_TITLE() || label === COMPANY_TITLE());
+    .filter((label) => label?.startsWith(PLATE_TITLE()) || label?.startsWith(COMPANY_TITLE()))
+    .map((label) => (label.startsWith(PLATE_TITLE()) ? PLATE_TITLE() : COMPANY_TITLE()));
 
 const caseCard = (title: string, index = 0) =>
   screen.getAllByRole('button', { name: title })[index];

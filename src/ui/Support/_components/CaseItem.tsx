@@ -21,16 +21,22 @@ export const CaseItem = ({ caseInfo }: { caseInfo: ListedCase }) => {
   const title = caseTitle(caseInfo, trans);
   const { lastMessage, unreadMessagesCounter } = caseInfo;
   const lastLine = `${authorOf(lastMessage, trans)}: ${lastMessage.text}`;
+  const date = formatDate(caseInfo.createdDate);
+  // Its name holds the texts in the order they show, so voice control finds the card by them;
+  // the browser runs the texts together, and the blanks around them keep their words apart.
+  const label = [title, unreadMessagesCounter > 0 ? unreadMessagesCounter : '', date, lastLine]
+    .filter((part) => part !== '')
+    .join(' ');
   return (
-    <Card minHeight={100} accessibilityLabel={title} onPress={() => goToHelp.case(caseInfo)}>
+    <Card minHeight={100} accessibilityLabel={label} onPress={() => goToHelp.case(caseInfo)}>
       <Stack size="extraSmall">
         <Row mainAlign="space-between" crossAlign="center">
           <Text bold shrink>
-            {title}
+            {`${title} `}
           </Text>
           {unreadMessagesCounter > 0 ? <Bubble counter={unreadMessagesCounter} /> : null}
         </Row>
-        <Text size="small">{formatDate(caseInfo.createdDate)}</Text>
+        <Text size="small">{` ${date} `}</Text>
         <Text size="small" color="grey1" numberOfLines={{ number: 1, behaviour: 'ellipsis' }}>
           {lastLine}
         </Text>
