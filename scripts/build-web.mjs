@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { recordBuild, requestedBrand } from './buildStamp.mjs';
 import { stackEnv } from './stackEnv.mjs';
 
 const profile = process.argv.includes('--test') ? 'test' : 'dev';
@@ -44,4 +45,5 @@ const page = spawnSync('npx', ['tsx', 'scripts/webPage.ts', env.WEB_DIST], {
   env,
   stdio: 'inherit',
 });
+if (page.status === 0) recordBuild(env.WEB_DIST, requestedBrand(env));
 process.exit(page.status ?? 1);

@@ -1,9 +1,11 @@
 #!/usr/bin/env node
-// `npm start`: builds the web app when its sources changed since the last build, then starts the
-// identity emulator and the operator simulator, which serves the app.
+// `npm start`: builds the web app when its sources changed since the last build or another brand
+// is asked for, then starts the identity emulator and the operator simulator, which serves it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { needsBuild, requestedBrand } from './buildStamp.mjs';
 
 const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'public'];
 
@@ -17,8 +19,7 @@ const newestChange = (path) => {
   );
 };
 
-const built = join('dist', 'index.html');
-if (!existsSync(built) || Math.max(...SOURCES.map(newestChange)) > statSync(built).mtimeMs) {
+if (needsBuild('dist', requestedBrand(), Math.max(...SOURCES.map(newestChange)))) {
   console.log('Building the web app…');
   const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);

@@ -202,6 +202,11 @@ export const mainRoad = (page: Page, code: string) => {
     },
     async parkingAdvice() {
       await expect(page.getByText(text('reserve.parking_area.title'))).toBeVisible();
+      // Announced by its title, the one main region of the page behind it.
+      await expect(
+        page.getByRole('dialog', { name: text('reserve.parking_area.title') }),
+      ).toBeVisible();
+      await expect(page.getByRole('main')).toHaveCount(1);
     },
     async closeParkingAdvice() {
       await expect(page.getByText(text('reserve.parking_area.title'))).toBeVisible();

@@ -113,6 +113,23 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
 });
 
+/**
+ * The browser announces the dialog on top by its title, the first heading of its content, where it
+ * has one; the generic name stays for a dialog without.
+ */
+const nameByTitle = (id: string): boolean => {
+  const dialogs = document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]');
+  const dialog = dialogs[dialogs.length - 1];
+  const title = dialog?.querySelector<HTMLElement>('[role="heading"]');
+  if (!dialog || !title) return false;
+  if (!title.id) title.id = id;
+  dialog.setAttribute('aria-labelledby', title.id);
+  return true;
+};
+
+// How many frames the naming waits for the title, about half a second.
+const NAMING_FRAMES = 30;
+
 export interface DialogProps {
   /** Called each time the host becomes free, and once right after it mounts. */
   onHidden: () => void;
@@ -145,13 +162,27 @@ export const Dialog = ({ onHidden }: DialogProps) => {
     };
   }, [host]);
 
+  useEffect(() => {
+    if (!Device.isWeb() || !isVisible) return undefined;
+    // The modal and its content reach the page a few frames later.
+    let frames = NAMING_FRAMES;
+    let frame = 0;
+    const name = () => {
+      frames -= 1;
+      if (!nameByTitle(`dialogTitle${sequence}`) && frames > 0) frame = requestAnimationFrame(name);
+    };
+    frame = requestAnimationFrame(name);
+    return () => cancelAnimationFrame(frame);
+  }, [isVisible, sequence]);
+
   const dismiss = useCallback(() => {
     if (config?.dismissible) host.hide();
   }, [config, host]);
 
   if (!config) return null;
   const Content = config.content;
-  // The browser's dialog takes the name; the phones announce the content itself.
+  // The browser's dialog takes the name (its title's, once shown); the phones announce the
+  // content itself.
   const name = { 'aria-label': trans('accessibility.dialog') };
   const content = (
     <PressGateContext.Provider value={host.gate}>

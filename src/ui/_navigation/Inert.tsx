@@ -9,7 +9,16 @@ const styles = StyleSheet.create({ whole: { flex: 1 } });
  * Content out of use while `inert`: hidden from readers, and in the browser, where the keyboard
  * would still reach it, taking no focus and no press either.
  */
-export const Inert = ({ inert, children }: { inert: boolean; children: ReactNode }) => {
+export const Inert = ({
+  inert,
+  role,
+  children,
+}: {
+  inert: boolean;
+  /** The landmark the content is, such as a screen's "main". */
+  role?: 'main';
+  children: ReactNode;
+}) => {
   const content = useRef<View>(null);
   useEffect(() => {
     // On the web a view's reference is its element; phones know no such attribute.
@@ -21,6 +30,7 @@ export const Inert = ({ inert, children }: { inert: boolean; children: ReactNode
   return (
     <View
       ref={content}
+      role={role}
       style={styles.whole}
       aria-hidden={inert || undefined}
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}

@@ -70,7 +70,8 @@ export const Alert = ({ title, message, buttons, headerImage }: AlertProps) => {
         <Box size="medium">
           <Stack size="base">
             {title ? (
-              <Text bold size="large">
+              // The dialog's name for readers.
+              <Text bold size="large" accessibilityRole="header">
                 {title}
               </Text>
             ) : null}

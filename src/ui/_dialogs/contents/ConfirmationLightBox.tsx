@@ -47,7 +47,8 @@ export const ConfirmationLightBox = ({
         ) : null}
         <Box size="large">
           <Stack size="medium">
-            <Text bold size="large">
+            {/* The dialog's name for readers. */}
+            <Text bold size="large" accessibilityRole="header">
               {title}
             </Text>
             {typeof message === 'string' ? <Text size={messageTextSize}>{message}</Text> : message}

@@ -15,7 +15,7 @@ export const ParkingAreaDialog = (): DialogConfig =>
     .withHeaderImage('parking_area', HEADER_RATIO)
     .withContent(
       <Stack size="base">
-        <Text bold size="large">
+        <Text bold size="large" accessibilityRole="header">
           {trans('reserve.parking_area.title')}
         </Text>
         <Text>{trans('reserve.parking_area.message')}</Text>
