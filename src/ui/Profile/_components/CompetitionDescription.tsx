@@ -5,7 +5,7 @@ import { StyleSheet, toSpacing } from '@/ui/_styles/settings';
 
 const styles = StyleSheet.create({
   box: { paddingVertical: toSpacing('small'), paddingHorizontal: toSpacing('medium') },
-  title: { flex: 1, marginRight: toSpacing('small') },
+  title: { flexShrink: 1, marginRight: toSpacing('small') },
 });
 
 /** What the competition is about, with its time left; the invitation to join without one. */
@@ -16,7 +16,12 @@ export const CompetitionDescription = ({ endDate }: { endDate?: string }) => {
     <View style={styles.box} testID="competitionDescription">
       <Row mainAlign="space-between" fullwidth>
         <View style={styles.title}>
-          <Text bold size="medium" accessibilityRole="header">
+          <Text
+            bold
+            size="medium"
+            accessibilityRole="header"
+            numberOfLines={{ number: 1, behaviour: 'fit' }}
+          >
             {trans(
               running
                 ? 'profile.gamified.competition.title'
