@@ -1,9 +1,13 @@
 import type { RouteModule } from '../context';
+import { BRAND_LANGUAGES } from '../seed/distribution';
+import { withSimulatorPages } from '../sitePages';
+import { simulatorOriginOf } from './sitePages';
 
 const notFound = { code: 'not_found' };
 
 // The over-the-air translation distribution: a manifest per distribution hash and one content
-// file per catalog and language code. Clients add "?bust-cache=<ms>" to every address.
+// file per catalog and language code. Clients add "?bust-cache=<ms>" to every address. The
+// operator's site pages are served pointing at the simulator's stand-ins (`/site/...`).
 export const distributionRoutes: RouteModule = (app, { state }) => {
   app.get<{ Params: { hash: string } }>(
     '/distribution/:hash/manifest.json',
@@ -28,7 +32,11 @@ export const distributionRoutes: RouteModule = (app, { state }) => {
         hash === distribution.hash && distribution.files.includes(file)
           ? distribution.content[language]?.[file]
           : undefined;
-      return content ? content : reply.code(404).send(notFound);
+      if (!content) return reply.code(404).send(notFound);
+      const catalogLanguage = BRAND_LANGUAGES[language]?.language;
+      return catalogLanguage
+        ? withSimulatorPages(content, catalogLanguage, simulatorOriginOf(app, request))
+        : content;
     },
   );
 };

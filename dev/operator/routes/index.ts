@@ -28,6 +28,7 @@ import { busStopRoutes } from './busStops';
 import { staticPictureRoutes } from './staticPictures';
 import { competitionRoutes } from './competition';
 import { packRoutes } from './packs';
+import { sitePageRoutes } from './sitePages';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
 const ROUTE_MODULES: readonly RouteModule[] = [
@@ -58,6 +59,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   staticPictureRoutes,
   competitionRoutes,
   packRoutes,
+  sitePageRoutes,
 ];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {

@@ -1,5 +1,6 @@
 import { DISTRIBUTION_HASH, distributedText } from '../../../dev/operator/seed/distribution';
 import { createOperator } from '../../../dev/operator/server';
+import { withSimulatorPages } from '../../../dev/operator/sitePages';
 import { testOperator } from '../../../dev/operator/testing/testOperator';
 
 import { ErrorTracker } from '@/core/errorTracker';
@@ -45,8 +46,11 @@ describe('RemoteCrowdinClient', () => {
     const items = await client().translations('en');
 
     expect(items?.map(({ file }) => file)).toEqual(['/general.json', '/screens.json']);
-    expect(items?.[0].content).toEqual(operator.state.distribution.content.en['/general.json']);
-    expect(items?.[1].content).toEqual(operator.state.distribution.content.en['/screens.json']);
+    // As published, with the site pages' addresses pointing at the simulator's stand-ins.
+    const published = (file: string) =>
+      withSimulatorPages(operator.state.distribution.content.en[file], 'en', operator.url);
+    expect(items?.[0].content).toEqual(published('/general.json'));
+    expect(items?.[1].content).toEqual(published('/screens.json'));
     expect(JSON.stringify(items)).toContain(
       distributedText('en', 'log_in_sign_up.welcome') as string,
     );
