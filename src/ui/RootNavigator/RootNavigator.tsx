@@ -26,6 +26,11 @@ const webScreenLayout = ({ children }: { children: ReactNode }) => (
   <InertWhenCovered>{children}</InertWhenCovered>
 );
 
+// In the browser the stack lets the top screen grow past the window for the page itself to
+// scroll, but the app's root clips at the window as a phone's screen does: each screen keeps to
+// the window's height instead, so its own scroll view scrolls.
+const webCard: StackNavigationOptions = Device.isWeb() ? { cardStyle: { flex: 1 } } : {};
+
 export interface RootNavigatorProps {
   /** Called on every change of the navigation state (never for the first state). */
   onNavigationStateChange?: (state: NavigationState | undefined) => void;
@@ -80,6 +85,7 @@ export const RootNavigator = (props: RootNavigatorProps) => {
           headerShown: false,
           headerTitle: () => null,
           headerMode: 'screen',
+          ...webCard,
           ...iosHeader(top),
         }}
       >
