@@ -60,6 +60,8 @@ interface SinkRecord {
 
 // Specs share the simulator: this test's rider stands where no other one does.
 const WHERE = { latitude: 41.38879, longitude: 2.15899 };
+// Analytics hear of positions to three decimals: that is how this test finds its own events.
+const HEARD = { lat: 41.389, lng: 2.159 };
 
 const fleetEvents = async (since: string): Promise<string[]> => {
   const records = (await (
@@ -71,7 +73,8 @@ const fleetEvents = async (since: string): Promise<string[]> => {
         client === 'firebase' &&
         call === 'logEvent' &&
         time >= since &&
-        args.params?.lat === WHERE.latitude,
+        args.params?.lat === HEARD.lat &&
+        args.params?.lng === HEARD.lng,
     )
     .map(({ args }) => args.name ?? '');
 };
