@@ -96,16 +96,28 @@ const main = async () => {
       },
     }),
   );
-  start('auth', 'npx', [
-    'firebase',
-    'emulators:start',
-    '--only',
+  start(
     'auth',
-    '--project',
-    env.FIREBASE_PROJECT_ID,
-    '--config',
-    firebaseConfig,
-  ]);
+    'npx',
+    [
+      'firebase',
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      env.FIREBASE_PROJECT_ID,
+      '--config',
+      firebaseConfig,
+    ],
+    {
+      NODE_OPTIONS: [
+        process.env.NODE_OPTIONS,
+        `--require ${join(import.meta.dirname, 'idleConnections.cjs')}`,
+      ]
+        .filter(Boolean)
+        .join(' '),
+    },
+  );
   start('operator', 'npx', ['tsx', 'dev/operator/main.ts']);
   await Promise.all([
     waitFor('The identity emulator', env.AUTH_EMULATOR_URL),

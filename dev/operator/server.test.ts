@@ -232,6 +232,8 @@ describe('reset', () => {
     await admin.script({ path: '/health', status: 500 });
     await api('/health');
 
+    // Seeded end dates follow the clock: both seeds must read the same moment.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
     await admin.reset();
 
     expect(operator.state).toEqual(seed());
@@ -239,6 +241,7 @@ describe('reset', () => {
     expect(await admin.state()).toEqual(seed());
     expect(await admin.requests()).toEqual([]);
     expect((await api('/health')).status).toBe(200);
+    clock.mockRestore();
   });
 });
 
