@@ -56,6 +56,12 @@ import {
   type PackRecord,
   type SubscriptionPlanRecord,
 } from './packs';
+import {
+  GIFT_CARD_SETTINGS,
+  GIFT_CARDS,
+  type GiftCardRecord,
+  type GiftCardSettings,
+} from './giftCards';
 
 // Everything the simulator remembers. Routes read and change it in place; a reset puts a fresh
 // seed back under the same object, so routes must look up `state.<area>` on each request
@@ -92,6 +98,9 @@ export interface OperatorState {
   fixedPricePromos: FixedPricePromoRecord[];
   packs: PackRecord[];
   subscriptionPlans: SubscriptionPlanRecord[];
+  giftCardSettings: GiftCardSettings;
+  /** Every gift card sold, in the order of purchase. */
+  giftCards: GiftCardRecord[];
 }
 
 export interface SeedOptions {
@@ -150,5 +159,7 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     fixedPricePromos: seedFixedPricePromos(today),
     packs: seedPacks(Date.now()),
     subscriptionPlans: structuredClone([...SUBSCRIPTION_PLANS]),
+    giftCardSettings: { ...GIFT_CARD_SETTINGS },
+    giftCards: structuredClone([...GIFT_CARDS]),
   };
 };

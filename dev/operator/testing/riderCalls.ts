@@ -35,6 +35,8 @@ const RIDER_SCOPES = [
   'pack:read',
   'pack:write',
   'gift:card:read',
+  'gift:card:write',
+  'gift:card:redeem',
 ];
 
 export interface RiderCall {
