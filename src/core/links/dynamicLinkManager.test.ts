@@ -27,25 +27,25 @@ beforeEach(() => {
 });
 
 describe('a link naming a route', () => {
-  const giftCard = { name: 'GiftCard', params: { giftCard: 'GIFT-1' } };
+  const giftCard = { name: 'GiftCard', params: { giftCard: 'GIFT1' } };
   const map = (params: DynamicLinkRoute['params']) => ({ name: 'ReserveVehicles', params });
 
   it.each<[string, string, boolean, Happening]>([
     [
       'a rider route, signed in',
-      `${WEB}/screen/GiftCard?giftCard=GIFT-1`,
+      `${WEB}/screen/GiftCard?giftCard=GIFT1`,
       true,
       ['goToDefinedRoute', giftCard],
     ],
     [
       'a rider route, signed out',
-      `${WEB}/screen/GiftCard?giftCard=GIFT-1`,
+      `${WEB}/screen/GiftCard?giftCard=GIFT1`,
       false,
       ['goToDynamicLinkLauncher', giftCard],
     ],
     [
       'an app link',
-      `${APP}://screen/GiftCard?giftCard=GIFT-1`,
+      `${APP}://screen/GiftCard?giftCard=GIFT1`,
       true,
       ['goToDefinedRoute', giftCard],
     ],
@@ -88,21 +88,15 @@ describe('a link naming a route', () => {
     ],
     [
       'a support case, with the values of no use to it left out',
-      `${WEB}/screen/Case?caseId=5003X00002AnaCase1&giftCard=GIFT-1&token=x#top`,
+      `${WEB}/screen/Case?caseId=5003X00002AnaCase1&giftCard=GIFT1&token=x#top`,
       true,
       ['goToDefinedRoute', { name: 'Case', params: { caseId: '5003X00002AnaCase1' } }],
     ],
     [
-      'a printed promotion code, decoded',
-      `${WEB}/screen/PromoCode?promoCode=AMIGOS%2F25%3FMAD`,
+      'a promotion code of thirteen characters',
+      `${WEB}/screen/PromoCode?promoCode=VERANO_2024AB`,
       true,
-      ['goToDefinedRoute', { name: 'PromoCode', params: { promoCode: 'AMIGOS/25?MAD' } }],
-    ],
-    [
-      'a gift-card code, without the spaces around it',
-      `${WEB}/screen/GiftCard?giftCard=%20GIFT-1%20`,
-      true,
-      ['goToDefinedRoute', giftCard],
+      ['goToDefinedRoute', { name: 'PromoCode', params: { promoCode: 'VERANO_2024AB' } }],
     ],
     [
       'the free minutes without a code',
@@ -149,7 +143,7 @@ describe('a link naming a route', () => {
     ['with "screen" as second segment', `${WEB}/help/screen/Faq`],
     ['with nothing after "screen"', `${WEB}/screen`],
     ['with an empty route segment', `${WEB}/screen//Faq`],
-    ['without "screen"', `${WEB}/GiftCard?giftCard=GIFT-1`],
+    ['without "screen"', `${WEB}/GiftCard?giftCard=GIFT1`],
     ['that is no address', 'screen/Faq'],
   ])('is not followed when it is %s', async (_, link) => {
     recording.signedIn = true;
@@ -188,10 +182,13 @@ describe('a link naming a route', () => {
       `ReserveVehicles?vehicleId=9&startReserve=${'1'.repeat(17)}`,
       'startReserve',
     ],
-    ['an empty promotion code', 'PromoCode?promoCode=%20', 'promoCode'],
-    ['a promotion code past 64 characters', `PromoCode?promoCode=${'A'.repeat(65)}`, 'promoCode'],
+    ['an empty promotion code', 'PromoCode?promoCode=', 'promoCode'],
+    ['a promotion code past 13 characters', 'PromoCode?promoCode=VERANO_2024ABC', 'promoCode'],
+    ['a promotion code with a slash', 'PromoCode?promoCode=AMIGOS%2F25', 'promoCode'],
+    ['a gift-card code with a blank', 'GiftCard?giftCard=%20GIFT1', 'giftCard'],
     ['a gift-card code over two lines', 'GiftCard?giftCard=GIFT%0A1', 'giftCard'],
     ['a gift-card code that turns the text around', 'GiftCard?giftCard=GIFT%E2%80%AE1', 'giftCard'],
+    ['a campaign name over two lines', 'Faq?source=a&medium=b&campaign=spring%0Asale', 'campaign'],
     [
       'a campaign name past 100 characters',
       `Faq?source=a&medium=b&campaign=${'c'.repeat(101)}`,
@@ -406,7 +403,7 @@ describe('links reaching the app', () => {
     recording.signedIn = true;
 
     await expect(
-      manager({ navigator: appWide }).navigate(`${WEB}/screen/GiftCard?giftCard=GIFT-1`),
+      manager({ navigator: appWide }).navigate(`${WEB}/screen/GiftCard?giftCard=GIFT1`),
     ).resolves.toBe(true);
     appWide.setNavigator(navigation);
     await flush();
@@ -418,7 +415,7 @@ describe('links reaching the app', () => {
           index: 1,
           routes: [
             { name: 'Main', params: { screen: 'ReserveVehicles' } },
-            { name: 'GiftCard', params: { giftCard: 'GIFT-1' } },
+            { name: 'GiftCard', params: { giftCard: 'GIFT1' } },
           ],
         },
       },

@@ -1,3 +1,6 @@
+// The module alone: the links' barrel reads this table.
+import { readRedeemCode } from '@/core/links/redeemCodes';
+
 import type { DynamicLinkParamKey } from './dynamicLinkRoute';
 import type { ScreenName, ScreenParams } from './params';
 import { routes } from './routes';
@@ -13,7 +16,7 @@ export interface LinkValue {
 
 type LinkValues = Partial<Record<DynamicLinkParamKey, LinkValue>>;
 
-// Letters of other scripts are fine in a code; what no one types (control and formatting
+// Letters of other scripts are fine in a campaign's name; what no one types (control and formatting
 // characters, line breaks) is not.
 const UNTYPED = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
 
@@ -44,8 +47,8 @@ const caseId: LinkValue = { read: matching(/^[A-Za-z0-9]{1,40}$/), required: tru
 const vehicleId: LinkValue = { read: matching(/^[0-9]{1,12}$/) };
 // Any value asks for the moped's card with its Reserve button; the rider still presses it.
 const startReserve: LinkValue = { read: (text) => (text.length <= 16 ? text : undefined) };
-// Codes printed on flyers may hold any printable character ("AMIGOS/25?MAD").
-const code: LinkValue = { read: textOf(64) };
+// A promotion or gift-card code only fills the redeem field; the rider redeems it with a press.
+const code: LinkValue = { read: readRedeemCode };
 
 // An entry fits its screen only when the link's values are params the screen takes, and a route
 // without values only when its screen needs none: a link never opens a screen that needs a record.
