@@ -656,6 +656,18 @@ const ANA_SUPPORT = withConsentsAnswered(
   }),
 );
 
+// Ana again, for the browser sweep of every screen in every brand and language: it only reads,
+// and nothing else reads her trips and cases.
+const ANA_SWEEP = withConsentsAnswered(
+  otherAccountOf(ANA_MADRID, {
+    email: 'ana.barrido@rider.test',
+    phoneNumber: '+34600123490',
+    promoCode: 'ANASWP3',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0c1',
+    salesforceId: '0035J00000AnaSwp',
+  }),
+);
+
 // Marco again, for the browser test of the consents: like him, he has not answered the third
 // parties consent, and only that test answers it.
 const MARCO_CONSENTS = otherAccountOf(MARCO_MILAN, {
@@ -867,6 +879,7 @@ export const RIDERS = {
   carmenPassword: CARMEN_PASSWORD,
   carmenNoPhone: CARMEN_NO_PHONE,
   anaSupport: ANA_SUPPORT,
+  anaSweep: ANA_SWEEP,
 } satisfies Record<string, RiderRecord>;
 
 // The riders of the browser test of the sign-up's last steps, one per Playwright worker: like
