@@ -16,6 +16,10 @@ const textsOf = (language: CatalogLanguage): Set<string> =>
 
 const LANGUAGES = Object.keys(CATALOGS) as CatalogLanguage[];
 
+// Written alike in every language although a catalogue holds it as a text of its own: the
+// minute's symbol.
+const NEUTRAL: ReadonlySet<string> = new Set(['min']);
+
 // Worked out once per language and others: a sweep asks for them on every screen.
 const foreignCache = new Map<string, Set<string>>();
 
@@ -29,7 +33,9 @@ const foreignTexts = (
   if (cached) return cached;
   const own = textsOf(language);
   const foreign = new Set(
-    others.flatMap((other) => [...textsOf(other)]).filter((text) => !own.has(text)),
+    others
+      .flatMap((other) => [...textsOf(other)])
+      .filter((text) => !own.has(text) && !NEUTRAL.has(text)),
   );
   foreignCache.set(key, foreign);
   return foreign;
