@@ -29,6 +29,7 @@ import { staticPictureRoutes } from './staticPictures';
 import { competitionRoutes } from './competition';
 import { packRoutes } from './packs';
 import { sitePageRoutes } from './sitePages';
+import { paymentRoutes } from './payments';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
 const ROUTE_MODULES: readonly RouteModule[] = [
@@ -60,6 +61,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   competitionRoutes,
   packRoutes,
   sitePageRoutes,
+  paymentRoutes,
 ];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {

@@ -50,6 +50,8 @@ import {
   type FlashPromoRecord,
 } from './regionPromotions';
 import type { TripRecord } from '../trips';
+import type { PaymentsState } from './paymentRecords';
+import { seedPaymentMethods, seedPayments } from './paymentMethods';
 import {
   seedPacks,
   SUBSCRIPTION_PLANS,
@@ -92,6 +94,7 @@ export interface OperatorState {
   fixedPricePromos: FixedPricePromoRecord[];
   packs: PackRecord[];
   subscriptionPlans: SubscriptionPlanRecord[];
+  payments: PaymentsState;
 }
 
 export interface SeedOptions {
@@ -117,7 +120,7 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
       ...faultTableRiders(),
       ...mainRoadRiders(),
       ...signUpRiders(),
-    ],
+    ].map(seedPaymentMethods),
     appTokens: seedAppTokens(),
     distribution: seedDistribution(),
     remoteConfig: { entries: { ...REMOTE_CONFIG_ENTRIES } },
@@ -150,5 +153,6 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     fixedPricePromos: seedFixedPricePromos(today),
     packs: seedPacks(Date.now()),
     subscriptionPlans: structuredClone([...SUBSCRIPTION_PLANS]),
+    payments: seedPayments(),
   };
 };
