@@ -28,6 +28,7 @@ import { busStopRoutes } from './busStops';
 import { staticPictureRoutes } from './staticPictures';
 import { competitionRoutes } from './competition';
 import { packRoutes } from './packs';
+import { giftCardRoutes } from './giftCards';
 import { sitePageRoutes } from './sitePages';
 import { paymentRoutes } from './payments';
 
@@ -60,6 +61,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   staticPictureRoutes,
   competitionRoutes,
   packRoutes,
+  giftCardRoutes,
   sitePageRoutes,
   paymentRoutes,
 ];

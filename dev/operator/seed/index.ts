@@ -58,6 +58,12 @@ import {
   type PackRecord,
   type SubscriptionPlanRecord,
 } from './packs';
+import {
+  GIFT_CARD_SETTINGS,
+  GIFT_CARDS,
+  type GiftCardRecord,
+  type GiftCardSettings,
+} from './giftCards';
 
 // Everything the simulator remembers. Routes read and change it in place; a reset puts a fresh
 // seed back under the same object, so routes must look up `state.<area>` on each request
@@ -95,6 +101,9 @@ export interface OperatorState {
   packs: PackRecord[];
   subscriptionPlans: SubscriptionPlanRecord[];
   payments: PaymentsState;
+  giftCardSettings: GiftCardSettings;
+  /** Every gift card sold, in the order of purchase. */
+  giftCards: GiftCardRecord[];
 }
 
 export interface SeedOptions {
@@ -154,5 +163,7 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     packs: seedPacks(Date.now()),
     subscriptionPlans: structuredClone([...SUBSCRIPTION_PLANS]),
     payments: seedPayments(),
+    giftCardSettings: { ...GIFT_CARD_SETTINGS },
+    giftCards: structuredClone([...GIFT_CARDS]),
   };
 };

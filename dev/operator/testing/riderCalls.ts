@@ -37,6 +37,8 @@ const RIDER_SCOPES = [
   'gift:card:read',
   'user:payment:read',
   'user:payment:write',
+  'gift:card:write',
+  'gift:card:redeem',
 ];
 
 export interface RiderCall {
