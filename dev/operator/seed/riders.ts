@@ -1,3 +1,4 @@
+import type { PaymentMethodRecord } from './paymentRecords';
 import { CITIES, COUNTRY_IDS, type CityRecord } from './cities';
 
 // The user resource exactly as the operator sends it (GET and POST /v1/user), snake_case keys.
@@ -175,6 +176,8 @@ export interface RiderRecord {
   invoiceRequests: InvoiceRequest[];
   /** The registered card; absent until the rider gives one. */
   paymentCard?: PaymentCardRecord;
+  /** The rider's payment methods, pending ones included; the seed lists the registered card. */
+  paymentMethods?: PaymentMethodRecord[];
   /** The vehicle types of the rider's licence, as packs name them; absent for "L1" alone. */
   licensedVehicleTypes?: string[];
   /** Minutes bought or given, newest last. */
