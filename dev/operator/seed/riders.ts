@@ -733,6 +733,16 @@ const CARMEN_NO_PHONE = otherAccountOf(CARMEN_MADRID, {
   salesforceId: '0035J00000CarSin',
 });
 
+// Carmen again, for the browser test of the personal data and the insurance: she changes her
+// preferred city and switches the Plus insurance on and off.
+const CARMEN_DATA = otherAccountOf(CARMEN_MADRID, {
+  email: 'carmen.datos@rider.test',
+  phoneNumber: '+34633444573',
+  promoCode: 'CARMDT8',
+  token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e7',
+  salesforceId: '0035J00000CarDat',
+});
+
 const CARMEN_ACCESS = otherAccountOf(CARMEN_MADRID, {
   email: 'carmen.acceso@rider.test',
   phoneNumber: '+34633444571',
@@ -869,6 +879,7 @@ export const RIDERS = {
   carmenAccess: CARMEN_ACCESS,
   carmenPassword: CARMEN_PASSWORD,
   carmenNoPhone: CARMEN_NO_PHONE,
+  carmenData: CARMEN_DATA,
   anaSupport: ANA_SUPPORT,
 } satisfies Record<string, RiderRecord>;
 
