@@ -1,3 +1,4 @@
+import type { PaymentMethodRecord } from './paymentRecords';
 import { CITIES, COUNTRY_IDS, type CityRecord } from './cities';
 
 // The user resource exactly as the operator sends it (GET and POST /v1/user), snake_case keys.
@@ -131,7 +132,7 @@ export interface RedeemedGiftCardBody {
 
 /** What the operator charged to the rider's card, in cents. */
 export interface ChargeRecord {
-  kind: 'pack' | 'subscription';
+  kind: 'pack' | 'subscription' | 'gift-card';
   itemId: number;
   amountCents: number;
   cardId: string;
@@ -177,6 +178,8 @@ export interface RiderRecord {
   invoiceRequests: InvoiceRequest[];
   /** The registered card; absent until the rider gives one. */
   paymentCard?: PaymentCardRecord;
+  /** The rider's payment methods, pending ones included; the seed lists the registered card. */
+  paymentMethods?: PaymentMethodRecord[];
   /** The vehicle types of the rider's licence, as packs name them; absent for "L1" alone. */
   licensedVehicleTypes?: string[];
   /** Minutes bought or given, newest last. */
@@ -690,6 +693,28 @@ const CARMEN_PLANS = withConsentsAnswered(
   }),
 );
 
+// Carmen twice again, for the browser test of the gift cards: one buys a card, the other redeems
+// its code from the link the first one shares.
+const CARMEN_GIFT_BUYER = withConsentsAnswered(
+  otherAccountOf(CARMEN_MADRID, {
+    email: 'regalo.compra@rider.test',
+    phoneNumber: '+34633444558',
+    promoCode: 'REGALC1',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0b3',
+    salesforceId: '0035J00000RegCom',
+  }),
+);
+
+const CARMEN_GIFT_RECEIVER = withConsentsAnswered(
+  otherAccountOf(CARMEN_MADRID, {
+    email: 'regalo.canje@rider.test',
+    phoneNumber: '+34633444559',
+    promoCode: 'REGALR2',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0b4',
+    salesforceId: '0035J00000RegCan',
+  }),
+);
+
 // Carmen twice again, for the browser tests of the access data: one changes her e-mail, the
 // other her password and phone number.
 const CARMEN_PASSWORD = otherAccountOf(CARMEN_MADRID, {
@@ -708,6 +733,16 @@ const CARMEN_NO_PHONE = otherAccountOf(CARMEN_MADRID, {
   promoCode: 'CARMSM3',
   token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e6',
   salesforceId: '0035J00000CarSin',
+});
+
+// Carmen again, for the browser test of the personal data and the insurance: she changes her
+// preferred city and switches the Plus insurance on and off.
+const CARMEN_DATA = otherAccountOf(CARMEN_MADRID, {
+  email: 'carmen.datos@rider.test',
+  phoneNumber: '+34633444573',
+  promoCode: 'CARMDT8',
+  token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e7',
+  salesforceId: '0035J00000CarDat',
 });
 
 const CARMEN_ACCESS = otherAccountOf(CARMEN_MADRID, {
@@ -840,10 +875,13 @@ export const RIDERS = {
   marcoConsents: MARCO_CONSENTS,
   carmenPacks: CARMEN_PACKS,
   carmenPlans: CARMEN_PLANS,
+  carmenGiftBuyer: CARMEN_GIFT_BUYER,
+  carmenGiftReceiver: CARMEN_GIFT_RECEIVER,
 
   carmenAccess: CARMEN_ACCESS,
   carmenPassword: CARMEN_PASSWORD,
   carmenNoPhone: CARMEN_NO_PHONE,
+  carmenData: CARMEN_DATA,
   anaSupport: ANA_SUPPORT,
 } satisfies Record<string, RiderRecord>;
 

@@ -334,6 +334,16 @@ describe('account changes', () => {
     expect(requests('GET', '/v1/user')).toHaveLength(failure === undefined ? 1 : 0);
   });
 
+  it('counts a promotion code the server accepted as redeemed when the read after it fails', async () => {
+    await signedInRider(operator(), RIDERS.anaMadrid);
+    operator().admin.script({ method: 'GET', path: '/v1/user', status: 500 });
+
+    await expect(userService.promoCodeRedeem('VERANO24')).resolves.toBeUndefined();
+
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(loggedEvents()).toEqual(['boton_compartir_codigo_ok']);
+  });
+
   it.each([
     ['31 December 2019', new Date(2019, 11, 31), false],
     ['1 January 2020', new Date(2020, 0, 1), true],

@@ -252,11 +252,14 @@ export const userService = {
     await refreshUser();
   },
 
-  /** The server's code 200 means the code is not valid; 201 and 202 are told by the screen. */
+  /**
+   * The server's code 200 means the code is not valid; 201 and 202 are told by the screen. A code
+   * the server accepted is redeemed whatever the read of the rider after it does.
+   */
   promoCodeRedeem(code: string): Promise<void> {
     const redemption = (async () => {
       await userRepository.promoCodeRedeem(code);
-      await refreshUser();
+      await executeQuietly(refreshUser());
     })();
     return withAnalytics(redemption, {
       onSuccess: () => AnalyticsEvents.PromoCodeRedeemed(),

@@ -12,13 +12,11 @@ import { screens } from './screens';
 // nothing joins it.
 const STILL_TO_BUILD = [
   'SignUpCreditCard',
-  'ProfileData',
   'ProfileDocuments',
   'ProfileDocumentsPicker',
   'PaymentMethods',
   'PaymentMethodsCreditCard',
   'PaymentReattempt',
-  'ProfileInsurance',
   'PromoCode',
   'MinutesEarned',
   'GiftCard',
