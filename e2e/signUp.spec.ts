@@ -92,10 +92,6 @@ test('a new rider signs up from the chooser and captures both documents with the
   page,
 }) => {
   test.setTimeout(150_000);
-  page.on('console', (message) =>
-    console.log('CONSOLE', message.type(), message.text().slice(0, 300)),
-  );
-  page.on('pageerror', (error) => console.log('PAGEERROR', String(error).slice(0, 500)));
   await skipStartUpDialogs(page);
   const email = `alta-${randomUUID()}@rider.test`;
   const phoneNumber = `+346${String(randomInt(0, 1e8)).padStart(8, '0')}`;
