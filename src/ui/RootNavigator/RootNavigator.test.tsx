@@ -64,8 +64,8 @@ describe('the root navigator', () => {
     ['opens on the launcher without a link', {}, 'Home {}'],
     [
       'adds the push address to the params of another first route',
-      { initialRouteName: 'Onboarding', params: { tab: 2 }, pushUrl: 'rider://y' },
-      'Onboarding {"tab":2,"pushUrl":"rider://y"}',
+      { initialRouteName: 'ProfileData', params: { tab: 2 }, pushUrl: 'rider://y' },
+      'ProfileData {"tab":2,"pushUrl":"rider://y"}',
     ],
     [
       'opens the drawer on the reservation in use',
