@@ -21,11 +21,6 @@ const STILL_TO_BUILD = [
   'PaymentMethodsCreditCard',
   'PaymentReattempt',
   'ProfileInsurance',
-  'PromoCode',
-  'MinutesEarned',
-  'GiftCard',
-  'GiftCardsAcquired',
-  'GiftCardHowItWorks',
 ];
 
 const isLazy = (screen: ComponentType): screen is LazyScreen => 'load' in screen;

@@ -1,0 +1,174 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+import { expectAccessible, expectTouchAreas } from './support/accessibility';
+import { openSignedIn, signIn } from './support/rider';
+import { screenshotsIn } from './support/screenshots';
+import { skipStartUpDialogs } from './support/startUp';
+
+// Each rider holds a card and is signed in by no other spec: the card bought and redeemed here
+// are theirs.
+const BUYER = 'regalo.compra@rider.test';
+const RECEIVER = 'regalo.canje@rider.test';
+const MADRID = { latitude: 40.4168, longitude: -3.7038 };
+const SHARED_LINK = /https:\/\/\S+\/screen\/GiftCard\?giftCard=([A-Z0-9]{8})/;
+
+const shoot = screenshotsIn('giftCards');
+
+test.use({
+  viewport: { width: 390, height: 844 },
+  locale: 'es-ES',
+  permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+  geolocation: MADRID,
+});
+
+const openMenu = (page: Page) =>
+  page.getByRole('button', { name: 'Abrir el menú' }).first().click();
+
+const openSignedInAt = async (page: Page, email: string) => {
+  // The browser's own share sheet, where it has one, would wait for a person: the share falls
+  // back to the clipboard, as in browsers without one.
+  await page.addInitScript(() => {
+    Reflect.deleteProperty(Navigator.prototype, 'share');
+  });
+  await openSignedIn(page, await signIn(email));
+  await skipStartUpDialogs(page);
+  await page.goto('/');
+};
+
+/** Nothing wider than the window. */
+const expectNoSideScroll = async (page: Page) =>
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(
+    true,
+  );
+
+const pageOf = async (browser: Browser) => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'es-ES',
+    permissions: ['geolocation'],
+    geolocation: MADRID,
+  });
+  return context.newPage();
+};
+
+test('a rider buys a gift card and shares its code; another rider redeems it and holds its minutes', async ({
+  page,
+  browser,
+}) => {
+  await openSignedInAt(page, BUYER);
+  await openMenu(page);
+  await page.getByTestId('sidebarItemGiftCard').click();
+
+  const landing = page.getByTestId('giftCardLanding');
+  await expect(landing).toBeVisible();
+  await expect(page.getByTestId('giftCardPriceMinutes')).toHaveText('20 € (77 min)');
+  await expectAccessible(page);
+  await expectTouchAreas(page);
+  await expectNoSideScroll(page);
+  await shoot(page, 'landing-phone');
+
+  // The amount answers the keyboard: the least, then five euros more.
+  const slider = page.getByRole('slider', { name: 'Selecciona el importe a regalar' });
+  await slider.focus();
+  await page.keyboard.press('Home');
+  for (let step = 0; step < 5; step += 1) await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('giftCardPriceMinutes')).toHaveText('10 € (39 min)');
+  await expect(page.getByTestId('giftCardImageMinutes')).toHaveText('39');
+  await page.getByTestId('message').fill('Para tus viajes');
+
+  await page.getByTestId('giftCardPurchase').click();
+  await expect(page.getByText('Confirma tu compra')).toBeVisible();
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+
+  const bought = page.getByTestId('giftCardsAcquiredList');
+  await expect(bought).toBeVisible();
+  await expect(bought.getByText('Tarjeta regalo 10 €')).toBeVisible();
+  const share = bought.getByRole('button', { name: 'Compartir el código' });
+  await expect(share).toBeVisible();
+  await expectAccessible(page);
+  await expectTouchAreas(page);
+  await expectNoSideScroll(page);
+  await shoot(page, 'bought-phone');
+
+  await share.click();
+  await expect(page.getByText('Hemos copiado el texto', { exact: false })).toBeVisible();
+  const text = await page.evaluate(() => navigator.clipboard.readText());
+  expect(text).toContain('39 minutos');
+  expect(text).toContain('Mi dedicatoria “Para tus viajes”');
+  const code = SHARED_LINK.exec(text)?.[1] ?? '';
+  expect(code).toMatch(/^[A-Z0-9]{8}$/);
+  await expect(bought.getByText(`Código ${code}`)).toBeVisible();
+
+  const receiver = await pageOf(browser);
+  await openSignedInAt(receiver, RECEIVER);
+  await openMenu(receiver);
+  await receiver.getByTestId('sidebarItemGiftCard').click();
+  await receiver.getByTestId('giftCardRedeem').click();
+  const field = receiver.getByTestId('giftCardCodeField');
+  await expect(field).toBeVisible();
+  await expect(receiver.getByTestId('giftCardCodeFieldButton')).toBeDisabled();
+  await field.fill(code);
+  await expectAccessible(receiver);
+  await shoot(receiver, 'redeem-phone');
+  await receiver.getByTestId('giftCardCodeFieldButton').click();
+  await expect(receiver.getByText('¡Código correcto!', { exact: false })).toBeVisible();
+
+  // The menu follows the rider's record read afresh after the redeem.
+  await receiver.getByTestId('headerCloseButton').click();
+  await openMenu(receiver);
+  await expect(receiver.getByTestId('sidebarItemPacks')).toContainText('39 min');
+  await receiver.getByTestId('sidebarItemPacks').click();
+  await receiver.getByTestId('packsAcquiredButton').click();
+  await expect(
+    receiver.getByTestId('packsAcquiredList').getByText('TARJETA REGALO 39'),
+  ).toBeVisible();
+  await receiver.context().close();
+
+  // The buyer's card now shows as redeemed.
+  await page.reload();
+  await expect(
+    page.getByTestId('giftCardsAcquiredList').getByText('Canjeada').first(),
+  ).toBeVisible();
+});
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('the free minutes, the minutes earned and how gift cards work fit the window and answer the keyboard', async ({
+    page,
+  }) => {
+    await openSignedInAt(page, BUYER);
+    await openMenu(page);
+    await page.getByTestId('sidebarItemPromoCode').click();
+    await expect(page.getByTestId('freeMinutes')).toBeVisible();
+    await expectAccessible(page);
+    await expectTouchAreas(page);
+    await expectNoSideScroll(page);
+    await shoot(page, 'free-minutes-wide');
+
+    const redeem = page.getByTestId('promoCodeRedeem');
+    await redeem.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('promoCodeField').fill('NOSUCH');
+    await page.getByTestId('promoCodeFieldButton').click();
+    await expect(page.getByText('El código promocional introducido no es válido')).toBeVisible();
+    await expectAccessible(page);
+    await shoot(page, 'promo-code-refused-wide');
+    await page.getByRole('button', { name: 'Cerrar' }).last().click();
+    await expect(page.getByTestId('promoCodeField')).toBeHidden();
+
+    await page.getByTestId('headerCloseButton').click();
+    await openMenu(page);
+    await page.getByTestId('sidebarItemGiftCard').click();
+    await expect(page.getByTestId('giftCardLanding')).toBeVisible();
+    await expectNoSideScroll(page);
+    await shoot(page, 'landing-wide');
+    await page.getByTestId('giftCardHowItWorks').click();
+    await expect(page.getByTestId('giftCardHowItWorksPage')).toBeVisible();
+    await expect(page.getByText('Crea tu tarjeta regalo')).toBeVisible();
+    await expectAccessible(page);
+    await expectTouchAreas(page);
+    await expectNoSideScroll(page);
+    await shoot(page, 'how-it-works-wide');
+  });
+});
