@@ -124,8 +124,9 @@ test('a rider buys a gift card and shares its code; another rider redeems it and
   ).toBeVisible();
   await receiver.context().close();
 
-  // The buyer's card now shows as redeemed.
-  await page.reload();
+  // The buyer's list, read again, shows the card redeemed.
+  await page.getByTestId(/^header(Back|Close)Button$/).click();
+  await page.getByTestId('giftCardsAcquired').click();
   await expect(
     page.getByTestId('giftCardsAcquiredList').getByText('Canjeada').first(),
   ).toBeVisible();

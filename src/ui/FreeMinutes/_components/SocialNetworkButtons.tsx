@@ -23,10 +23,12 @@ const styles = StyleSheet.create({
 export const SocialNetworkButton = ({ name }: { name: SocialNetworkName }) => {
   const trans = useTrans();
   const title = trans(`free_minutes.social_network.${name}.title`);
+  const message = trans(`free_minutes.social_network.${name}.message`);
   return (
     <PressableOpacity
       accessibilityRole="link"
-      accessibilityLabel={trans('accessibility.open_social_network', { network: title })}
+      // What the card says, which is what a reader hears (and voice control finds it by).
+      accessibilityLabel={trans('accessibility.joined', { first: title, second: message })}
       onPress={() => openSocialNetwork(name, trans(`social_networks.${name}`))}
       testID={name}
       style={[styles.card, { backgroundColor: toColor('white') }]}
@@ -35,9 +37,10 @@ export const SocialNetworkButton = ({ name }: { name: SocialNetworkName }) => {
         <Image source={name} size={{ width: 20, aspectRatio: 1 }} />
         <Separator direction="horizontal" size="base" />
         <View style={styles.texts}>
-          <Text bold>{title}</Text>
+          {/* The browser runs the card's texts together: the blank keeps their words apart. */}
+          <Text bold>{`${title} `}</Text>
           <Text size="small" color="grey1">
-            {trans(`free_minutes.social_network.${name}.message`)}
+            {message}
           </Text>
         </View>
       </Row>

@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     overflow: 'hidden',
   },
-  leaf: { position: 'absolute', right: -16, top: '25%', bottom: 0 },
+  leaf: { position: 'absolute', right: -16, top: '25%', bottom: 0, opacity: 0.5 },
   minutes: { flexDirection: 'row', alignItems: 'baseline' },
 });
 
@@ -31,7 +31,7 @@ export const GiftCardImage = ({ message, minutes }: GiftCardImageProps) => {
   return (
     <View style={[styles.card, { backgroundColor: toColor('brand') }]} testID="giftCardImage">
       <View style={styles.leaf}>
-        <Icon name="co2" size="extraExtraLarge" color="brandDarker" />
+        <Icon name="gift" size="extraExtraLarge" color="brandDarker" />
       </View>
       <Text
         bold

@@ -129,12 +129,10 @@ export const Slider = ({
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{
-        min: minValue,
-        max: maxValue,
-        now: shown,
-        text: valueText ? valueText(shown) : undefined,
-      }}
+      aria-valuemin={minValue}
+      aria-valuemax={maxValue}
+      aria-valuenow={shown}
+      aria-valuetext={valueText ? valueText(shown) : undefined}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       onLayout={({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width)}
