@@ -284,6 +284,38 @@ describe('effects', () => {
     expect(user?.registration).toEqual({ completed_steps: 1, max_steps: 5 });
   });
 
+  it("keeps a read-only profile's data but takes its preferred city and consents", async () => {
+    const marco = stateOf(marcoMilan);
+    const locked = marco.user.profile;
+    const saved = await call(
+      '/v1/user',
+      asRider(marcoMilan, {
+        method: 'POST',
+        body: {
+          name: locked?.name,
+          last_name: locked?.last_name,
+          country: locked?.country,
+          city: locked?.city,
+          city_id: 1,
+          birthdate: locked?.birthdate,
+          address: locked?.address,
+          postal_code: locked?.postal_code,
+          commercial_communications: true,
+          third_party_communications: false,
+        },
+      }),
+    );
+
+    expect(saved.status).toBe(200);
+    expect(marco.user.account.preferred_city).toMatchObject({ id: 1, slug: 'madrid' });
+    expect(marco.user.profile).toEqual({
+      ...locked,
+      commercial_communications: true,
+      third_party_communications: false,
+      readonly: true,
+    });
+  });
+
   it('changes the e-mail to the one the identity account has (v2)', async () => {
     stateOf(anaMadrid).uid = 'ana-1';
 

@@ -1,3 +1,4 @@
+import type { PaymentMethodRecord } from './paymentRecords';
 import { CITIES, COUNTRY_IDS, type CityRecord } from './cities';
 
 // The user resource exactly as the operator sends it (GET and POST /v1/user), snake_case keys.
@@ -175,6 +176,8 @@ export interface RiderRecord {
   invoiceRequests: InvoiceRequest[];
   /** The registered card; absent until the rider gives one. */
   paymentCard?: PaymentCardRecord;
+  /** The rider's payment methods, pending ones included; the seed lists the registered card. */
+  paymentMethods?: PaymentMethodRecord[];
   /** The vehicle types of the rider's licence, as packs name them; absent for "L1" alone. */
   licensedVehicleTypes?: string[];
   /** Minutes bought or given, newest last. */
@@ -730,6 +733,16 @@ const CARMEN_NO_PHONE = otherAccountOf(CARMEN_MADRID, {
   salesforceId: '0035J00000CarSin',
 });
 
+// Carmen again, for the browser test of the personal data and the insurance: she changes her
+// preferred city and switches the Plus insurance on and off.
+const CARMEN_DATA = otherAccountOf(CARMEN_MADRID, {
+  email: 'carmen.datos@rider.test',
+  phoneNumber: '+34633444573',
+  promoCode: 'CARMDT8',
+  token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e7',
+  salesforceId: '0035J00000CarDat',
+});
+
 const CARMEN_ACCESS = otherAccountOf(CARMEN_MADRID, {
   email: 'carmen.acceso@rider.test',
   phoneNumber: '+34633444571',
@@ -866,6 +879,7 @@ export const RIDERS = {
   carmenAccess: CARMEN_ACCESS,
   carmenPassword: CARMEN_PASSWORD,
   carmenNoPhone: CARMEN_NO_PHONE,
+  carmenData: CARMEN_DATA,
   anaSupport: ANA_SUPPORT,
 } satisfies Record<string, RiderRecord>;
 

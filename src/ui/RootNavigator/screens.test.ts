@@ -14,13 +14,11 @@ const STILL_TO_BUILD = [
   'SignUpDocuments',
   'SignUpDocumentsPicker',
   'SignUpCreditCard',
-  'ProfileData',
   'ProfileDocuments',
   'ProfileDocumentsPicker',
   'PaymentMethods',
   'PaymentMethodsCreditCard',
   'PaymentReattempt',
-  'ProfileInsurance',
 ];
 
 const isLazy = (screen: ComponentType): screen is LazyScreen => 'load' in screen;

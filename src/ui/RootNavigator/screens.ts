@@ -171,7 +171,7 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     () => import('@/ui/ProfileAccessData'),
     'ProfileAccessDataEmailPasswordSocialLoginForPhoneNumber',
   ),
-  [PROFILE.DATA.name]: soon,
+  [PROFILE.DATA.name]: lazyScreen(() => import('@/ui/ProfileData'), 'ProfileData'),
   [PROFILE.DOCUMENTS.MAIN.name]: soon,
   [PROFILE.DOCUMENTS.UPDATE.name]: soon,
   [PROFILE.PAYMENT_METHODS.MAIN.name]: soon,
@@ -193,7 +193,7 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   [routes.CONSENTS.name]: lazyScreen(() => import('@/ui/NewConsents'), 'NewConsentsController'),
   [routes.PAYMENT_REATTEMPT.name]: soon,
   [PROFILE.CHANGE_EMAIL.name]: lazyScreen(() => import('@/ui/ProfileAccessData'), 'ChangeEmail'),
-  [PROFILE.INSURANCE.name]: soon,
+  [PROFILE.INSURANCE.name]: lazyScreen(() => import('@/ui/ProfileInsurance'), 'ProfileInsurance'),
   [routes.TRANCHED_FARE_INFO.name]: lazyScreen(() => import('@/ui/Help'), 'TranchedFareInfo'),
   [HELP.PRICES.name]: lazyScreen(() => import('@/ui/Help'), 'Prices'),
 

@@ -814,6 +814,7 @@ export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
   ['profile.profile_data', 'group'],
   ['profile.profile_data.label', 'text'],
   ['profile.profile_data.updated', 'text'],
+  ['profile.profile_data.load_error', 'text'],
   ['profile.profile_documents', 'group'],
   ['profile.profile_documents.identification_not_filled', 'text'],
   ['profile.profile_documents.intro', 'text'],

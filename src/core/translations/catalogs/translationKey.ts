@@ -563,6 +563,7 @@ export type TranslationKey =
   | 'profile.profile_access_data.password.password_updated'
   | 'profile.profile_access_data.password.validation.old_password_no_match'
   | 'profile.profile_data.label'
+  | 'profile.profile_data.load_error'
   | 'profile.profile_data.updated'
   | 'profile.profile_documents.auto_onboarding.bad_quality_picture_info'
   | 'profile.profile_documents.auto_onboarding.bright_help_text'
