@@ -11,6 +11,9 @@ const BUYER = 'regalo.compra@rider.test';
 const RECEIVER = 'regalo.canje@rider.test';
 const MADRID = { latitude: 40.4168, longitude: -3.7038 };
 const SHARED_LINK = /https:\/\/\S+\/screen\/GiftCard\?giftCard=([A-Z0-9]{8})/;
+// The test build is a development build: `?link=` hands it a link as a phone hands over one it
+// opens.
+const opening = (link: string) => `/?${new URLSearchParams({ link })}`;
 
 const shoot = screenshotsIn('giftCards');
 
@@ -99,22 +102,20 @@ test('a rider buys a gift card and shares its code; another rider redeems it and
   expect(code).toMatch(/^[A-Z0-9]{8}$/);
   await expect(bought.getByText(`Código ${code}`)).toBeVisible();
 
+  // The second rider opens the shared link: the light box waits, filled, for the rider's press.
   const receiver = await pageOf(browser);
   await openSignedInAt(receiver, RECEIVER);
-  await openMenu(receiver);
-  await receiver.getByTestId('sidebarItemGiftCard').click();
-  await receiver.getByTestId('giftCardRedeem').click();
+  await receiver.goto(opening(SHARED_LINK.exec(text)?.[0] ?? ''));
   const field = receiver.getByTestId('giftCardCodeField');
-  await expect(field).toBeVisible();
-  await expect(receiver.getByTestId('giftCardCodeFieldButton')).toBeDisabled();
-  await field.fill(code);
+  await expect(field).toHaveValue(code);
+  await expect(receiver.getByTestId('giftCardCodeFieldButton')).toBeEnabled();
   await expectAccessible(receiver);
   await shoot(receiver, 'redeem-phone');
   await receiver.getByTestId('giftCardCodeFieldButton').click();
   await expect(receiver.getByText('¡Código correcto!', { exact: false })).toBeVisible();
 
   // The menu follows the rider's record read afresh after the redeem.
-  await receiver.getByTestId('headerCloseButton').click();
+  await receiver.getByTestId(/^header(Back|Close)Button$/).click();
   await openMenu(receiver);
   await expect(receiver.getByTestId('sidebarItemPacks')).toContainText('39 min');
   await receiver.getByTestId('sidebarItemPacks').click();
@@ -147,10 +148,17 @@ test.describe('on a wide window', () => {
     await expectNoSideScroll(page);
     await shoot(page, 'free-minutes-wide');
 
+    // The screen's button opens the light box from the keyboard.
     const redeem = page.getByTestId('promoCodeRedeem');
     await redeem.focus();
     await page.keyboard.press('Enter');
-    await page.getByTestId('promoCodeField').fill('NOSUCH');
+    await expect(page.getByTestId('promoCodeField')).toHaveValue('');
+    await page.getByRole('button', { name: 'Cerrar' }).last().click();
+    await expect(page.getByTestId('promoCodeField')).toBeHidden();
+
+    // A promotion code from a link fills the light box; the rider presses.
+    await page.goto(opening('https://links.rider.test/screen/PromoCode?promoCode=NOSUCH'));
+    await expect(page.getByTestId('promoCodeField')).toHaveValue('NOSUCH');
     await page.getByTestId('promoCodeFieldButton').click();
     await expect(page.getByText('El código promocional introducido no es válido')).toBeVisible();
     await expectAccessible(page);

@@ -77,10 +77,13 @@ describe('a code from a link', () => {
       message: '',
     });
     const link = /(https:\S+)/.exec(text)?.[1] ?? '';
-    const route = readLinkRoute(parseUrl(link)!, { appScheme: APP_SCHEME, webLinks: WEB_LINKS });
-    expect(route).toEqual({ name: 'GiftCard', params: { giftCard: 'AB12CD34' } });
+    const reading = readLinkRoute(parseUrl(link)!, { appScheme: APP_SCHEME, webLinks: WEB_LINKS });
+    expect(reading).toMatchObject({
+      route: { name: 'GiftCard', params: { giftCard: 'AB12CD34' } },
+    });
+    const { giftCard } = reading && 'route' in reading ? reading.route.params : {};
 
-    await openLanding(RIDERS.carmenMadrid, { giftCard: route!.params.giftCard! });
+    await openLanding(RIDERS.carmenMadrid, { giftCard: giftCard ?? '' });
 
     expect(await codeField()).toHaveDisplayValue('AB12CD34');
     expect(redeemButton()).toBeEnabled();
