@@ -83,6 +83,10 @@ test('a rider buys a gift card and shares its code; another rider redeems it and
   await expect(page.getByText('Confirma tu compra')).toBeVisible();
   await page.getByRole('button', { name: 'Aceptar' }).click();
 
+  // The confirmation tells the rider, then gives way to the cards bought.
+  const confirmation = page.getByText('¡Petición realizada con éxito!', { exact: false });
+  await expect(confirmation).toBeVisible();
+  await expect(confirmation).toBeHidden();
   const bought = page.getByTestId('giftCardsAcquiredList');
   await expect(bought).toBeVisible();
   await expect(bought.getByText('Tarjeta regalo 10 €')).toBeVisible();
@@ -115,7 +119,10 @@ test('a rider buys a gift card and shares its code; another rider redeems it and
   await expect(receiver.getByText('¡Código correcto!', { exact: false })).toBeVisible();
 
   // The menu follows the rider's record read afresh after the redeem.
-  await receiver.getByTestId(/^header(Back|Close)Button$/).click();
+  await receiver
+    .getByTestId(/^header(Back|Close)Button$/)
+    .filter({ visible: true })
+    .click();
   await openMenu(receiver);
   await expect(receiver.getByTestId('sidebarItemPacks')).toContainText('39 min');
   await receiver.getByTestId('sidebarItemPacks').click();
@@ -126,7 +133,10 @@ test('a rider buys a gift card and shares its code; another rider redeems it and
   await receiver.context().close();
 
   // The buyer's list, read again, shows the card redeemed.
-  await page.getByTestId(/^header(Back|Close)Button$/).click();
+  await page
+    .getByTestId(/^header(Back|Close)Button$/)
+    .filter({ visible: true })
+    .click();
   await page.getByTestId('giftCardsAcquired').click();
   await expect(
     page.getByTestId('giftCardsAcquiredList').getByText('Canjeada').first(),
@@ -166,7 +176,10 @@ test.describe('on a wide window', () => {
     await page.getByRole('button', { name: 'Cerrar' }).last().click();
     await expect(page.getByTestId('promoCodeField')).toBeHidden();
 
-    await page.getByTestId('headerCloseButton').click();
+    await page
+      .getByTestId(/^header(Back|Close)Button$/)
+      .filter({ visible: true })
+      .click();
     await openMenu(page);
     await page.getByTestId('sidebarItemGiftCard').click();
     await expect(page.getByTestId('giftCardLanding')).toBeVisible();
@@ -179,5 +192,19 @@ test.describe('on a wide window', () => {
     await expectTouchAreas(page);
     await expectNoSideScroll(page);
     await shoot(page, 'how-it-works-wide');
+
+    // The free time held, by kind, from the free minutes screen's count.
+    await page.goto(opening('https://links.rider.test/screen/PromoCode'));
+    await expect(page.getByTestId('freeMinutesCount')).toHaveText('15');
+    await page.getByTestId('freeMinutesMore').click();
+    const earned = page.getByTestId('minutesEarnedList');
+    await expect(earned.getByText('#invitaaunamigo')).toBeVisible();
+    await expect(earned.getByText('Te quedan 10 min')).toBeVisible();
+    await expect(earned.getByText('Hasta 31 dic', { exact: false })).toBeVisible();
+    await expect(earned.getByText('#registro')).toBeVisible();
+    await expectAccessible(page);
+    await expectTouchAreas(page);
+    await expectNoSideScroll(page);
+    await shoot(page, 'minutes-earned-wide');
   });
 });
