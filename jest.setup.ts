@@ -23,6 +23,9 @@ jest.mock('@/platform/launchScreen', () => jest.requireActual('@/platform/launch
 jest.mock('@/platform/geolocation', () => jest.requireActual('@/platform/geolocation/double'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/double'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/double'));
+jest.mock('@/platform/documentCapture', () =>
+  jest.requireActual('@/platform/documentCapture/double'),
+);
 jest.mock('@/platform/remoteImage', () => jest.requireActual('@/platform/remoteImage/double'));
 jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/double'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/double'));

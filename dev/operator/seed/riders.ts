@@ -161,6 +161,8 @@ export interface RiderRecord {
   user: UserBody;
   /** "YYYY-MM-DD" once the rider has given it. */
   licenseExpirationDate?: string;
+  /** The fronts received whose back is still to come, as "<document>:<capture id>". */
+  pendingDocumentFronts?: string[];
   fiscalCode?: string;
   residence?: ResidenceBody;
   /** The countries whose terms the rider has accepted. */

@@ -11,8 +11,6 @@ import { screens } from './screens';
 // Screens still to be built. A screen that lands leaves this list;
 // nothing joins it.
 const STILL_TO_BUILD = [
-  'SignUpDocuments',
-  'SignUpDocumentsPicker',
   'SignUpCreditCard',
   'ProfileDocuments',
   'ProfileDocumentsPicker',
