@@ -31,6 +31,8 @@ jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/social
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/double'));
 jest.mock('@/platform/page', () => jest.requireActual('@/platform/page/double'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/double'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/double'));
+jest.mock('@/platform/viewCapture', () => jest.requireActual('@/platform/viewCapture/double'));
 // The identity service is not replaced: tests sign in against the identity emulator.
 
 // The preset swaps `fetch` for one without a network; data-layer tests talk to the simulator

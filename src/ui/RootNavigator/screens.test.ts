@@ -17,11 +17,6 @@ const STILL_TO_BUILD = [
   'PaymentMethods',
   'PaymentMethodsCreditCard',
   'PaymentReattempt',
-  'PromoCode',
-  'MinutesEarned',
-  'GiftCard',
-  'GiftCardsAcquired',
-  'GiftCardHowItWorks',
 ];
 
 const isLazy = (screen: ComponentType): screen is LazyScreen => 'load' in screen;
