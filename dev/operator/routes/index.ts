@@ -30,6 +30,7 @@ import { competitionRoutes } from './competition';
 import { packRoutes } from './packs';
 import { giftCardRoutes } from './giftCards';
 import { sitePageRoutes } from './sitePages';
+import { paymentRoutes } from './payments';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
 const ROUTE_MODULES: readonly RouteModule[] = [
@@ -62,6 +63,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   packRoutes,
   giftCardRoutes,
   sitePageRoutes,
+  paymentRoutes,
 ];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {

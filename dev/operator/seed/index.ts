@@ -50,6 +50,8 @@ import {
   type FlashPromoRecord,
 } from './regionPromotions';
 import type { TripRecord } from '../trips';
+import type { PaymentsState } from './paymentRecords';
+import { seedPaymentMethods, seedPayments } from './paymentMethods';
 import {
   seedPacks,
   SUBSCRIPTION_PLANS,
@@ -98,6 +100,7 @@ export interface OperatorState {
   fixedPricePromos: FixedPricePromoRecord[];
   packs: PackRecord[];
   subscriptionPlans: SubscriptionPlanRecord[];
+  payments: PaymentsState;
   giftCardSettings: GiftCardSettings;
   /** Every gift card sold, in the order of purchase. */
   giftCards: GiftCardRecord[];
@@ -126,7 +129,7 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
       ...faultTableRiders(),
       ...mainRoadRiders(),
       ...signUpRiders(),
-    ],
+    ].map(seedPaymentMethods),
     appTokens: seedAppTokens(),
     distribution: seedDistribution(),
     remoteConfig: { entries: { ...REMOTE_CONFIG_ENTRIES } },
@@ -159,6 +162,7 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     fixedPricePromos: seedFixedPricePromos(today),
     packs: seedPacks(Date.now()),
     subscriptionPlans: structuredClone([...SUBSCRIPTION_PLANS]),
+    payments: seedPayments(),
     giftCardSettings: { ...GIFT_CARD_SETTINGS },
     giftCards: structuredClone([...GIFT_CARDS]),
   };

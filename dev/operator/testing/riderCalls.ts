@@ -35,6 +35,8 @@ const RIDER_SCOPES = [
   'pack:read',
   'pack:write',
   'gift:card:read',
+  'user:payment:read',
+  'user:payment:write',
   'gift:card:write',
   'gift:card:redeem',
 ];

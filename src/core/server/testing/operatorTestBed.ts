@@ -18,6 +18,8 @@ export const pointAppAt = (operator: Operator): void => {
     API_STATIC_ENDPOINT: `${operator.url}/static`,
     SALESFORCE_ENDPOINT: `${operator.url}/crm`,
     SALESFORCE_COMMUNITY_ID: CRM_COMMUNITY_ID,
+    PAYMENT_RETURN_ORIGIN: operator.appUrl,
+    CARD_GATEWAY_URL: operator.gatewayUrl,
   });
 };
 
