@@ -1,5 +1,6 @@
 import { clockNow, wireTime } from './clock';
 import { isInside } from './geometry';
+import { chargedCard, hasValidCard } from './payments';
 import type { OperatorState } from './seed';
 import type { PackRecord, SubscriptionPlanRecord } from './seed/packs';
 import type { Position } from './seed/regions';
@@ -91,7 +92,7 @@ export const packRefusal = (
     return PURCHASE_REFUSALS.riderLimit;
   }
   if (!force && !mayRide(rider, pack.vehicleType)) return PURCHASE_REFUSALS.unlicensed;
-  if (!rider.paymentCard?.valid) return PURCHASE_REFUSALS.invalidCard;
+  if (!hasValidCard(rider)) return PURCHASE_REFUSALS.invalidCard;
   return undefined;
 };
 
@@ -102,7 +103,7 @@ const charge = (
   itemId: number,
   amountCents: number,
 ): void => {
-  const card = rider.paymentCard;
+  const card = chargedCard(rider);
   if (!card) throw new Error('A charge needs a card');
   rider.charges ??= [];
   rider.charges.push({ kind, itemId, amountCents, cardId: card.id, at: wireTime(now(state)) });
@@ -164,7 +165,7 @@ export const proratedCents = (priceCents: number, ms: number): number => {
 export const planRefusal = (rider: RiderRecord): PurchaseRefusal | undefined => {
   if (rider.user.inactive_reasons.length > 0) return PURCHASE_REFUSALS.inactive;
   if (hasActiveSubscription(rider)) return PURCHASE_REFUSALS.activeSubscription;
-  if (!rider.paymentCard?.valid) return PURCHASE_REFUSALS.invalidCard;
+  if (!hasValidCard(rider)) return PURCHASE_REFUSALS.invalidCard;
   return undefined;
 };
 
@@ -193,7 +194,7 @@ export const upsellRefusal = (
   plan: SubscriptionPlanRecord,
 ): number | undefined => {
   if (rider.user.inactive_reasons.length > 0) return PURCHASE_REFUSALS.inactive;
-  if (!rider.paymentCard?.valid) return PURCHASE_REFUSALS.invalidCard;
+  if (!hasValidCard(rider)) return PURCHASE_REFUSALS.invalidCard;
   if (!rider.subscription || rider.subscription.planId === plan.id)
     return PURCHASE_REFUSALS.unknown;
   return undefined;

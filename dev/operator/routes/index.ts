@@ -28,6 +28,7 @@ import { busStopRoutes } from './busStops';
 import { staticPictureRoutes } from './staticPictures';
 import { competitionRoutes } from './competition';
 import { packRoutes } from './packs';
+import { paymentRoutes } from './payments';
 import { sitePageRoutes } from './sitePages';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
@@ -59,6 +60,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   staticPictureRoutes,
   competitionRoutes,
   packRoutes,
+  paymentRoutes,
   sitePageRoutes,
 ];
 

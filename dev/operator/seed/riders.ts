@@ -100,15 +100,36 @@ export interface InvoiceRequest {
   to: string;
 }
 
-/** The card a rider pays with, as the payment gateway registered it. */
-export interface PaymentCardRecord {
-  id: string;
+/** A card the rider registered with the operator, as the payment gateway holds it. */
+export interface PaymentMethodRecord {
+  /** The operator's number for the method, its id on the wire. */
+  id: number;
+  /** PENDING while the hosted-page gateway has not confirmed the card. */
+  state: 'ACTIVE' | 'PENDING';
+  /** 1 form-post gateway, 3 hosted-page gateway. */
+  type: 1 | 3;
   brand: string;
   lastDigits: string;
   /** "MM/YY". */
   expiry: string;
+  token: string | null;
+  profile: 'PERSONAL' | 'BUSINESS' | null;
+  /** The favourite: the one card every charge goes to. */
+  selected: boolean;
   /** False once the gateway refuses it (expired, blocked): nothing is charged to it. */
   valid: boolean;
+}
+
+/**
+ * A trip charge the card refused, which blocks the rider until it is paid. `attempting` while the
+ * operator is charging it again on its own; `lost` when the operator no longer finds the charge
+ * it blocks the rider for.
+ */
+export interface FailedChargeRecord {
+  amountCents: number;
+  /** Re-attempts the rider may still ask for. */
+  attemptsLeft: number;
+  status: 'failed' | 'attempting' | 'lost';
 }
 
 /** Minutes the rider holds, as GET /v1/pack/acquired sends them. */
@@ -131,10 +152,11 @@ export interface RedeemedGiftCardBody {
 
 /** What the operator charged to the rider's card, in cents. */
 export interface ChargeRecord {
-  kind: 'pack' | 'subscription';
+  kind: 'pack' | 'subscription' | 'trip';
   itemId: number;
   amountCents: number;
-  cardId: string;
+  /** The payment method charged. */
+  cardId: number;
   /** UTC without zone, on the simulator's clock. */
   at: string;
 }
@@ -173,8 +195,10 @@ export interface RiderRecord {
   tripInProgress: boolean;
   /** The invoice ranges asked for, each sent to the rider's e-mail. */
   invoiceRequests: InvoiceRequest[];
-  /** The registered card; absent until the rider gives one. */
-  paymentCard?: PaymentCardRecord;
+  /** The registered cards, in the order the server lists them; none until the rider gives one. */
+  paymentMethods: PaymentMethodRecord[];
+  /** The refused trip charge the rider must settle; absent when nothing is owed. */
+  failedCharge?: FailedChargeRecord;
   /** The vehicle types of the rider's licence, as packs name them; absent for "L1" alone. */
   licensedVehicleTypes?: string[];
   /** Minutes bought or given, newest last. */
@@ -183,6 +207,20 @@ export interface RiderRecord {
   charges?: ChargeRecord[];
   subscription?: RiderSubscription;
 }
+
+/** A personal VISA card of the form-post gateway, the rider's favourite, by its last digits. */
+export const seededCard = (lastDigits: number, expiry: string): PaymentMethodRecord => ({
+  id: lastDigits,
+  state: 'ACTIVE',
+  type: 1,
+  brand: 'VISA',
+  lastDigits: String(lastDigits).padStart(4, '0'),
+  expiry,
+  token: `tok-${lastDigits}`,
+  profile: 'PERSONAL',
+  selected: true,
+  valid: true,
+});
 
 // A password restore the rider started by phone; the token reaches the rider by SMS.
 export interface PasswordReset {
@@ -320,7 +358,7 @@ const ANA_MADRID: RiderRecord = {
   ],
   tripInProgress: false,
   invoiceRequests: [],
-  paymentCard: { id: 'card-4242', brand: 'VISA', lastDigits: '4242', expiry: '08/29', valid: true },
+  paymentMethods: [seededCard(4242, '08/29')],
 };
 
 // Signed up in Milan with a monthly subscription and premium insurance on every trip; the
@@ -376,7 +414,7 @@ const MARCO_MILAN: RiderRecord = {
   tripCharges: [{ started_at: '2024-04-15 19:30:00', amount: 5.8 }],
   tripInProgress: false,
   invoiceRequests: [],
-  paymentCard: { id: 'card-1881', brand: 'VISA', lastDigits: '1881', expiry: '08/29', valid: true },
+  paymentMethods: [seededCard(1881, '08/29')],
   subscription: { planId: 31, status: 'ACTIVE' },
   acquiredPacks: [
     {
@@ -446,6 +484,7 @@ const LUCIA_SIGNING_UP: RiderRecord = {
   tripCharges: [],
   tripInProgress: false,
   invoiceRequests: [],
+  paymentMethods: [],
 };
 
 // Signed up in Madrid, but the last trip's charge was refused: may not ride until it is paid.
@@ -495,13 +534,9 @@ const PABLO_FAILED_PAYMENT: RiderRecord = {
   tripCharges: [{ started_at: '2024-05-10 22:10:00', amount: 4.2 }],
   tripInProgress: false,
   invoiceRequests: [],
-  paymentCard: {
-    id: 'card-0341',
-    brand: 'VISA',
-    lastDigits: '0341',
-    expiry: '01/24',
-    valid: false,
-  },
+  // The card expired, so the last trip's charge was refused.
+  paymentMethods: [{ ...seededCard(341, '01/24'), valid: false }],
+  failedCharge: { amountCents: 420, attemptsLeft: 3, status: 'failed' },
 };
 
 // Signed up and verified in Madrid, with nothing special about the account: the rider of the
@@ -552,7 +587,7 @@ const CARMEN_MADRID: RiderRecord = {
   tripCharges: [],
   tripInProgress: false,
   invoiceRequests: [],
-  paymentCard: { id: 'card-5556', brand: 'VISA', lastDigits: '5556', expiry: '08/29', valid: true },
+  paymentMethods: [seededCard(5556, '08/29')],
 };
 
 interface OtherAccount {
@@ -796,8 +831,30 @@ const ELENA_FREQUENT: RiderRecord = {
   tripCharges: [],
   tripInProgress: false,
   invoiceRequests: [],
-  paymentCard: { id: 'card-3184', brand: 'VISA', lastDigits: '3184', expiry: '08/29', valid: true },
+  paymentMethods: [seededCard(3184, '08/29')],
 };
+
+// Pablo again, for the browser tests of settling his refused charge: one with a second card
+// that the gateway accepts, one with only the expired card, which he replaces.
+const ROSA_TWO_CARDS: RiderRecord = (() => {
+  const rider = otherAccountOf(PABLO_FAILED_PAYMENT, {
+    email: 'rosa.impago@rider.test',
+    phoneNumber: '+34622333450',
+    promoCode: 'ROSAMD5',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a050',
+    salesforceId: '0035J00000RosMad',
+  });
+  rider.paymentMethods.push({ ...seededCard(7777, '11/30'), selected: false, profile: 'BUSINESS' });
+  return rider;
+})();
+
+const PABLO_NEW_CARD = otherAccountOf(PABLO_FAILED_PAYMENT, {
+  email: 'pablo.tarjeta@rider.test',
+  phoneNumber: '+34622333451',
+  promoCode: 'PABLOTJ5',
+  token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a051',
+  salesforceId: '0035J00000PabTar',
+});
 
 // The browser fault table's riders, one per step of the main road it breaks, so that its
 // reservations and trips never meet another test's (a rider reserving too often is refused).
@@ -843,6 +900,8 @@ export const RIDERS = {
   carmenPassword: CARMEN_PASSWORD,
   carmenNoPhone: CARMEN_NO_PHONE,
   anaSupport: ANA_SUPPORT,
+  rosaTwoCards: ROSA_TWO_CARDS,
+  pabloNewCard: PABLO_NEW_CARD,
 } satisfies Record<string, RiderRecord>;
 
 // The riders of the browser test of the sign-up's last steps, one per Playwright worker: like

@@ -35,6 +35,10 @@ const RIDER_SCOPES = [
   'pack:read',
   'pack:write',
   'gift:card:read',
+  'user:payment:read',
+  'user:payment:write',
+  'user:payment:attempt:read',
+  'payment:retry:write',
 ];
 
 export interface RiderCall {

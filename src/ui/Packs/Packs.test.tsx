@@ -108,7 +108,7 @@ describe('the list', () => {
         kind: 'pack' as const,
         itemId: 3,
         amountCents: 2390,
-        cardId: 'x',
+        cardId: 1,
         at: '',
       }));
     });

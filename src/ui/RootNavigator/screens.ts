@@ -174,7 +174,10 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   [PROFILE.DATA.name]: soon,
   [PROFILE.DOCUMENTS.MAIN.name]: soon,
   [PROFILE.DOCUMENTS.UPDATE.name]: soon,
-  [PROFILE.PAYMENT_METHODS.MAIN.name]: soon,
+  [PROFILE.PAYMENT_METHODS.MAIN.name]: lazyScreen(
+    () => import('@/ui/PaymentMethods'),
+    'ProfilePaymentMethods',
+  ),
   [PROFILE.PAYMENT_METHODS.CREDIT_CARD.name]: soon,
   [PROFILE.AVATAR_MODIFICATION.name]: lazyScreen(
     () => import('@/ui/AvatarModification'),
@@ -191,7 +194,10 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     'ThirdPartiesInfoController',
   ),
   [routes.CONSENTS.name]: lazyScreen(() => import('@/ui/NewConsents'), 'NewConsentsController'),
-  [routes.PAYMENT_REATTEMPT.name]: soon,
+  [routes.PAYMENT_REATTEMPT.name]: lazyScreen(
+    () => import('@/ui/PaymentReattempt'),
+    'PaymentReattempt',
+  ),
   [PROFILE.CHANGE_EMAIL.name]: lazyScreen(() => import('@/ui/ProfileAccessData'), 'ChangeEmail'),
   [PROFILE.INSURANCE.name]: soon,
   [routes.TRANCHED_FARE_INFO.name]: lazyScreen(() => import('@/ui/Help'), 'TranchedFareInfo'),
