@@ -23,6 +23,9 @@ const brandNameOf = (bundleId: string | undefined): string =>
   BRAND_NAMES.norvela;
 
 const OPERATOR = process.env.OPERATOR_URL ?? 'http://127.0.0.1:4010';
+// The simulator's web app stands for the operator's web host; its card gateways listen apart.
+const OPERATOR_WEB = process.env.APP_URL ?? 'http://127.0.0.1:4000';
+const CARD_GATEWAYS = 'http://127.0.0.1:4020';
 
 // The simulator's error-report intake, under the public key of its project 1
 // (dev/operator/seed/telemetry.ts). Reports go out only from builds that set ERROR_TRACKING_ENV.
@@ -61,6 +64,8 @@ const DEVELOPMENT_DEFAULTS: BuildSettings = {
   AUTH_EMULATOR_URL: process.env.AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099',
   FIREBASE_API_KEY: 'demo-api-key',
   FIREBASE_PROJECT_ID: 'demo-rider',
+  PAYMENT_RETURN_ORIGIN: OPERATOR_WEB,
+  CARD_GATEWAY_URL: CARD_GATEWAYS,
 };
 
 // The config loader cannot import the app's modules at run time, so the names are listed again;
@@ -90,6 +95,7 @@ const SETTING_KEYS = [
   'SALESFORCE_ENDPOINT',
   'COMMIT_INFO',
   'CODEPUSH_DEPLOYMENT_KEY',
+  'PAYMENT_RETURN_ORIGIN',
   'BUNDLE_ID',
   'APP_VERSION',
   'BUILD_NUMBER',
@@ -100,6 +106,7 @@ const SETTING_KEYS = [
   'AUTH_EMULATOR_URL',
   'FIREBASE_API_KEY',
   'FIREBASE_PROJECT_ID',
+  'CARD_GATEWAY_URL',
   'DEV_GALLERY',
 ] as const satisfies readonly BuildSettingKey[];
 type MissingKeys = Exclude<BuildSettingKey, (typeof SETTING_KEYS)[number]>;

@@ -2,7 +2,10 @@ import { randomUUID } from 'node:crypto';
 
 import { expect, test } from '@playwright/test';
 
+import { RIDERS } from '../dev/operator/seed/riders';
 import { operatorAdmin } from '../dev/operator/testing/client';
+import { openSignedIn, signIn } from './support/rider';
+import { skipStartUpDialogs } from './support/startUp';
 
 const OPERATOR_URL = process.env.OPERATOR_URL ?? 'http://127.0.0.1:4110';
 const admin = operatorAdmin(OPERATOR_URL);
@@ -45,4 +48,66 @@ test('a page address carrying an outside page opens nothing, and reports keep no
   const [event] = await eventsWith(marker);
   expect(event.request?.url).toBe(`${baseURL}/screen/GiftCard`);
   expect(JSON.stringify(await admin.state())).not.toContain(code);
+});
+
+// The test build is a development build: `?link=` hands it a link as a phone hands over one it
+// opens. The build's link address is the development one.
+const LINKS = 'https://links.rider.test';
+const opening = (path: string) => `/?${new URLSearchParams({ link: `${LINKS}/screen/${path}` })}`;
+// Read only here: a case Ana's support screen lists, ended, with nothing unread.
+const CASE = {
+  id: '5003X00002AnaCase3',
+  message: 'Hemos movido la moto mal aparcada que nos indicaste.',
+};
+
+const refusedReports = async (marker: string) =>
+  (await admin.state()).errorTracking.reports
+    .flatMap((report) => report.items)
+    .map((item) => JSON.stringify(item.payload))
+    .filter((payload) => payload.includes(marker));
+
+test.describe('a link opened by a signed-in rider', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipStartUpDialogs(page);
+    await openSignedIn(page, await signIn(RIDERS.anaMadrid.email));
+  });
+
+  test('opens a case of the rider by its id', async ({ page }) => {
+    await page.goto(opening(`Case?caseId=${CASE.id}`));
+
+    await expect(page.getByText(CASE.message)).toBeVisible();
+  });
+
+  for (const [what, path] of [
+    ['a case id that does not read', `Case?caseId=${CASE.id}'%20OR%20'1'%3D'1`],
+    ['a route no link may open', 'TripDetail'],
+    ['the password change', 'ProfileAccessDataPassword'],
+    ['the e-mail change', 'ProfileAccessDataEmail'],
+  ]) {
+    test(`with ${what} opens the map`, async ({ page }) => {
+      await page.goto(opening(path));
+
+      await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
+      // Neither the case's message field nor a field of the access data is anywhere.
+      await expect(page.getByRole('textbox')).toHaveCount(0);
+      await expect(page.getByText(CASE.message)).toHaveCount(0);
+    });
+  }
+
+  test('refused for its value is reported by the key, never with the value', async ({ page }) => {
+    const value = `${CASE.id}-${randomUUID()}`;
+    await page.goto(opening(`Case?caseId=${value}`));
+
+    await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
+    await expect
+      .poll(async () => (await refusedReports('link/malformed-value')).length)
+      .toBeGreaterThan(0);
+    expect(await refusedReports(value)).toEqual([]);
+  });
+});
+
+test('a link to a rider screen opened signed out asks for the log-in first', async ({ page }) => {
+  await page.goto(opening(`Case?caseId=${CASE.id}`));
+
+  await expect(page.getByTestId('logInButton')).toBeVisible();
 });

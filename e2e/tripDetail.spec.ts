@@ -71,6 +71,23 @@ test.describe('a rider in Spain', () => {
       }),
     ).toBeVisible();
     await expect(page.getByTestId('tripMap')).toBeVisible();
+    // Each row draws its end's picture.
+    for (const end of ['start', 'finish']) {
+      await expect
+        .poll(() =>
+          page
+            .getByTestId(`${end}Picture`)
+            .locator('img')
+            .evaluateAll((images: HTMLImageElement[]) =>
+              images.map(({ naturalWidth }) => naturalWidth),
+            ),
+        )
+        .toEqual([expect.any(Number)]);
+      await expect(page.getByTestId(`${end}Picture`).locator('img')).not.toHaveJSProperty(
+        'naturalWidth',
+        0,
+      );
+    }
     await expectSound(page);
     await shoot(page, 'map-norvela-es');
 

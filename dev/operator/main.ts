@@ -17,11 +17,13 @@ const main = async (): Promise<void> => {
   const operator = await createOperator({
     port: portFrom('OPERATOR_PORT', process.env.OPERATOR_PORT, 4010),
     appPort: portFrom('APP_PORT', process.env.APP_PORT, 4000),
+    gatewayPort: portFrom('GATEWAY_PORT', process.env.GATEWAY_PORT, 4020),
     webDist: process.env.WEB_DIST || 'dist',
     seed: { fleetSizes: parseFleetSizes(process.env.FLEET_SIZES) },
   });
   console.log(`The operator simulator: ${operator.url}`);
   console.log(`The web app: ${operator.appUrl}`);
+  console.log(`The card gateways: ${operator.gatewayUrl}`);
 
   const emulatorUrl = process.env.AUTH_EMULATOR_URL;
   if (emulatorUrl) {

@@ -1,6 +1,5 @@
 import { clockNow, wireTime } from './clock';
 import { isInside } from './geometry';
-import { chargedCard, hasValidCard } from './payments';
 import type { OperatorState } from './seed';
 import type { PackRecord, SubscriptionPlanRecord } from './seed/packs';
 import type { Position } from './seed/regions';
@@ -92,7 +91,7 @@ export const packRefusal = (
     return PURCHASE_REFUSALS.riderLimit;
   }
   if (!force && !mayRide(rider, pack.vehicleType)) return PURCHASE_REFUSALS.unlicensed;
-  if (!hasValidCard(rider)) return PURCHASE_REFUSALS.invalidCard;
+  if (!rider.paymentCard?.valid) return PURCHASE_REFUSALS.invalidCard;
   return undefined;
 };
 
@@ -103,7 +102,7 @@ const charge = (
   itemId: number,
   amountCents: number,
 ): void => {
-  const card = chargedCard(rider);
+  const card = rider.paymentCard;
   if (!card) throw new Error('A charge needs a card');
   rider.charges ??= [];
   rider.charges.push({ kind, itemId, amountCents, cardId: card.id, at: wireTime(now(state)) });
@@ -165,7 +164,7 @@ export const proratedCents = (priceCents: number, ms: number): number => {
 export const planRefusal = (rider: RiderRecord): PurchaseRefusal | undefined => {
   if (rider.user.inactive_reasons.length > 0) return PURCHASE_REFUSALS.inactive;
   if (hasActiveSubscription(rider)) return PURCHASE_REFUSALS.activeSubscription;
-  if (!hasValidCard(rider)) return PURCHASE_REFUSALS.invalidCard;
+  if (!rider.paymentCard?.valid) return PURCHASE_REFUSALS.invalidCard;
   return undefined;
 };
 
@@ -194,7 +193,7 @@ export const upsellRefusal = (
   plan: SubscriptionPlanRecord,
 ): number | undefined => {
   if (rider.user.inactive_reasons.length > 0) return PURCHASE_REFUSALS.inactive;
-  if (!hasValidCard(rider)) return PURCHASE_REFUSALS.invalidCard;
+  if (!rider.paymentCard?.valid) return PURCHASE_REFUSALS.invalidCard;
   if (!rider.subscription || rider.subscription.planId === plan.id)
     return PURCHASE_REFUSALS.unknown;
   return undefined;

@@ -127,7 +127,6 @@ export const newRider = (account: NewAccount): RiderRecord => ({
   tripCharges: [],
   tripInProgress: false,
   invoiceRequests: [],
-  paymentMethods: [],
 });
 
 // Spanish DNI (8 digits and a check letter) and NIE (X, Y or Z, 7 digits, check letter).

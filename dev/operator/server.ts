@@ -15,6 +15,8 @@ import { expireOverdue } from './reservations';
 import { seed, type OperatorState, type SeedOptions } from './seed';
 import { identityProjectId } from './riderIdentity';
 import { createWebApp } from './webApp';
+import { createCardGateway } from './cardGateway';
+import { confirmDueMethods, newPaymentSettings, type PaymentSettings } from './payments';
 
 // Only this machine can reach the simulator, its admin interface included.
 export const OPERATOR_HOST = '127.0.0.1';
@@ -23,6 +25,8 @@ export interface OperatorOptions {
   // 0 picks a free port (tests).
   port?: number;
   appPort?: number;
+  /** The card gateways' own origin; a free port unless given (the stack gives its own). */
+  gatewayPort?: number;
   // The exported web build, relative to the working folder.
   webDist?: string;
   // What the seed (and every reset) makes, e.g. a larger fleet for benchmarks.
@@ -35,8 +39,10 @@ export interface OperatorOptions {
 export interface Operator {
   // The operator's API, e.g. "http://127.0.0.1:4010".
   url: string;
-  // The web app.
+  // The web app, also the operator's web host that card gateways return riders to.
   appUrl: string;
+  // The card gateways' pages.
+  gatewayUrl: string;
   admin: OperatorAdmin;
   state: OperatorState;
   close(): Promise<void>;
@@ -51,6 +57,7 @@ const createApi = (parts: {
   log: RequestLog;
   scripts: ScriptBook;
   admin: OperatorAdmin;
+  payments: PaymentSettings;
   closing: AbortSignal;
 }): FastifyInstance => {
   const app = Fastify({ forceCloseConnections: true });
@@ -83,11 +90,17 @@ const createApi = (parts: {
   });
   // Deadlines pass on the simulator's clock, not when their holder next calls.
   app.addHook('onRequest', async (request) => {
-    if (!isAdminRequest(request)) expireOverdue(parts.state);
+    if (isAdminRequest(request)) return;
+    expireOverdue(parts.state);
+    confirmDueMethods(parts.state);
   });
 
   registerAdminRoutes(app, parts.admin);
-  registerRoutes(app, { state: parts.state, identities: parts.identities });
+  registerRoutes(app, {
+    state: parts.state,
+    identities: parts.identities,
+    payments: parts.payments,
+  });
   app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ code: 'not_found' }));
   return app;
 };
@@ -103,19 +116,39 @@ export const createOperator = async (options: OperatorOptions = {}): Promise<Ope
   const identities =
     options.identities ??
     (emulatorUrl ? emulatorDirectory(emulatorUrl, identityProjectId()) : noDirectory);
-  const api = createApi({ state, identities, log, scripts, admin, closing: closing.signal });
+  const payments = newPaymentSettings();
+  const api = createApi({
+    state,
+    identities,
+    log,
+    scripts,
+    admin,
+    payments,
+    closing: closing.signal,
+  });
   const web = await createWebApp(options.webDist ?? 'dist');
+  const gateway = createCardGateway({ state, settings: payments, log });
 
   const close = async (): Promise<void> => {
     closing.abort();
-    await Promise.all([api.close(), web.close()]);
+    await Promise.all([api.close(), web.close(), gateway.close()]);
   };
   try {
     await api.listen({ host: OPERATOR_HOST, port: options.port ?? 4010 });
     await web.listen({ host: OPERATOR_HOST, port: options.appPort ?? 4000 });
+    await gateway.listen({ host: OPERATOR_HOST, port: options.gatewayPort ?? 0 });
   } catch (error) {
     await close();
     throw error;
   }
-  return { url: urlOf(api), appUrl: urlOf(web), admin, state, close };
+  payments.gatewayUrl = urlOf(gateway);
+  payments.returnOrigin = urlOf(web);
+  return {
+    url: urlOf(api),
+    appUrl: urlOf(web),
+    gatewayUrl: payments.gatewayUrl,
+    admin,
+    state,
+    close,
+  };
 };

@@ -28,8 +28,9 @@ import { busStopRoutes } from './busStops';
 import { staticPictureRoutes } from './staticPictures';
 import { competitionRoutes } from './competition';
 import { packRoutes } from './packs';
-import { paymentRoutes } from './payments';
+import { giftCardRoutes } from './giftCards';
 import { sitePageRoutes } from './sitePages';
+import { paymentRoutes } from './payments';
 
 // One module per area. Each gets its own scope, so hooks it adds (a token check, say) stay its own.
 const ROUTE_MODULES: readonly RouteModule[] = [
@@ -60,8 +61,9 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   staticPictureRoutes,
   competitionRoutes,
   packRoutes,
-  paymentRoutes,
+  giftCardRoutes,
   sitePageRoutes,
+  paymentRoutes,
 ];
 
 export const registerRoutes = (app: FastifyInstance, context: OperatorContext): void => {

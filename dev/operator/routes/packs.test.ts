@@ -76,7 +76,7 @@ describe('a purchase', () => {
     expect(answer.status).toBe(204);
     const rider = held(anaMadrid);
     expect(rider.charges).toEqual([
-      { kind: 'pack', itemId: 3, amountCents: 2390, cardId: 4242, at: expect.any(String) },
+      { kind: 'pack', itemId: 3, amountCents: 2390, cardId: 'card-4242', at: expect.any(String) },
     ]);
     expect(rider.user.benefits?.pack_seconds).toBe(120 * 60);
     const acquired = (await call('/v1/pack/acquired', as(anaMadrid))).json() as {
@@ -108,18 +108,14 @@ describe('a purchase', () => {
       (r) => (r.user.inactive_reasons = ['payment_method_expired']),
       200,
     ],
-    ['no card', 2, (r) => (r.paymentMethods = []), 204],
-    [
-      'a card the gateway refuses',
-      2,
-      (r) => r.paymentMethods.forEach((card) => (card.valid = false)),
-      204,
-    ],
+    ['no card', 2, (r) => delete r.paymentCard, 204],
+    ['a card the gateway refuses', 2, (r) => r.paymentCard && (r.paymentCard.valid = false), 204],
     ['an active subscription', 2, (r) => (r.subscription = { planId: 30, status: 'ACTIVE' }), 205],
     [
       'the rider’s limit',
       4,
-      (r) => (r.charges = [{ kind: 'pack', itemId: 4, amountCents: 5900, cardId: 4242, at: '' }]),
+      (r) =>
+        (r.charges = [{ kind: 'pack', itemId: 4, amountCents: 5900, cardId: 'card-4242', at: '' }]),
       202,
     ],
     ['a sold-out pack', 4, () => (operator.state.packs[3].stock = 0), 203],

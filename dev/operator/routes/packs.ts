@@ -127,8 +127,4 @@ export const packRoutes: RouteModule = (app, context) => {
     rider.subscription = { planId: rider.subscription.planId, status: 'CANCELLED' };
     return noContent(reply);
   });
-
-  app.get('/v1/gift-card/redeemed', v1('gift:card:read'), async (request) => ({
-    gift_cards: riderOf(request).redeemedGiftCards ?? [],
-  }));
 };

@@ -1,147 +1,284 @@
 import { riderWithEmail } from '../riders';
-import { RIDERS, type FailedChargeRecord, type RiderRecord } from '../seed/riders';
+import { RESPONSE_CODES } from '../seed/gatewayCards';
+import { RIDERS, signUpRiders, type RiderRecord } from '../seed/riders';
+import {
+  enterCard,
+  formAction,
+  gatewayCard,
+  postForm,
+  returnTarget,
+  throughFormGateway,
+  throughHostedPage,
+} from '../testing/cardGateway';
+import { httpRequest } from '../testing/http';
 import { testOperator } from '../testing/testOperator';
-import { LAST_CARD_REFUSAL } from './payments';
 
-// The rider's cards and the re-attempt of a refused trip charge, as the rider's app calls them.
+// The rider's payment methods and both card gateways, as the app and the rider's browser meet
+// them.
 
 const { operator, identities, call } = testOperator();
-
-const { anaMadrid, rosaTwoCards, pabloFailedPayment } = RIDERS;
+const { anaMadrid } = RIDERS;
+const [newcomer] = signUpRiders();
 
 const as = (rider: RiderRecord) => ({ idToken: identities.tokenFor(rider) });
+const held = (rider: RiderRecord): RiderRecord =>
+  riderWithEmail(operator.state.riders, rider.email)!;
 
-const held = (rider: RiderRecord): RiderRecord => {
-  const found = riderWithEmail(operator.state.riders, rider.email);
-  if (!found) throw new Error(`${rider.email} is not seeded`);
-  return found;
-};
-
-interface MethodsBody {
-  payment_methods: { id: number; selected: boolean; number: string; expiration_date: string }[];
+interface FormOrderBody {
+  url: string;
+  data: { ds_signature: string; ds_merchant_parameters: string; ds_signature_version: string };
 }
 
-const methods = async (rider: RiderRecord) =>
-  ((await call('/v1/user/payment', as(rider))).json() as MethodsBody).payment_methods;
+const formBodyOf = ({ data }: FormOrderBody): string =>
+  `Ds_Signature=${encodeURIComponent(data.ds_signature)}` +
+  `&Ds_MerchantParameters=${encodeURIComponent(data.ds_merchant_parameters)}` +
+  `&Ds_SignatureVersion=${data.ds_signature_version}`;
 
-const canReserve = (rider: RiderRecord) => held(rider).user.inactive_reasons.length === 0;
+const signedOrder = async (rider: RiderRecord): Promise<FormOrderBody> => {
+  const answer = await call('/v1/tpv-info', { ...as(rider), method: 'POST', body: {} });
+  expect(answer.status).toBe(200);
+  return answer.json() as FormOrderBody;
+};
 
-describe('the cards', () => {
-  it('lists each card with its masked number, expiry and favourite flag', async () => {
-    expect(await methods(rosaTwoCards)).toEqual([
-      {
-        id: 341,
-        state: 'ACTIVE',
-        number: '**** **** **** 0341',
-        expiration_date: '2024-01-01',
-        token: 'tok-341',
-        type: 1,
-        selected: true,
-        profile: 'PERSONAL',
-      },
-      expect.objectContaining({ id: 7777, selected: false, profile: 'BUSINESS' }),
-    ]);
-    expect(await methods(RIDERS.luciaSigningUp)).toEqual([]);
-  });
+const blockOf = (address: string): Record<string, string> =>
+  JSON.parse(
+    Buffer.from(new URL(address).searchParams.get('Ds_MerchantParameters')!, 'base64').toString(),
+  ) as Record<string, string>;
 
-  it('makes another card the favourite, which pays a refused charge when the gateway accepts it', async () => {
-    const answer = await call('/v1/user/payment/7777/select', {
-      ...as(rosaTwoCards),
-      method: 'POST',
-    });
-
-    expect(answer.status).toBe(204);
-    expect((await methods(rosaTwoCards)).map(({ selected }) => selected)).toEqual([false, true]);
-    expect(canReserve(rosaTwoCards)).toBe(true);
-    expect(held(rosaTwoCards).charges).toEqual([
-      expect.objectContaining({ kind: 'trip', amountCents: 420, cardId: 7777 }),
-    ]);
-  });
-
-  it('removes a card, the other becoming the favourite, but never the last one', async () => {
-    const removed = await call('/v1/user/payment/341', { ...as(rosaTwoCards), method: 'DELETE' });
-    expect(removed.status).toBe(204);
-    expect(await methods(rosaTwoCards)).toEqual([
-      expect.objectContaining({ id: 7777, selected: true }),
-    ]);
-    // Removing the refused card pays nothing by itself: the rider chooses.
-    expect(canReserve(rosaTwoCards)).toBe(false);
-
-    const last = await call('/v1/user/payment/7777', { ...as(rosaTwoCards), method: 'DELETE' });
-    expect(last.status).toBe(400);
-    expect(last.json()).toMatchObject({ code: LAST_CARD_REFUSAL });
-  });
-
-  it.each([
-    ['another rider', '/v1/user/payment/4242/select', 'POST'],
-    ['no number', '/v1/user/payment/4x/select', 'POST'],
-    ['another rider, to remove', '/v1/user/payment/4242', 'DELETE'],
-  ])('answers 404 for a card of %s', async (_, path, method) => {
-    const answer = await call(path, { ...as(rosaTwoCards), method });
-    expect(answer.status).toBe(404);
-    expect(held(anaMadrid).paymentMethods).toHaveLength(1);
-  });
-});
-
-describe('the re-attempt', () => {
-  const withCharge = (charge: FailedChargeRecord | undefined, reasons = ['non_payment']) => {
-    const rider = held(pabloFailedPayment);
-    rider.failedCharge = charge;
-    rider.user.inactive_reasons = reasons;
+// The PUT the app sends for a card the form-post gateway returned.
+const registration = (address: string, change: Record<string, unknown> = {}) => {
+  const query = new URL(address).searchParams;
+  const block = blockOf(address);
+  return {
+    type: 1,
+    number: block.Ds_Card_Number,
+    expiration_date: block.Ds_ExpiryDate,
+    token: block.Ds_Merchant_Identifier,
+    cof_transaction_id: block.Ds_Merchant_Cof_Txnid,
+    profile: 'personal',
+    ds_merchant_parameters: query.get('Ds_MerchantParameters'),
+    ds_signature: query.get('Ds_Signature'),
+    ds_signature_version: query.get('Ds_SignatureVersion'),
+    ...change,
   };
-  const FAILED: FailedChargeRecord = { amountCents: 420, attemptsLeft: 2, status: 'failed' };
+};
 
-  it.each([
-    ['a charge owed', () => withCharge(FAILED), 200, { pending: 2 }],
-    ['nothing owed', () => withCharge(undefined, []), 400, { code: 200 }],
-    [
-      'a charge the operator lost',
-      () => withCharge({ ...FAILED, status: 'lost' }),
-      400,
-      { code: 201 },
-    ],
-    [
-      'a re-attempt running',
-      () => withCharge({ ...FAILED, status: 'attempting' }, ['non_payment_attempting']),
-      400,
-      { code: 202 },
-    ],
-  ])('counts the re-attempts left with %s', async (_, prepare, status, body) => {
-    prepare();
-    const answer = await call('/v1/payment/retry', as(pabloFailedPayment));
-    expect(answer.status).toBe(status);
-    expect(answer.json()).toMatchObject(body);
+const register = (rider: RiderRecord, body: unknown) =>
+  call('/v1/user/payment', { ...as(rider), method: 'PUT', body });
+
+const acceptedCard = { card: gatewayCard('Accepted at once') };
+
+describe('the form-post gateway', () => {
+  it('takes the signed order, and returns a signed card the operator registers once', async () => {
+    const order = await signedOrder(newcomer);
+    expect(order.url).toBe(`${operator.gatewayUrl}/form/pay`);
+
+    const address = await throughFormGateway(order.url, formBodyOf(order), acceptedCard);
+
+    expect(address.startsWith(`${operator.appUrl}/success?`)).toBe(true);
+    expect(blockOf(address)).toMatchObject({
+      Ds_Response: '0000',
+      Ds_Card_Number: '497010******0006',
+      Ds_Merchant_Identifier: expect.stringMatching(/^[0-9a-f]{40}$/),
+      Ds_Merchant_Cof_Txnid: expect.stringMatching(/^\d{15}$/),
+    });
+    const answer = await register(newcomer, registration(address));
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toMatchObject({ state: 'ACTIVE', type: 1, selected: true });
+    expect(held(newcomer).user.inactive_reasons).not.toContain('payment_method');
+    expect(held(newcomer).paymentCard).toMatchObject({ lastDigits: '0006', valid: true });
+
+    expect((await register(newcomer, registration(address))).json()).toMatchObject({
+      code: 'order_registered',
+    });
+    // The log never holds what the rider typed.
+    const typed = operator.admin.requests({ method: 'POST', path: '/form/pay/*' });
+    expect(JSON.stringify(typed)).not.toContain(acceptedCard.card.number);
   });
 
   it.each([
-    ['no attempts left', () => withCharge({ ...FAILED, attemptsLeft: 0 }), 200],
-    ['nothing owed', () => withCharge(undefined, []), 201],
-    ['a charge the operator lost', () => withCharge({ ...FAILED, status: 'lost' }), 202],
     [
-      'a re-attempt running',
-      () => withCharge({ ...FAILED, status: 'attempting' }, ['non_payment_attempting']),
-      203,
+      'a card number changed in the block',
+      (block: Record<string, string>) => ({ ...block, Ds_Card_Number: '497010******9999' }),
     ],
-  ])('refuses a re-attempt with %s', async (_, prepare, code) => {
-    prepare();
-    const answer = await call('/v1/payment/retry', { ...as(pabloFailedPayment), method: 'POST' });
+    [
+      'a token changed in the block',
+      (block: Record<string, string>) => ({ ...block, Ds_Merchant_Identifier: 'f'.repeat(40) }),
+    ],
+  ])('refuses a return with %s under the old signature', async (_, alter) => {
+    const order = await signedOrder(newcomer);
+    const address = await throughFormGateway(order.url, formBodyOf(order), acceptedCard);
+    const forged = Buffer.from(JSON.stringify(alter(blockOf(address)))).toString('base64');
+
+    const answer = await register(
+      newcomer,
+      registration(address, { ds_merchant_parameters: forged }),
+    );
+
     expect(answer.status).toBe(400);
+    expect(answer.json()).toMatchObject({ code: 'invalid_signature' });
+    expect(held(newcomer).paymentMethods ?? []).toEqual([]);
+  });
+
+  it.each([
+    ['card fields that are not the signed ones', { number: '497010******1111' }, 'card_mismatch'],
+    ['another rider’s order', {}, 'unknown_order'],
+  ])('refuses %s', async (_, change, code) => {
+    const order = await signedOrder(anaMadrid);
+    const address = await throughFormGateway(order.url, formBodyOf(order), acceptedCard);
+    const rider = code === 'unknown_order' ? newcomer : anaMadrid;
+
+    const answer = await register(rider, registration(address, change));
+
     expect(answer.json()).toMatchObject({ code });
   });
 
-  it('spends an attempt on a refused card and pays the charge with an accepted one', async () => {
-    withCharge(FAILED);
-    const post = () => call('/v1/payment/retry', { ...as(pabloFailedPayment), method: 'POST' });
+  it('shows no card page for an order whose signature does not hold', async () => {
+    const order = await signedOrder(newcomer);
+    const tampered = {
+      ...order,
+      data: {
+        ...order.data,
+        ds_signature: order.data.ds_signature.replace(/^./, (c) => (c === 'A' ? 'B' : 'A')),
+      },
+    };
 
-    expect((await post()).status).toBe(204);
-    expect(held(pabloFailedPayment).failedCharge?.attemptsLeft).toBe(1);
-    expect(canReserve(pabloFailedPayment)).toBe(false);
+    const page = await postForm(order.url, formBodyOf(tampered));
 
-    held(pabloFailedPayment).paymentMethods[0].valid = true;
-    expect((await post()).status).toBe(204);
-    expect(canReserve(pabloFailedPayment)).toBe(true);
-    expect((await call('/v1/payment/retry', as(pabloFailedPayment))).json()).toMatchObject({
-      code: 200,
+    expect(page.status).toBe(400);
+    expect(page.text).toContain('signature does not hold');
+  });
+
+  it.each([
+    ['Refused by the bank', RESPONSE_CODES.denied],
+    ['Expired at the bank', RESPONSE_CODES.expired],
+    ['Second step not supported (9551)', '9551'],
+    ['Second step not supported (9590)', '9590'],
+    ['Second step not supported (9592)', '9592'],
+    ['Second step not supported (9593)', '9593'],
+    ['Second step not supported (9600)', '9600'],
+  ])('sends a card "%s" to the failure address with code %s', async (label, code) => {
+    const order = await signedOrder(newcomer);
+
+    const address = await throughFormGateway(order.url, formBodyOf(order), {
+      card: gatewayCard(label),
+    });
+
+    expect(address.startsWith(`${operator.appUrl}/failure?`)).toBe(true);
+    expect(blockOf(address).Ds_Response).toBe(code);
+    const card = { number: '497010******0006', expiration_date: '2912', token: 'f'.repeat(40) };
+    expect((await register(newcomer, registration(address, card))).json()).toMatchObject({
+      code: 'payment_refused',
     });
   });
+
+  it('asks for the second step of a card that needs it, and refuses a wrong code', async () => {
+    const card = gatewayCard('Accepted after the second step');
+    const passed = await signedOrder(newcomer);
+    const failed = await signedOrder(newcomer);
+
+    const accepted = await throughFormGateway(passed.url, formBodyOf(passed), { card });
+    const refused = await throughFormGateway(failed.url, formBodyOf(failed), {
+      card,
+      secondStepCode: '000000',
+    });
+
+    expect(blockOf(accepted).Ds_Response).toBe('0000');
+    expect(blockOf(refused).Ds_Response).toBe(RESPONSE_CODES.authenticationFailed);
+  });
+
+  it('keeps the rider on the card page for a number that is no card number', async () => {
+    const order = await signedOrder(newcomer);
+    const cardPage = await postForm(order.url, formBodyOf(order));
+
+    const again = await enterCard(cardPage, order.url, {
+      card: { ...acceptedCard.card, number: '4970100000000001' },
+    });
+
+    expect(again.status).toBe(422);
+    expect(again.text).toContain('Check the card number.');
+  });
+});
+
+describe('the hosted-page gateway', () => {
+  const pending = async (rider: RiderRecord) => {
+    const answer = await register(rider, { type: 3, profile: 'business' });
+    return answer.json() as { id: number; state: string; profile: string };
+  };
+  const pageOf = async (rider: RiderRecord, id: unknown) =>
+    call('/v1/tpv-info', { ...as(rider), method: 'POST', body: { card_id: id } });
+
+  it('activates the pending method once the gateway confirms the accepted card', async () => {
+    operator.admin.clock.freeze();
+    const method = await pending(newcomer);
+    expect(method).toMatchObject({ state: 'PENDING', profile: 'BUSINESS' });
+    const { url } = (await pageOf(newcomer, method.id)).json() as { url: string };
+    expect(url.startsWith(`${operator.gatewayUrl}/hosted/`)).toBe(true);
+
+    const address = await throughHostedPage(url, acceptedCard);
+
+    expect(address).toBe(`${operator.appUrl}/card/success?paymentId=${method.id}`);
+    const read = () => call(`/v1/user/payment/${method.id}`, as(newcomer));
+    expect((await read()).json()).toMatchObject({ state: 'PENDING' });
+    operator.admin.clock.advance(3);
+    expect((await read()).json()).toMatchObject({
+      state: 'ACTIVE',
+      number: '497010******0006',
+      selected: true,
+    });
+    expect(held(newcomer).user.inactive_reasons).not.toContain('payment_method');
+    // The page is spent.
+    expect((await httpRequest(url)).status).toBe(404);
+  });
+
+  it('sends a refused card to the error address, leaving the method pending', async () => {
+    const method = await pending(newcomer);
+    const { url } = (await pageOf(newcomer, method.id)).json() as { url: string };
+
+    const address = await throughHostedPage(url, { card: gatewayCard('Refused by the bank') });
+
+    expect(address).toBe(`${operator.appUrl}/card/error?code=${RESPONSE_CODES.denied}`);
+    expect((await call(`/v1/user/payment/${method.id}`, as(newcomer))).json()).toMatchObject({
+      state: 'PENDING',
+    });
+  });
+
+  it.each([
+    ['an unknown method', 999_999],
+    ['another rider’s method', 'ana'],
+    ['an id that is no number', '5001'],
+  ])('opens no page for %s', async (_, id) => {
+    const own = await pending(anaMadrid);
+    const cardId = id === 'ana' ? own.id : id;
+
+    const answer = await pageOf(newcomer, cardId);
+
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+  });
+
+  it('reads a method only by a plain number of the rider’s own', async () => {
+    const own = await pending(newcomer);
+
+    expect((await call(`/v1/user/payment/${own.id}`, as(anaMadrid))).status).toBe(404);
+    expect((await call(`/v1/user/payment/${own.id}%2F..`, as(newcomer))).status).toBe(404);
+  });
+
+  it('lists the seeded card of a signed-up rider as an active, chosen, personal method', async () => {
+    const answer = await call('/v1/user/payment', as(anaMadrid));
+
+    expect((answer.json() as { payment_methods: unknown[] }).payment_methods).toEqual([
+      expect.objectContaining({ state: 'ACTIVE', type: 1, selected: true, profile: 'PERSONAL' }),
+    ]);
+  });
+});
+
+it('serves the gateway pages with their cancel, which goes to the failure address', async () => {
+  const order = await signedOrder(newcomer);
+  const cardPage = await postForm(order.url, formBodyOf(order));
+  const cancel = new URL(formAction(cardPage, order.url));
+  cancel.pathname += '/cancel';
+
+  const address = returnTarget(await postForm(cancel.href, ''));
+
+  expect(blockOf(address).Ds_Response).toBe('9915');
 });

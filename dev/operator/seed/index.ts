@@ -50,12 +50,20 @@ import {
   type FlashPromoRecord,
 } from './regionPromotions';
 import type { TripRecord } from '../trips';
+import type { PaymentsState } from './paymentRecords';
+import { seedPaymentMethods, seedPayments } from './paymentMethods';
 import {
   seedPacks,
   SUBSCRIPTION_PLANS,
   type PackRecord,
   type SubscriptionPlanRecord,
 } from './packs';
+import {
+  GIFT_CARD_SETTINGS,
+  GIFT_CARDS,
+  type GiftCardRecord,
+  type GiftCardSettings,
+} from './giftCards';
 
 // Everything the simulator remembers. Routes read and change it in place; a reset puts a fresh
 // seed back under the same object, so routes must look up `state.<area>` on each request
@@ -92,6 +100,10 @@ export interface OperatorState {
   fixedPricePromos: FixedPricePromoRecord[];
   packs: PackRecord[];
   subscriptionPlans: SubscriptionPlanRecord[];
+  payments: PaymentsState;
+  giftCardSettings: GiftCardSettings;
+  /** Every gift card sold, in the order of purchase. */
+  giftCards: GiftCardRecord[];
 }
 
 export interface SeedOptions {
@@ -117,7 +129,7 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
       ...faultTableRiders(),
       ...mainRoadRiders(),
       ...signUpRiders(),
-    ],
+    ].map(seedPaymentMethods),
     appTokens: seedAppTokens(),
     distribution: seedDistribution(),
     remoteConfig: { entries: { ...REMOTE_CONFIG_ENTRIES } },
@@ -150,5 +162,8 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     fixedPricePromos: seedFixedPricePromos(today),
     packs: seedPacks(Date.now()),
     subscriptionPlans: structuredClone([...SUBSCRIPTION_PLANS]),
+    payments: seedPayments(),
+    giftCardSettings: { ...GIFT_CARD_SETTINGS },
+    giftCards: structuredClone([...GIFT_CARDS]),
   };
 };

@@ -1,3 +1,4 @@
+import type { PaymentMethodRecord } from './paymentRecords';
 import { CITIES, COUNTRY_IDS, type CityRecord } from './cities';
 
 // The user resource exactly as the operator sends it (GET and POST /v1/user), snake_case keys.
@@ -100,22 +101,13 @@ export interface InvoiceRequest {
   to: string;
 }
 
-/** A card the rider registered with the operator, as the payment gateway holds it. */
-export interface PaymentMethodRecord {
-  /** The operator's number for the method, its id on the wire. */
-  id: number;
-  /** PENDING while the hosted-page gateway has not confirmed the card. */
-  state: 'ACTIVE' | 'PENDING';
-  /** 1 form-post gateway, 3 hosted-page gateway. */
-  type: 1 | 3;
+/** The card a rider pays with, as the payment gateway registered it. */
+export interface PaymentCardRecord {
+  id: string;
   brand: string;
   lastDigits: string;
   /** "MM/YY". */
   expiry: string;
-  token: string | null;
-  profile: 'PERSONAL' | 'BUSINESS' | null;
-  /** The favourite: the one card every charge goes to. */
-  selected: boolean;
   /** False once the gateway refuses it (expired, blocked): nothing is charged to it. */
   valid: boolean;
 }
@@ -152,11 +144,10 @@ export interface RedeemedGiftCardBody {
 
 /** What the operator charged to the rider's card, in cents. */
 export interface ChargeRecord {
-  kind: 'pack' | 'subscription' | 'trip';
+  kind: 'pack' | 'subscription' | 'gift-card' | 'trip';
   itemId: number;
   amountCents: number;
-  /** The payment method charged. */
-  cardId: number;
+  cardId: string;
   /** UTC without zone, on the simulator's clock. */
   at: string;
 }
@@ -182,6 +173,8 @@ export interface RiderRecord {
   user: UserBody;
   /** "YYYY-MM-DD" once the rider has given it. */
   licenseExpirationDate?: string;
+  /** The fronts received whose back is still to come, as "<document>:<capture id>". */
+  pendingDocumentFronts?: string[];
   fiscalCode?: string;
   residence?: ResidenceBody;
   /** The countries whose terms the rider has accepted. */
@@ -195,8 +188,10 @@ export interface RiderRecord {
   tripInProgress: boolean;
   /** The invoice ranges asked for, each sent to the rider's e-mail. */
   invoiceRequests: InvoiceRequest[];
-  /** The registered cards, in the order the server lists them; none until the rider gives one. */
-  paymentMethods: PaymentMethodRecord[];
+  /** The registered card; absent until the rider gives one. */
+  paymentCard?: PaymentCardRecord;
+  /** The rider's payment methods, pending ones included; the seed lists the registered card. */
+  paymentMethods?: PaymentMethodRecord[];
   /** The refused trip charge the rider must settle; absent when nothing is owed. */
   failedCharge?: FailedChargeRecord;
   /** The vehicle types of the rider's licence, as packs name them; absent for "L1" alone. */
@@ -207,20 +202,6 @@ export interface RiderRecord {
   charges?: ChargeRecord[];
   subscription?: RiderSubscription;
 }
-
-/** A personal VISA card of the form-post gateway, the rider's favourite, by its last digits. */
-export const seededCard = (lastDigits: number, expiry: string): PaymentMethodRecord => ({
-  id: lastDigits,
-  state: 'ACTIVE',
-  type: 1,
-  brand: 'VISA',
-  lastDigits: String(lastDigits).padStart(4, '0'),
-  expiry,
-  token: `tok-${lastDigits}`,
-  profile: 'PERSONAL',
-  selected: true,
-  valid: true,
-});
 
 // A password restore the rider started by phone; the token reaches the rider by SMS.
 export interface PasswordReset {
@@ -358,7 +339,7 @@ const ANA_MADRID: RiderRecord = {
   ],
   tripInProgress: false,
   invoiceRequests: [],
-  paymentMethods: [seededCard(4242, '08/29')],
+  paymentCard: { id: 'card-4242', brand: 'VISA', lastDigits: '4242', expiry: '08/29', valid: true },
 };
 
 // Signed up in Milan with a monthly subscription and premium insurance on every trip; the
@@ -414,7 +395,7 @@ const MARCO_MILAN: RiderRecord = {
   tripCharges: [{ started_at: '2024-04-15 19:30:00', amount: 5.8 }],
   tripInProgress: false,
   invoiceRequests: [],
-  paymentMethods: [seededCard(1881, '08/29')],
+  paymentCard: { id: 'card-1881', brand: 'VISA', lastDigits: '1881', expiry: '08/29', valid: true },
   subscription: { planId: 31, status: 'ACTIVE' },
   acquiredPacks: [
     {
@@ -484,7 +465,6 @@ const LUCIA_SIGNING_UP: RiderRecord = {
   tripCharges: [],
   tripInProgress: false,
   invoiceRequests: [],
-  paymentMethods: [],
 };
 
 // Signed up in Madrid, but the last trip's charge was refused: may not ride until it is paid.
@@ -534,8 +514,14 @@ const PABLO_FAILED_PAYMENT: RiderRecord = {
   tripCharges: [{ started_at: '2024-05-10 22:10:00', amount: 4.2 }],
   tripInProgress: false,
   invoiceRequests: [],
+  paymentCard: {
+    id: 'card-0341',
+    brand: 'VISA',
+    lastDigits: '0341',
+    expiry: '01/24',
+    valid: false,
+  },
   // The card expired, so the last trip's charge was refused.
-  paymentMethods: [{ ...seededCard(341, '01/24'), valid: false }],
   failedCharge: { amountCents: 420, attemptsLeft: 3, status: 'failed' },
 };
 
@@ -587,7 +573,7 @@ const CARMEN_MADRID: RiderRecord = {
   tripCharges: [],
   tripInProgress: false,
   invoiceRequests: [],
-  paymentMethods: [seededCard(5556, '08/29')],
+  paymentCard: { id: 'card-5556', brand: 'VISA', lastDigits: '5556', expiry: '08/29', valid: true },
 };
 
 interface OtherAccount {
@@ -723,6 +709,40 @@ const CARMEN_PLANS = withConsentsAnswered(
   }),
 );
 
+// Carmen twice again, for the browser test of the gift cards: one buys a card, the other redeems
+// its code from the link the first one shares.
+// The buyer also holds free time of two kinds, which the list of minutes earned shows.
+const CARMEN_GIFT_BUYER: RiderRecord = (() => {
+  const rider = withConsentsAnswered(
+    otherAccountOf(CARMEN_MADRID, {
+      email: 'regalo.compra@rider.test',
+      phoneNumber: '+34633444558',
+      promoCode: 'REGALC1',
+      token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0b3',
+      salesforceId: '0035J00000RegCom',
+    }),
+  );
+  rider.freeMinutes = {
+    free_seconds: 900,
+    benefit_seconds: [
+      { type: 'member', seconds: 600, expiration_date: '2030-12-31T22:59:59', vehicle_type: 'ALL' },
+      { type: 'register', seconds: 300, expiration_date: null, vehicle_type: 'ALL' },
+    ],
+  };
+  rider.user.benefits = { ...rider.user.benefits, free_seconds: 900, courtesy_seconds: 900 };
+  return rider;
+})();
+
+const CARMEN_GIFT_RECEIVER = withConsentsAnswered(
+  otherAccountOf(CARMEN_MADRID, {
+    email: 'regalo.canje@rider.test',
+    phoneNumber: '+34633444559',
+    promoCode: 'REGALR2',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0b4',
+    salesforceId: '0035J00000RegCan',
+  }),
+);
+
 // Carmen twice again, for the browser tests of the access data: one changes her e-mail, the
 // other her password and phone number.
 const CARMEN_PASSWORD = otherAccountOf(CARMEN_MADRID, {
@@ -741,6 +761,16 @@ const CARMEN_NO_PHONE = otherAccountOf(CARMEN_MADRID, {
   promoCode: 'CARMSM3',
   token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e6',
   salesforceId: '0035J00000CarSin',
+});
+
+// Carmen again, for the browser test of the personal data and the insurance: she changes her
+// preferred city and switches the Plus insurance on and off.
+const CARMEN_DATA = otherAccountOf(CARMEN_MADRID, {
+  email: 'carmen.datos@rider.test',
+  phoneNumber: '+34633444573',
+  promoCode: 'CARMDT8',
+  token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e7',
+  salesforceId: '0035J00000CarDat',
 });
 
 const CARMEN_ACCESS = otherAccountOf(CARMEN_MADRID, {
@@ -831,7 +861,7 @@ const ELENA_FREQUENT: RiderRecord = {
   tripCharges: [],
   tripInProgress: false,
   invoiceRequests: [],
-  paymentMethods: [seededCard(3184, '08/29')],
+  paymentCard: { id: 'card-3184', brand: 'VISA', lastDigits: '3184', expiry: '08/29', valid: true },
 };
 
 // Pablo again, for the browser tests of settling his refused charge: one with a second card
@@ -844,7 +874,28 @@ const ROSA_TWO_CARDS: RiderRecord = (() => {
     token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a050',
     salesforceId: '0035J00000RosMad',
   });
-  rider.paymentMethods.push({ ...seededCard(7777, '11/30'), selected: false, profile: 'BUSINESS' });
+  const card = { number: '497010******', token: 'seed-card', type: 1 as const };
+  rider.paymentMethods = [
+    {
+      ...card,
+      id: 341,
+      state: 'ACTIVE',
+      number: `${card.number}0341`,
+      expiration_date: '2401',
+      selected: true,
+      profile: 'PERSONAL',
+      refused: true,
+    },
+    {
+      ...card,
+      id: 7777,
+      state: 'ACTIVE',
+      number: `${card.number}7777`,
+      expiration_date: '3011',
+      selected: false,
+      profile: 'BUSINESS',
+    },
+  ];
   return rider;
 })();
 
@@ -895,10 +946,13 @@ export const RIDERS = {
   marcoConsents: MARCO_CONSENTS,
   carmenPacks: CARMEN_PACKS,
   carmenPlans: CARMEN_PLANS,
+  carmenGiftBuyer: CARMEN_GIFT_BUYER,
+  carmenGiftReceiver: CARMEN_GIFT_RECEIVER,
 
   carmenAccess: CARMEN_ACCESS,
   carmenPassword: CARMEN_PASSWORD,
   carmenNoPhone: CARMEN_NO_PHONE,
+  carmenData: CARMEN_DATA,
   anaSupport: ANA_SUPPORT,
   rosaTwoCards: ROSA_TWO_CARDS,
   pabloNewCard: PABLO_NEW_CARD,

@@ -39,6 +39,8 @@ const RIDER_SCOPES = [
   'user:payment:write',
   'user:payment:attempt:read',
   'payment:retry:write',
+  'gift:card:write',
+  'gift:card:redeem',
 ];
 
 export interface RiderCall {

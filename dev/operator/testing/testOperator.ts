@@ -9,7 +9,13 @@ import { riderCalls } from './riderCalls';
 export const runOperatorForTests = (options: OperatorOptions = {}): (() => Operator) => {
   let operator: Operator | undefined;
   beforeAll(async () => {
-    operator = await createOperator({ webDist: 'no-web-build', ...options, port: 0, appPort: 0 });
+    operator = await createOperator({
+      webDist: 'no-web-build',
+      ...options,
+      port: 0,
+      appPort: 0,
+      gatewayPort: 0,
+    });
   });
   afterAll(() => operator?.close());
   return (): Operator => {
@@ -33,6 +39,9 @@ export const testOperator = (options: Pick<OperatorOptions, 'webDist'> = {}) => 
     },
     get appUrl() {
       return current().appUrl;
+    },
+    get gatewayUrl() {
+      return current().gatewayUrl;
     },
     get admin() {
       return current().admin;

@@ -30,6 +30,10 @@ export interface BuildConfig {
   SALESFORCE_ENDPOINT?: string;
   COMMIT_INFO?: string;
   CODEPUSH_DEPLOYMENT_KEY?: string;
+  /** The operator's web host: card gateways send the rider to its fixed return addresses. */
+  PAYMENT_RETURN_ORIGIN?: string;
+  /** The local simulator's card gateways, whose http pages development builds show. */
+  CARD_GATEWAY_URL?: string;
 }
 
 const isTrue = (text: string | undefined): boolean => text === 'true';
@@ -60,6 +64,8 @@ const fromSettings = (settings: BuildSettings): BuildConfig => ({
   SALESFORCE_ENDPOINT: settings.SALESFORCE_ENDPOINT,
   COMMIT_INFO: settings.COMMIT_INFO,
   CODEPUSH_DEPLOYMENT_KEY: settings.CODEPUSH_DEPLOYMENT_KEY,
+  PAYMENT_RETURN_ORIGIN: settings.PAYMENT_RETURN_ORIGIN,
+  CARD_GATEWAY_URL: settings.CARD_GATEWAY_URL,
 });
 
 /** A new record of the build settings on every call, so a changed setting is seen at once. */

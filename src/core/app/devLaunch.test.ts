@@ -77,6 +77,22 @@ describe('devLaunch', () => {
     });
   });
 
+  it.each([
+    [
+      { link: 'https://links.rider.test/screen/Faq' },
+      'true',
+      'https://links.rider.test/screen/Faq',
+    ],
+    [{ link: '' }, 'true', undefined],
+    [{ link: 'https://links.rider.test/screen/Faq' }, undefined, undefined],
+  ])('%o with DEV_GALLERY %p hands over the launch link %p', (params, setting, link) => {
+    inReleaseBuild(() => {
+      buildSettingsDouble.set({ DEV_GALLERY: setting });
+      launchParamsDouble.set(params);
+      expect(devLaunch.launchLink()).toBe(link);
+    });
+  });
+
   it('opens another brand with a fresh launch', () => {
     devLaunch.openGallery(Brand.TESSAROLINE);
     expect(launchParamsDouble.relaunches()).toEqual([{ gallery: '1', brand: 'tessaroline' }]);

@@ -15,7 +15,7 @@ export type DevScreen = 'gallery' | 'buildInfo' | 'homeMap';
 /**
  * What a development launch asks for: the kit gallery (`?gallery=1`) or the home map's layers over
  * the simulator (`?homeMap=1`), either previewing a brand; the build's identity and settings
- * (`?buildInfo=1`); or a screen of the map's drawer.
+ * (`?buildInfo=1`); a screen of the map's drawer; or a launch link.
  */
 export const devLaunch = {
   isDevelopmentBuild,
@@ -39,6 +39,15 @@ export const devLaunch = {
     if (!isDevelopmentBuild()) return undefined;
     const { open } = launchParams.read();
     return DRAWER_SCREENS.includes(open) ? (open as DrawerRouteName) : undefined;
+  },
+
+  /**
+   * A link the app takes as the one that launched it (`?link=<address>`), as a phone hands over a
+   * link it opens: a web page's own address is never one.
+   */
+  launchLink(): string | undefined {
+    if (!isDevelopmentBuild()) return undefined;
+    return launchParams.read().link || undefined;
   },
 
   /** The brand whose colours a preview shows (`&brand=`); none keeps the build's brand. */

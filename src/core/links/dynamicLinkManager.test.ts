@@ -1,7 +1,15 @@
-import { buildNavigator, type DynamicLinkRoute, type NavigationObject } from '@/core/navigation';
+import {
+  buildNavigator,
+  routes,
+  type DynamicLinkParamKey,
+  type DynamicLinkRoute,
+  type NavigationObject,
+} from '@/core/navigation';
+import { everyRouteName } from '@/core/navigation/testing/everyRoute';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { linksDouble } from '@/platform/links/double';
 
+import type { LinkRefusal } from './linkRoute';
 import {
   APP_SCHEME as APP,
   recordLinkHandling,
@@ -19,25 +27,25 @@ beforeEach(() => {
 });
 
 describe('a link naming a route', () => {
-  const giftCard = { name: 'GiftCard', params: { giftCard: 'GIFT-1' } };
+  const giftCard = { name: 'GiftCard', params: { giftCard: 'GIFT1' } };
   const map = (params: DynamicLinkRoute['params']) => ({ name: 'ReserveVehicles', params });
 
   it.each<[string, string, boolean, Happening]>([
     [
       'a rider route, signed in',
-      `${WEB}/screen/GiftCard?giftCard=GIFT-1`,
+      `${WEB}/screen/GiftCard?giftCard=GIFT1`,
       true,
       ['goToDefinedRoute', giftCard],
     ],
     [
       'a rider route, signed out',
-      `${WEB}/screen/GiftCard?giftCard=GIFT-1`,
+      `${WEB}/screen/GiftCard?giftCard=GIFT1`,
       false,
       ['goToDynamicLinkLauncher', giftCard],
     ],
     [
       'an app link',
-      `${APP}://screen/GiftCard?giftCard=GIFT-1`,
+      `${APP}://screen/GiftCard?giftCard=GIFT1`,
       true,
       ['goToDefinedRoute', giftCard],
     ],
@@ -79,10 +87,40 @@ describe('a link naming a route', () => {
       ['goToDefinedRoute', map({ vehicleId: '9', startReserve: '' })],
     ],
     [
-      'a support case, with decoded values and others left out',
-      `${WEB}/screen/Case?caseId=12%2F3&token=x#top`,
+      'a support case, with the values of no use to it left out',
+      `${WEB}/screen/Case?caseId=5003X00002AnaCase1&giftCard=GIFT1&token=x#top`,
       true,
-      ['goToDefinedRoute', { name: 'Case', params: { caseId: '12/3' } }],
+      ['goToDefinedRoute', { name: 'Case', params: { caseId: '5003X00002AnaCase1' } }],
+    ],
+    [
+      'a promotion code of thirteen characters',
+      `${WEB}/screen/PromoCode?promoCode=VERANO_2024AB`,
+      true,
+      ['goToDefinedRoute', { name: 'PromoCode', params: { promoCode: 'VERANO_2024AB' } }],
+    ],
+    [
+      'the free minutes without a code',
+      `${WEB}/screen/PromoCode`,
+      true,
+      ['goToDefinedRoute', { name: 'PromoCode', params: {} }],
+    ],
+    [
+      'the sign-up launcher, signed in',
+      `${APP}://screen/SignUp`,
+      true,
+      ['goToDefinedRoute', { name: 'SignUp', params: {} }],
+    ],
+    [
+      'the sign-up launcher, signed out',
+      `${APP}://screen/SignUp`,
+      false,
+      ['goToDynamicLinkLauncher', { name: 'SignUp', params: {} }],
+    ],
+    [
+      'a route without values, given some of another route',
+      `${WEB}/screen/Packs?vehicleId=9&promoCode=X`,
+      true,
+      ['goToDefinedRoute', { name: 'Packs', params: {} }],
     ],
   ])('%s', async (_, link, isSignedIn, expected) => {
     recording.signedIn = isSignedIn;
@@ -105,7 +143,7 @@ describe('a link naming a route', () => {
     ['with "screen" as second segment', `${WEB}/help/screen/Faq`],
     ['with nothing after "screen"', `${WEB}/screen`],
     ['with an empty route segment', `${WEB}/screen//Faq`],
-    ['without "screen"', `${WEB}/GiftCard?giftCard=GIFT-1`],
+    ['without "screen"', `${WEB}/GiftCard?giftCard=GIFT1`],
     ['that is no address', 'screen/Faq'],
   ])('is not followed when it is %s', async (_, link) => {
     recording.signedIn = true;
@@ -123,39 +161,85 @@ describe('a link naming a route', () => {
     },
   );
 
+  const toTheMap = async (link: string, refusal: LinkRefusal) => {
+    await expect(manager().navigate(link)).resolves.toBe(true);
+
+    expect(recording.happened).toEqual([['goToVehicles']]);
+    expect(recording.refusals).toEqual([refusal]);
+  };
+
+  it.each<[string, string, DynamicLinkParamKey]>([
+    ['a case without its id', 'Case', 'caseId'],
+    ['a case id with a slash', 'Case?caseId=12%2F3', 'caseId'],
+    ['a case id with a quote', "Case?caseId=1'%20OR%20'1'%3D'1", 'caseId'],
+    ['a case id given twice', 'Case?caseId=5003A&caseId=5003B', 'caseId'],
+    ['a case id past 40 characters', `Case?caseId=${'5'.repeat(41)}`, 'caseId'],
+    ['a moped id with letters', 'ReserveVehicles?vehicleId=9x', 'vehicleId'],
+    ['a negative moped id', 'ReserveVehicles?vehicleId=-9', 'vehicleId'],
+    ['an empty moped id', 'ReserveVehicles?vehicleId=', 'vehicleId'],
+    [
+      'a reserve value past 16 characters',
+      `ReserveVehicles?vehicleId=9&startReserve=${'1'.repeat(17)}`,
+      'startReserve',
+    ],
+    ['an empty promotion code', 'PromoCode?promoCode=', 'promoCode'],
+    ['a promotion code past 13 characters', 'PromoCode?promoCode=VERANO_2024ABC', 'promoCode'],
+    ['a promotion code with a slash', 'PromoCode?promoCode=AMIGOS%2F25', 'promoCode'],
+    ['a gift-card code with a blank', 'GiftCard?giftCard=%20GIFT1', 'giftCard'],
+    ['a gift-card code over two lines', 'GiftCard?giftCard=GIFT%0A1', 'giftCard'],
+    ['a gift-card code that turns the text around', 'GiftCard?giftCard=GIFT%E2%80%AE1', 'giftCard'],
+    ['a campaign name over two lines', 'Faq?source=a&medium=b&campaign=spring%0Asale', 'campaign'],
+    [
+      'a campaign name past 100 characters',
+      `Faq?source=a&medium=b&campaign=${'c'.repeat(101)}`,
+      'campaign',
+    ],
+  ])('opens the map for %s, and reports the value by its key only', async (_, path, key) => {
+    recording.signedIn = true;
+
+    await toTheMap(`${WEB}/screen/${path}`, {
+      reason: 'malformed-value',
+      route: path.split('?')[0],
+      key,
+    });
+  });
+
   it.each([
-    'ProfileAccessDataPassword',
-    'ProfileAccessDataEmail',
-    'ProfileAccessDataPhoneNumberModification',
-    'ChangeEmail',
-    'RestorePasswordUpdate',
-    'LogInPhoneVerification',
+    ['the first screen', 'Home'],
+    ['the link launcher itself', 'DynamicLinkLauncher'],
+    ['the drawer', 'Main'],
+    ['the reservation, which needs a reservation', 'ReserveUse'],
+    ['a trip, which needs its record', 'TripDetail'],
+    ['the bus stops, which need a stop', 'AllBusStops'],
+    ['a sign-up step', 'SignUpDocuments'],
+    ['the card gateway', 'PaymentMethodsCreditCard'],
+    ['a route no screen serves', 'PacksTermsAndConditions'],
+  ])('opens the map for %s, %s, which no link may open', async (_, name) => {
+    recording.signedIn = true;
+
+    await toTheMap(`${WEB}/screen/${name}`, { reason: 'refused-route', route: name });
+  });
+
+  it.each([
+    ...everyRouteName(routes.PROFILE.ACCESS_DATA),
+    routes.PROFILE.CHANGE_EMAIL.name,
+    routes.RESTORE_PASSWORD.UPDATE.name,
+    routes.LOG_IN.PHONE_VERIFICATION.name,
+    routes.SIGN_UP.ACCESS_DATA.name,
+    routes.SIGN_UP.PHONE_VERIFICATION.name,
+    routes.SIGN_UP.PHONE_MODIFICATION.name,
   ])('never opens %s, whose screen changes or signs in to the account', async (name) => {
     recording.signedIn = true;
 
-    await expect(manager().navigate(`${WEB}/screen/${name}`)).resolves.toBe(false);
-
-    expect(recording.happened).toEqual([]);
-    expect(recording.refusals).toEqual([{ reason: 'barred-route', route: name }]);
+    await toTheMap(`${WEB}/screen/${name}`, { reason: 'refused-route', route: name });
   });
 
   it.each(['giftcard', 'HELP', 'Nowhere'])(
-    'fails for a route the table lacks, %s, and navigates nowhere',
+    'opens the map for a route the table lacks, %s, and does not report its name',
     async (name) => {
-      await expect(manager().navigate(`${WEB}/screen/${name}`)).rejects.toThrow(
-        `Can not find ${name} route`,
-      );
-      expect(recording.happened).toEqual([]);
+      await toTheMap(`${WEB}/screen/${name}`, { reason: 'refused-route', route: 'unknown' });
     },
   );
-
-  it('is not followed to a route that no screen serves', async () => {
-    recording.signedIn = true;
-
-    await expect(manager().navigate(`${WEB}/screen/PacksTermsAndConditions`)).resolves.toBe(false);
-
-    expect(recording.happened).toEqual([]);
-  });
 
   it('fails when the sign-in cannot be told', async () => {
     recording.signedIn = new Error('store unavailable');
@@ -178,10 +262,7 @@ describe('the marketing campaign', () => {
 
     expect(recording.happened).toEqual([
       ['setCampaignContext', { source: 'news', medium: 'email', campaign: 'spring' }],
-      [
-        'goToDefinedRoute',
-        { name: 'Faq', params: { source: 'news', medium: 'email', campaign: 'spring' } },
-      ],
+      ['goToDefinedRoute', { name: 'Faq', params: {} }],
     ]);
   });
 
@@ -298,7 +379,10 @@ describe('links reaching the app', () => {
     links.subscribeToReopens();
     links.subscribeToReopens();
 
-    linksDouble.open(`${WEB}/screen/Nowhere`);
+    recording.signedIn = new Error('store unavailable');
+    linksDouble.open(`${WEB}/screen/Help`);
+    await flush();
+    recording.signedIn = false;
     linksDouble.open(`${WEB}/screen/Faq`);
     await flush();
     links.unSubscribeToReopens();
@@ -319,7 +403,7 @@ describe('links reaching the app', () => {
     recording.signedIn = true;
 
     await expect(
-      manager({ navigator: appWide }).navigate(`${WEB}/screen/GiftCard?giftCard=GIFT-1`),
+      manager({ navigator: appWide }).navigate(`${WEB}/screen/GiftCard?giftCard=GIFT1`),
     ).resolves.toBe(true);
     appWide.setNavigator(navigation);
     await flush();
@@ -331,7 +415,7 @@ describe('links reaching the app', () => {
           index: 1,
           routes: [
             { name: 'Main', params: { screen: 'ReserveVehicles' } },
-            { name: 'GiftCard', params: { giftCard: 'GIFT-1' } },
+            { name: 'GiftCard', params: { giftCard: 'GIFT1' } },
           ],
         },
       },

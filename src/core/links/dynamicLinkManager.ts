@@ -3,7 +3,6 @@ import { Version } from '@/core/app/version';
 import {
   AccessType,
   checkRouteAccess,
-  isWithoutScreen,
   navigator as appNavigator,
   routes,
   type DynamicLinkRoute,
@@ -14,12 +13,15 @@ import { links, type LinkEvent } from '@/platform/links';
 
 import { followClickTracking, isClickTrackingLink } from './clickTracking';
 import {
-  isBarredFromLinks,
   isOwnLink,
   parseUrl,
   readLinkRoute,
+  type CampaignContext,
   type LinkOrigins,
+  type LinkRefusal,
 } from './linkRoute';
+
+export type { CampaignContext, LinkRefusal } from './linkRoute';
 
 /** What the rider's sign-in and a link's route allow. */
 export enum NavigationStatus {
@@ -31,16 +33,6 @@ export enum NavigationStatus {
   /** The link asks to reserve a moped from the map: the rider confirms on the moped's card. */
   DirectReserve = 3,
 }
-
-export interface CampaignContext {
-  source: string;
-  medium: string;
-  campaign: string;
-}
-
-/** A link part the app would not follow; it carries no value of the link. */
-export type LinkRefusal =
-  { reason: 'external-url-scheme'; scheme: string } | { reason: 'barred-route'; route: string };
 
 /** What the routing needs of the rider's session, analytics and the app's settings. */
 export interface DynamicLinkPorts {
@@ -85,11 +77,6 @@ const navigationStatusOf = (route: DynamicLinkRoute, signedIn: boolean): Navigat
   }
   return signedIn ? NavigationStatus.Unauthorized : NavigationStatus.Unauthenticated;
 };
-
-const campaignOf = ({ source, medium, campaign }: DynamicLinkRoute['params']) =>
-  source !== undefined && medium !== undefined && campaign !== undefined
-    ? { source, medium, campaign }
-    : undefined;
 
 /** Turns links into routes of the app and opens them as the rider's sign-in allows. */
 export const createDynamicLinkManager = (ports: DynamicLinkPorts) => {
@@ -145,8 +132,9 @@ export const createDynamicLinkManager = (ports: DynamicLinkPorts) => {
   };
 
   /**
-   * Opens the screen a link names; true when it named one. Fails, navigating nowhere, for a route
-   * the route table lacks or when the rider's sign-in cannot be told.
+   * Opens the screen a link names; true when it named one. A route no link may open, or a value
+   * that does not read, opens the map. Fails, navigating nowhere, when the rider's sign-in cannot
+   * be told.
    */
   const navigate = async (link: unknown): Promise<boolean> => {
     if (typeof link !== 'string') return false;
@@ -156,15 +144,15 @@ export const createDynamicLinkManager = (ports: DynamicLinkPorts) => {
     const origins = await originsNow();
     const target = await resolveClickTracking(url, origins);
     if (isOwnLink(target, origins)) openExternalUrl(target);
-    const route = readLinkRoute(target, origins);
-    // A route no screen serves leads nowhere: the caller routes as if there were no link.
-    if (!route || isWithoutScreen(route.name)) return false;
-    if (isBarredFromLinks(route.name)) {
-      ports.reportRefusedLink({ reason: 'barred-route', route: route.name });
-      return false;
+    const reading = readLinkRoute(target, origins);
+    if (!reading) return false;
+    if ('refusal' in reading) {
+      ports.reportRefusedLink(reading.refusal);
+      navigator.goToVehicles();
+      return true;
     }
 
-    const campaign = campaignOf(route.params);
+    const { route, campaign } = reading;
     // Analytics must not keep the rider from the screen.
     if (campaign) await executeQuietly(ports.setCampaignContext(campaign));
 

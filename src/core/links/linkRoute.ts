@@ -1,8 +1,11 @@
 import {
-  DYNAMIC_LINK_PARAM_KEYS,
+  CAMPAIGN_VALUES,
+  findRoute,
+  LINK_ROUTES,
   routes,
   type DynamicLinkParamKey,
   type DynamicLinkRoute,
+  type LinkValue,
 } from '@/core/navigation';
 
 /** Where the app's own links come from. */
@@ -36,48 +39,79 @@ export const isOwnLink = (url: URL, origins: LinkOrigins): boolean =>
 
 const pathSegments = (url: URL): string[] => url.pathname.split('/').slice(1);
 
-const linkParams = (url: URL): DynamicLinkRoute['params'] => {
-  const params: Partial<Record<DynamicLinkParamKey, string>> = {};
-  for (const key of DYNAMIC_LINK_PARAM_KEYS) {
-    const value = url.searchParams.get(key);
-    if (value !== null) params[key] = value;
+/** A link part the app would not follow; it carries no value of the link. */
+export type LinkRefusal =
+  | { reason: 'external-url-scheme'; scheme: string }
+  // A route no link may open; a name the route table lacks is reported as "unknown".
+  | { reason: 'refused-route'; route: string }
+  // A value of the route that is missing, given twice or does not read.
+  | { reason: 'malformed-value'; route: string; key: DynamicLinkParamKey };
+
+export interface CampaignContext {
+  source: string;
+  medium: string;
+  campaign: string;
+}
+
+/** What an own link naming a route asks for: the route with its read values, or a refusal. */
+export type LinkReading =
+  { route: DynamicLinkRoute; campaign?: CampaignContext } | { refusal: LinkRefusal };
+
+type Values = Partial<Record<DynamicLinkParamKey, string>>;
+
+// Each value of the table read from the query; the key of the first one that does not read.
+const readValues = (
+  url: URL,
+  table: Partial<Record<DynamicLinkParamKey, LinkValue>>,
+): { values: Values } | { malformed: DynamicLinkParamKey } => {
+  const values: Values = {};
+  for (const [key, value] of Object.entries(table) as [DynamicLinkParamKey, LinkValue][]) {
+    const given = url.searchParams.getAll(key);
+    if (given.length === 0 && !value.required) continue;
+    const read = given.length === 1 ? value.read(given[0]) : undefined;
+    if (read === undefined) return { malformed: key };
+    values[key] = read;
   }
-  return params;
+  return { values };
+};
+
+const routeName = (url: URL, origins: LinkOrigins): string | undefined => {
+  if (isAppLink(url, origins)) {
+    const [first] = pathSegments(url);
+    return url.host === 'screen' ? first : undefined;
+  }
+  if (isWebLink(url, origins)) {
+    const [first, second] = pathSegments(url);
+    return first === 'screen' ? second : undefined;
+  }
+  return undefined;
 };
 
 /**
- * The route an own link names, taken unchanged, with the link's values: "<bundle id>://screen/<Route>"
- * or "<DEEPLINK_URL>/screen/<Route>". Nothing for any other link.
+ * What an own link asks for: "<bundle id>://screen/<Route>" or "<DEEPLINK_URL>/screen/<Route>",
+ * with the query values the route takes. Nothing for any other link. Only the routes of
+ * `LINK_ROUTES` are taken, each with its values read; the marketing campaign counts only with all
+ * three of its values.
  */
-export const readLinkRoute = (url: URL, origins: LinkOrigins): DynamicLinkRoute | undefined => {
-  let name: string | undefined;
-  if (isAppLink(url, origins)) {
-    const [first] = pathSegments(url);
-    if (url.host === 'screen') name = first;
-  } else if (isWebLink(url, origins)) {
-    const [first, second] = pathSegments(url);
-    if (first === 'screen') name = second;
+export const readLinkRoute = (url: URL, origins: LinkOrigins): LinkReading | undefined => {
+  const name = routeName(url, origins);
+  if (!name) return undefined;
+  const table = LINK_ROUTES.get(name);
+  if (!table) {
+    return {
+      refusal: { reason: 'refused-route', route: findRoute(name, routes) ? name : 'unknown' },
+    };
   }
-  return name ? { name, params: linkParams(url) } : undefined;
+  const own = readValues(url, table);
+  if ('malformed' in own)
+    return { refusal: { reason: 'malformed-value', route: name, key: own.malformed } };
+  const marketing = readValues(url, CAMPAIGN_VALUES);
+  if ('malformed' in marketing) {
+    return { refusal: { reason: 'malformed-value', route: name, key: marketing.malformed } };
+  }
+  const { source, medium, campaign } = marketing.values;
+  const route = { name, params: own.values };
+  return source !== undefined && medium !== undefined && campaign !== undefined
+    ? { route, campaign: { source, medium, campaign } }
+    : { route };
 };
-
-// The screens that change the rider's e-mail, password or phone number open only from within the
-// app, never from a link; so does the log-in's SMS step, which must follow an accepted password.
-const LINK_BARRED_ROUTES: ReadonlySet<string> = new Set(
-  [
-    routes.LOG_IN.PHONE_VERIFICATION,
-    routes.RESTORE_PASSWORD.UPDATE,
-    routes.SIGN_UP.PHONE_MODIFICATION,
-    routes.PROFILE.ACCESS_DATA.EMAIL.UPDATE_EMAIL,
-    routes.PROFILE.ACCESS_DATA.EMAIL.ACCOUNT_VERIFICATION.PHONE_LOGIN,
-    routes.PROFILE.ACCESS_DATA.EMAIL.ACCOUNT_VERIFICATION.EMAIL_PASSWORD_SOCIAL_LOGIN,
-    routes.PROFILE.ACCESS_DATA.PASSWORD.UPDATE_PASSWORD,
-    routes.PROFILE.ACCESS_DATA.PASSWORD.ACCOUNT_VERIFICATION.PHONE_LOGIN,
-    routes.PROFILE.ACCESS_DATA.PASSWORD.ACCOUNT_VERIFICATION.EMAIL_PASSWORD_SOCIAL_LOGIN,
-    routes.PROFILE.ACCESS_DATA.PHONE_NUMBER.MODIFICATION,
-    routes.PROFILE.ACCESS_DATA.PHONE_NUMBER.VERIFICATION,
-    routes.PROFILE.CHANGE_EMAIL,
-  ].map((route) => route.name),
-);
-
-export const isBarredFromLinks = (name: string): boolean => LINK_BARRED_ROUTES.has(name);

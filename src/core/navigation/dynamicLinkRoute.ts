@@ -1,16 +1,13 @@
-/** The query values a link may hand to the screen it opens. */
-export const DYNAMIC_LINK_PARAM_KEYS = [
-  'vehicleId',
-  'startReserve',
-  'giftCard',
-  'promoCode',
-  'caseId',
-  'source',
-  'medium',
-  'campaign',
-] as const;
-
-export type DynamicLinkParamKey = (typeof DYNAMIC_LINK_PARAM_KEYS)[number];
+/** The query values a link may hand to the screen it opens or to analytics. */
+export type DynamicLinkParamKey =
+  | 'vehicleId'
+  | 'startReserve'
+  | 'giftCard'
+  | 'promoCode'
+  | 'caseId'
+  | 'source'
+  | 'medium'
+  | 'campaign';
 
 /** A route of the route table named by a link, with the link's values (absent keys left out). */
 export interface DynamicLinkRoute {

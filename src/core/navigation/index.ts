@@ -1,8 +1,5 @@
-export {
-  DYNAMIC_LINK_PARAM_KEYS,
-  type DynamicLinkParamKey,
-  type DynamicLinkRoute,
-} from './dynamicLinkRoute';
+export type { DynamicLinkParamKey, DynamicLinkRoute } from './dynamicLinkRoute';
+export { CAMPAIGN_VALUES, LINK_ROUTES, type LinkValue, type LinkValueReader } from './linkRoutes';
 export { buildNavigator, navigator, type NavigationObject, type Navigator } from './navigator';
 export type { MapPoint } from './outsideApps';
 export type {

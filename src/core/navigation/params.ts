@@ -5,8 +5,10 @@ import type { BusStop } from '@/core/busStop/busStop';
 import type { CaseInfo } from '@/core/case/caseInfo';
 import type { Incident, IncidentType } from '@/core/incident/incident';
 import type { Pack } from '@/core/pack/pack';
+import type { PaymentMethod } from '@/core/payment/paymentMethod';
 import type { Countries } from '@/core/region/countries';
 import type { ReserveRecord } from '@/core/reservation/reserve';
+import type { RideOf } from '@/core/reservation/unfinishedRide';
 import type { ReserveFinishRequirements } from '@/core/reservation/reserveErrors';
 import type { RatingType } from '@/core/trip/rating';
 import type { TripRecord } from '@/core/trip/trip';
@@ -15,9 +17,6 @@ import type { User } from '@/core/user/user';
 import type { Availability, VehicleType } from '@/core/vehicle/vehicleTypes';
 
 import type { DynamicLinkRoute } from './dynamicLinkRoute';
-
-// Records of domains still to be built: each becomes its own domain's type when that lands.
-type PaymentMethod = object;
 
 type Callback = () => void;
 type LinkParams = DynamicLinkRoute['params'];
@@ -75,8 +74,8 @@ export type RootStackParamList = {
     reserve: ReserveRecord;
     onOpenTrunk: Callback;
   };
-  ReserveVehiclePicture: { trip: TripRecord; reserve: ReserveRecord };
-  ReserveSummary: { trip: TripRecord; reserve: ReserveRecord };
+  ReserveVehiclePicture: { trip: TripRecord; reserve: RideOf };
+  ReserveSummary: { trip: TripRecord; reserve: RideOf };
   LowRatingSelection: { tripId: string; score: number };
   LowRatingAdditionalData: { type: RatingType; tripId: string; score: number };
   ReportIncidentSelection: {

@@ -124,7 +124,7 @@ describe('the writes', () => {
 
   it('maps a refused purchase as a pack purchase, and sends no event', async () => {
     const moto = await plan(30);
-    operator().state.riders.find(({ email }) => email === anaMadrid.email)!.paymentMethods = [];
+    operator().state.riders.find(({ email }) => email === anaMadrid.email)!.paymentCard = undefined;
     events.mockClear();
 
     expect((await failureOf(subscriptionService.purchase(moto))).code).toBe(

@@ -334,6 +334,16 @@ describe('account changes', () => {
     expect(requests('GET', '/v1/user')).toHaveLength(failure === undefined ? 1 : 0);
   });
 
+  it('counts a promotion code the server accepted as redeemed when the read after it fails', async () => {
+    await signedInRider(operator(), RIDERS.anaMadrid);
+    operator().admin.script({ method: 'GET', path: '/v1/user', status: 500 });
+
+    await expect(userService.promoCodeRedeem('VERANO24')).resolves.toBeUndefined();
+
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(loggedEvents()).toEqual(['boton_compartir_codigo_ok']);
+  });
+
   it.each([
     ['31 December 2019', new Date(2019, 11, 31), false],
     ['1 January 2020', new Date(2020, 0, 1), true],
@@ -429,7 +439,11 @@ describe('clearing orphan captures', () => {
     ]);
   });
 
-  it('fails when there is no camera folder', async () => {
+  it('fails when there is no camera folder, once the document captures are gone', async () => {
+    const capture = `${caches}/veridas_document_obverse123.jpg`;
+    fileSystemDouble.setFile(capture, 'AAAA');
+
     await expect(userService.documentsClearOrphan()).rejects.toThrow('No such directory');
+    expect(fileSystemDouble.hasFile(capture)).toBe(false);
   });
 });

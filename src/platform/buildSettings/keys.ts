@@ -25,6 +25,8 @@ export const BUILD_SETTING_KEYS = [
   'SALESFORCE_ENDPOINT',
   'COMMIT_INFO',
   'CODEPUSH_DEPLOYMENT_KEY',
+  // The operator's web host, whose fixed addresses card gateways send the rider back to.
+  'PAYMENT_RETURN_ORIGIN',
   // Facts a phone reads from the installed app; the web build takes them from here.
   'BUNDLE_ID',
   'APP_VERSION',
@@ -37,6 +39,7 @@ export const BUILD_SETTING_KEYS = [
   'AUTH_EMULATOR_URL',
   'FIREBASE_API_KEY',
   'FIREBASE_PROJECT_ID',
+  'CARD_GATEWAY_URL',
   // Development aids: "true" opens the kit gallery to `?gallery=1` (never set in a release build).
   'DEV_GALLERY',
 ] as const;

@@ -57,7 +57,8 @@ export const App = (props: AppProps & Omit<AppContainerProps, 'children'>) => {
           {devScreen ?? (
             <RootNavigator
               onNavigationStateChange={onNavigationStateChange()}
-              pushUrl={props.url}
+              // A development launch may hand over a link, as a phone does (`?link=`).
+              pushUrl={props.url ?? devLaunch.launchLink()}
               {...(drawerScreen && { initialRouteName: 'Main', initialSubrouteName: drawerScreen })}
             />
           )}

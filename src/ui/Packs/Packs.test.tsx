@@ -108,7 +108,7 @@ describe('the list', () => {
         kind: 'pack' as const,
         itemId: 3,
         amountCents: 2390,
-        cardId: 1,
+        cardId: 'x',
         at: '',
       }));
     });

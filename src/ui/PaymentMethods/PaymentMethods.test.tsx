@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { RIDERS, seededCard, type RiderRecord } from '../../../dev/operator/seed/riders';
+import { seedPaymentMethods } from '../../../dev/operator/seed/paymentMethods';
+import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
 import {
   identityEmulatorForTests,
   signedInRider,
@@ -20,12 +21,12 @@ const operator = startOperatorForTests();
 beforeAll(loadBuiltInCatalogs);
 
 const open = async (like: RiderRecord, prepare: (rider: RiderRecord) => void = () => undefined) => {
-  const rider = await signedInRider(operator(), like);
+  const rider = seedPaymentMethods(await signedInRider(operator(), like), 0);
   prepare(rider);
   renderApp({ initialRouteName: 'PaymentMethods' });
   // The first screen of the file waits for its code and the app's tokens too.
   await screen.findByTestId(
-    rider.paymentMethods.length > 0 ? 'paymentMethodsList' : 'emptyScreen',
+    (rider.paymentMethods ?? []).length > 0 ? 'paymentMethodsList' : 'emptyScreen',
     {},
     { timeout: 10_000 },
   );
@@ -45,7 +46,10 @@ const owesNothing = (rider: RiderRecord) => {
 
 describe('the list', () => {
   it('offers only the add button with no card', async () => {
-    await open(RIDERS.anaMadrid, (rider) => (rider.paymentMethods = []));
+    await open(RIDERS.anaMadrid, (rider) => {
+      rider.paymentMethods = [];
+      rider.paymentCard = undefined;
+    });
 
     expect(
       screen.getByText(trans('profile.credit_card_detail.no_available_title')),
@@ -58,8 +62,8 @@ describe('the list', () => {
   it('offers one card’s replacement and the add tile, without the explanation', async () => {
     await open(oneCard);
 
-    const card = within(screen.getByTestId('paymentMethod4242'));
-    expect(card.getByText('**** **** **** 4242')).toBeOnTheScreen();
+    const card = within(screen.getByTestId('paymentMethod1000'));
+    expect(card.getByText('497010******4242')).toBeOnTheScreen();
     expect(card.getByText('08/2029')).toBeOnTheScreen();
     expect(screen.queryByTestId('favoriteExplanation')).toBeNull();
     expect(screen.queryByText(trans('profile.credit_card_detail.delete_credit_card'))).toBeNull();
@@ -67,7 +71,7 @@ describe('the list', () => {
     fireEvent.press(card.getByText(trans('profile.credit_card_detail.update')));
     await waitFor(() => expect(rootRoutes().at(-1)).toBe('PaymentMethodsCreditCard'));
     expect(rootRouteParams('PaymentMethodsCreditCard')).toEqual({
-      oldPaymentMethod: expect.objectContaining({ id: 4242, profile: 'PERSONAL' }),
+      oldPaymentMethod: expect.objectContaining({ id: 1000, profile: 'PERSONAL' }),
     });
   });
 
@@ -89,7 +93,7 @@ describe('the list', () => {
 
   it('says a failed load failed, and shows the cards once the retry succeeds', async () => {
     operator().admin.script({ method: 'GET', path: '/v1/user/payment', status: 500, times: 1 });
-    await signedInRider(operator(), oneCard);
+    seedPaymentMethods(await signedInRider(operator(), oneCard), 0);
     renderApp({ initialRouteName: 'PaymentMethods' });
 
     expect(await screen.findByTestId('paymentMethodsLoadFailure')).toBeOnTheScreen();
@@ -97,16 +101,23 @@ describe('the list', () => {
     expect(await screen.findByText(trans('dialogs.error.server'))).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('paymentMethodsRetry'));
-    expect(await screen.findByTestId('paymentMethod4242')).toBeOnTheScreen();
+    expect(await screen.findByTestId('paymentMethod1000')).toBeOnTheScreen();
   });
 
   it('reads the cards again on each focus, without the loading screen', async () => {
-    await open(oneCard);
+    const rider = await open(oneCard);
     navigator.goToProfile.creditCard.add();
     await waitFor(() => expect(rootRoutes().at(-1)).toBe('PaymentMethodsCreditCard'));
-    operator()
-      .state.riders.at(-1)!
-      .paymentMethods.push({ ...seededCard(5555, '02/31'), selected: false });
+    rider.paymentMethods!.push({
+      id: 5555,
+      state: 'ACTIVE',
+      number: '497010******5555',
+      expiration_date: '3102',
+      token: 'seed-5555',
+      type: 1,
+      selected: false,
+      profile: 'BUSINESS',
+    });
 
     navigator.goBack();
 

@@ -98,7 +98,7 @@ describe('the count', () => {
 
 describe('the re-attempt', () => {
   it('charges again once however fast the rider presses, and starts afresh without a word', async () => {
-    const rider = await open((r) => (r.paymentMethods[0].valid = true));
+    const rider = await open((r) => (r.paymentCard!.valid = true));
 
     const button = screen.getByTestId('reattemptButton');
     fireEvent.press(button);

@@ -112,7 +112,7 @@ describe('the plans', () => {
 
   it('tells the rider of a refused card and stays', async () => {
     await open(RIDERS.anaMadrid, (rider) => {
-      rider.paymentMethods = [];
+      rider.paymentCard = undefined;
     });
 
     fireEvent.press(screen.getByTestId('subscriptionButton30'));

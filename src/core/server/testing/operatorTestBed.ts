@@ -3,6 +3,7 @@ import { AUTH_V2_BASE } from '../../../../dev/operator/routes/tokens';
 import type { Operator, OperatorOptions } from '../../../../dev/operator/server';
 import { runOperatorForTests } from '../../../../dev/operator/testing/testOperator';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
+import { secureStorageDouble } from '@/platform/secureStorage/double';
 import { storageDouble } from '@/platform/storage/double';
 
 /** Points the app's build settings at the simulator, with the credentials it checks. */
@@ -17,13 +18,16 @@ export const pointAppAt = (operator: Operator): void => {
     API_STATIC_ENDPOINT: `${operator.url}/static`,
     SALESFORCE_ENDPOINT: `${operator.url}/crm`,
     SALESFORCE_COMMUNITY_ID: CRM_COMMUNITY_ID,
+    PAYMENT_RETURN_ORIGIN: operator.appUrl,
+    CARD_GATEWAY_URL: operator.gatewayUrl,
   });
 };
 
 /**
  * A simulator for the test file, started once on free ports. Before each test it is reset (seed,
  * no scripts, empty log, no tokens handed out), the app points at it, and the key-value store is
- * empty. Gives a getter for the running simulator.
+ * empty. The app holds no token either: one that an earlier test's late answer stored after its
+ * clean-up would be refused by the reset simulator. Gives a getter for the running simulator.
  */
 export const startOperatorForTests = (
   options: Pick<OperatorOptions, 'identities'> = {},
@@ -33,6 +37,7 @@ export const startOperatorForTests = (
     const running = current();
     running.admin.reset();
     storageDouble.reset();
+    secureStorageDouble.reset();
     pointAppAt(running);
   });
   return current;

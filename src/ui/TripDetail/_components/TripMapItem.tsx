@@ -41,7 +41,11 @@ export const TripMapItem = ({ label, date, position, image }: TripMapItemProps) 
   return (
     <Row mainAlign="space-between" crossAlign="center">
       <View style={[styles.row, styles.title]}>
-        <Image source={sharedMapPictures[image]} size={{ width: IMAGE_WIDTH }} />
+        <Image
+          source={sharedMapPictures[image]}
+          size={{ width: IMAGE_WIDTH }}
+          testID={`${image}Picture`}
+        />
         <Text bold shrink>{`${label} - ${formatTime(date)}`}</Text>
       </View>
       <Pressable

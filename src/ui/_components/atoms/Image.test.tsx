@@ -21,6 +21,15 @@ describe('Image', () => {
     expect(styleOf(image)).toEqual({});
   });
 
+  // The browser's build hands a module's picture over as the record of its address.
+  it.each([
+    ['on the phones', 7],
+    ['in the browser', { uri: '/assets/map/start.png', width: 60, height: 76 }],
+  ])('shows a picture a module ships beside itself, as it is handed %s', (_where, source) => {
+    render(<Image source={source} size={{ width: 20 }} testID="shipped" />);
+    expect(screen.getByTestId('shipped').props.source).toBe(source);
+  });
+
   it('turns, fades, rounds and tints', () => {
     render(
       <Image

@@ -2,6 +2,7 @@ import {
   Image as PlatformImage,
   type DimensionValue,
   type ImageSourcePropType,
+  type ImageURISource,
 } from 'react-native';
 
 import { isPictureName, pictures, type PictureName } from '@/ui/_assets/images';
@@ -14,8 +15,11 @@ export interface ImageSize {
   aspectRatio?: number;
 }
 
-/** A picture shipped with the app by name, one a module ships beside itself, or an address. */
-export type ImageSource = PictureName | (string & {}) | number;
+/**
+ * A picture shipped with the app by name, one a module ships beside itself (a number on the
+ * phones, the record of its address in the browser's build), or an address.
+ */
+export type ImageSource = PictureName | (string & {}) | number | ImageURISource;
 
 export interface ImageProps {
   source: ImageSource;
@@ -30,7 +34,7 @@ export interface ImageProps {
 }
 
 const toSource = (source: ImageSource): ImageSourcePropType => {
-  if (typeof source === 'number') return source;
+  if (typeof source !== 'string') return source;
   return isPictureName(source) ? pictures[source] : { uri: source };
 };
 

@@ -6,7 +6,7 @@ import { webView, type PageError, type PageRequest, type PageViewHandle } from '
 import { Absolute } from '../atoms/Absolute';
 import { Container } from '../atoms/Container';
 import { LoadingScreen } from '../molecules/LoadingScreen';
-import { isLoadableInApp, simulatorOrigin } from './pageAddress';
+import { isLoadableInApp, simulatorOrigins } from './pageAddress';
 
 export type { PageError, PageRequest } from '@/platform/webView';
 
@@ -56,14 +56,13 @@ export const WebView = ({
     leaving.current?.(source.uri);
   }, [loadable, source.uri]);
 
-  const origin = simulatorOrigin();
   return (
     <Container>
       {loadable ? (
         <webView.PageView
           ref={page}
           uri={source.uri}
-          reportingOrigins={origin ? [origin] : []}
+          reportingOrigins={simulatorOrigins()}
           onShouldStartLoadWithRequest={ask}
           onLoadStart={() => setState('loading')}
           onLoad={() => {

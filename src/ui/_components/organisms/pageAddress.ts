@@ -9,16 +9,22 @@ const originOf = (url: string): string | undefined => {
   }
 };
 
-/** The local simulator's origin, only in a development build that talks to it over plain http. */
-export const simulatorOrigin = (): string | undefined => {
-  const endpoint = Config().API_ENDPOINT;
-  if (!devLaunch.isDevelopmentBuild() || !endpoint?.startsWith('http:')) return undefined;
-  return originOf(endpoint);
+/**
+ * The local simulator's origins (its operator interface and its card gateways), only in a
+ * development build that talks to it over plain http.
+ */
+export const simulatorOrigins = (): string[] => {
+  const { API_ENDPOINT, CARD_GATEWAY_URL } = Config();
+  if (!devLaunch.isDevelopmentBuild() || !API_ENDPOINT?.startsWith('http:')) return [];
+  return [API_ENDPOINT, CARD_GATEWAY_URL].flatMap((address) => {
+    const origin = address === undefined ? undefined : originOf(address);
+    return origin ? [origin] : [];
+  });
 };
 
 /**
  * Whether a web view may load the address itself: https only, and the simulator's own http
- * address in development builds. Anything else (http, mail, phone, app links) is the system's.
+ * addresses in development builds. Anything else (http, mail, phone, app links) is the system's.
  */
 export const isLoadableInApp = (url: string): boolean => {
   let address: URL;
@@ -28,5 +34,5 @@ export const isLoadableInApp = (url: string): boolean => {
     return false;
   }
   if (address.protocol === 'https:') return true;
-  return address.protocol === 'http:' && address.origin === simulatorOrigin();
+  return address.protocol === 'http:' && simulatorOrigins().includes(address.origin);
 };
