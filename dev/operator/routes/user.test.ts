@@ -1,5 +1,6 @@
 import { RIDERS, type RiderRecord } from '../seed/riders';
 import type { RiderCall } from '../testing/riderCalls';
+import { tinyJpeg } from '../testing/jpegs';
 import { testOperator } from '../testing/testOperator';
 
 // The refusals and effects of the rider routes that the app's own tests do not reach.
@@ -137,7 +138,13 @@ describe('refused bodies', () => {
       'a document side that is no JPEG',
       '/v1/onboarding/veridas/license-front/capture-1',
       asRider(luciaSigningUp, { method: 'POST', body: 'GIF89a', contentType: 'image/jpeg' }),
-      { code: 'IMAGE_IS_NOT_VALID' },
+      { code: 200 },
+    ],
+    [
+      'a document back whose front never came',
+      '/v1/onboarding/veridas/license-back/capture-1',
+      asRider(luciaSigningUp, { method: 'POST', body: tinyJpeg(), contentType: 'image/jpeg' }),
+      { code: 201 },
     ],
     [
       'an expired licence',

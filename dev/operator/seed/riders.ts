@@ -161,6 +161,8 @@ export interface RiderRecord {
   user: UserBody;
   /** "YYYY-MM-DD" once the rider has given it. */
   licenseExpirationDate?: string;
+  /** The fronts received whose back is still to come, as "<document>:<capture id>". */
+  pendingDocumentFronts?: string[];
   fiscalCode?: string;
   residence?: ResidenceBody;
   /** The countries whose terms the rider has accepted. */
@@ -693,15 +695,27 @@ const CARMEN_PLANS = withConsentsAnswered(
 
 // Carmen twice again, for the browser test of the gift cards: one buys a card, the other redeems
 // its code from the link the first one shares.
-const CARMEN_GIFT_BUYER = withConsentsAnswered(
-  otherAccountOf(CARMEN_MADRID, {
-    email: 'regalo.compra@rider.test',
-    phoneNumber: '+34633444558',
-    promoCode: 'REGALC1',
-    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0b3',
-    salesforceId: '0035J00000RegCom',
-  }),
-);
+// The buyer also holds free time of two kinds, which the list of minutes earned shows.
+const CARMEN_GIFT_BUYER: RiderRecord = (() => {
+  const rider = withConsentsAnswered(
+    otherAccountOf(CARMEN_MADRID, {
+      email: 'regalo.compra@rider.test',
+      phoneNumber: '+34633444558',
+      promoCode: 'REGALC1',
+      token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0b3',
+      salesforceId: '0035J00000RegCom',
+    }),
+  );
+  rider.freeMinutes = {
+    free_seconds: 900,
+    benefit_seconds: [
+      { type: 'member', seconds: 600, expiration_date: '2030-12-31T22:59:59', vehicle_type: 'ALL' },
+      { type: 'register', seconds: 300, expiration_date: null, vehicle_type: 'ALL' },
+    ],
+  };
+  rider.user.benefits = { ...rider.user.benefits, free_seconds: 900, courtesy_seconds: 900 };
+  return rider;
+})();
 
 const CARMEN_GIFT_RECEIVER = withConsentsAnswered(
   otherAccountOf(CARMEN_MADRID, {
