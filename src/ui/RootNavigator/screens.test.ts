@@ -11,21 +11,10 @@ import { screens } from './screens';
 // Screens still to be built. A screen that lands leaves this list;
 // nothing joins it.
 const STILL_TO_BUILD = [
-  'SignUpDocuments',
-  'SignUpDocumentsPicker',
   'SignUpCreditCard',
-  'ProfileData',
-  'ProfileDocuments',
-  'ProfileDocumentsPicker',
   'PaymentMethods',
   'PaymentMethodsCreditCard',
   'PaymentReattempt',
-  'ProfileInsurance',
-  'PromoCode',
-  'MinutesEarned',
-  'GiftCard',
-  'GiftCardsAcquired',
-  'GiftCardHowItWorks',
 ];
 
 const isLazy = (screen: ComponentType): screen is LazyScreen => 'load' in screen;
