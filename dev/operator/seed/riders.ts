@@ -773,6 +773,21 @@ const CARMEN_DATA = otherAccountOf(CARMEN_MADRID, {
   salesforceId: '0035J00000CarDat',
 });
 
+// Marco again, for the browser test of the profile's documents: his licence's expiry is not on
+// file, so replacing the licence asks for it.
+const MARCO_DOCUMENTS: RiderRecord = {
+  ...withConsentsAnswered(
+    otherAccountOf(MARCO_MILAN, {
+      email: 'marco.documenti@rider.test',
+      phoneNumber: '+393331234581',
+      promoCode: 'MARCODO4',
+      token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e8',
+      salesforceId: '0035J00000MarDoc',
+    }),
+  ),
+  licenseExpirationDate: undefined,
+};
+
 const CARMEN_ACCESS = otherAccountOf(CARMEN_MADRID, {
   email: 'carmen.acceso@rider.test',
   phoneNumber: '+34633444571',
@@ -912,7 +927,7 @@ const PABLO_NEW_CARD = otherAccountOf(PABLO_FAILED_PAYMENT, {
 // Signed up in Milan like Marco, with no trips yet.
 export const FAULT_TABLE_RIDER_COUNT = 10;
 /** Each rider's mopeds: a moped dropped three times in an hour is refused to its rider. */
-export const FAULT_TABLE_MOPEDS_PER_RIDER = 8;
+export const FAULT_TABLE_MOPEDS_PER_RIDER = 12;
 export const faultTableRiders = (): RiderRecord[] =>
   Array.from({ length: FAULT_TABLE_RIDER_COUNT }, (_, index) => {
     const number = String(index + 1).padStart(2, '0');
@@ -953,6 +968,7 @@ export const RIDERS = {
   carmenPassword: CARMEN_PASSWORD,
   carmenNoPhone: CARMEN_NO_PHONE,
   carmenData: CARMEN_DATA,
+  marcoDocuments: MARCO_DOCUMENTS,
   anaSupport: ANA_SUPPORT,
   rosaTwoCards: ROSA_TWO_CARDS,
   pabloNewCard: PABLO_NEW_CARD,
