@@ -92,6 +92,14 @@ test('a new rider signs up from the chooser and captures both documents with the
   page,
 }) => {
   test.setTimeout(150_000);
+  // The sides this page sent, in order.
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'POST' && pathname.includes('/onboarding/veridas/')) {
+      uploads.push(pathname.slice(pathname.indexOf('/v1/')));
+    }
+  });
   await skipStartUpDialogs(page);
   const email = `alta-${randomUUID()}@rider.test`;
   const phoneNumber = `+346${String(randomInt(0, 1e8)).padStart(8, '0')}`;
@@ -149,8 +157,7 @@ test('a new rider signs up from the chooser and captures both documents with the
   expect(rider?.phoneNumber).toBe(otherNumber);
   expect(rider?.user.profile?.birthdate).toBe('1995-02-03');
   expect(rider?.user.inactive_reasons).toEqual(['payment_method']);
-  const uploads = await admin.requests({ method: 'POST', path: '/v1/onboarding/veridas/*/*' });
-  expect(uploads.map(({ path }) => path.split('/')[4])).toEqual([
+  expect(uploads.map((path) => path.split('/')[4])).toEqual([
     'identification-front',
     'identification-back',
     'license-front',

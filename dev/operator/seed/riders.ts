@@ -757,6 +757,21 @@ const CARMEN_DATA = otherAccountOf(CARMEN_MADRID, {
   salesforceId: '0035J00000CarDat',
 });
 
+// Marco again, for the browser test of the profile's documents: his licence's expiry is not on
+// file, so replacing the licence asks for it.
+const MARCO_DOCUMENTS: RiderRecord = {
+  ...withConsentsAnswered(
+    otherAccountOf(MARCO_MILAN, {
+      email: 'marco.documenti@rider.test',
+      phoneNumber: '+393331234581',
+      promoCode: 'MARCODO4',
+      token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e8',
+      salesforceId: '0035J00000MarDoc',
+    }),
+  ),
+  licenseExpirationDate: undefined,
+};
+
 const CARMEN_ACCESS = otherAccountOf(CARMEN_MADRID, {
   email: 'carmen.acceso@rider.test',
   phoneNumber: '+34633444571',
@@ -894,6 +909,7 @@ export const RIDERS = {
   carmenPassword: CARMEN_PASSWORD,
   carmenNoPhone: CARMEN_NO_PHONE,
   carmenData: CARMEN_DATA,
+  marcoDocuments: MARCO_DOCUMENTS,
   anaSupport: ANA_SUPPORT,
 } satisfies Record<string, RiderRecord>;
 

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   photo: { width: '86%', maxWidth: 560, aspectRatio: GUIDE_RATIO, borderRadius: 12 },
-  bottom: { padding: 16, gap: 12, alignItems: 'stretch' },
+  bottom: { padding: 16, gap: 12, width: '100%', maxWidth: 600, alignSelf: 'center' },
   message: { color: '#fff', fontSize: 16, textAlign: 'center', padding: 8, borderRadius: 6 },
   choices: { flexDirection: 'row', gap: 12 },
   button: {

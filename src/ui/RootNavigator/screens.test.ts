@@ -12,8 +12,6 @@ import { screens } from './screens';
 // nothing joins it.
 const STILL_TO_BUILD = [
   'SignUpCreditCard',
-  'ProfileDocuments',
-  'ProfileDocumentsPicker',
   'PaymentMethods',
   'PaymentMethodsCreditCard',
   'PaymentReattempt',

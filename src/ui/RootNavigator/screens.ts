@@ -172,8 +172,14 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     'ProfileAccessDataEmailPasswordSocialLoginForPhoneNumber',
   ),
   [PROFILE.DATA.name]: lazyScreen(() => import('@/ui/ProfileData'), 'ProfileData'),
-  [PROFILE.DOCUMENTS.MAIN.name]: soon,
-  [PROFILE.DOCUMENTS.UPDATE.name]: soon,
+  [PROFILE.DOCUMENTS.MAIN.name]: lazyScreen(
+    () => import('@/ui/ProfileDocuments'),
+    'ProfileDocuments',
+  ),
+  [PROFILE.DOCUMENTS.UPDATE.name]: lazyScreen(
+    () => import('@/ui/ProfileDocuments'),
+    'ProfileDocumentUpdate',
+  ),
   [PROFILE.PAYMENT_METHODS.MAIN.name]: soon,
   [PROFILE.PAYMENT_METHODS.CREDIT_CARD.name]: soon,
   [PROFILE.AVATAR_MODIFICATION.name]: lazyScreen(
