@@ -868,7 +868,7 @@ const ELENA_FREQUENT: RiderRecord = {
 // Signed up in Milan like Marco, with no trips yet.
 export const FAULT_TABLE_RIDER_COUNT = 10;
 /** Each rider's mopeds: a moped dropped three times in an hour is refused to its rider. */
-export const FAULT_TABLE_MOPEDS_PER_RIDER = 8;
+export const FAULT_TABLE_MOPEDS_PER_RIDER = 12;
 export const faultTableRiders = (): RiderRecord[] =>
   Array.from({ length: FAULT_TABLE_RIDER_COUNT }, (_, index) => {
     const number = String(index + 1).padStart(2, '0');
