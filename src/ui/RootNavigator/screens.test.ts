@@ -13,7 +13,6 @@ import { screens } from './screens';
 const STILL_TO_BUILD = [
   'SignUpDocuments',
   'SignUpDocumentsPicker',
-  'SignUpCreditCard',
   'ProfileData',
   'ProfileDocuments',
   'ProfileDocumentsPicker',

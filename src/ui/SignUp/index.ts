@@ -8,3 +8,4 @@ export { SignUpPhoneModification } from './PhoneVerification/PhoneModificationVi
 export { SignUpPhoneVerification } from './PhoneVerification/PhoneVerificationView';
 export { ProfileDataController } from './ProfileData/ProfileDataController';
 export { InsuranceController } from './Insurance/InsuranceController';
+export { SignUpCreditCard } from './CreditCard/CreditCardView';
