@@ -23,11 +23,16 @@ jest.mock('@/platform/launchScreen', () => jest.requireActual('@/platform/launch
 jest.mock('@/platform/geolocation', () => jest.requireActual('@/platform/geolocation/double'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/double'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/double'));
+jest.mock('@/platform/documentCapture', () =>
+  jest.requireActual('@/platform/documentCapture/double'),
+);
 jest.mock('@/platform/remoteImage', () => jest.requireActual('@/platform/remoteImage/double'));
 jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/double'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/double'));
 jest.mock('@/platform/page', () => jest.requireActual('@/platform/page/double'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/double'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/double'));
+jest.mock('@/platform/viewCapture', () => jest.requireActual('@/platform/viewCapture/double'));
 // The identity service is not replaced: tests sign in against the identity emulator.
 
 // The preset swaps `fetch` for one without a network; data-layer tests talk to the simulator

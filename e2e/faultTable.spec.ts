@@ -642,6 +642,58 @@ test.describe('the ride survives the street', () => {
     await expect(road.page.getByText(texts.error_unavailable.title)).toHaveCount(0);
   });
 
+  // The server carries out the request; the page is reloaded before its answer arrives.
+  const reloadedDuring = async (target: Target) => {
+    let carriedOut: () => void = () => undefined;
+    const served = new Promise<void>((resolve) => {
+      carriedOut = resolve;
+    });
+    const lift = await once(road.context, target, async (route) => {
+      await route.fetch();
+      carriedOut();
+    });
+    return {
+      reload: async () => {
+        await served;
+        await road.page.reload();
+        await lift();
+      },
+    };
+  };
+
+  test('the page reloaded while the finish was on its way → the photo, then the summary', async () => {
+    await riding(road);
+    await openTrip(road);
+    const { reload } = await reloadedDuring(STEP.finish.target);
+    await STEP.finish.act(road);
+    await reload();
+    await STEP.finish.done(road);
+    await expect(road.page.getByText(texts.error_unavailable.title)).toHaveCount(0);
+    await takePhoto(road);
+    await confirmPhoto(road.page).click();
+    await summaryShown(road);
+  });
+
+  test('the page reloaded while the photo was on its way → the photo again, then the summary', async () => {
+    await riding(road);
+    await openPhotoTaken(road);
+    const { reload } = await reloadedDuring(STEP['photo upload'].target);
+    await confirmPhoto(road.page).click();
+    await reload();
+    await expect(road.page.getByText(texts.vehicle_picture.title)).toBeVisible();
+    await takePhoto(road);
+    await confirmPhoto(road.page).click();
+    await summaryShown(road);
+    // Reloaded on the summary, the summary again; once left, the ride is seen through.
+    await road.page.reload();
+    await summaryShown(road);
+    await road.page.getByTestId('headerCloseButton').click();
+    await expect(road.page.getByTestId('tripDetail')).toHaveCount(0);
+    await road.page.reload();
+    await expect(road.page.getByTestId('vehiclesMap')).toBeVisible();
+    await expect(road.page.getByTestId('tripDetail')).toHaveCount(0);
+  });
+
   test('a finish refused for a reason the app does not know → a word and a way to support', async () => {
     await riding(road);
     await openTrip(road);

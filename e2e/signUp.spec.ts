@@ -46,6 +46,32 @@ const verification = general.phone_number.phone_verification;
 const modification = general.phone_number.phone_modification;
 const profile = general.profile_data.new;
 
+const capturing = screens.profile.profile_documents.auto_onboarding;
+
+/** Opens the document from the documents step and takes both its sides with the camera. */
+const captureDocument = async (page: Page, title: string, name: string) => {
+  await page.getByRole('button', { name: title }).click();
+  const confirm = page.getByRole('button', { name: screens.sign_up.documents.confirm });
+  await expect(confirm).toBeDisabled();
+  if (name === 'identity') await look(page, 'documentUpdate');
+  await page.getByRole('button', { name: general.documents.sides.front }).click();
+  for (const side of [capturing.obverse_not_found, capturing.reverse_not_found_text]) {
+    await expect(page.getByText(side)).toBeVisible();
+    const shutter = page.getByRole('button', { name: capturing.shutter_button_message });
+    await expect(shutter).toBeEnabled();
+    if (name === 'identity' && side === capturing.obverse_not_found) {
+      await look(page, 'documentCapture');
+    }
+    await shutter.click();
+    await expect(page.getByText(capturing.check_document_text)).toBeVisible();
+    await page.getByRole('button', { name: capturing.continue_button_text }).click();
+  }
+  await expect(page.getByTestId('documentFrontImage')).toBeVisible();
+  await expect(page.getByTestId('documentBackImage')).toBeAttached();
+  await confirm.click();
+  await expect(page.getByTestId('signUpDocumentsContinue')).toBeVisible();
+};
+
 const fillPersonalData = async (page: Page) => {
   const field = (label: string) => page.getByRole('textbox', { name: label, exact: true });
   await field(profile.name).fill('Lucía');
@@ -62,7 +88,18 @@ const fillPersonalData = async (page: Page) => {
   await page.getByTestId('birthdateConfirm').click();
 };
 
-test('a new rider signs up from the chooser up to the documents step', async ({ page }) => {
+test('a new rider signs up from the chooser and captures both documents with the camera', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  // The sides this page sent, in order.
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'POST' && pathname.includes('/onboarding/veridas/')) {
+      uploads.push(pathname.slice(pathname.indexOf('/v1/')));
+    }
+  });
   await skipStartUpDialogs(page);
   const email = `alta-${randomUUID()}@rider.test`;
   const phoneNumber = `+346${String(randomInt(0, 1e8)).padStart(8, '0')}`;
@@ -107,19 +144,29 @@ test('a new rider signs up from the chooser up to the documents step', async ({ 
   await fillPersonalData(page);
   await page.getByRole('button', { name: profile.button }).click();
 
-  // The documents step comes next, over the map.
-  await expect(page.getByTestId('placeholderRoute:SignUpDocuments')).toBeVisible();
-  await expectSound(page);
+  // The documents step comes next, over the map: both documents, each captured on both sides
+  // with the browser's camera.
+  await expect(page.getByTestId('signUpDocumentsContinue')).toBeDisabled();
+  await look(page, 'documents');
+  await captureDocument(page, general.documents.type.identification_number, 'identity');
+  await expect(page.getByTestId('documentsIdentificationCheck')).toBeAttached();
+  await captureDocument(page, general.documents.type.license, 'licence');
+  await expect(page.getByTestId('documentsLicenseCheck')).toBeAttached();
+
   const rider = (await admin.state()).riders.find((candidate) => candidate.email === email);
   expect(rider?.phoneNumber).toBe(otherNumber);
   expect(rider?.user.profile?.birthdate).toBe('1995-02-03');
-  expect(rider?.user.inactive_reasons).toEqual([
-    'identification_front',
-    'identification_back',
-    'license_front',
-    'license_back',
-    'payment_method',
+  expect(rider?.user.inactive_reasons).toEqual(['payment_method']);
+  expect(uploads.map((path) => path.split('/')[4])).toEqual([
+    'identification-front',
+    'identification-back',
+    'license-front',
+    'license-back',
   ]);
+
+  // The card is the step after the documents.
+  await page.getByTestId('signUpDocumentsContinue').click();
+  await expect(page.getByTestId('signUpDocumentsContinue')).toHaveCount(0);
 });
 
 // Where no city's promotion opens a dialog over the screens.

@@ -63,6 +63,8 @@ test.describe('in Spanish', () => {
     await expect(async () => {
       await page.mouse.wheel(0, 1500);
       await expect(december).toBeVisible({ timeout: 500 });
+      // December begins on the third page already: scroll on until the last page is asked for.
+      expect(asked).toContain('30');
     }).toPass({ timeout: 30_000 });
 
     expect(asked).toEqual(['10', '20', '30']);

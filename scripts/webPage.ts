@@ -4,7 +4,8 @@
 //   until the app draws its first screen (src/platform/launchScreen);
 // - preloads of the fonts, which the first screen waits for, so they arrive with the scripts;
 // - the chunk of code shared by lazily loaded chunks (the export's `__common`) leaves the page's
-//   scripts: it runs before the first lazy chunk, so the first screen waits only for its own code.
+//   scripts, cut into parts by who first needs them (scripts/sharedCode.ts): each lazy chunk
+//   loads after the parts it needs, so the first screen waits only for its own code.
 //
 //   npx tsx scripts/webPage.ts [dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -12,6 +13,7 @@ import { join, relative, sep } from 'node:path';
 
 import { brandOfBuild } from '../app.config';
 import { themes } from '../src/ui/_styles/settings/brandThemes';
+import { splitSharedCode, type SharedCodeManifest } from './sharedCode';
 
 const LAUNCH_SCREEN_ID = 'launch-screen';
 const LOGOS = 'src/ui/_assets/images/logos';
@@ -60,10 +62,11 @@ const preloads = (fonts: string[]): string =>
     .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`)
     .join('');
 
-// Named, not run: src/platform/codeChunks runs it before the first lazy chunk. The browser may
-// fetch it ahead while idle.
-const sharedChunkLink = (href: string): string =>
-  `<link id="shared-code" rel="prefetch" as="script" href="${href}">`;
+// Named, not run: src/platform/codeChunks loads the parts a lazy chunk needs before it. `<` is
+// escaped so that no address can close the element.
+const sharedCodeManifest = (manifest: SharedCodeManifest): string =>
+  `<script id="shared-code" type="application/json">` +
+  `${JSON.stringify(manifest).replace(/</g, '\\u003c')}</script>`;
 
 const finishPage = (html: string, dist: string, brand: string): string => {
   const fonts = fontsOf(dist);
@@ -72,7 +75,8 @@ const finishPage = (html: string, dist: string, brand: string): string => {
     fonts.find((font) => font.includes(BOLD_FONT)),
   );
   const shared = SHARED_CHUNK.exec(html);
-  const head = style + preloads(fonts) + (shared ? sharedChunkLink(shared[1]) : '');
+  const manifest = shared ? splitSharedCode(dist) : null;
+  const head = style + preloads(fonts) + (manifest ? sharedCodeManifest(manifest) : '');
   return (shared ? html.replace(shared[0], '') : html)
     .replace('</head>', `${head}</head>`)
     .replace(/<body>/, `<body>${body}`);

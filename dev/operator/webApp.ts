@@ -20,10 +20,15 @@ const BLANK_PAGE =
 
 // Serves the exported web build. Any other GET path is one of the app's own routes, so it gets
 // index.html. The folder is looked at on each request, so a build made meanwhile is picked up.
-export const createWebApp = async (webDist: string): Promise<FastifyInstance> => {
+// `preCompressed`: a file's `.gz` or `.br` copy beside it is sent to a browser that takes it, as a
+// web host sends compressed files.
+export const createWebApp = async (
+  webDist: string,
+  { preCompressed = false }: { preCompressed?: boolean } = {},
+): Promise<FastifyInstance> => {
   const root = resolve(webDist);
   const app = Fastify({ forceCloseConnections: true });
-  await app.register(fastifyStatic, { root, suppressWarning: true });
+  await app.register(fastifyStatic, { root, suppressWarning: true, preCompressed });
   app.get('/__blank', async (_request, reply) => reply.type('text/html').send(BLANK_PAGE));
   app.setNotFoundHandler(async (request, reply) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {

@@ -1,5 +1,6 @@
 import { RIDERS, type RiderRecord } from '../seed/riders';
 import type { RiderCall } from '../testing/riderCalls';
+import { tinyJpeg } from '../testing/jpegs';
 import { testOperator } from '../testing/testOperator';
 
 // The refusals and effects of the rider routes that the app's own tests do not reach.
@@ -137,7 +138,13 @@ describe('refused bodies', () => {
       'a document side that is no JPEG',
       '/v1/onboarding/veridas/license-front/capture-1',
       asRider(luciaSigningUp, { method: 'POST', body: 'GIF89a', contentType: 'image/jpeg' }),
-      { code: 'IMAGE_IS_NOT_VALID' },
+      { code: 200 },
+    ],
+    [
+      'a document back whose front never came',
+      '/v1/onboarding/veridas/license-back/capture-1',
+      asRider(luciaSigningUp, { method: 'POST', body: tinyJpeg(), contentType: 'image/jpeg' }),
+      { code: 201 },
     ],
     [
       'an expired licence',
@@ -282,6 +289,38 @@ describe('effects', () => {
     const user = operator.state.riders.at(-1)?.user;
     expect(user?.inactive_reasons).not.toContain('phone_number');
     expect(user?.registration).toEqual({ completed_steps: 1, max_steps: 5 });
+  });
+
+  it("keeps a read-only profile's data but takes its preferred city and consents", async () => {
+    const marco = stateOf(marcoMilan);
+    const locked = marco.user.profile;
+    const saved = await call(
+      '/v1/user',
+      asRider(marcoMilan, {
+        method: 'POST',
+        body: {
+          name: locked?.name,
+          last_name: locked?.last_name,
+          country: locked?.country,
+          city: locked?.city,
+          city_id: 1,
+          birthdate: locked?.birthdate,
+          address: locked?.address,
+          postal_code: locked?.postal_code,
+          commercial_communications: true,
+          third_party_communications: false,
+        },
+      }),
+    );
+
+    expect(saved.status).toBe(200);
+    expect(marco.user.account.preferred_city).toMatchObject({ id: 1, slug: 'madrid' });
+    expect(marco.user.profile).toEqual({
+      ...locked,
+      commercial_communications: true,
+      third_party_communications: false,
+      readonly: true,
+    });
   });
 
   it('changes the e-mail to the one the identity account has (v2)', async () => {

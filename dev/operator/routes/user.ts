@@ -21,7 +21,7 @@ import {
 import type { OperatorState } from '../seed';
 import { COUNTRY_IDS, type CityRecord } from '../seed/cities';
 import type { PromotionRecord } from '../seed/promotions';
-import { preferredCityBody, type RiderRecord } from '../seed/riders';
+import { preferredCityBody, type ProfileBody, type RiderRecord } from '../seed/riders';
 import {
   answerBadRequests,
   BadRequest,
@@ -201,11 +201,21 @@ const birthdateOf = (body: Fields): string => {
   return date(day ? { birthdate: day[1] } : body, 'birthdate');
 };
 
+// What a read-only profile keeps; its rider may still change the preferred city and the consents.
+const LOCKED_FIELDS = [
+  'name',
+  'last_name',
+  'address',
+  'postal_code',
+  'city',
+  'country',
+  'birthdate',
+] as const satisfies readonly (keyof ProfileBody)[];
+
 const updateProfile = (request: FastifyRequest, state: OperatorState): RiderRecord => {
   const rider = riderOf(request);
   const body = jsonBody(request);
   const current = rider.user.profile;
-  if (current?.readonly) throw refused('PROFILE_IS_READONLY', 'The profile cannot be changed');
   const name = profileText(body, 'name', PROFILE_LIMITS.name, PROFILE_REFUSALS.name);
   if (!NAME_CHARACTERS.test(name)) {
     throw invalid('name', 'name holds other signs', PROFILE_REFUSALS.name);
@@ -235,8 +245,11 @@ const updateProfile = (request: FastifyRequest, state: OperatorState): RiderReco
       optionalBoolean(body, 'third_party_communications') ??
       current?.third_party_communications ??
       null,
-    readonly: false,
+    readonly: current?.readonly ?? false,
   };
+  if (current?.readonly && LOCKED_FIELDS.some((field) => profile[field] !== current[field])) {
+    throw refused('PROFILE_IS_READONLY', 'The profile cannot be changed');
+  }
   rider.user.profile = profile;
   rider.user.account.preferred_city = preferredCityBody(city);
   settleReasons(rider, ['profile_info']);

@@ -27,13 +27,29 @@ import { guards } from './guards';
 // The rider's documents and declarations: identity document and driving licence, the document
 // number, the licence's expiry, terms, consents, fiscal code and residence.
 
-// Each one-side upload settles the inactive reason of its name.
-const IMAGE_TYPES: Readonly<Record<string, string>> = {
-  'identification-front': 'identification_front',
-  'identification-back': 'identification_back',
-  'license-front': 'license_front',
-  'license-back': 'license_back',
+// Each one-side upload settles the inactive reason of its name; a back belongs to the front of
+// the same document and capture received before it.
+const IMAGE_SIDES: Readonly<
+  Record<string, { reason: string; document: string; side: 'front' | 'back' }>
+> = {
+  'identification-front': {
+    reason: 'identification_front',
+    document: 'identification',
+    side: 'front',
+  },
+  'identification-back': {
+    reason: 'identification_back',
+    document: 'identification',
+    side: 'back',
+  },
+  'license-front': { reason: 'license_front', document: 'license', side: 'front' },
+  'license-back': { reason: 'license_back', document: 'license', side: 'back' },
 };
+
+// The operator's codes of a side it could not process: a picture it cannot read, and a side that
+// belongs to no capture it knows.
+const IMAGE_NOT_PROCESSED = { code: 200, message: 'The image could not be processed' };
+const CAPTURE_NOT_KNOWN = { code: 201, message: 'The document could not be processed' };
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
@@ -119,22 +135,37 @@ export const userDocumentRoutes: RouteModule = (app, context) => {
     return noContent(reply);
   });
 
-  // One side of a document, the JPEG bytes as the body.
+  // One side of a document, the JPEG bytes as the body: the front first, then its back.
   app.post(
     '/v1/onboarding/veridas/:imageType/:captureId',
     v1('user:onboarding:veridas'),
     async (request, reply) => {
-      const { imageType } = request.params as { imageType: string; captureId: string };
-      if (!Object.prototype.hasOwnProperty.call(IMAGE_TYPES, imageType)) {
+      const { imageType, captureId } = request.params as { imageType: string; captureId: string };
+      if (!Object.prototype.hasOwnProperty.call(IMAGE_SIDES, imageType)) {
         return reply.code(404).send({ code: 'not_found', message: 'Unknown image type' });
       }
-      const reason = IMAGE_TYPES[imageType];
+      const { reason, document, side } = IMAGE_SIDES[imageType];
       const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
       const bytes = request.body;
       if (type !== 'image/jpeg' || !(bytes instanceof Uint8Array) || !isJpeg(bytes)) {
-        throw new BadRequest({ code: 'IMAGE_IS_NOT_VALID', message: 'Not a JPEG image' });
+        throw new BadRequest(IMAGE_NOT_PROCESSED);
       }
-      settleReasons(riderOf(request), [reason]);
+      const rider = riderOf(request);
+      const capture = `${document}:${captureId}`;
+      const pending = (rider.pendingDocumentFronts ?? []).filter((entry) => entry !== capture);
+      if (side === 'back') {
+        if (pending.length === (rider.pendingDocumentFronts ?? []).length) {
+          throw new BadRequest(CAPTURE_NOT_KNOWN);
+        }
+        rider.pendingDocumentFronts = pending;
+      } else {
+        // A new front replaces the one of an earlier capture of that document.
+        rider.pendingDocumentFronts = [
+          ...pending.filter((entry) => !entry.startsWith(`${document}:`)),
+          capture,
+        ];
+      }
+      settleReasons(rider, [reason]);
       return noContent(reply);
     },
   );

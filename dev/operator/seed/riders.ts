@@ -161,6 +161,8 @@ export interface RiderRecord {
   user: UserBody;
   /** "YYYY-MM-DD" once the rider has given it. */
   licenseExpirationDate?: string;
+  /** The fronts received whose back is still to come, as "<document>:<capture id>". */
+  pendingDocumentFronts?: string[];
   fiscalCode?: string;
   residence?: ResidenceBody;
   /** The countries whose terms the rider has accepted. */
@@ -693,15 +695,27 @@ const CARMEN_PLANS = withConsentsAnswered(
 
 // Carmen twice again, for the browser test of the gift cards: one buys a card, the other redeems
 // its code from the link the first one shares.
-const CARMEN_GIFT_BUYER = withConsentsAnswered(
-  otherAccountOf(CARMEN_MADRID, {
-    email: 'regalo.compra@rider.test',
-    phoneNumber: '+34633444558',
-    promoCode: 'REGALC1',
-    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0b3',
-    salesforceId: '0035J00000RegCom',
-  }),
-);
+// The buyer also holds free time of two kinds, which the list of minutes earned shows.
+const CARMEN_GIFT_BUYER: RiderRecord = (() => {
+  const rider = withConsentsAnswered(
+    otherAccountOf(CARMEN_MADRID, {
+      email: 'regalo.compra@rider.test',
+      phoneNumber: '+34633444558',
+      promoCode: 'REGALC1',
+      token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0b3',
+      salesforceId: '0035J00000RegCom',
+    }),
+  );
+  rider.freeMinutes = {
+    free_seconds: 900,
+    benefit_seconds: [
+      { type: 'member', seconds: 600, expiration_date: '2030-12-31T22:59:59', vehicle_type: 'ALL' },
+      { type: 'register', seconds: 300, expiration_date: null, vehicle_type: 'ALL' },
+    ],
+  };
+  rider.user.benefits = { ...rider.user.benefits, free_seconds: 900, courtesy_seconds: 900 };
+  return rider;
+})();
 
 const CARMEN_GIFT_RECEIVER = withConsentsAnswered(
   otherAccountOf(CARMEN_MADRID, {
@@ -732,6 +746,31 @@ const CARMEN_NO_PHONE = otherAccountOf(CARMEN_MADRID, {
   token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e6',
   salesforceId: '0035J00000CarSin',
 });
+
+// Carmen again, for the browser test of the personal data and the insurance: she changes her
+// preferred city and switches the Plus insurance on and off.
+const CARMEN_DATA = otherAccountOf(CARMEN_MADRID, {
+  email: 'carmen.datos@rider.test',
+  phoneNumber: '+34633444573',
+  promoCode: 'CARMDT8',
+  token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e7',
+  salesforceId: '0035J00000CarDat',
+});
+
+// Marco again, for the browser test of the profile's documents: his licence's expiry is not on
+// file, so replacing the licence asks for it.
+const MARCO_DOCUMENTS: RiderRecord = {
+  ...withConsentsAnswered(
+    otherAccountOf(MARCO_MILAN, {
+      email: 'marco.documenti@rider.test',
+      phoneNumber: '+393331234581',
+      promoCode: 'MARCODO4',
+      token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0e8',
+      salesforceId: '0035J00000MarDoc',
+    }),
+  ),
+  licenseExpirationDate: undefined,
+};
 
 const CARMEN_ACCESS = otherAccountOf(CARMEN_MADRID, {
   email: 'carmen.acceso@rider.test',
@@ -869,6 +908,8 @@ export const RIDERS = {
   carmenAccess: CARMEN_ACCESS,
   carmenPassword: CARMEN_PASSWORD,
   carmenNoPhone: CARMEN_NO_PHONE,
+  carmenData: CARMEN_DATA,
+  marcoDocuments: MARCO_DOCUMENTS,
   anaSupport: ANA_SUPPORT,
 } satisfies Record<string, RiderRecord>;
 

@@ -155,7 +155,7 @@ export const buildNavigator = (initial?: NavigationObject) => {
       navigate(routes.RESERVE.FINISH_CHECKS.name, params),
     goToReserveVehiclePicture: (
       trip: Params<'ReserveVehiclePicture'>['trip'],
-      reserve: ReserveRecord,
+      reserve: Params<'ReserveVehiclePicture'>['reserve'],
     ) => navigate(routes.RESERVE.VEHICLE_PICTURE.MAIN.name, { trip, reserve }),
     goToStartInstructions: (
       hasHelmetSensor: boolean,
@@ -168,8 +168,10 @@ export const buildNavigator = (initial?: NavigationObject) => {
         onContinue,
       }),
     goToReserveSummary: {
-      main: (trip: Params<'ReserveSummary'>['trip'], reserve: ReserveRecord) =>
-        resetOverMap(routes.RESERVE.SUMMARY.name, { trip, reserve }),
+      main: (
+        trip: Params<'ReserveSummary'>['trip'],
+        reserve: Params<'ReserveSummary'>['reserve'],
+      ) => resetOverMap(routes.RESERVE.SUMMARY.name, { trip, reserve }),
       lowRating: (tripId: string, score: number) =>
         navigate(routes.RESERVE.LOW_RATING_SELECTION.name, { tripId, score }),
       lowRatingAdditionalData: (

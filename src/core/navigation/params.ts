@@ -8,6 +8,7 @@ import type { Pack } from '@/core/pack/pack';
 import type { PaymentMethod } from '@/core/payment/paymentMethod';
 import type { Countries } from '@/core/region/countries';
 import type { ReserveRecord } from '@/core/reservation/reserve';
+import type { RideOf } from '@/core/reservation/unfinishedRide';
 import type { ReserveFinishRequirements } from '@/core/reservation/reserveErrors';
 import type { RatingType } from '@/core/trip/rating';
 import type { TripRecord } from '@/core/trip/trip';
@@ -73,8 +74,8 @@ export type RootStackParamList = {
     reserve: ReserveRecord;
     onOpenTrunk: Callback;
   };
-  ReserveVehiclePicture: { trip: TripRecord; reserve: ReserveRecord };
-  ReserveSummary: { trip: TripRecord; reserve: ReserveRecord };
+  ReserveVehiclePicture: { trip: TripRecord; reserve: RideOf };
+  ReserveSummary: { trip: TripRecord; reserve: RideOf };
   LowRatingSelection: { tripId: string; score: number };
   LowRatingAdditionalData: { type: RatingType; tripId: string; score: number };
   ReportIncidentSelection: {

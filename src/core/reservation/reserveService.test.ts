@@ -22,6 +22,7 @@ import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 import { ReserveStatus } from './reserve';
 import { freeMoped, standBy } from './testing/street';
 import { reserveService } from './reserveService';
+import { unfinishedRide } from './unfinishedRide';
 
 identityEmulatorForTests();
 const operator = startOperatorForTests();
@@ -281,6 +282,81 @@ describe('a finish the server accepted', () => {
 
     expect(outcome.trip?.id).toBe(outcome.finishedReserve.id);
     expect(loggedEvents().map(([name]) => name)).not.toContain('revision_boton_finalizado_ko');
+  });
+});
+
+describe('the unfinished trip, after a reload', () => {
+  const finishedRide = async () => {
+    const started = await reserveService.start(await reserved(), false);
+    await unfinishedRide.follow(started);
+    await reserveService.finish(started);
+    return started;
+  };
+
+  it('gives the trip of the ride the app was in, at the step it was at', async () => {
+    const started = await finishedRide();
+    await unfinishedRide.remember({ ride: started, step: 'photo' });
+
+    await expect(reserveService.unfinishedTrip()).resolves.toMatchObject({
+      ride: { id: started.id, vehicle: { regionId: started.vehicle.regionId } },
+      step: 'photo',
+      trip: { id: started.id },
+    });
+  });
+
+  it('keeps the ride while the server is out of reach, and asks again later', async () => {
+    const started = await finishedRide();
+    operator().admin.script({ method: 'GET', path: '/v1/trip/*', status: 500, body: {}, times: 1 });
+
+    await expect(reserveService.unfinishedTrip()).resolves.toBeUndefined();
+    await expect(reserveService.unfinishedTrip()).resolves.toMatchObject({
+      ride: { id: started.id },
+    });
+  });
+
+  it('forgets a ride whose trip the server does not give the rider', async () => {
+    await unfinishedRide.remember({
+      ride: { id: 'not-a-trip', vehicle: { regionId: 101 } },
+      step: 'riding',
+    });
+
+    await expect(reserveService.unfinishedTrip()).resolves.toBeUndefined();
+    await expect(unfinishedRide.read()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['not JSON', '{"id":'],
+    ['a step it does not know', '{"id":"a1","regionId":101,"step":"flying"}'],
+    ['an id that is no text', '{"id":7,"regionId":101,"step":"riding"}'],
+    ['a region that is no id', '{"id":"a1","regionId":{},"step":"riding"}'],
+  ])('reads a stored value that is %s as no ride, asking nothing', async (_, text) => {
+    await keyValueStorage.setJson('reserve.unfinished_ride', text);
+
+    await expect(reserveService.unfinishedTrip()).resolves.toBeUndefined();
+    expect(requests('GET', '/v1/trip/*')).toEqual([]);
+  });
+
+  it('asks nothing without a rider', async () => {
+    const started = await finishedRide();
+    await sessionRepository.destroySession();
+
+    await expect(reserveService.unfinishedTrip()).resolves.toBeUndefined();
+    expect(requests('GET', `/v1/trip/${started.id}`)).toHaveLength(1);
+  });
+
+  it('forgets the ride once a new reservation is made, or one is no longer in use', async () => {
+    const started = await finishedRide();
+    await unfinishedRide.follow({
+      ...started,
+      currentState: { ...started.currentState, name: ReserveStatus.Created },
+    });
+    await expect(unfinishedRide.read()).resolves.toBeUndefined();
+    await unfinishedRide.follow(started);
+    await unfinishedRide.follow({
+      ...started,
+      currentState: { ...started.currentState, name: ReserveStatus.Cancelled },
+    });
+    await expect(unfinishedRide.read()).resolves.toBeUndefined();
   });
 });
 

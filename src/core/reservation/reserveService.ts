@@ -2,7 +2,7 @@ import { AnalyticsEventEmitter, AnalyticsEvents, withAnalytics } from '@/core/an
 import { appRepository } from '@/core/app/appRepository';
 import { Config } from '@/core/app/config';
 import { sessionRepository } from '@/core/authentication';
-import { ActionError } from '@/core/error';
+import { ActionError, ErrorType } from '@/core/error';
 import { featureFlags, FF } from '@/core/featureFlags';
 import { positionRepository } from '@/core/position/positionRepository';
 import { geolocation } from '@/core/region/geolocation';
@@ -17,10 +17,19 @@ import type { Availability, Vehicle, VehicleId } from '@/core/vehicle/vehicleTyp
 import type { ReserveRecord } from './reserve';
 import { ReserveTooFarError } from './reserveErrors';
 import { reserveRepository } from './reserveRepository';
+import { unfinishedRide, type UnfinishedRide } from './unfinishedRide';
 
 // Kilometres between the rider and the moped.
 const RESERVE_LIMIT_KM = 10;
 const START_LIMIT_KM = 1;
+
+/** A ride the server has finished whose photo or summary the rider has not seen through. */
+export interface UnfinishedTrip extends UnfinishedRide {
+  trip: TripRecord;
+}
+
+// Failures that say nothing of the trip: it is asked for again at the next start.
+const OUT_OF_REACH: readonly ErrorType[] = [ErrorType.Connection, ErrorType.Server];
 
 export interface FinishedReserve {
   finishedReserve: ReserveRecord;
@@ -119,6 +128,24 @@ export const reserveService = {
     withAnalytics(reserveRepository.openVehicleTrunk(), {
       onSuccess: (reserve) => AnalyticsEvents.ReserveTrunkOpened(refOf(reserve)),
     }),
+
+  /**
+   * The trip of the ride the app was in when it was last left (a reload, a closed app), once the
+   * server has finished it; never fails. A trip the server does not give the rider is forgotten.
+   */
+  async unfinishedTrip(): Promise<UnfinishedTrip | undefined> {
+    const unfinished = await unfinishedRide.read();
+    if (!unfinished) return undefined;
+    if (!(await executeQuietly(sessionRepository.isSessionAvailable(), false))) return undefined;
+    try {
+      return { ...unfinished, trip: await tripRepository.find(unfinished.ride.id) };
+    } catch (error) {
+      if (!(error instanceof ActionError && OUT_OF_REACH.includes(error.type))) {
+        await unfinishedRide.forget();
+      }
+      return undefined;
+    }
+  },
 
   /** Whether the signed-in rider has a reservation in use; never fails. */
   async isInUse(): Promise<boolean> {

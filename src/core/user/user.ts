@@ -18,7 +18,7 @@ export interface UserAccount {
   email: string;
   /** "+34 600123456", or "" when the server has none. */
   phoneNumber: string;
-  /** The rider's own promotion code, to share. */
+  /** The rider's own promotion code, to share; "" when the account has none. */
   promoCode: string;
   preferredCity: PreferredCity;
   /** The rider's stable identifier, also the user id of analytics and error reports. */

@@ -89,7 +89,8 @@ const readAccountId = (account: Record<string, unknown>): string => {
 const readAccount = (account: Record<string, unknown>, profile: unknown): UserAccount => ({
   email: requiredMember(account, 'email', 'string', "account's email"),
   phoneNumber: readPhoneNumber(profile),
-  promoCode: requiredMember(account, 'promo_code', 'string', "account's promo_code"),
+  // An account may have no invitation code yet: it is then "" (nothing to share).
+  promoCode: nullableMember(account, 'promo_code', 'string', "account's promo_code") ?? '',
   preferredCity: readPreferredCity(wireObject(account.preferred_city, "account's preferred city")),
   token: readAccountId(account),
   salesforceId: requiredMember(account, 'salesforce_id', 'string', "account's salesforce_id"),

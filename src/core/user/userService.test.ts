@@ -439,7 +439,11 @@ describe('clearing orphan captures', () => {
     ]);
   });
 
-  it('fails when there is no camera folder', async () => {
+  it('fails when there is no camera folder, once the document captures are gone', async () => {
+    const capture = `${caches}/veridas_document_obverse123.jpg`;
+    fileSystemDouble.setFile(capture, 'AAAA');
+
     await expect(userService.documentsClearOrphan()).rejects.toThrow('No such directory');
+    expect(fileSystemDouble.hasFile(capture)).toBe(false);
   });
 });

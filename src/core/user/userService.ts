@@ -337,12 +337,13 @@ export const userService = {
 
   /**
    * Deletes the photos and captures earlier screens left in the caches directory. The deletions
-   * run on by themselves; a listing that fails ends the clean-up there.
+   * run on by themselves; a listing that fails ends the clean-up there. The identity documents go
+   * first: a device that never took a photo has no camera folder to list.
    */
   async documentsClearOrphan(): Promise<void> {
     const caches = fileSystem.CachesDirectoryPath;
-    await deleteEntries(`${caches}/${CAMERA_DIRECTORY}`, () => true);
-    await deleteEntries(caches, (name) => name.startsWith(IMAGE_CROPPER_PREFIX));
     await deleteEntries(caches, (name) => name.startsWith(DOCUMENT_CAPTURE_PREFIX));
+    await deleteEntries(caches, (name) => name.startsWith(IMAGE_CROPPER_PREFIX));
+    await deleteEntries(`${caches}/${CAMERA_DIRECTORY}`, () => true);
   },
 };

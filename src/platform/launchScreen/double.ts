@@ -10,12 +10,13 @@ let gate = createFirstScreenGate((task) => task());
 
 export const launchScreen = {
   hide(): void {
-    if (gate.open()) hidden = true;
+    hidden = true;
   },
+  firstScreenShown: () => void gate.open(),
   afterFirstScreen: (task) => gate.afterFirstScreen(task),
 } satisfies LaunchScreenFacility;
 
-/** Test view: whether the launch screen gave way to the first screen. */
+/** Test view: whether the launch screen gave way to the loading screen. */
 export const launchScreenDouble = withReset({
   isHidden: (): boolean => hidden,
   reset(): void {

@@ -18,6 +18,10 @@ const whenIdle = (task: () => void): void => {
 };
 
 const gate = createFirstScreenGate(whenIdle);
+// Should no screen a rider can act on come (a start that fails on the way), what waits for it
+// still runs this long after the loading screen: error reports among it.
+const FIRST_SCREEN_LIMIT_MS = 15_000;
+let hidden = false;
 
 const fadeOut = (element: HTMLElement): void => {
   element.style.transition = `opacity ${FADE_MS}ms`;
@@ -28,9 +32,13 @@ const fadeOut = (element: HTMLElement): void => {
 
 export const launchScreen = {
   hide(): void {
-    if (!gate.open() || typeof document === 'undefined') return;
+    if (hidden) return;
+    hidden = true;
+    setTimeout(() => gate.open(), FIRST_SCREEN_LIMIT_MS);
+    if (typeof document === 'undefined') return;
     const element = document.getElementById(LAUNCH_SCREEN_ID);
     if (element) fadeOut(element);
   },
+  firstScreenShown: () => void gate.open(),
   afterFirstScreen: gate.afterFirstScreen,
 } satisfies LaunchScreenFacility;

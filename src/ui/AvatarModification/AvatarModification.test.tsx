@@ -15,6 +15,11 @@ import { placeholderRoutes, renderApp, rootRoutes, settle } from '@/ui/App/testi
 
 import { turn } from './avatarForm';
 
+// The personal data has tests of its own: here its route's name stands in for it.
+jest.mock('@/ui/ProfileData', () => ({
+  ProfileData: jest.requireActual('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
+
 jest.setTimeout(30_000);
 
 identityEmulatorForTests();

@@ -8,6 +8,9 @@ import { placeholderRoutes, renderApp, rootRoutes, settle } from '@/ui/App/testi
 jest.mock('@/ui/Vehicles', () => ({
   Vehicles: jest.requireActual('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/ui/ProfileData', () => ({
+  ProfileData: jest.requireActual('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const openLink = (name: string, params: object = {}) =>
   renderApp({ initialRouteName: 'DynamicLinkLauncher', params: { route: { name, params } } });

@@ -17,6 +17,11 @@ import { linksDouble } from '@/platform/links/double';
 import { networkDouble } from '@/platform/network/double';
 import { placeholderRoutes, renderApp, settle } from '@/ui/App/testing/renderApp';
 
+// The personal data has tests of its own: here its route's name stands in for it.
+jest.mock('@/ui/ProfileData', () => ({
+  ProfileData: jest.requireActual('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
+
 // Each test signs a new rider in and posts the answers to the simulator.
 jest.setTimeout(30_000);
 

@@ -522,6 +522,51 @@ describe('finishing', () => {
     },
   );
 
+  // A reloaded page holds nothing: what the app was doing comes back from the store.
+  describe('after a reload', () => {
+    const reloaded = async () => {
+      newPresenter();
+      navigation = recordNavigation();
+      alerts.mockClear();
+      await presenter.onLifecycleResume();
+    };
+
+    it.each([
+      ['Madrid', MADRID, 'ReserveSummary'],
+      ['Barcelona', BARCELONA, 'ReserveVehiclePicture'],
+    ])(
+      'while the finish was on its way, in %s, carries on to the trip’s next step',
+      async (_, region, route) => {
+        await started(plainMoped(region));
+        // The server finished the trip; the answer never reached the page.
+        await reserveService.finish(view.reserve as ReserveRecord);
+
+        await reloaded();
+
+        await waitFor(() => expect(navigation.routes()).toEqual([route]));
+        expect(alerts).not.toHaveBeenCalled();
+      },
+    );
+
+    it('while the photo was on its way, asks for the photo again', async () => {
+      await started(plainMoped(BARCELONA));
+      await presenter.onFinish();
+      expect(navigation.last()).toMatchObject({ route: 'ReserveVehiclePicture' });
+
+      await reloaded();
+
+      await waitFor(() => expect(navigation.routes()).toEqual(['ReserveVehiclePicture']));
+      expect(alerts).not.toHaveBeenCalled();
+    });
+
+    it('with no ride kept, says the reservation is gone', async () => {
+      await reloaded();
+
+      await waitFor(() => expect(lastAlert().title).toBe(trans('reserve.error_unavailable.title')));
+      expect(navigation.routes()).toEqual(['ReserveVehicles']);
+    });
+  });
+
   it.each<[string, (p: ReservePresenter) => Promise<void>, string, string]>([
     ['a press', (p) => p.onPause(), 'POST', '/v1/reserve/pause'],
     ['a read', (p) => p.onFocus(), 'GET', '/v1/reserve'],

@@ -18,6 +18,7 @@ import {
 import type { ReserveFinishRequirements } from '@/core/reservation/reserveErrors';
 import { ReserveEvents } from '@/core/reservation/reserveEvents';
 import { reserveService, type FinishedReserve } from '@/core/reservation/reserveService';
+import { unfinishedRide } from '@/core/reservation/unfinishedRide';
 import { eventEmitter } from '@/core/shared/eventEmitter';
 import { timeInMillis } from '@/core/shared/time';
 import { createTimer, trans } from '@/core/translations';
@@ -397,6 +398,8 @@ export class ReservePresenter extends BaseLifecyclePresenter {
     if (this.currentReserve && isOlderAnswer(reserve, this.currentReserve, ownPress)) return false;
     this.currentReserve = reserve;
     this.view.showReserve(reserve);
+    // Kept across a reload: a finish or a photo on its way then carries on from the server's trip.
+    void unfinishedRide.follow(reserve);
     if (isInUse(reserve)) return true;
     onReserveUnavailableError();
     return false;

@@ -11,6 +11,8 @@ import {
   ReserveFinishErrors,
   type ReserveFinishRequirements,
 } from '@/core/reservation/reserveErrors';
+import { reserveService, type UnfinishedTrip } from '@/core/reservation/reserveService';
+import { unfinishedRide, type RideOf } from '@/core/reservation/unfinishedRide';
 import { executeQuietly } from '@/core/shared/toolbox';
 import { trans, transVehicle } from '@/core/translations';
 import type { TripRecord } from '@/core/trip/trip';
@@ -79,27 +81,43 @@ const RIDING: readonly ReserveStatus[] = [
  * its answer was lost, or the trip ended elsewhere. Its trip leads on to the photo, the summary
  * and the rating as a finish would; without a trip the reservation is simply gone.
  */
-export const onRideGone = async (reserve: ReserveRecord): Promise<void> => {
-  const trip = await executeQuietly(tripService.find(reserve.id));
+export const onRideGone = async (ride: RideOf): Promise<void> => {
+  const trip = await executeQuietly(tripService.find(ride.id));
   if (!trip) {
     onReserveUnavailableError();
     return;
   }
-  const finished = {
-    ...reserve,
-    currentState: { name: ReserveStatus.Finished, time: trip.finish.createdAt },
-  };
-  tripActionFromReserve(finished, trip);
+  tripActionFromReserve(ride, trip);
+};
+
+/** Carries on with an unfinished ride from the step it was at. */
+export const carryOnWith = ({ ride, step, trip }: UnfinishedTrip): void => {
+  if (step === 'summary' && trip.showTripSummary) navigator.goToReserveSummary.main(trip, ride);
+  else tripActionFromReserve(ride, trip);
+};
+
+/**
+ * Carries on with the ride the app was in when it was last left (a reload during the finish or
+ * the photo's upload, say): whether there was one to carry on with.
+ */
+export const resumeUnfinishedRide = async (): Promise<boolean> => {
+  const unfinished = await reserveService.unfinishedTrip();
+  if (unfinished) carryOnWith(unfinished);
+  return unfinished !== undefined;
 };
 
 /**
  * A read found no reservation: a ride ended, an extended reservation ran out, any other is
- * simply gone.
+ * simply gone. With none held (the page was reloaded), the ride the app was in carries on.
  */
 export const onReserveStatusError = (reserve?: ReserveRecord): void => {
   if (reserve && RIDING.includes(reserve.currentState.name)) void onRideGone(reserve);
   else if (reserve?.extension.hasExtension === true) void onReserveTimeExceededError(reserve);
-  else onReserveUnavailableError();
+  else if (reserve) onReserveUnavailableError();
+  else
+    void resumeUnfinishedRide().then((resumed) => {
+      if (!resumed) onReserveUnavailableError();
+    });
 };
 
 /** A finish refused for a reason the app does not know: the rider is told and offered support. */
@@ -125,12 +143,18 @@ export const onFinishRequirements =
 
 /**
  * Where a finished trip leads: its photo, else its summary, else the map with a word. A trip that
- * could not be read still ended well, so the rider hears so and finds it in the history.
+ * could not be read still ended well, so the rider hears so and finds it in the history. The step
+ * is remembered, to carry on from it should the page be reloaded.
  */
-export const tripActionFromReserve = (reserve: ReserveRecord, trip?: TripRecord): void => {
-  if (trip?.showTripImage) navigator.goToReserveVehiclePicture(trip, reserve);
-  else if (trip?.showTripSummary) navigator.goToReserveSummary.main(trip, reserve);
-  else {
+export const tripActionFromReserve = (ride: RideOf, trip?: TripRecord): void => {
+  if (trip?.showTripImage) {
+    void unfinishedRide.remember({ ride, step: 'photo' });
+    navigator.goToReserveVehiclePicture(trip, ride);
+  } else if (trip?.showTripSummary) {
+    void unfinishedRide.remember({ ride, step: 'summary' });
+    navigator.goToReserveSummary.main(trip, ride);
+  } else {
+    void unfinishedRide.forget();
     showErrorMessage(trans('reserve.trip_end.success'));
     navigator.goToVehicles();
   }

@@ -7,6 +7,7 @@ import {
   signedInRider,
 } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
+import { unfinishedRide } from '@/core/reservation/unfinishedRide';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
@@ -109,6 +110,17 @@ describe('the trip summary', () => {
     // A rating that failed can be sent again.
     pressStar(5);
     await waitFor(() => expect(operator().state.ratings).toHaveLength(1));
+  });
+
+  it('once left, is no longer what a reload carries on to', async () => {
+    const reserve = reserveIn(MADRID);
+    await unfinishedRide.remember({ ride: reserve, step: 'summary' });
+    await openSummary(finished(), reserve);
+    await expect(unfinishedRide.read()).resolves.toMatchObject({ step: 'summary' });
+
+    leaveSummary();
+
+    await waitFor(() => expect(unfinishedRide.read()).resolves.toBeUndefined());
   });
 
   it('opens the trip map from its map', async () => {

@@ -1,6 +1,6 @@
 import { navigator } from '@/core/navigation';
 import { flashPromoService, type FlashPromo } from '@/core/promotion';
-import type { ReserveRecord } from '@/core/reservation/reserve';
+import { unfinishedRide, type RideOf } from '@/core/reservation/unfinishedRide';
 import { trans } from '@/core/translations';
 import { RatingType } from '@/core/trip/rating';
 import { ratingService } from '@/core/trip/ratingService';
@@ -18,7 +18,7 @@ export interface ReserveSummaryViewActions {
 
 export interface ReserveSummaryParams {
   trip: TripRecord;
-  reserve: ReserveRecord;
+  reserve: RideOf;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -56,6 +56,8 @@ export class ReserveSummaryPresenter extends BaseLifecyclePresenter {
   // After the screen's own calls were cancelled: the dialogs show over the screen that follows.
   override onLifecycleStop(): void {
     if (!this.params) return;
+    // The rider has seen the ride through: a reload no longer brings its summary back.
+    void unfinishedRide.forget();
     const { trip, reserve } = this.params;
     const start = (flashPromo?: FlashPromo) =>
       void reserveSummaryChecks(flashPromo, trip.info.competition?.entersCompetition).start();

@@ -35,6 +35,9 @@ jest.mock('@/ui/Vehicles', () => ({
 jest.mock('@/ui/Reserve', () => ({
   ReserveScreen: jest.requireMock('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/ui/ProfileData', () => ({
+  ProfileData: jest.requireMock('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

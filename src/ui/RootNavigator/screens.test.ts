@@ -11,20 +11,9 @@ import { screens } from './screens';
 // Screens still to be built. A screen that lands leaves this list;
 // nothing joins it.
 const STILL_TO_BUILD = [
-  'SignUpDocuments',
-  'SignUpDocumentsPicker',
-  'ProfileData',
-  'ProfileDocuments',
-  'ProfileDocumentsPicker',
   'PaymentMethods',
   'PaymentMethodsCreditCard',
   'PaymentReattempt',
-  'ProfileInsurance',
-  'PromoCode',
-  'MinutesEarned',
-  'GiftCard',
-  'GiftCardsAcquired',
-  'GiftCardHowItWorks',
 ];
 
 const isLazy = (screen: ComponentType): screen is LazyScreen => 'load' in screen;

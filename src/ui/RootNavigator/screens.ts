@@ -70,8 +70,8 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     'SignUpPhoneModification',
   ),
   [SIGN_UP.PROFILE_DATA.name]: lazyScreen(() => import('@/ui/SignUp'), 'ProfileDataController'),
-  [SIGN_UP.DOCUMENTS.MAIN.name]: soon,
-  [SIGN_UP.DOCUMENTS.UPDATE.name]: soon,
+  [SIGN_UP.DOCUMENTS.MAIN.name]: lazyScreen(() => import('@/ui/SignUp'), 'SignUpDocuments'),
+  [SIGN_UP.DOCUMENTS.UPDATE.name]: lazyScreen(() => import('@/ui/SignUp'), 'SignUpDocumentUpdate'),
   [SIGN_UP.CREDIT_CARD.name]: lazyScreen(() => import('@/ui/SignUp'), 'SignUpCreditCard'),
   [SIGN_UP.INSURANCE.name]: lazyScreen(() => import('@/ui/SignUp'), 'InsuranceController'),
 
@@ -171,9 +171,15 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     () => import('@/ui/ProfileAccessData'),
     'ProfileAccessDataEmailPasswordSocialLoginForPhoneNumber',
   ),
-  [PROFILE.DATA.name]: soon,
-  [PROFILE.DOCUMENTS.MAIN.name]: soon,
-  [PROFILE.DOCUMENTS.UPDATE.name]: soon,
+  [PROFILE.DATA.name]: lazyScreen(() => import('@/ui/ProfileData'), 'ProfileData'),
+  [PROFILE.DOCUMENTS.MAIN.name]: lazyScreen(
+    () => import('@/ui/ProfileDocuments'),
+    'ProfileDocuments',
+  ),
+  [PROFILE.DOCUMENTS.UPDATE.name]: lazyScreen(
+    () => import('@/ui/ProfileDocuments'),
+    'ProfileDocumentUpdate',
+  ),
   [PROFILE.PAYMENT_METHODS.MAIN.name]: soon,
   [PROFILE.PAYMENT_METHODS.CREDIT_CARD.name]: soon,
   [PROFILE.AVATAR_MODIFICATION.name]: lazyScreen(
@@ -193,19 +199,25 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   [routes.CONSENTS.name]: lazyScreen(() => import('@/ui/NewConsents'), 'NewConsentsController'),
   [routes.PAYMENT_REATTEMPT.name]: soon,
   [PROFILE.CHANGE_EMAIL.name]: lazyScreen(() => import('@/ui/ProfileAccessData'), 'ChangeEmail'),
-  [PROFILE.INSURANCE.name]: soon,
+  [PROFILE.INSURANCE.name]: lazyScreen(() => import('@/ui/ProfileInsurance'), 'ProfileInsurance'),
   [routes.TRANCHED_FARE_INFO.name]: lazyScreen(() => import('@/ui/Help'), 'TranchedFareInfo'),
   [HELP.PRICES.name]: lazyScreen(() => import('@/ui/Help'), 'Prices'),
 
   // Packs, subscriptions and gift cards
-  [FREE_MINUTES.MAIN.name]: soon,
+  [FREE_MINUTES.MAIN.name]: lazyScreen(() => import('@/ui/FreeMinutes'), 'FreeMinutesController'),
   [PACKS.MAIN.name]: lazyScreen(() => import('@/ui/Packs'), 'Packs'),
   [PACKS.MORE_INFO.name]: lazyScreen(() => import('@/ui/Packs'), 'MoreInfo'),
   [PACKS.ACQUIRED.name]: lazyScreen(() => import('@/ui/Packs'), 'PacksAcquiredController'),
   [SUBSCRIPTIONS.MAIN.name]: lazyScreen(() => import('@/ui/Subscriptions'), 'Subscriptions'),
   [SUBSCRIPTIONS.ADVANTAGES.name]: lazyScreen(() => import('@/ui/Subscriptions'), 'Advantages'),
-  [FREE_MINUTES.MINUTES_EARNED.name]: soon,
-  [GIFT_CARD.MAIN.name]: soon,
-  [GIFT_CARD.ACQUIRED.name]: soon,
-  [GIFT_CARD.HOW_IT_WORKS.name]: soon,
+  [FREE_MINUTES.MINUTES_EARNED.name]: lazyScreen(
+    () => import('@/ui/FreeMinutes'),
+    'MinutesEarnedController',
+  ),
+  [GIFT_CARD.MAIN.name]: lazyScreen(() => import('@/ui/GiftCard'), 'GiftCardController'),
+  [GIFT_CARD.ACQUIRED.name]: lazyScreen(() => import('@/ui/GiftCard'), 'GiftCardsAcquired'),
+  [GIFT_CARD.HOW_IT_WORKS.name]: lazyScreen(
+    () => import('@/ui/GiftCard'),
+    'GiftCardHowItWorksController',
+  ),
 };

@@ -7,5 +7,7 @@ export { SignUpLauncher } from './SignUpLauncher/SignUpLauncher';
 export { SignUpPhoneModification } from './PhoneVerification/PhoneModificationView';
 export { SignUpPhoneVerification } from './PhoneVerification/PhoneVerificationView';
 export { ProfileDataController } from './ProfileData/ProfileDataController';
+export { SignUpDocuments } from './Documents/DocumentsView';
+export { SignUpDocumentUpdate } from './Documents/DocumentUpdateView';
 export { InsuranceController } from './Insurance/InsuranceController';
 export { SignUpCreditCard } from './CreditCard/CreditCardView';

@@ -8,6 +8,7 @@ import {
   renderAppNavigators,
   rootStack,
 } from '@/core/navigation/testing/appNavigators';
+import { unfinishedRide } from '@/core/reservation/unfinishedRide';
 import { reserveSerializer } from '@/core/reservation/reserveSerializers';
 import { reserveAnswer } from '@/core/reservation/testing/reserves';
 import { sessionPort } from '@/core/server';
@@ -244,6 +245,10 @@ describe('sending the photo', () => {
     'uploads the JPEG for the trip, says so once and %s',
     async (_, hasSummary, stack, said) => {
       const trip = tripOf(hasSummary);
+      await unfinishedRide.remember({
+        ride: { id: trip.id, vehicle: { regionId: 101 } },
+        step: 'photo',
+      });
       await openFor(trip);
       const photo = await takePhoto();
 
@@ -256,6 +261,9 @@ describe('sending the photo', () => {
       expect(rootStack()).toEqual(stack);
       expect(shownMessages()).toEqual(texts([said]));
       expect(fileSystemDouble.hasFile(photo)).toBe(false);
+      // A reload from here carries on to the summary, not to the photo sent.
+      const kept = await unfinishedRide.read();
+      expect(kept?.step).toBe(hasSummary ? 'summary' : undefined);
     },
   );
 

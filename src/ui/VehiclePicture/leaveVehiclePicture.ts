@@ -1,4 +1,5 @@
 import type { Navigator, ScreenParams } from '@/core/navigation';
+import { unfinishedRide } from '@/core/reservation/unfinishedRide';
 import { trans, type TranslationKey } from '@/core/translations';
 import { showErrorMessage, type ErrorDefinitions } from '@/ui/_errors';
 
@@ -33,8 +34,13 @@ export const leaveVehiclePicture = (
 ): void => {
   const message = messageOf(end, trip.showTripSummary);
   if (message) showErrorMessage(trans(message));
-  if (trip.showTripSummary) navigator.goToReserveSummary.main(trip, reserve);
-  else navigator.goToVehicles();
+  if (trip.showTripSummary) {
+    void unfinishedRide.remember({ ride: reserve, step: 'summary' });
+    navigator.goToReserveSummary.main(trip, reserve);
+  } else {
+    void unfinishedRide.forget();
+    navigator.goToVehicles();
+  }
 };
 
 const showInvalidImage = () =>

@@ -62,6 +62,8 @@ const KIT_NAMES = [
   'PromoCodeField',
   'RadioButtonField',
   'readyToSend',
+  'RedeemCodeLightBox',
+  'redeemCodeLightBox',
   'RankingProgress',
   'RetryMessage',
   'RoundedShadow',
@@ -73,6 +75,7 @@ const KIT_NAMES = [
   'Separator',
   'SingleFieldLightBox',
   'singleFieldLightBox',
+  'Slider',
   'Slideshow',
   'Stack',
   'Step',
@@ -95,8 +98,8 @@ const KIT_NAMES = [
 ];
 
 describe('the kit index', () => {
-  it('offers exactly the 90 kit names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(90);
+  it('offers exactly the 93 kit names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(93);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 });

@@ -74,6 +74,7 @@ export {
 export { RetryMessage, type RetryMessageProps } from './molecules/RetryMessage';
 export { RoundedShadow, type RoundedShadowProps } from './molecules/RoundedShadow';
 export { SecondaryButton, type SecondaryButtonProps } from './atoms/SecondaryButton';
+export { Slider, type SliderProps } from './molecules/Slider';
 export { Slideshow, type Slide, type SlideshowProps } from './molecules/Slideshow';
 export { Step, type StepProps } from './molecules/Step';
 export { SubScreenButton, type SubScreenButtonProps } from './molecules/SubScreenButton';
@@ -134,6 +135,12 @@ export {
   type SubmitActions,
 } from './organisms/Form';
 export { WebView, type PageError, type PageRequest, type WebViewProps } from './organisms/WebView';
+export {
+  RedeemCodeLightBox,
+  redeemCodeLightBox,
+  type RedeemCodeLightBoxProps,
+  type RedeemCodeValues,
+} from './organisms/RedeemCodeLightBox';
 export {
   SingleFieldLightBox,
   singleFieldLightBox,

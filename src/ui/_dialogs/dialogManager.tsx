@@ -69,6 +69,9 @@ export const DialogManager = {
 
   aLightBox,
 
+  /** Whether a dialog waits for the host. */
+  hasPending: (): boolean => pending !== undefined,
+
   /** The host has nothing on screen: the pending dialog, if any, goes to it. */
   onDialogHidden(): void {
     if (!pending) return;

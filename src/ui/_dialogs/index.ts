@@ -18,5 +18,6 @@ export {
 export { DialogHost } from './DialogHost';
 export { DialogManager } from './dialogManager';
 export { aLightBox, LightBox, LightBoxBuilder, LightBoxContent } from './lightBox';
+export { shareWithNotice } from './shareWithNotice';
 export { useDialogManager } from './useDialogManager';
 export { useKeyboardState, type KeyboardState } from './useKeyboardState';

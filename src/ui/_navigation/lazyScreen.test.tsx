@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trans } from '@/core/translations';
+import { launchScreen } from '@/platform/launchScreen';
 import { Text } from '@/ui/_components';
 
 import { lazyScreen } from './lazyScreen';
@@ -42,6 +43,19 @@ describe('a lazily loaded screen', () => {
     render(<Lazy label="again" />);
     expect(screen.getByTestId('shown')).toHaveTextContent('again');
     expect(importModule).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets what waits for the first screen come only once the screen itself is drawn', async () => {
+    const { importModule, settle } = chunk();
+    const Lazy = lazyScreen(importModule, 'Shown');
+    const held = jest.fn();
+    launchScreen.afterFirstScreen(held);
+    render(<Lazy label="first" />);
+    expect(held).not.toHaveBeenCalled();
+
+    await settle('arrive');
+    expect(screen.getByTestId('shown')).toBeTruthy();
+    expect(held).toHaveBeenCalledTimes(1);
   });
 
   it('shares one download among the screens drawn while it is on its way', async () => {

@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { trans } from '@/core/translations';
+import { launchScreen } from '@/platform/launchScreen';
 import { LoadingScreen } from '@/ui/_components/molecules/LoadingScreen';
 import { RetryMessage } from '@/ui/_components/molecules/RetryMessage';
 import { lazyExport, useLazyExport } from '@/ui/_utils/lazyExport';
@@ -40,6 +41,11 @@ export const lazyScreen = <Name extends string, Module extends Record<Name, AnyS
 
   const Lazy = (props: React.ComponentProps<Module[Name]>) => {
     const { value: Screen, failed, retry } = useLazyExport(code);
+    // The launcher only chooses: the first screen drawn from the registry is the first the rider
+    // can act on, and what was held back for it (error tracking, later screens' code) may come.
+    useEffect(() => {
+      if (Screen) launchScreen.firstScreenShown();
+    }, [Screen]);
     if (Screen) return <Screen {...props} />;
     return failed ? <LoadFailure onRetry={retry} /> : <LoadingScreen />;
   };

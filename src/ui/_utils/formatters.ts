@@ -26,16 +26,17 @@ const NO_BREAK_SPACE = '\u00a0';
 const toCents = (euros: number): number => Math.round(Number((euros * 100).toPrecision(12)));
 
 /** Euros rounded to the cent, as the number of a text that places the sign itself ("2,65"). */
-export const formatCurrencyFigure = (euros: number): string =>
-  I18nWrapper.toNumber(toCents(euros) / 100, { ...numberFormat(), precision: 2 });
+export const formatCurrencyFigure = (euros: number, precision = 2): string =>
+  I18nWrapper.toNumber(toCents(euros) / 100, { ...numberFormat(), precision });
 
 /**
- * Every amount of money on screen: euros rounded to the cent with two decimals, and "€" before
- * (English) or after the number, in the language of the texts ("2,65 €", "€2.65").
+ * Every amount of money on screen: euros rounded to the cent with two decimals (or as many as
+ * asked), and "€" before (English) or after the number, in the language of the texts ("2,65 €",
+ * "€2.65").
  */
-export const formatCurrency = (euros: number): string => {
-  if (euros < 0) return `-${formatCurrency(-euros)}`;
-  const figure = formatCurrencyFigure(euros);
+export const formatCurrency = (euros: number, precision = 2): string => {
+  if (euros < 0) return `-${formatCurrency(-euros, precision)}`;
+  const figure = formatCurrencyFigure(euros, precision);
   return I18nWrapper.textLanguage().unitBefore ? `€${figure}` : `${figure}${NO_BREAK_SPACE}€`;
 };
 

@@ -34,16 +34,16 @@ export const lazyExport = <Name extends string, Module extends Record<Name, unkn
 };
 
 /**
- * Fetches the export as the component mounts: gives it once it has arrived, and until then
- * whether fetching it failed, with a retry.
+ * Fetches the export as the component mounts (or once `wanted`): gives it once it has arrived,
+ * and until then whether fetching it failed, with a retry.
  */
-export const useLazyExport = <Value>(code: LazyExport<Value>) => {
+export const useLazyExport = <Value>(code: LazyExport<Value>, wanted = true) => {
   const [value, setValue] = useState(code.loaded);
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    if (value !== undefined) return;
+    if (value !== undefined || !wanted) return;
     let mounted = true;
     code.load().then(
       (loaded) => mounted && setValue(() => loaded),
@@ -52,7 +52,7 @@ export const useLazyExport = <Value>(code: LazyExport<Value>) => {
     return () => {
       mounted = false;
     };
-  }, [code, value, attempt]);
+  }, [code, value, attempt, wanted]);
 
   const retry = useCallback(() => {
     setFailed(false);

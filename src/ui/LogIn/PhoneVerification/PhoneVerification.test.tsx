@@ -23,6 +23,11 @@ import {
   submitLogIn,
 } from '../testing/logInFlow';
 
+// The personal data has tests of its own: here its route's name stands in for it.
+jest.mock('@/ui/ProfileData', () => ({
+  ProfileData: jest.requireActual('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
+
 const operator = logInFlowTestBed();
 // Each case signs in with e-mail and password, then waits for a code from the identity service:
 // several round trips to the emulator, slow on a busy machine.

@@ -1,16 +1,11 @@
 import { Component } from 'react';
 
 import { navigator } from '@/core/navigation';
-import { userService } from '@/core/user/userService';
 import type { SubmitActions } from '@/ui/_components';
 import { LoadingScreen } from '@/ui/_components/molecules/LoadingScreen';
 import { ConnectComponent, type PresenterProps } from '@/ui/_presenter';
-import { phoneNumberValidation, validation } from '@/ui/_utils/validation';
-import {
-  PhoneModification,
-  type PhoneModificationValues,
-} from '@/ui/SignUp/_components/PhoneModificationForm';
-import { modificationErrorDefinitions } from '@/ui/SignUp/PhoneVerification/phoneErrors';
+import { PhoneModification } from '@/ui/SignUp/_components/PhoneModificationForm';
+import { sendCodeToNewNumber } from '@/ui/SignUp/PhoneVerification/phoneCodeRequests';
 
 import {
   ReauthenticatedPresenter,
@@ -19,27 +14,13 @@ import {
 
 /** A new number for the account: refused when another account has it, else a code goes to it. */
 export class PhoneModificationPresenter extends ReauthenticatedPresenter<ChangeViewActions> {
-  readonly onContinue = (
-    phoneNumber: string,
-    setSubmitted: () => void,
-    setFieldError: (field: string, message: string) => void,
-  ): void => {
-    void this.serviceExecutor()
-      .errorDefinitions(modificationErrorDefinitions(setFieldError))
-      .beforeExecute(() => this.view?.showLoading())
-      .onSuccess(() => navigator.goToProfile.accessData.phoneNumber.verification(phoneNumber))
-      .afterExecute(() => {
-        this.view?.hideLoading();
-        setSubmitted();
-      })
-      .execute(userService.startPhoneVerification(phoneNumber));
-  };
+  readonly onContinue = (phoneNumber: string, actions: SubmitActions): Promise<void> =>
+    sendCodeToNewNumber(this.serviceExecutor(), this.view, phoneNumber, actions, () =>
+      navigator.goToProfile.accessData.phoneNumber.verification(phoneNumber),
+    );
 
   readonly onCancel = (): void => navigator.goBack();
 }
-
-const INITIAL_VALUES: PhoneModificationValues = { phoneNumber: '' };
-const SCHEMA = validation.object({ phoneNumber: phoneNumberValidation });
 
 type PhoneModificationViewProps = PresenterProps<PhoneModificationPresenter>;
 
@@ -63,19 +44,13 @@ export class PhoneModificationView
   readonly showLoading = (): void => this.setState({ isLoading: true });
   readonly hideLoading = (): void => this.setState({ isLoading: false });
 
-  private readonly submit = (
-    { phoneNumber }: PhoneModificationValues,
-    { setSubmitted, setFieldError }: SubmitActions,
-  ): void => this.props.presenter.onContinue(phoneNumber, setSubmitted, setFieldError);
-
   override render() {
+    const { presenter } = this.props;
     if (!this.state.allowed) return <LoadingScreen />;
     return (
       <PhoneModification
-        initialValues={INITIAL_VALUES}
-        validationSchema={SCHEMA}
-        onSubmit={this.submit}
-        onCancel={this.props.presenter.onCancel}
+        onSubmit={(phoneNumber, actions) => void presenter.onContinue(phoneNumber, actions)}
+        onCancel={presenter.onCancel}
         isLoading={this.state.isLoading}
       />
     );

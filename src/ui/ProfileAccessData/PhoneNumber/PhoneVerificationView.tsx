@@ -13,10 +13,8 @@ import {
   PhoneVerificationForm,
   type PhoneVerificationFormProps,
 } from '@/ui/SignUp/_components/PhoneVerificationForm';
-import {
-  resendErrorDefinitions,
-  verificationErrorDefinitions,
-} from '@/ui/SignUp/PhoneVerification/phoneErrors';
+import { resendCode } from '@/ui/SignUp/PhoneVerification/phoneCodeRequests';
+import { verificationErrorDefinitions } from '@/ui/SignUp/PhoneVerification/phoneErrors';
 
 import {
   ReauthenticatedPresenter,
@@ -60,14 +58,7 @@ export class PhoneVerificationPresenter extends ReauthenticatedPresenter<PhoneVe
   };
 
   readonly onResend = (): void => {
-    void this.serviceExecutor()
-      .errorDefinitions(resendErrorDefinitions)
-      .beforeExecute(() => this.view?.showLoading())
-      .onSuccess(() =>
-        DialogManager.showMessage(trans('phone_number.phone_verification.successful_resend')),
-      )
-      .afterExecute(() => this.view?.hideLoading())
-      .execute(userService.resendPhoneVerificationCode(this.phoneNumber));
+    void resendCode(this.serviceExecutor(), this.view, this.phoneNumber);
   };
 
   // Back to the modification, whose form keeps the number typed.

@@ -1,57 +1,33 @@
 import { Component } from 'react';
 
 import { navigator } from '@/core/navigation';
-import { userService } from '@/core/user/userService';
 import type { SubmitActions } from '@/ui/_components';
 import { BaseLifecyclePresenter, ConnectComponent, type PresenterProps } from '@/ui/_presenter';
-import { phoneNumberValidation, validation } from '@/ui/_utils/validation';
 
-import {
-  PhoneModification,
-  type PhoneModificationValues,
-} from '../_components/PhoneModificationForm';
-import { modificationErrorDefinitions } from './phoneErrors';
-
-export interface PhoneModificationViewActions {
-  showLoading(): void;
-  hideLoading(): void;
-}
+import { PhoneModification } from '../_components/PhoneModificationForm';
+import { sendCodeToNewNumber, type CodeRequestView } from './phoneCodeRequests';
 
 /** A new number for the sign-up: refused when another account has it, else a code goes to it. */
 export class PhoneModificationPresenter extends BaseLifecyclePresenter {
-  private view?: PhoneModificationViewActions;
+  private view?: CodeRequestView;
 
-  override initialize(view: PhoneModificationViewActions): void {
+  override initialize(view: CodeRequestView): void {
     this.view = view;
   }
 
-  readonly onContinue = (
-    phoneNumber: string,
-    setSubmitted: () => void,
-    setFieldError: (field: string, message: string) => void,
-  ): void => {
-    void this.serviceExecutor()
-      .errorDefinitions(modificationErrorDefinitions(setFieldError))
-      .beforeExecute(() => this.view?.showLoading())
-      .onSuccess(() => navigator.goToSignUp.phoneReVerification(phoneNumber))
-      .afterExecute(() => {
-        this.view?.hideLoading();
-        setSubmitted();
-      })
-      .execute(userService.startPhoneVerification(phoneNumber));
-  };
+  readonly onContinue = (phoneNumber: string, actions: SubmitActions): Promise<void> =>
+    sendCodeToNewNumber(this.serviceExecutor(), this.view, phoneNumber, actions, () =>
+      navigator.goToSignUp.phoneReVerification(phoneNumber),
+    );
 
   readonly onCancel = (): void => navigator.goBack();
 }
-
-const INITIAL_VALUES: PhoneModificationValues = { phoneNumber: '' };
-const SCHEMA = validation.object({ phoneNumber: phoneNumberValidation });
 
 type PhoneModificationViewProps = PresenterProps<PhoneModificationPresenter>;
 
 export class PhoneModificationView
   extends Component<PhoneModificationViewProps, { isLoading: boolean }>
-  implements PhoneModificationViewActions
+  implements CodeRequestView
 {
   override state = { isLoading: false };
 
@@ -63,18 +39,12 @@ export class PhoneModificationView
   readonly showLoading = (): void => this.setState({ isLoading: true });
   readonly hideLoading = (): void => this.setState({ isLoading: false });
 
-  private readonly submit = (
-    { phoneNumber }: PhoneModificationValues,
-    { setSubmitted, setFieldError }: SubmitActions,
-  ): void => this.props.presenter.onContinue(phoneNumber, setSubmitted, setFieldError);
-
   override render() {
+    const { presenter } = this.props;
     return (
       <PhoneModification
-        initialValues={INITIAL_VALUES}
-        validationSchema={SCHEMA}
-        onSubmit={this.submit}
-        onCancel={this.props.presenter.onCancel}
+        onSubmit={(phoneNumber, actions) => void presenter.onContinue(phoneNumber, actions)}
+        onCancel={presenter.onCancel}
         isLoading={this.state.isLoading}
       />
     );

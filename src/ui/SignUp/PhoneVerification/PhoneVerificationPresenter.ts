@@ -1,13 +1,12 @@
 import { navigator } from '@/core/navigation';
 import { DataStrategy } from '@/core/server';
 import { signUpProcess } from '@/core/signUp/signUpProcess';
-import { trans } from '@/core/translations';
 import type { User } from '@/core/user/user';
 import { userService } from '@/core/user/userService';
-import { DialogManager } from '@/ui/_dialogs';
 import { BaseLifecyclePresenter } from '@/ui/_presenter';
 
-import { resendErrorDefinitions, verificationErrorDefinitions } from './phoneErrors';
+import { resendCode } from './phoneCodeRequests';
+import { verificationErrorDefinitions } from './phoneErrors';
 
 /** What the verification's presenter asks of its view. */
 export interface PhoneVerificationViewActions {
@@ -60,14 +59,7 @@ export class PhoneVerificationPresenter extends BaseLifecyclePresenter {
   };
 
   readonly onResend = (): void => {
-    void this.serviceExecutor()
-      .errorDefinitions(resendErrorDefinitions)
-      .beforeExecute(() => this.view?.showLoading())
-      .onSuccess(() =>
-        DialogManager.showMessage(trans('phone_number.phone_verification.successful_resend')),
-      )
-      .afterExecute(() => this.view?.hideLoading())
-      .execute(userService.resendPhoneVerificationCode(this.phoneNumber));
+    void resendCode(this.serviceExecutor(), this.view, this.phoneNumber);
   };
 
   readonly onPhoneModify = (): void => navigator.goToSignUp.phoneModification();

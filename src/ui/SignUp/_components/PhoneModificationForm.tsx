@@ -1,5 +1,3 @@
-import type { AnySchema } from 'yup';
-
 import { useTrans } from '@/core/translations';
 import {
   Form,
@@ -14,30 +12,28 @@ import {
   type SubmitActions,
 } from '@/ui/_components';
 import { useHeader } from '@/ui/_hooks';
+import { phoneNumberValidation, validation } from '@/ui/_utils/validation';
 
 // A type, not an interface, so that it fits the form's record of values.
-export type PhoneModificationValues = { phoneNumber: string };
+type PhoneModificationValues = { phoneNumber: string };
+
+const INITIAL_VALUES: PhoneModificationValues = { phoneNumber: '' };
+const SCHEMA = validation.object({ phoneNumber: phoneNumberValidation });
 
 export interface PhoneModificationFormProps {
-  initialValues: PhoneModificationValues;
-  validationSchema: AnySchema;
-  onSubmit: (values: PhoneModificationValues, actions: SubmitActions) => unknown;
+  /** The new number, once it is a valid one. */
+  onSubmit: (phoneNumber: string, actions: SubmitActions) => unknown;
   onCancel: () => void;
 }
 
 /** A new phone number, to which a code will be sent. The sign-up and the profile both show it. */
-export const PhoneModificationForm = ({
-  initialValues,
-  validationSchema,
-  onSubmit,
-  onCancel,
-}: PhoneModificationFormProps) => {
+export const PhoneModificationForm = ({ onSubmit, onCancel }: PhoneModificationFormProps) => {
   const trans = useTrans();
   return (
     <Form<PhoneModificationValues>
-      initialValues={initialValues}
-      validationSchema={validationSchema}
-      onSubmit={onSubmit}
+      initialValues={INITIAL_VALUES}
+      validationSchema={SCHEMA}
+      onSubmit={({ phoneNumber }, actions) => onSubmit(phoneNumber, actions)}
     >
       {(form) => (
         <Stack size="base">

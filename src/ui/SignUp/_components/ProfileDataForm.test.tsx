@@ -5,6 +5,7 @@ import { CitySlug } from '@/core/region/countries';
 import { trans } from '@/core/translations';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { deviceDouble } from '@/platform/device/double';
+import { toColor } from '@/ui/_styles/settings';
 import { validation } from '@/ui/_utils/validation';
 
 import { ProfileDataForm } from './ProfileDataForm';
@@ -63,10 +64,17 @@ describe('the form of an existing profile', () => {
     expect(await screen.findByText(trans('validation.required'))).toBeOnTheScreen();
   });
 
+  it('draws the nationality as changeable when the profile is', async () => {
+    await show({ isNew: false });
+    expect(screen.getByTestId('countrySelector')).toBeEnabled();
+    expect(screen.getByTestId('country')).not.toHaveStyle({ backgroundColor: toColor('grey3') });
+  });
+
   it('read-only, keeps the texts and nationality while the city and consents can change', async () => {
     await show({ isNew: false, readonly: true });
     TEXTS.forEach((name) => expect(screen.getByTestId(name)).not.toBeEnabled());
     expect(screen.getByTestId('countrySelector')).toBeDisabled();
+    expect(screen.getByTestId('country')).toHaveStyle({ backgroundColor: toColor('grey3') });
     expect(screen.getByTestId('preferredCitySelector')).toBeEnabled();
     expect(screen.getByTestId('commercialCommunications')).toBeEnabled();
     expect(screen.getByTestId('thirdPartyCommunications')).toBeEnabled();

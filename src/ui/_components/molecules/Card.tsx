@@ -28,6 +28,8 @@ interface CardBaseProps {
   border?: boolean;
   /** The card takes its parent's full height. */
   fullHeight?: boolean;
+  /** A pressable card that turns something on or off: read out as a check box in this state. */
+  checked?: boolean;
 }
 
 /** A pressable card says what it does; a plain one is a panel. */
@@ -57,6 +59,7 @@ export const Card = ({
   color = 'white',
   border = false,
   fullHeight = false,
+  checked,
 }: CardProps) => {
   const face: ViewStyle[] = [
     styles.face,
@@ -76,6 +79,9 @@ export const Card = ({
     <View style={styles.outer}>
       <PressableHighlight
         accessibilityLabel={accessibilityLabel}
+        {...(checked === undefined
+          ? {}
+          : { accessibilityRole: 'checkbox' as const, accessibilityState: { checked } })}
         underlayColor="grey1"
         disabled={disabled}
         onPress={() => onPress()}

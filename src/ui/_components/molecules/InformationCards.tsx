@@ -76,6 +76,7 @@ export const InsurancePlusCard = ({ active = false, onPress }: InsurancePlusCard
     <Card
       minHeight={INSURANCE_MIN_HEIGHT}
       border={active}
+      checked={active}
       onPress={onPress}
       accessibilityLabel={trans('insurance.plus.title')}
     >

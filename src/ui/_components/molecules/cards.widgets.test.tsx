@@ -107,7 +107,9 @@ describe('InsurancePlusCard', () => {
   it('active, has the brand border and the check, and takes presses', () => {
     const onPress = jest.fn();
     render(<InsurancePlusCard active onPress={onPress} />);
-    const card = screen.getByRole('button', { name: trans('insurance.plus.title') });
+    // Read out as a check box, ticked while the insurance is on.
+    const card = screen.getByRole('checkbox', { name: trans('insurance.plus.title') });
+    expect(card).toBeChecked();
     expect(styleOf(card)).toMatchObject({ borderWidth: 2, borderColor: '#FF0000', minHeight: 100 });
     expect(glyphs('check')).toHaveLength(1);
     fireEvent.press(card);

@@ -53,7 +53,14 @@ const CountrySelectorInput = ({
       open={open}
       ref={ref}
     >
-      <TextField name={name} label={label} readonly value={shown} editable={false} displayOnly />
+      <TextField
+        name={name}
+        label={label}
+        readonly={readonly}
+        value={shown}
+        editable={false}
+        displayOnly
+      />
     </SelectorFrame>
   );
 };

@@ -14,6 +14,8 @@ import { navigator } from '@/core/navigation';
 import { placeRiderAt } from '@/core/position/testing/riderPosition';
 import { FlashPromoEvent, FlashPromoStatus, flashPromoService } from '@/core/promotion';
 import { reserveService } from '@/core/reservation/reserveService';
+import { freeMoped, standBy } from '@/core/reservation/testing/street';
+import { unfinishedRide } from '@/core/reservation/unfinishedRide';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { eventEmitter } from '@/core/shared/eventEmitter';
 import { cache } from '@/core/shared/memoryCache';
@@ -412,6 +414,28 @@ describe('reserveCheck', () => {
     await passUntil([reserveCheck, next], () => ride.mock.calls.length > 0);
 
     expect(ride).toHaveBeenCalledTimes(1);
+    expect(next.shouldShow).not.toHaveBeenCalled();
+  });
+
+  it('carries on to the photo of a ride the server finished while the page was reloaded', async () => {
+    await signIn();
+    // A moped whose finish asks for no more than the photo.
+    const vehicle = freeMoped(operator(), (one) => one.model === 'moped-2020', 201);
+    standBy(vehicle);
+    const reserve = await reserveService.create(await reserveService.checkByVehicleId(vehicle.id));
+    const started = await reserveService.start(reserve, false);
+    await unfinishedRide.follow(started);
+    await reserveService.finish(started);
+    useChainTimers();
+    const photo = jest.spyOn(navigator, 'goToReserveVehiclePicture').mockImplementation();
+    const next = follower();
+
+    await passUntil([reserveCheck, next], () => photo.mock.calls.length > 0);
+
+    expect(photo).toHaveBeenCalledWith(expect.objectContaining({ id: reserve.id }), {
+      id: reserve.id,
+      vehicle: { regionId: 201 },
+    });
     expect(next.shouldShow).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { RIDERS } from '../dev/operator/seed/riders';
+import { operatorAdmin } from '../dev/operator/testing/client';
+import { expectReachable, expectSound } from './support/accessibility';
+import { textsOf } from './support/catalogTexts';
+import { openSignedIn, OPERATOR_URL, signIn } from './support/rider';
+import { screenshotsIn } from './support/screenshots';
+import { skipStartUpDialogs } from './support/startUp';
+
+test.use({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
+
+const t = textsOf('en');
+const admin = operatorAdmin(OPERATOR_URL);
+const shoot = screenshotsIn('profileDocuments');
+// An account of this test's own, in Milan: the licence is on file without its expiry.
+const { marcoDocuments: MARCO } = RIDERS;
+const CAPTURING = 'profile.profile_documents.auto_onboarding';
+
+/** Looks at the screen at a phone's size and a desktop's, then back at the phone's. */
+const lookAt = async (page: Page, name: string) => {
+  await expect(page.getByTestId('layoutLoading')).toHaveCount(0);
+  await expectSound(page);
+  await expectReachable(page);
+  await shoot(page, `${name}-390`);
+  await page.setViewportSize({ width: 1440, height: 900 });
+  const overflow = await page.evaluate(
+    () => document.documentElement.scrollWidth > window.innerWidth,
+  );
+  expect(overflow, `${name} is no wider than the window`).toBe(false);
+  await expectReachable(page);
+  await shoot(page, `${name}-1440`);
+  await page.setViewportSize({ width: 390, height: 844 });
+};
+
+const held = async () =>
+  (await admin.state()).riders.find(({ user }) => user.account.token === MARCO.user.account.token);
+
+const isoDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+test("a rider of Milan replaces the licence with the camera, with the expiry Italy's rule asks for", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await skipStartUpDialogs(page);
+  await openSignedIn(page, await signIn(MARCO.email));
+  await page.goto('/');
+  await page
+    .getByRole('button', { name: t('accessibility.open_menu') })
+    .first()
+    .click();
+  await page.getByTestId('sidebarProfileButton').click();
+  await page.getByRole('button', { name: t('profile.documents') }).click();
+
+  // The identity document is on file; the licence lacks its expiry, so it has no check.
+  await expect(page.getByTestId('documentsIdentificationCheck')).toBeAttached();
+  await expect(page.getByTestId('documentsLicenseCheck')).toHaveCount(0);
+  await lookAt(page, 'documents');
+
+  await page.getByRole('button', { name: t('documents.type.license') }).click();
+  const confirm = page.getByRole('button', { name: t('sign_up.documents.confirm') });
+  await expect(page.getByTestId('expirationDateField')).toBeVisible();
+  await expect(confirm).toBeDisabled();
+  await lookAt(page, 'licence');
+
+  await page.getByRole('button', { name: t('documents.sides.front') }).click();
+  for (const side of ['obverse_not_found', 'reverse_not_found_text']) {
+    await expect(page.getByText(t(`${CAPTURING}.${side}`))).toBeVisible();
+    const shutter = page.getByRole('button', { name: t(`${CAPTURING}.shutter_button_message`) });
+    await expect(shutter).toBeEnabled();
+    await shutter.click();
+    await expect(page.getByText(t(`${CAPTURING}.check_document_text`))).toBeVisible();
+    if (side === 'reverse_not_found_text') await lookAt(page, 'capture-check');
+    await page.getByRole('button', { name: t(`${CAPTURING}.continue_button_text`) }).click();
+  }
+  await expect(page.getByTestId('documentFrontImage')).toBeVisible();
+
+  // The licence is taken once it has an expiry after today.
+  const now = new Date();
+  const expiry = new Date(now.getFullYear() + 4, now.getMonth(), 15);
+  await page.getByTestId('expirationDateField').click();
+  await page.getByTestId('expirationDate').fill(isoDay(expiry));
+  await page.getByTestId('expirationDateConfirm').click();
+  await lookAt(page, 'licence-captured');
+  await confirm.click();
+
+  await expect(page.getByText(t('profile.profile_documents.updated'))).toBeVisible();
+  await expect(page.getByTestId('documentsLicenseCheck')).toBeAttached();
+  const rider = await held();
+  expect(rider?.licenseExpirationDate).toBe(isoDay(expiry));
+});

@@ -1,0 +1,2 @@
+// The profile's personal data.
+export { ProfileData } from './ProfileDataView';

@@ -1,0 +1,2 @@
+// The profile's switch of the recurring Plus insurance.
+export { ProfileInsurance } from './InsuranceView';
