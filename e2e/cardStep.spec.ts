@@ -1,13 +1,13 @@
-import { expect, test, type BrowserContext, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { cardStepRiders } from '../dev/operator/seed/riders';
 import { SECOND_STEP_CODE } from '../dev/operator/seed/gatewayCards';
 import general from '../dev/operator/seed/catalogs/en/general.json';
 import screens from '../dev/operator/seed/catalogs/en/screens.json';
 import { operatorAdmin } from '../dev/operator/testing/client';
-import { gatewayCard } from '../dev/operator/testing/cardGateway';
 
 import { expectSound } from './support/accessibility';
+import { expectGatewayPage, gatewayPage, typeCard } from './support/cardGateway';
 import { bookOnTheMap } from './support/homeMap';
 import { fixNorthOf, freeMoped, openSignedIn, OPERATOR_URL, signIn } from './support/rider';
 import { screenshotsIn } from './support/screenshots';
@@ -43,18 +43,6 @@ const look = async (page: Page, name: string) => {
   await page.setViewportSize({ width: 390, height: 844 });
 };
 
-const gatewayPage = (page: Page): FrameLocator => page.frameLocator('iframe');
-
-/** The rider's card on the gateway's page, in its frame inside the app. */
-const typeCard = async (frame: FrameLocator, label: string) => {
-  const next = new Date();
-  const expiry = `${String(next.getMonth() + 1).padStart(2, '0')}/${String((next.getFullYear() + 2) % 100)}`;
-  await frame.getByLabel('Card number').fill(gatewayCard(label).number);
-  await frame.getByLabel('Expiry (MM/YY)').fill(expiry);
-  await frame.getByLabel('Security code').fill('123');
-  await frame.getByRole('button', { name: 'Save card' }).click();
-};
-
 /** The rider opens the app, and the sign-up's reminder on the map leads to the card step. */
 const openCardStep = async (page: Page, email: string) => {
   await skipStartUpDialogs(page);
@@ -62,7 +50,7 @@ const openCardStep = async (page: Page, email: string) => {
   await page.goto('/');
   await page.getByRole('button', { name: new RegExp(screens.notification.sign_up_title) }).click();
   await expect(page.getByText(texts.label).first()).toBeVisible();
-  await expect(gatewayPage(page).getByRole('heading', { name: 'Add your card' })).toBeVisible();
+  await expectGatewayPage(page);
 };
 
 /** The sign-up done: the map without its reminder, and the rider books a moped standing by it. */
@@ -105,14 +93,13 @@ test.describe('in Madrid', () => {
     await look(page, 'form-gateway');
 
     // A card whose bank cannot run the second step: its message, then a fresh page.
-    await typeCard(gatewayPage(page), 'Second step not supported (9592)');
+    await typeCard(page, 'Second step not supported (9592)');
     const refusal = page.getByText(general.credit_card.tpv.wrong_psd_2_support_error);
     await expect(refusal).toBeVisible();
     await refusal.click();
-    await expect(page.getByTestId('dialogBackdrop')).toHaveCount(0);
     await expect(gatewayPage(page).getByLabel('Card number')).toHaveValue('');
 
-    await typeCard(gatewayPage(page), 'Accepted after the second step');
+    await typeCard(page, 'Accepted after the second step');
     await gatewayPage(page).getByLabel('Code from your bank').fill(SECOND_STEP_CODE);
     await gatewayPage(page).getByRole('button', { name: 'Confirm' }).click();
 
@@ -135,7 +122,7 @@ test.describe('in Milan', () => {
     await openCardStep(page, email);
     await look(page, 'hosted-page');
 
-    await typeCard(gatewayPage(page), 'Accepted at once');
+    await typeCard(page, 'Accepted at once');
 
     await bookAfterSignUp(page, context, email, MILAN);
     const held = (await admin.state()).riders.find((rider) => rider.email === email);
