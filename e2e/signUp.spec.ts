@@ -172,7 +172,9 @@ test('a new rider signs up from the chooser and captures both documents with the
   await expect(page.getByText(screens.sign_up.credit_card.label).first()).toBeVisible();
   await typeCard(page, 'Accepted at once');
   await expect(page.getByText(screens.sign_up.credit_card.success_message)).toBeVisible();
-  await expect(page.getByTestId('vehiclesMap')).toBeVisible();
+  // Over the map again, the step closed.
+  await expect(page.getByTestId('pageView')).toHaveCount(0);
+  await expect(page.locator('iframe')).toHaveCount(0);
   await expect
     .poll(async () => {
       const { riders } = await admin.state();
