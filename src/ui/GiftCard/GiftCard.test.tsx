@@ -275,6 +275,35 @@ describe('buying a card', () => {
     await waitFor(() => expect(screen.getByTestId('giftCardPurchase')).toBeEnabled());
   });
 
+  it('tells an inactive rider why, and offers the cards bought once a purchase went through', async () => {
+    const { rider } = await openLanding();
+    await landing();
+    act(() => {
+      rider.user.inactive_reasons = ['payment_method_expired'];
+    });
+
+    fireEvent.press(screen.getByTestId('giftCardPurchase'));
+    fireEvent.press(await screen.findByRole('button', { name: trans('dialogs.ok') }));
+
+    expect(
+      await screen.findByText(trans('inactive_reasons.purchase_errors.payment_method_expired')),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('giftCardsAcquired')).toBeNull();
+
+    act(() => {
+      rider.user.inactive_reasons = [];
+    });
+    operator().admin.script({ method: 'GET', path: '/v1/gift-card/info', status: 500 });
+    await waitFor(() => expect(screen.getByTestId('giftCardPurchase')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('giftCardPurchase'));
+    fireEvent.press(await screen.findByRole('button', { name: trans('dialogs.ok') }));
+    await waitFor(() => expect(rootRoutes()).toContain('GiftCardsAcquired'));
+    act(() => navigator.goBack());
+
+    expect(await screen.findByTestId('giftCardsAcquired')).toBeOnTheScreen();
+    expect(screen.queryByText(trans('dialogs.error.server'))).toBeNull();
+  });
+
   it('tells of an invalid card and keeps the composition', async () => {
     const { rider } = await openLanding();
     await landing();

@@ -40,6 +40,9 @@ export const GiftCardController = () => {
   const params = useParams<'GiftCard'>();
   const { user, isUserLoading } = useUser();
   const [gifCardCustom, setGifCardCustom] = useState<GiftCardCustom>();
+  // A purchase accepted here: the landing offers the cards bought without reading the settings
+  // again, whose failure would tell of an error after a purchase that succeeded.
+  const [bought, setBought] = useState(false);
   const linkHandled = useRef(false);
 
   const info = useQueryService('giftCardInfo', [], () => giftCardService.info(), {
@@ -58,8 +61,7 @@ export const GiftCardController = () => {
       onFinished: (actions) => actions.setSubmitted(),
       onSuccess: () => {
         DialogManager.showMessage(trans('gift_card.purchase_confirmation'));
-        // The landing offers the bought list from now on.
-        void info.refetch();
+        setBought(true);
         navigator.goToGiftCardsAcquired();
       },
     },
@@ -128,7 +130,9 @@ export const GiftCardController = () => {
   return (
     <GiftCard
       gifCardCustom={gifCardCustom}
-      giftCardInfo={giftCardInfo}
+      giftCardInfo={
+        giftCardInfo && bought ? { ...giftCardInfo, alreadyPurchased: true } : giftCardInfo
+      }
       // Until the composition follows the settings read, which a cached answer precedes.
       isLoading={info.isLoading || (giftCardInfo !== undefined && gifCardCustom === undefined)}
       isPurchaseLoading={purchase.isLoading}
