@@ -70,6 +70,10 @@ class SamplePresenter extends BaseLifecyclePresenter {
     log.push('stop');
   }
 
+  override onLifecycleReturn() {
+    log.push('return');
+  }
+
   override onFocus() {
     log.push('focus');
     // The screen registers its back handler just before it calls this hook.
@@ -154,7 +158,8 @@ describe('a connected presenter screen', () => {
 
     act(() => appStateDouble.set('background'));
     act(() => appStateDouble.set('foreground'));
-    expect(log.slice(4)).toEqual(['pause', 'resume']);
+    act(() => appStateDouble.turnBack());
+    expect(log.slice(4)).toEqual(['pause', 'resume', 'return']);
   });
 
   it('delivers the result to the view and hides the loading', async () => {
@@ -171,6 +176,7 @@ describe('a connected presenter screen', () => {
 
     await act(async () => call.reject(ErrorFactory.server()));
     act(() => appStateDouble.set('background'));
+    act(() => appStateDouble.turnBack());
 
     expect(handle).not.toHaveBeenCalled();
     expect(log.slice(6)).toEqual([]);

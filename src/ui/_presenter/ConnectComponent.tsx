@@ -89,6 +89,7 @@ export const ConnectComponent = <
       this.appStateChangeListener.subscribe({
         onForeground: () => this.presenter.onLifecycleResume?.(),
         onBackground: () => this.presenter.onLifecyclePause?.(),
+        onReturn: () => this.presenter.onLifecycleReturn?.(),
       });
       this.presenter.onLifecycleStart?.();
       this.presenter.onLifecycleResume?.();
