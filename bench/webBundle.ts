@@ -17,7 +17,6 @@ import { floorBuild } from './floor';
 // Where `expo export --platform web` writes the bundle and its split chunks.
 const CHUNKS_FOLDER = join('_expo', 'static', 'js', 'web');
 const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
-const TARGET_INITIAL_JS_GZIPPED = 350_000;
 
 interface Weighed {
   name: string;
@@ -131,15 +130,15 @@ const comparison = (ours: string, floor: string): void => {
   const [a, b] = [initialFiles(ours), initialFiles(floor)];
   const jsOf = (files: typeof a) => total('scripts', files.scripts);
   const allOf = (files: typeof a) => total('all', [files.page, ...files.scripts, ...files.others]);
-  const initialJs = jsOf(a).gzipped;
-  const met = initialJs <= TARGET_INITIAL_JS_GZIPPED ? '(met)' : '(NOT met)';
   heading(`Before the first screen, ours (${ours}/) against the floor (${floor}/)`);
   row('main chunk', mainChunkOf(a.scripts), mainChunkOf(b.scripts));
   row(
     `initial JavaScript (${a.scripts.length} and ${b.scripts.length} scripts)`,
     jsOf(a),
     jsOf(b),
-    `   target ≤ ${(TARGET_INITIAL_JS_GZIPPED / 1000).toFixed(0)} kB gzipped ${met}`,
+    // The page's scripts draw the loading screen; what the first usable screen waits for besides
+    // (the lazy chunks and the shared code's parts) is weighed as fetched, by bench/startup.ts.
+    "   the loading screen only: the onboarding's in bench/startup.ts",
   );
   row(
     `preloaded fonts and style sheets (${a.others.length} and ${b.others.length})`,

@@ -709,6 +709,76 @@ test.describe('the ride survives the street', () => {
     await STEP.finish.done(road);
   });
 
+  test('an identity outage with the token expired → Try again brings the rider back, on the trip', async ({
+    browser,
+    baseURL,
+  }) => {
+    await riding(road);
+    // A browser of its own: the session it is handed has an identity token that has expired.
+    const { lat, lng } = road.moped.position;
+    const context = await browser.newContext({
+      baseURL,
+      locale: 'en-GB',
+      viewport: VIEWPORT,
+      permissions: ['geolocation'],
+      geolocation: { latitude: lat, longitude: lng, accuracy: 10 },
+    });
+    const page = await context.newPage();
+    try {
+      await page.addInitScript(() => {
+        localStorage.setItem('user.hide_prepare_start', 'false');
+        localStorage.setItem('user.parking_recommendation', 'false');
+      });
+      await skipStartUpDialogs(page);
+      await openSignedIn(page, road.session);
+      await page.addInitScript((prefix) => {
+        for (const key of Object.keys(localStorage).filter((name) => name.startsWith(prefix))) {
+          const user = JSON.parse(localStorage.getItem(key) ?? '{}') as {
+            stsTokenManager: { expirationTime: number };
+          };
+          user.stsTokenManager.expirationTime = Date.now() - 60_000;
+          localStorage.setItem(key, JSON.stringify(user));
+        }
+      }, SESSION_KEY);
+      // The identity service cannot be reached to renew it.
+      const renewal = '**/securetoken.googleapis.com/**';
+      await page.route(renewal, (route) => route.abort('connectionrefused'));
+      await page.goto('/');
+      await expect(page.getByText(screens.vehicles.connection_no_available)).toBeVisible();
+
+      await page.unroute(renewal);
+      await page.getByRole('button', { name: screens.vehicles.retry_to_get_connection }).click();
+      await expect(button(page, texts.action.finish)).toBeVisible();
+      // The rider's own menu, not a guest's.
+      await page.getByRole('button', { name: general.accessibility.open_menu }).first().click();
+      await expect(page.getByTestId('sidebarUserName')).toBeVisible();
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a reservation in a state the app does not know → a word and a way to support', async () => {
+    await riding(road);
+    const lift = await changed({ method: 'GET', url: '**/v1/reserve' }, (body) => {
+      (body.reserve as { state: { current: string } }).state.current = 'LOCKED';
+    });
+    await road.page.goto('/?open=ReserveUse');
+    await expect(road.page.getByText(texts.unknown_state.title)).toBeVisible();
+    await expect(button(road.page, texts.unknown_state.support)).toBeVisible();
+    await lift();
+    await button(road.page, general.dialogs.ok).click();
+    await openTrip(road);
+  });
+
+  test('a trip ended in another tab → back in this window, the photo', async () => {
+    await riding(road);
+    await openTrip(road);
+    await road.call('POST', '/v1/reserve/finish');
+    // The rider comes back to this window from the other.
+    await road.page.evaluate(() => window.dispatchEvent(new FocusEvent('focus')));
+    await STEP.finish.done(road);
+  });
+
   test('a triple press on End trip → one finish', async () => {
     await riding(road);
     await openTrip(road);

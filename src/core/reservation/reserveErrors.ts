@@ -1,4 +1,4 @@
-import { ActionError, ErrorType, InternalErrors } from '@/core/error';
+import { ActionError, ErrorFactory, ErrorType, InternalErrors } from '@/core/error';
 import type { ErrorMapper } from '@/core/server';
 import { isRecord, wireList, wireObject } from '@/core/shared/wire';
 import { inactiveReasonsErrorSerializer } from '@/core/user/inactiveReasons';
@@ -8,6 +8,20 @@ export enum ReserveCreateErrors {
   LicenseExpired = 'reserve-create/license-expired',
   RequireItalyFiscalCode = 'reserve-create/require-italy-fiscal-code',
 }
+
+/**
+ * A reservation in a state the app does not know fails its reading as any bad member does, marked
+ * so that the screens can say what it is and offer support.
+ */
+export const unknownReserveStateError = (): ActionError =>
+  ErrorFactory.client(
+    InternalErrors.MAPPING_RESPONSE,
+    new Error('The reservation state is not known'),
+    { unknownReserveState: true },
+  );
+
+export const isUnknownReserveState = (error: ActionError): boolean =>
+  error.code === InternalErrors.MAPPING_RESPONSE && error.data?.unknownReserveState === true;
 
 export enum ReserveFinishErrors {
   RequiredVehicleActions = 'reserve-finish/required-vehicle-actions',

@@ -7,6 +7,7 @@ import { vehicleSerializer } from '@/core/vehicle/vehicleSerializers';
 import { ReserveStatus } from './reserve';
 import {
   HelmetErrorAttempt,
+  isUnknownReserveState,
   reserveFinishRequirementsErrorSerializer,
   TrunkErrorAttempt,
 } from './reserveErrors';
@@ -75,6 +76,20 @@ describe('reserveSerializer', () => {
       ).toBe(InternalErrors.MAPPING_RESPONSE);
     },
   );
+
+  it.each([
+    ['a state it does not know', 'LOCKED', true],
+    ['a state that is no text', 3, true],
+    ['a time that is no time', 'STARTED', false],
+  ])('fails as a whole with %s, telling an unknown state apart', (_, current, unknown) => {
+    const { reserve } = reserveAnswer();
+    const time = unknown ? reserve.state.time : 'soon';
+    const failure = failureOfRead(() =>
+      reserveSerializer.parse(answerWith({ state: { current, time } })),
+    );
+    expect(failure.code).toBe(InternalErrors.MAPPING_RESPONSE);
+    expect(isUnknownReserveState(failure)).toBe(unknown);
+  });
 
   it('fails without the reservation itself', () => {
     expect(failureOfRead(() => reserveSerializer.parse({})).code).toBe(

@@ -5,7 +5,6 @@ import {
   requiredCount,
   requiredId,
   requiredMember,
-  requiredOneOf,
   requiredTime,
   wireObject,
 } from '@/core/shared/wire';
@@ -13,11 +12,17 @@ import { priceSerializer, vehicleSerializer } from '@/core/vehicle/vehicleSerial
 import type { TranchedFare } from '@/core/vehicle/vehicleTypes';
 
 import { ReserveStatus, type ReserveRecord, type ReserveRegion } from './reserve';
+import { unknownReserveStateError } from './reserveErrors';
 
 // Read member by member, each checked for its JSON type. A state the app does not know fails the
 // reading: a card for it would offer nothing the rider could do.
 
 const STATES: readonly ReserveStatus[] = Object.values(ReserveStatus);
+
+const readStateName = (value: unknown): ReserveStatus => {
+  if (!STATES.includes(value as ReserveStatus)) throw unknownReserveStateError();
+  return value as ReserveStatus;
+};
 
 const TRANCHED_FARE_KEYS: readonly [keyof TranchedFare, string][] = [
   ['minutePrice', 'minute_price'],
@@ -61,7 +66,7 @@ export class ReserveSerializer {
       createdAt: requiredTime(wire, 'created_at', "reservation's created_at"),
       vehicle: vehicleSerializer().parse(wire.vehicle),
       currentState: {
-        name: requiredOneOf(state, 'current', STATES, 'reservation state'),
+        name: readStateName(state.current),
         time: requiredTime(state, 'time', "reservation state's time"),
       },
       prices: priceSerializer.parse(wire.prices),

@@ -314,6 +314,25 @@ describe('the unfinished trip, after a reload', () => {
     });
   });
 
+  it('gives nothing while the reservation in use cannot be read, or one still is', async () => {
+    const started = await reserveService.start(await reserved(), false);
+    await unfinishedRide.follow(started);
+    await expect(reserveService.unfinishedTrip()).resolves.toBeUndefined();
+
+    await reserveService.finish(started);
+    operator().admin.script({
+      method: 'GET',
+      path: '/v1/reserve',
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    await expect(reserveService.unfinishedTrip()).resolves.toBeUndefined();
+    await expect(reserveService.unfinishedTrip()).resolves.toMatchObject({
+      ride: { id: started.id },
+    });
+  });
+
   it('forgets a ride whose trip the server does not give the rider', async () => {
     await unfinishedRide.remember({
       ride: { id: 'not-a-trip', vehicle: { regionId: 101 } },

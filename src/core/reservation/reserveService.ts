@@ -14,7 +14,7 @@ import { userRepository } from '@/core/user/userRepository';
 import { AvailabilityTooFarError } from '@/core/vehicle/availabilityErrors';
 import type { Availability, Vehicle, VehicleId } from '@/core/vehicle/vehicleTypes';
 
-import type { ReserveRecord } from './reserve';
+import { isInUse, type ReserveRecord } from './reserve';
 import { ReserveTooFarError } from './reserveErrors';
 import { reserveRepository } from './reserveRepository';
 import { unfinishedRide, type UnfinishedRide } from './unfinishedRide';
@@ -27,6 +27,9 @@ const START_LIMIT_KM = 1;
 export interface UnfinishedTrip extends UnfinishedRide {
   trip: TripRecord;
 }
+
+// The server's code for a rider who holds no reservation.
+const NO_RESERVATION = 200;
 
 // Failures that say nothing of the trip: it is asked for again at the next start.
 const OUT_OF_REACH: readonly ErrorType[] = [ErrorType.Connection, ErrorType.Server];
@@ -137,6 +140,14 @@ export const reserveService = {
     const unfinished = await unfinishedRide.read();
     if (!unfinished) return undefined;
     if (!(await executeQuietly(sessionRepository.isSessionAvailable(), false))) return undefined;
+    // Only once the server says no reservation is in use: a ride still going is taken up as such,
+    // and a server out of reach says nothing (a trip read may still come from the stored answers).
+    const inUse = await reserveRepository
+      .status()
+      .then(isInUse, (error: unknown) =>
+        error instanceof ActionError && error.code === NO_RESERVATION ? false : undefined,
+      );
+    if (inUse !== false) return undefined;
     try {
       return { ...unfinished, trip: await tripRepository.find(unfinished.ride.id) };
     } catch (error) {

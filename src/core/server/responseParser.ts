@@ -1,4 +1,4 @@
-import { ErrorFactory, InternalErrors, type ActionError } from '@/core/error';
+import { ActionError, ErrorFactory, InternalErrors } from '@/core/error';
 
 import type { FetchResponse } from './response';
 import type { ResponseReader } from './serializers';
@@ -21,8 +21,10 @@ export const responseParser =
       const value = parseContent ? (json as { content: unknown }).content : json;
       return reader ? await reader.parse(value) : (value as Output);
     } catch (error) {
-      throw error instanceof SyntaxError
-        ? answerNotJson()
-        : ErrorFactory.client(InternalErrors.MAPPING_RESPONSE, error);
+      if (error instanceof SyntaxError) throw answerNotJson();
+      // A reader's own failure keeps what it says of the answer (an unknown state, say).
+      if (error instanceof ActionError && error.code === InternalErrors.MAPPING_RESPONSE)
+        throw error;
+      throw ErrorFactory.client(InternalErrors.MAPPING_RESPONSE, error);
     }
   };

@@ -129,11 +129,10 @@ describe('waitForTranslationsToBeReady', () => {
     await expect(I18nWrapper.waitForTranslationsToBeReady()).resolves.toBeUndefined();
   });
 
-  it('resolves once the catalog arrives', async () => {
+  it('resolves the moment the catalog arrives, without waiting for the next check', async () => {
     const wait = I18nWrapper.waitForTranslationsToBeReady();
-    await jest.advanceTimersByTimeAsync(1_000);
+    await jest.advanceTimersByTimeAsync(1_050);
     loadCatalog({ dialogs: { ok: 'Vale' } });
-    await jest.advanceTimersByTimeAsync(100);
 
     await expect(wait).resolves.toBeUndefined();
   });

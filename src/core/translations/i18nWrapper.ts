@@ -47,10 +47,13 @@ const shownLanguage = (): Language => {
 // The page says the language its texts are shown in, which readers and translators go by.
 const markPage = (): void => page.setLanguage(languageTag(shownLanguage()));
 
-const areTranslationsReady = async (): Promise<boolean> => {
-  const translations = engine.translations as Translations;
-  return translations[engine.locale as LanguageCode] != null;
-};
+const hasCurrentCatalog = (): boolean =>
+  (engine.translations as Translations)[engine.locale as LanguageCode] != null;
+const areTranslationsReady = async (): Promise<boolean> => hasCurrentCatalog();
+
+// Who waits for the current language's catalog: told the moment one arrives, so the start does
+// not lose the rest of a check's interval.
+const waitingForCatalog = new Set<() => void>();
 
 export const I18nWrapper = {
   /** Chooses the interface language from the device's most preferred locale, once per run. */
@@ -73,6 +76,7 @@ export const I18nWrapper = {
       else writtenIn.delete(code);
     }
     markPage();
+    if (hasCurrentCatalog()) waitingForCatalog.forEach((arrived) => arrived());
     return engine.translations as Translations;
   },
 
@@ -84,12 +88,22 @@ export const I18nWrapper = {
   translate: (key: string, params: TranslationParams): unknown => engine.translate(key, params),
 
   /**
-   * Resolves once the current language's catalog is in the engine (an empty one counts); fails at
-   * once without a network, and after 50 checks 100 ms apart or 5 s otherwise.
+   * Resolves as soon as the current language's catalog is in the engine (an empty one counts);
+   * fails at once without a network, and after 50 checks 100 ms apart or 5 s otherwise.
    */
   async waitForTranslationsToBeReady(): Promise<void> {
     if (!(await networkAvailability.isAvailable())) throw ErrorFactory.connection();
-    await retryUntil(areTranslationsReady, READY_CHECK);
+    let arrived = (): void => undefined;
+    const arrival = new Promise<void>((resolve) => {
+      arrived = resolve;
+      waitingForCatalog.add(arrived);
+    });
+    try {
+      // The checks still run: they see a language changed since, and bound the wait.
+      await Promise.race([retryUntil(areTranslationsReady, READY_CHECK), arrival]);
+    } finally {
+      waitingForCatalog.delete(arrived);
+    }
   },
 
   toPercentage: (number: number, options: NumberFormatOptions): string =>

@@ -80,6 +80,12 @@ const refreshUser = async (): Promise<void> => {
   await userRepository.get(DataStrategy.Fresh);
 };
 
+/**
+ * The record read afresh after a write the server accepted. The write has succeeded whatever this
+ * read does: its failure must not tell the rider the save went wrong.
+ */
+const refreshAfterWrite = (): Promise<unknown> => executeQuietly(refreshUser());
+
 const isLoggedIn = (): Promise<boolean> => sessionRepository.isSessionAvailable();
 
 const deleteQuietly = (path: string): void => {
@@ -224,7 +230,7 @@ export const userService = {
 
   async profileSet(profile: ProfileInput): Promise<void> {
     await userRepository.profileSet(profile);
-    await refreshUser();
+    await refreshAfterWrite();
   },
 
   async emailUpdate(email: string): Promise<void> {
@@ -244,7 +250,7 @@ export const userService = {
 
   async setRecurringInsurance(enabled: boolean): Promise<void> {
     await userRepository.setRecurringInsurance(enabled);
-    await refreshUser();
+    await refreshAfterWrite();
   },
 
   async phoneVerify(phoneNumber: string, code: string): Promise<void> {
@@ -259,7 +265,7 @@ export const userService = {
   promoCodeRedeem(code: string): Promise<void> {
     const redemption = (async () => {
       await userRepository.promoCodeRedeem(code);
-      await executeQuietly(refreshUser());
+      await refreshAfterWrite();
     })();
     return withAnalytics(redemption, {
       onSuccess: () => AnalyticsEvents.PromoCodeRedeemed(),
@@ -292,7 +298,7 @@ export const userService = {
     const user = await userRepository.get(DataStrategy.PreferFresh);
     if (user.recurringPremiumInsurance !== recurring) {
       await userRepository.setRecurringInsurance(recurring);
-      await refreshUser();
+      await refreshAfterWrite();
     }
     if (rememberChoice) await appRepository.setInsuranceUpgradeSuggestionNotNeeded();
   },

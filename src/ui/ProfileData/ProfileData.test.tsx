@@ -178,6 +178,20 @@ describe("the profile's personal data", () => {
     expect(held(rider).user.profile).toMatchObject({ name: 'Lucía', birthdate: '1995-02-03' });
   });
 
+  it('tells a save the server accepted as saved, even when the read of the rider after it fails', async () => {
+    const rider = await signedInRider(operator(), anaMadrid);
+    await openData();
+    operator().admin.script({ method: 'GET', path: '/v1/user', times: 1, status: 500 });
+
+    await choose('preferredCitySelector', 'Barcelona');
+    await press('profileDataSubmit');
+
+    await expectSavedAtLauncher();
+    expect(screen.queryByText(trans('dialogs.error.server'))).toBeNull();
+    expect(profilePosts()).toHaveLength(1);
+    expect(held(rider).user.account.preferred_city.slug).toBe('barcelona');
+  });
+
   it.each([
     [224, 'name'],
     [225, 'lastName'],

@@ -68,6 +68,20 @@ describe("the profile's insurance switch", () => {
     await waitFor(() => expectChosen(true));
   });
 
+  it('tells a change the server accepted as made, even when the read of the rider after it fails', async () => {
+    const rider = await openInsurance(anaMadrid);
+    operator().admin.script({ method: 'GET', path: '/v1/user', times: 1, status: 500 });
+
+    fireEvent.press(card());
+
+    expect(
+      await screen.findByText(trans('profile.profile_insurance.enable.success_message')),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(trans('dialogs.error.server'))).toBeNull();
+    expect(insuranceCalls()).toEqual([{ recurring_insurance: true }]);
+    expect(held(rider).user.recurring_premium_insurance).toBe(true);
+  });
+
   it('asks before switching it off, and sends nothing when the rider keeps it', async () => {
     const rider = await openInsurance(marcoMilan);
 

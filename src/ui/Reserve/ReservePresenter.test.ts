@@ -13,6 +13,7 @@ import { ReserveStatus, type ReserveRecord } from '@/core/reservation/reserve';
 import { ReserveEvents } from '@/core/reservation/reserveEvents';
 import { regionService } from '@/core/region/regionService';
 import { reserveService } from '@/core/reservation/reserveService';
+import { reserveAnswer } from '@/core/reservation/testing/reserves';
 import { freeMoped, standBy } from '@/core/reservation/testing/street';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { eventEmitter } from '@/core/shared/eventEmitter';
@@ -476,6 +477,59 @@ describe('the trunk', () => {
   });
 });
 
+describe('a reservation in a state the app does not know', () => {
+  const unknownState = () => {
+    const { reserve } = reserveAnswer();
+    operator().admin.script({
+      method: 'GET',
+      path: '/v1/reserve',
+      status: 200,
+      body: { reserve: { ...reserve, state: { ...reserve.state, current: 'LOCKED' } } },
+      times: 1,
+    });
+  };
+
+  it('read on opening, says so over the map and offers support', async () => {
+    unknownState();
+
+    await presenter.onLifecycleResume();
+
+    expect(lastAlert().title).toBe(trans('reserve.unknown_state.title'));
+    expect(navigation.routes()).toEqual(['ReserveVehicles']);
+    expect(messages).not.toHaveBeenCalled();
+    lastAlert().buttons?.positive?.onPress();
+    expect(navigation.last()).toMatchObject({
+      route: 'ReportIncidentSelection',
+      params: { incidentType: 'support' },
+    });
+  });
+
+  it('read once a card is shown, says so and leaves the card', async () => {
+    await opened();
+    unknownState();
+
+    await presenter.onFocus();
+
+    expect(lastAlert().title).toBe(trans('reserve.unknown_state.title'));
+    expect(navigation.routes()).toEqual([]);
+  });
+
+  it('any other answer that cannot be read is the standard failure', async () => {
+    operator().admin.script({
+      method: 'GET',
+      path: '/v1/reserve',
+      status: 200,
+      body: { reserve: { aid: 7 } },
+      times: 1,
+    });
+
+    await presenter.onLifecycleResume();
+
+    expect(messageTexts()).toEqual([trans('dialogs.error.bad_request')]);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+});
+
 describe('finishing', () => {
   beforeEach(instructionsSeen);
 
@@ -521,6 +575,17 @@ describe('finishing', () => {
       expect(alerts).not.toHaveBeenCalled();
     },
   );
+
+  it('on a return to its window, shows a trip another tab has ended: on to its summary', async () => {
+    await started();
+    await reserveService.finish(view.reserve as ReserveRecord);
+    alerts.mockClear();
+
+    await presenter.onLifecycleReturn();
+
+    await waitFor(() => expect(navigation.last()).toMatchObject({ route: 'ReserveSummary' }));
+    expect(alerts).not.toHaveBeenCalled();
+  });
 
   // A reloaded page holds nothing: what the app was doing comes back from the store.
   describe('after a reload', () => {

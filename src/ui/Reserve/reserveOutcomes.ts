@@ -6,8 +6,10 @@ import {
   type ReserveExtension,
   type ReserveRecord,
 } from '@/core/reservation/reserve';
+import { InternalErrors } from '@/core/error';
 import {
   hasFinishProblem,
+  isUnknownReserveState,
   ReserveFinishErrors,
   type ReserveFinishRequirements,
 } from '@/core/reservation/reserveErrors';
@@ -20,7 +22,7 @@ import { tripService } from '@/core/trip/tripService';
 import type { VehicleType } from '@/core/vehicle/vehicleTypes';
 import type { AlertProps, ConfirmationLightBoxProps } from '@/ui/_dialogs';
 import { DialogManager } from '@/ui/_dialogs/dialogManager';
-import { showErrorMessage, type ErrorDefinitions } from '@/ui/_errors';
+import { showDefaultError, showErrorMessage, type ErrorDefinitions } from '@/ui/_errors';
 import { formatCurrencyFigure } from '@/ui/_utils/formatters';
 
 // The reservation's failures and outcomes, shared by the reservation screen and the finish checks.
@@ -203,9 +205,38 @@ export const onSessionEnded = (): void => {
   DialogManager.showAlert(SessionEndedAlert());
 };
 
+/** A reservation in a state the app does not know: what it is, and the way to support. */
+export const UnknownStateAlert = (): AlertProps => ({
+  title: trans('reserve.unknown_state.title'),
+  message: trans('reserve.unknown_state.message'),
+  buttons: {
+    positive: {
+      text: trans('reserve.unknown_state.support'),
+      onPress: hideThen(() => navigator.goToHelp.supportIncident()),
+    },
+    negative: { text: trans('dialogs.ok'), onPress: hideThen() },
+  },
+});
+
+/**
+ * An answer that cannot be read is the standard failure, unless its reservation is in a state the
+ * app does not know; with no card to show (`cardShown` false) the rider waits on the map.
+ */
+const onUnreadableReserve =
+  (cardShown: boolean) =>
+  (error: ActionError): void => {
+    if (!isUnknownReserveState(error)) {
+      showDefaultError();
+      return;
+    }
+    if (!cardShown) navigator.goToVehicles();
+    DialogManager.showAlert(UnknownStateAlert());
+  };
+
 /** Cancel, pause, the flashing lights and the trunk: the reservation is gone or has changed. */
 export const reserveGenericErrorDefinitions = (onReserveCheck: Callback): ErrorDefinitions => ({
   unauthorized: () => onSessionEnded(),
+  [InternalErrors.MAPPING_RESPONSE]: onUnreadableReserve(true),
   200: () => onReserveUnavailableError(),
   201: () => onReserveCheck(),
   202: () => onReserveCheck(),
@@ -246,6 +277,7 @@ export const finishErrorDefinitions = (
 /** Built with the reservation held when the read began. */
 export const reserveStatusErrorDefinitions = (reserve?: ReserveRecord): ErrorDefinitions => ({
   unauthorized: () => onSessionEnded(),
+  [InternalErrors.MAPPING_RESPONSE]: onUnreadableReserve(reserve !== undefined),
   200: () => onReserveStatusError(reserve),
 });
 

@@ -121,6 +121,9 @@ describe('the trip summary', () => {
     leaveSummary();
 
     await waitFor(() => expect(unfinishedRide.read()).resolves.toBeUndefined());
+    // Left in a region with a promotion, its note follows: waited for here, it cannot show over
+    // the tests after this one.
+    expect(await screen.findByText(trans('reserve_summary.finish_trip.title'))).toBeTruthy();
   });
 
   it('opens the trip map from its map', async () => {

@@ -1,4 +1,5 @@
 import { eventEmitter } from '@/core/shared/eventEmitter';
+import { registerReset } from '@/platform/testing/doubleResets';
 import { toColor } from '@/ui/_styles/settings';
 
 import { Alert, type AlertProps } from './contents/Alert';
@@ -14,6 +15,10 @@ const MESSAGE_SECONDS = 2.5;
 
 // The one pending dialog; a newer request drops an older one that was never shown.
 let pending: DialogConfig | undefined;
+// Asked for by one test after its host had gone, it would show over the next test's screens.
+registerReset(() => {
+  pending = undefined;
+});
 
 /**
  * The app's one dialog channel. A request waits as the pending dialog and asks the host to hide
