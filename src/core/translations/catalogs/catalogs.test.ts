@@ -40,8 +40,8 @@ const text = (path: string): string => {
 };
 
 describe.each<[string, Tree, readonly ExpectedCatalogNode[], number, number]>([
-  ['general.json', general, generalCatalogShape, 22, 194],
-  ['screens.json', screens, screensCatalogShape, 33, 893],
+  ['general.json', general, generalCatalogShape, 22, 195],
+  ['screens.json', screens, screensCatalogShape, 33, 897],
 ])('the %s catalog', (_file, catalog, shape, topLevelGroups, leaves) => {
   it('resolves every expected path to a value of its kind', () => {
     const wrong = shape
