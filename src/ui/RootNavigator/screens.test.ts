@@ -8,10 +8,6 @@ import { PlaceholderScreen } from '@/ui/Placeholder/PlaceholderScreen';
 import { drawerScreens } from './DrawerComponent';
 import { screens } from './screens';
 
-// Screens still to be built. A screen that lands leaves this list;
-// nothing joins it.
-const STILL_TO_BUILD = ['PaymentMethodsCreditCard'];
-
 const isLazy = (screen: ComponentType): screen is LazyScreen => 'load' in screen;
 
 // What each route draws once its code is there.
@@ -41,13 +37,13 @@ describe('the screen registry', () => {
     expect(eager).toEqual([routes.LAUNCHER.name]);
   });
 
-  it('keeps the placeholder only for the screens still to be built', async () => {
+  it('draws a screen of its own for every route: the stand-in of tests stands in for none', async () => {
     const all: Record<string, unknown> = {
       ...(await loaded(screens)),
       ...(await loaded(drawerScreens)),
     };
     const onPlaceholder = Object.keys(all).filter((name) => all[name] === PlaceholderScreen);
-    expect(onPlaceholder.sort()).toEqual([...STILL_TO_BUILD].sort());
+    expect(onPlaceholder).toEqual([]);
     // Every route's module gives the screen it is registered under.
     expect(Object.values(all).every((screen) => typeof screen === 'function')).toBe(true);
   });

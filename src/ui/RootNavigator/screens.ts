@@ -19,9 +19,6 @@ const {
 } = routes;
 const { ACCESS_DATA } = PROFILE;
 
-// Screens still to be built stand in with a note that they are not available yet.
-const soon = lazyScreen(() => import('@/ui/Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
-
 /**
  * The root stack's screens, in the order the stack declares them. `ReserveVehicles` and
  * `ReserveUse` live in the drawer of `Main`; `PacksTermsAndConditions` has no screen.
@@ -184,7 +181,10 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     () => import('@/ui/PaymentMethods'),
     'ProfilePaymentMethods',
   ),
-  [PROFILE.PAYMENT_METHODS.CREDIT_CARD.name]: soon,
+  [PROFILE.PAYMENT_METHODS.CREDIT_CARD.name]: lazyScreen(
+    () => import('@/ui/PaymentMethodsCreditCard/PaymentMethodCreditCardView'),
+    'ProfilePaymentMethodsCreditCard',
+  ),
   [PROFILE.AVATAR_MODIFICATION.name]: lazyScreen(
     () => import('@/ui/AvatarModification'),
     'AvatarModificationController',
