@@ -831,6 +831,15 @@ test.describe('the ride survives the street', () => {
     await openTrip(road);
   });
 
+  test('a trip ended in another tab → back in this window, the photo', async () => {
+    await riding(road);
+    await openTrip(road);
+    await road.call('POST', '/v1/reserve/finish');
+    // The rider comes back to this window from the other.
+    await road.page.evaluate(() => window.dispatchEvent(new FocusEvent('focus')));
+    await STEP.finish.done(road);
+  });
+
   test('a triple press on End trip → one finish', async () => {
     await riding(road);
     await openTrip(road);

@@ -62,6 +62,23 @@ test('the start-up dialogs follow the map, then the sidebar opens from it', asyn
   // The pass goes on to Madrid's flash promotion, not seen yet: its splash over the map.
   const splash = page.getByTestId('splashPromo');
   await expect(splash).toBeVisible();
+  // A dialog named by its title, the map behind it out of the keyboard's reach.
+  await expect(page.getByRole('dialog', { name: /\S/ })).toHaveAttribute(
+    'data-testid',
+    'splashPromo',
+  );
+  for (let presses = 0; presses < 8; presses += 1) {
+    await page.keyboard.press('Tab');
+    const outside = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return (
+        focused !== null &&
+        focused !== document.body &&
+        !document.querySelector('[data-testid="splashPromo"]')?.contains(focused)
+      );
+    });
+    expect(outside).toBe(false);
+  }
   await expectAccessible(page, '[data-testid="splashPromo"]');
   await shoot(page, 'splash');
   await page.getByTestId('splashPromoClose').click();

@@ -1,6 +1,6 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
-import { clockNow } from './clock';
+import { clockNow, wireTime } from './clock';
 import { settleReasons } from './riders';
 import type { OperatorState } from './seed';
 import type {
@@ -120,7 +120,7 @@ const chargingCard = (method: PaymentMethodRecord): PaymentCardRecord => ({
   brand: brandOf(method.number ?? ''),
   lastDigits: (method.number ?? '').slice(-4),
   expiry: chargingExpiry(method.expiration_date ?? '0000'),
-  valid: true,
+  valid: method.refused !== true,
 });
 
 /** An active method: the rider's charged card when none was chosen yet; the step is done. */
@@ -130,11 +130,101 @@ export const activateMethod = (rider: RiderRecord, method: PaymentMethodRecord):
   const chosen = methodsOf(rider).some(
     (other) => other !== method && other.selected && other.state === 'ACTIVE',
   );
-  if (!chosen) {
-    for (const other of methodsOf(rider)) other.selected = other === method;
-    rider.paymentCard = chargingCard(method);
-  }
+  if (!chosen) selectMethod(rider, method);
   settleReasons(rider, ['payment_method']);
+};
+
+/** Makes this active method the favourite, the one card every charge goes to. */
+export const selectMethod = (rider: RiderRecord, method: PaymentMethodRecord): void => {
+  for (const other of methodsOf(rider)) other.selected = other === method;
+  rider.paymentCard = chargingCard(method);
+};
+
+const isActive = (method: PaymentMethodRecord): boolean => method.state === 'ACTIVE';
+
+/**
+ * Removes the method. The last active card stays: a rider who has signed up always keeps one to
+ * be charged. When the favourite goes, the first active card left becomes the favourite.
+ */
+export const deleteMethod = (
+  rider: RiderRecord,
+  method: PaymentMethodRecord,
+): 'last-card' | undefined => {
+  const methods = methodsOf(rider);
+  if (isActive(method) && methods.filter(isActive).length <= 1) return 'last-card';
+  rider.paymentMethods = methods.filter((other) => other !== method);
+  if (method.selected) {
+    const next = rider.paymentMethods.find(isActive);
+    if (next) selectMethod(rider, next);
+  }
+  return undefined;
+};
+
+/** The reasons a refused trip charge blocks the rider for: owed, or being charged again. */
+const UNPAID_REASONS: readonly string[] = ['non_payment', 'non_payment_attempting'];
+
+/** The refused trip charge the rider still owes; none once it is paid. */
+const owed = (rider: RiderRecord) =>
+  rider.failedCharge && rider.user.inactive_reasons.some((r) => UNPAID_REASONS.includes(r))
+    ? rider.failedCharge
+    : undefined;
+
+/**
+ * Charges the refused trip again to the favourite card, once the rider has changed it or asked
+ * for it: a card the gateway accepts pays it and unblocks the rider; a refused one leaves it owed.
+ */
+export const chargeFailedTrip = (state: OperatorState, rider: RiderRecord): boolean => {
+  const charge = owed(rider);
+  const card = rider.paymentCard;
+  if (!charge || charge.status !== 'failed' || !card?.valid) return false;
+  rider.charges ??= [];
+  rider.charges.push({
+    kind: 'trip',
+    itemId: 0,
+    amountCents: charge.amountCents,
+    cardId: card.id,
+    at: wireTime(clockNow(state.clock)),
+  });
+  rider.failedCharge = undefined;
+  settleReasons(rider, UNPAID_REASONS);
+  return true;
+};
+
+/** Body codes of GET /v1/payment/retry. */
+export const RETRY_COUNT_REFUSALS = { solved: 200, notFound: 201, inProgress: 202 } as const;
+/** Body codes of POST /v1/payment/retry, which the operator numbers otherwise. */
+export const RETRY_REFUSALS = {
+  maxAttempts: 200,
+  solved: 201,
+  notFound: 202,
+  inProgress: 203,
+} as const;
+
+type CountRefusal = (typeof RETRY_COUNT_REFUSALS)[keyof typeof RETRY_COUNT_REFUSALS];
+type RetryRefusal = (typeof RETRY_REFUSALS)[keyof typeof RETRY_REFUSALS];
+
+/** How many re-attempts the rider may still ask for, or why there is nothing to re-attempt. */
+export const remainingAttempts = (rider: RiderRecord): { pending: number } | CountRefusal => {
+  const charge = owed(rider);
+  if (!charge) return RETRY_COUNT_REFUSALS.solved;
+  if (charge.status === 'lost') return RETRY_COUNT_REFUSALS.notFound;
+  if (charge.status === 'attempting') return RETRY_COUNT_REFUSALS.inProgress;
+  return { pending: charge.attemptsLeft };
+};
+
+/**
+ * One re-attempt the rider asked for: refused with its code, or run at once against the favourite
+ * card. A refused card spends the attempt and leaves the charge owed.
+ */
+export const reattempt = (state: OperatorState, rider: RiderRecord): RetryRefusal | undefined => {
+  const charge = owed(rider);
+  if (!charge) return RETRY_REFUSALS.solved;
+  if (charge.status === 'lost') return RETRY_REFUSALS.notFound;
+  if (charge.status === 'attempting') return RETRY_REFUSALS.inProgress;
+  if (charge.attemptsLeft <= 0) return RETRY_REFUSALS.maxAttempts;
+  charge.attemptsLeft -= 1;
+  chargeFailedTrip(state, rider);
+  return undefined;
 };
 
 /** Hosted-page cards whose confirmation has reached the operator by the simulator's time. */

@@ -181,6 +181,18 @@ const positionMarkerBorder = (): Drawing =>
 const socialNetwork = (name: string, icon: string): Drawing =>
   drawing(name, 24, 24, placeGlyph(icon, 12, 12, 24, INK));
 
+// A payment card seen from the front: the chip and the magnetic band, in the app's ink.
+const creditCard = (): Drawing =>
+  drawing(
+    'credit_card',
+    44,
+    30,
+    `<rect x="1" y="1" width="42" height="28" rx="4" fill="${WHITE}" stroke="${INK}" stroke-width="2"/>` +
+      `<rect x="1" y="7" width="42" height="5" fill="${INK}"/>` +
+      `<rect x="6" y="17" width="9" height="7" rx="1.5" fill="${YELLOW}"/>` +
+      `<rect x="20" y="20" width="17" height="2" rx="1" fill="${GREY}"/>`,
+  );
+
 /** The pictures every brand shares. */
 export const sharedDrawings = (): Drawing[] => [
   accumulativePromo(),
@@ -195,6 +207,7 @@ export const sharedDrawings = (): Drawing[] => [
   socialNetwork('instagram', 'instagram'),
   socialNetwork('twitter', 'twitter'),
   socialNetwork('facebook', 'facebook'),
+  creditCard(),
 ];
 
 /** The maintenance notice's header, kept beside its start-up check. */

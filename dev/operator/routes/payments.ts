@@ -4,13 +4,18 @@ import { clockNow } from '../clock';
 import type { RouteModule } from '../context';
 import {
   activateMethod,
+  chargeFailedTrip,
   checkFormReturn,
+  deleteMethod,
   METHOD_TYPES,
   methodBody,
   methodsOf,
   newMethodId,
   pageToken,
   profileOf,
+  reattempt,
+  remainingAttempts,
+  selectMethod,
   signedFormOrder,
   type FormReturnRefusal,
   type PaymentMethodRecord,
@@ -37,6 +42,22 @@ const REFUSAL_MESSAGES: Record<FormReturnRefusal, string> = {
   unknown_order: 'No card order of the rider has this card',
   order_registered: "The order's card is registered already",
   card_mismatch: 'The card differs from the one the gateway signed',
+};
+
+/** Body code of a removal the operator refuses: the rider's last card stays. */
+export const LAST_CARD_REFUSAL = 209;
+
+const RETRY_MESSAGES: Readonly<Record<number, string>> = {
+  200: 'Nothing to re-attempt',
+  201: 'The payment was not found',
+  202: 'A re-attempt is in progress',
+};
+
+const REATTEMPT_MESSAGES: Readonly<Record<number, string>> = {
+  200: 'No re-attempts left',
+  201: 'Nothing to re-attempt',
+  202: 'The payment was not found',
+  203: 'A re-attempt is in progress',
 };
 
 const notFound = (): BadRequest =>
@@ -145,5 +166,39 @@ export const paymentRoutes: RouteModule = (app, context) => {
       stage: 'card',
     });
     return { url: `${settings.gatewayUrl}/hosted/${token}` };
+  });
+
+  app.delete('/v1/user/payment/:id', v1('user:payment:write'), async (request, reply) => {
+    const rider = riderOf(request);
+    if (deleteMethod(rider, methodOf(request, rider))) {
+      throw new BadRequest({ code: LAST_CARD_REFUSAL, message: 'The last card cannot be removed' });
+    }
+    return reply.code(204).send();
+  });
+
+  // A new favourite while a trip charge is owed pays it with that card.
+  app.post('/v1/user/payment/:id/select', v1('user:payment:write'), async (request, reply) => {
+    const rider = riderOf(request);
+    const method = methodOf(request, rider);
+    if (method.state !== 'ACTIVE') throw notFound();
+    selectMethod(rider, method);
+    chargeFailedTrip(state(), rider);
+    return reply.code(204).send();
+  });
+
+  app.get('/v1/payment/retry', v1('user:payment:attempt:read'), async (request) => {
+    const answer = remainingAttempts(riderOf(request));
+    if (typeof answer === 'number') {
+      throw new BadRequest({ code: answer, message: RETRY_MESSAGES[answer] });
+    }
+    return answer;
+  });
+
+  app.post('/v1/payment/retry', v1('payment:retry:write'), async (request, reply) => {
+    const refusal = reattempt(state(), riderOf(request));
+    if (refusal !== undefined) {
+      throw new BadRequest({ code: refusal, message: REATTEMPT_MESSAGES[refusal] });
+    }
+    return reply.code(204).send();
   });
 };

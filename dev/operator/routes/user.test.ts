@@ -153,6 +153,15 @@ describe('refused bodies', () => {
       { code: 'LICENSE_EXPIRED', field: 'expiration_date' },
     ],
     [
+      'a licence ending today',
+      '/v1/user/license/expiration-date',
+      asRider(anaMadrid, {
+        method: 'PUT',
+        body: { expiration_date: new Date().toISOString().slice(0, 10) },
+      }),
+      { code: 'LICENSE_EXPIRED', field: 'expiration_date' },
+    ],
+    [
       'consents with one answer missing',
       '/v1/user/consents',
       asRider(anaMadrid, { method: 'POST', body: { commercial_communications: true } }),

@@ -190,7 +190,8 @@ export const userDocumentRoutes: RouteModule = (app, context) => {
 
   app.put('/v1/user/license/expiration-date', v1('user:license:write'), async (request, reply) => {
     const expirationDate = date(jsonBody(request), 'expiration_date');
-    if (expirationDate < todayUtc()) {
+    // A licence ending today cannot cover a ride that runs past midnight.
+    if (expirationDate <= todayUtc()) {
       throw invalid('expiration_date', 'The licence has expired', 'LICENSE_EXPIRED');
     }
     const rider = riderOf(request);

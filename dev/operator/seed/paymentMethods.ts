@@ -28,6 +28,7 @@ export const seedPaymentMethods = (rider: RiderRecord, index: number): RiderReco
       type: 1,
       selected: true,
       profile: 'PERSONAL',
+      ...(card.valid ? {} : { refused: true }),
     },
   ];
   return rider;

@@ -21,6 +21,8 @@ export interface PaymentMethodRecord extends PaymentMethodBody {
   cofTransactionId?: string;
   /** A hosted-page card the gateway accepted: the operator hears of it at this moment. */
   confirmsAt?: number;
+  /** The gateway refuses charges to it (expired, blocked). */
+  refused?: boolean;
 }
 
 /** A card order the operator signed for the form-post gateway. */

@@ -112,6 +112,18 @@ export interface PaymentCardRecord {
   valid: boolean;
 }
 
+/**
+ * A trip charge the card refused, which blocks the rider until it is paid. `attempting` while the
+ * operator is charging it again on its own; `lost` when the operator no longer finds the charge
+ * it blocks the rider for.
+ */
+export interface FailedChargeRecord {
+  amountCents: number;
+  /** Re-attempts the rider may still ask for. */
+  attemptsLeft: number;
+  status: 'failed' | 'attempting' | 'lost';
+}
+
 /** Minutes the rider holds, as GET /v1/pack/acquired sends them. */
 export interface AcquiredPackBody {
   name: string;
@@ -132,7 +144,7 @@ export interface RedeemedGiftCardBody {
 
 /** What the operator charged to the rider's card, in cents. */
 export interface ChargeRecord {
-  kind: 'pack' | 'subscription' | 'gift-card';
+  kind: 'pack' | 'subscription' | 'gift-card' | 'trip';
   itemId: number;
   amountCents: number;
   cardId: string;
@@ -180,6 +192,8 @@ export interface RiderRecord {
   paymentCard?: PaymentCardRecord;
   /** The rider's payment methods, pending ones included; the seed lists the registered card. */
   paymentMethods?: PaymentMethodRecord[];
+  /** The refused trip charge the rider must settle; absent when nothing is owed. */
+  failedCharge?: FailedChargeRecord;
   /** The vehicle types of the rider's licence, as packs name them; absent for "L1" alone. */
   licensedVehicleTypes?: string[];
   /** Minutes bought or given, newest last. */
@@ -507,6 +521,8 @@ const PABLO_FAILED_PAYMENT: RiderRecord = {
     expiry: '01/24',
     valid: false,
   },
+  // The card expired, so the last trip's charge was refused.
+  failedCharge: { amountCents: 420, attemptsLeft: 3, status: 'failed' },
 };
 
 // Signed up and verified in Madrid, with nothing special about the account: the rider of the
@@ -863,6 +879,49 @@ const ELENA_FREQUENT: RiderRecord = {
   paymentCard: { id: 'card-3184', brand: 'VISA', lastDigits: '3184', expiry: '08/29', valid: true },
 };
 
+// Pablo again, for the browser tests of settling his refused charge: one with a second card
+// that the gateway accepts, one with only the expired card, which he replaces.
+const ROSA_TWO_CARDS: RiderRecord = (() => {
+  const rider = otherAccountOf(PABLO_FAILED_PAYMENT, {
+    email: 'rosa.impago@rider.test',
+    phoneNumber: '+34622333450',
+    promoCode: 'ROSAMD5',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a050',
+    salesforceId: '0035J00000RosMad',
+  });
+  const card = { number: '497010******', token: 'seed-card', type: 1 as const };
+  rider.paymentMethods = [
+    {
+      ...card,
+      id: 341,
+      state: 'ACTIVE',
+      number: `${card.number}0341`,
+      expiration_date: '2401',
+      selected: true,
+      profile: 'PERSONAL',
+      refused: true,
+    },
+    {
+      ...card,
+      id: 7777,
+      state: 'ACTIVE',
+      number: `${card.number}7777`,
+      expiration_date: '3011',
+      selected: false,
+      profile: 'BUSINESS',
+    },
+  ];
+  return rider;
+})();
+
+const PABLO_NEW_CARD = otherAccountOf(PABLO_FAILED_PAYMENT, {
+  email: 'pablo.tarjeta@rider.test',
+  phoneNumber: '+34622333451',
+  promoCode: 'PABLOTJ5',
+  token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a051',
+  salesforceId: '0035J00000PabTar',
+});
+
 // The browser fault table's riders, one per step of the main road it breaks, so that its
 // reservations and trips never meet another test's (a rider reserving too often is refused).
 // Signed up in Milan like Marco, with no trips yet.
@@ -917,6 +976,8 @@ export const RIDERS = {
   carmenData: CARMEN_DATA,
   marcoDocuments: MARCO_DOCUMENTS,
   anaSupport: ANA_SUPPORT,
+  rosaTwoCards: ROSA_TWO_CARDS,
+  pabloNewCard: PABLO_NEW_CARD,
 } satisfies Record<string, RiderRecord>;
 
 // The riders of the browser test of the sign-up's last steps, one per Playwright worker: like

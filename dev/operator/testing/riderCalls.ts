@@ -37,6 +37,8 @@ const RIDER_SCOPES = [
   'gift:card:read',
   'user:payment:read',
   'user:payment:write',
+  'user:payment:attempt:read',
+  'payment:retry:write',
   'gift:card:write',
   'gift:card:redeem',
 ];

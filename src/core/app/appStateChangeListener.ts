@@ -3,22 +3,26 @@ import { appState } from '@/platform/appState';
 export interface AppStateHandlers {
   onForeground?: () => unknown;
   onBackground?: () => unknown;
+  /** The rider turns back to an app that stayed in the foreground (another window was in front). */
+  onReturn?: () => unknown;
 }
 
 /** Follows the app going to the background and coming back; one subscription per instance. */
 export class AppStateChangeListener {
-  private remove?: () => void;
+  private removers: (() => void)[] = [];
 
-  subscribe({ onForeground, onBackground }: AppStateHandlers): void {
+  subscribe({ onForeground, onBackground, onReturn }: AppStateHandlers): void {
     this.unsubscribe();
-    this.remove = appState.subscribe((activity) => {
-      if (activity === 'foreground') onForeground?.();
-      else onBackground?.();
-    });
+    this.removers.push(
+      appState.subscribe((activity) => {
+        if (activity === 'foreground') onForeground?.();
+        else onBackground?.();
+      }),
+    );
+    if (onReturn) this.removers.push(appState.subscribeToReturns(() => onReturn()));
   }
 
   unsubscribe(): void {
-    this.remove?.();
-    this.remove = undefined;
+    this.removers.splice(0).forEach((remove) => remove());
   }
 }

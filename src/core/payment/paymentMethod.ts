@@ -38,6 +38,36 @@ export interface PaymentMethod {
   profile?: PaymentMethodProfile;
 }
 
+/** What GET "/payment/retry" tells: the re-attempts the rider may still ask for, when it says. */
+export interface RemainingPaymentAttempts {
+  pending?: number;
+}
+
+const ISO_MONTH = /^(\d{4})-(\d{2})(?:-\d{2})?$/;
+const CARD_MONTH = /^(\d{2})\/(\d{2})$/;
+// The gateways' own form, which the operator sends back as it registered it.
+const GATEWAY_MONTH = /^(\d{2})(\d{2})$/;
+
+/**
+ * The month a card expires in, as a local date on its first day: the gateways' "YYMM", the
+ * server's "YYYY-MM-DD" or "YYYY-MM", or a card's "MM/YY". Read field by field, so no time zone
+ * moves it to another month; undefined for a text that names no month.
+ */
+export const expiryMonth = (text: string): Date | undefined => {
+  const iso = ISO_MONTH.exec(text);
+  const card = CARD_MONTH.exec(text);
+  const gateway = GATEWAY_MONTH.exec(text);
+  const [year, month] = iso
+    ? [Number(iso[1]), Number(iso[2])]
+    : card
+      ? [2000 + Number(card[2]), Number(card[1])]
+      : gateway
+        ? [2000 + Number(gateway[1]), Number(gateway[2])]
+        : [NaN, NaN];
+  if (!Number.isInteger(year) || month < 1 || month > 12) return undefined;
+  return new Date(year, month - 1, 1);
+};
+
 /**
  * A card to register. A card from the form-post gateway carries the gateway's signed parameter
  * block, which the operator checks before it trusts any field beside it.

@@ -3,6 +3,7 @@ import {
   PaymentMethodState,
   type CardRegistration,
   type PaymentMethod,
+  type RemainingPaymentAttempts,
 } from './paymentMethod';
 import { paymentsApi } from './paymentsApi';
 
@@ -34,4 +35,13 @@ export const paymentRepository = {
   findMethod: (id: number) => paymentsApi.one(id),
 
   allMethods: (): Promise<PaymentMethod[]> => paymentsApi.all(),
+
+  deleteMethod: (id: number): Promise<unknown> => paymentsApi.delete(id),
+
+  selectFavouriteMethod: (id: number): Promise<unknown> => paymentsApi.selectPost(id),
+
+  getRemainingPaymentAttempts: (): Promise<RemainingPaymentAttempts> =>
+    paymentsApi.remainingRetryAttempts(),
+
+  reattemptPayment: (): Promise<unknown> => paymentsApi.retryPaymentPost(),
 };

@@ -16,6 +16,7 @@ import {
   PaymentMethodType,
   type CardRegistration,
   type PaymentMethod,
+  type RemainingPaymentAttempts,
   type TpvInfo,
 } from './paymentMethod';
 
@@ -121,5 +122,15 @@ export const tpvInfoSerializer = {
         ),
       },
     };
+  },
+};
+
+/** The count answer read for its `pending` alone; a count that is no whole number is none. */
+export const remainingAttemptsSerializer = {
+  parse(body: unknown): RemainingPaymentAttempts {
+    const { pending } = wireObject(body, 're-attempts answer');
+    return typeof pending === 'number' && Number.isInteger(pending) && pending >= 0
+      ? { pending }
+      : {};
   },
 };

@@ -10,6 +10,7 @@ import {
   PaymentMethodState,
   type GatewaySuccess,
   type PaymentMethod,
+  type RemainingPaymentAttempts,
   type TpvClient,
   type TpvPayload,
 } from './paymentMethod';
@@ -38,6 +39,14 @@ const methodIdOf = (id: string | undefined): number => {
   if (id === undefined || !/^\d{1,15}$/.test(id)) throw new Error('The method id is not a number');
   return Number(id);
 };
+
+/**
+ * The rider's record read again after a card change the server accepted, so that the inactive
+ * reasons follow. The change has succeeded whatever this read does: its failure must never tell
+ * the rider that the card did not change.
+ */
+const refreshAfterChange = (strategy: DataStrategy): Promise<unknown> =>
+  executeQuietly(userRepository.get(strategy));
 
 export interface PaymentMethodProcessOptions extends GatewaySuccess {
   /** Aborted when the card screen goes: the activation poll then stops. */
@@ -83,4 +92,25 @@ export const paymentService = {
     (await paymentRepository.allMethods()).filter(
       ({ state }) => state === PaymentMethodState.Active,
     ),
+
+  /** Removes the card; resolves with every method the server then holds, whatever its state. */
+  async deleteMethod(id: number): Promise<PaymentMethod[]> {
+    await paymentRepository.deleteMethod(id);
+    return paymentRepository.allMethods();
+  },
+
+  /** Makes the card the one that is charged, then reads the rider afresh. */
+  async favoriteMethod(id: number): Promise<void> {
+    await paymentRepository.selectFavouriteMethod(id);
+    await refreshAfterChange(DataStrategy.Fresh);
+  },
+
+  getRemainingPaymentAttempts: (): Promise<RemainingPaymentAttempts> =>
+    paymentRepository.getRemainingPaymentAttempts(),
+
+  /** Asks the operator to charge the refused trip again, then reads the rider. */
+  async reattemptPayment(): Promise<void> {
+    await paymentRepository.reattemptPayment();
+    await refreshAfterChange(DataStrategy.PreferFresh);
+  },
 };

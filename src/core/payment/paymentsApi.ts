@@ -1,11 +1,17 @@
 import { apiServerV1, genericDeserializer, pathSegment } from '@/core/server';
 import { required } from '@/core/shared/wire';
 
-import type { CardRegistration, PaymentMethod, TpvInfo } from './paymentMethod';
+import type {
+  CardRegistration,
+  PaymentMethod,
+  RemainingPaymentAttempts,
+  TpvInfo,
+} from './paymentMethod';
 import {
   methodStateSerializer,
   paymentMethodRegistrationSerializer,
   paymentMethodsSerializer,
+  remainingAttemptsSerializer,
   tpvInfoSerializer,
 } from './paymentSerializers';
 
@@ -47,4 +53,22 @@ export const paymentsApi = {
         .post(cardId === undefined ? {} : { card_id: cardId }),
       'gateway information',
     ),
+
+  delete: (id: number): Promise<unknown> =>
+    apiServerV1()
+      .url(`/user/payment/${pathSegment(id)}`)
+      .delete(),
+
+  selectPost: (id: number): Promise<unknown> =>
+    apiServerV1()
+      .url(`/user/payment/${pathSegment(id)}/select`)
+      .post(),
+
+  remainingRetryAttempts: (): Promise<RemainingPaymentAttempts> =>
+    required(
+      apiServerV1().url('/payment/retry').mapResponse(remainingAttemptsSerializer).get(),
+      're-attempts',
+    ),
+
+  retryPaymentPost: (): Promise<unknown> => apiServerV1().url('/payment/retry').post(),
 };

@@ -113,6 +113,7 @@ const checks = () => [
 
 const capture = async (script: Parameters<typeof documentCaptureDouble.capture>[0] = {}) => {
   await press('documentFront');
+  await settle();
   await waitFor(() => expect(documentCaptureDouble.listenerCount()).toBe(2));
   act(() => documentCaptureDouble.capture(script));
   expect(await screen.findByTestId('documentFrontImage')).toBeOnTheScreen();

@@ -26,16 +26,9 @@ const warningOf = ({ isIdentificationFilledIn, isLicenseFilledIn }: FilledInDocu
 /** The documents the operator holds, each opening its replacement. */
 export class ProfileDocumentsPresenter extends BaseLifecyclePresenter {
   private view?: ProfileDocumentsViewActions;
-  private reading = false;
 
   override initialize(view: ProfileDocumentsViewActions): void {
     this.view = view;
-  }
-
-  // A screen whose code arrives after the navigation is shown without a first focus event: it
-  // reads at its start as well, and a read under way serves a focus that comes meanwhile.
-  override onLifecycleStart(): void {
-    this.readDocuments();
   }
 
   // Also when the rider comes back from a replacement.
@@ -49,13 +42,8 @@ export class ProfileDocumentsPresenter extends BaseLifecyclePresenter {
     navigator.goToProfile.documents.update(DocumentType.IDENTIFICATION);
 
   private readDocuments(): void {
-    if (this.reading) return;
-    this.reading = true;
     void this.serviceExecutor()
       .onSuccess((documents: FilledInDocuments) => this.show(documents))
-      .afterExecute(() => {
-        this.reading = false;
-      })
       .execute(userService.filledInDocuments());
   }
 

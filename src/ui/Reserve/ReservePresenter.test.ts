@@ -576,6 +576,17 @@ describe('finishing', () => {
     },
   );
 
+  it('on a return to its window, shows a trip another tab has ended: on to its summary', async () => {
+    await started();
+    await reserveService.finish(view.reserve as ReserveRecord);
+    alerts.mockClear();
+
+    await presenter.onLifecycleReturn();
+
+    await waitFor(() => expect(navigation.last()).toMatchObject({ route: 'ReserveSummary' }));
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
   // A reloaded page holds nothing: what the app was doing comes back from the store.
   describe('after a reload', () => {
     const reloaded = async () => {

@@ -141,6 +141,12 @@ export class ReservePresenter extends BaseLifecyclePresenter {
     return this.loadReserve();
   }
 
+  // Another window was in front (a second tab may have ended the trip): read what the server holds.
+  override onLifecycleReturn(): Promise<void> | undefined {
+    if (this.inBackground || !this.view.isFocused()) return undefined;
+    return this.loadReserve();
+  }
+
   override onLifecyclePause(): void {
     this.inBackground = true;
     this.unsubscribePositionErrors();

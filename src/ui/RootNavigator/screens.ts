@@ -180,7 +180,10 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     () => import('@/ui/ProfileDocuments'),
     'ProfileDocumentUpdate',
   ),
-  [PROFILE.PAYMENT_METHODS.MAIN.name]: soon,
+  [PROFILE.PAYMENT_METHODS.MAIN.name]: lazyScreen(
+    () => import('@/ui/PaymentMethods'),
+    'ProfilePaymentMethods',
+  ),
   [PROFILE.PAYMENT_METHODS.CREDIT_CARD.name]: soon,
   [PROFILE.AVATAR_MODIFICATION.name]: lazyScreen(
     () => import('@/ui/AvatarModification'),
@@ -197,7 +200,10 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     'ThirdPartiesInfoController',
   ),
   [routes.CONSENTS.name]: lazyScreen(() => import('@/ui/NewConsents'), 'NewConsentsController'),
-  [routes.PAYMENT_REATTEMPT.name]: soon,
+  [routes.PAYMENT_REATTEMPT.name]: lazyScreen(
+    () => import('@/ui/PaymentReattempt'),
+    'PaymentReattempt',
+  ),
   [PROFILE.CHANGE_EMAIL.name]: lazyScreen(() => import('@/ui/ProfileAccessData'), 'ChangeEmail'),
   [PROFILE.INSURANCE.name]: lazyScreen(() => import('@/ui/ProfileInsurance'), 'ProfileInsurance'),
   [routes.TRANCHED_FARE_INFO.name]: lazyScreen(() => import('@/ui/Help'), 'TranchedFareInfo'),

@@ -19,6 +19,8 @@ import { FlashPromoButton } from './_components/FlashPromo';
 import { inactiveReasonNotification, Notification } from './_components/InactiveReasonNotice';
 import { RankingAvatar, type RankingInfo } from './_components/RankingAvatar';
 import { SidebarToggle } from './_components/SidebarToggle';
+import { Inert } from '@/ui/_navigation/Inert';
+
 import { SplashPromo, type PromoButtonPosition } from './_components/SplashPromo';
 import type { CustomIdValues } from './_components/VehicleCard/VehicleByCustomId';
 import { VehicleCardController } from './_components/VehicleCard/VehicleCardController';
@@ -114,68 +116,78 @@ export const VehiclesLayout = ({
   const splashOpen =
     held?.splashStatus === SplashPromoStatus.Default ||
     held?.splashStatus === SplashPromoStatus.Warning;
+  const splashShown = mapLoaded && held !== undefined && splashOpen && pillPosition !== undefined;
   return (
     <View style={styles.screen} testID="vehiclesScreen">
-      <VehiclesMap
-        selectedVehicle={selectedVehicle}
-        selectedBusStop={state.busStopId}
-        onVehicleSelected={actions.onVehicleSelected}
-        onVehicleUnselected={actions.onVehicleUnselected}
-        onMapLoaded={actions.onMapLoaded}
-        onBusStopSelected={actions.onBusStopSelected}
-        onFlashPromo={actions.handleFlashPromo}
-        isFocused={actions.isFocused}
-        onMapFinishLoading={() => setMapLoading(false)}
-        onMapView={actions.onMapView}
-      />
-      <View style={styles.overlay}>
-        <SafeAreaView edges={['top']} style={styles.passThrough}>
-          <View style={styles.rows}>
-            <View style={styles.topRow}>
-              <SidebarToggle />
-              {showsPill(held) ? (
-                <View style={styles.pill}>
-                  <Separator size="base" direction="horizontal" />
-                  <FlashPromoButton flashPromo={held.data} onPress={actions.showSplashPromo} />
-                  <Separator size="base" direction="horizontal" />
-                </View>
-              ) : null}
-              <IncidentButton onPress={actions.onReportIncident} counter={unreadMessagesCounter} />
-            </View>
-            {showsAvatar ? (
-              <View style={styles.end}>
-                <RankingAvatar
-                  rankingInfo={state.rankingInfo}
-                  avatar={user.gamificationInfo?.avatar?.avatarUuid}
+      {/* Under the promotion's splash, nothing takes the focus or is read out. */}
+      <Inert inert={splashShown}>
+        <VehiclesMap
+          selectedVehicle={selectedVehicle}
+          selectedBusStop={state.busStopId}
+          onVehicleSelected={actions.onVehicleSelected}
+          onVehicleUnselected={actions.onVehicleUnselected}
+          onMapLoaded={actions.onMapLoaded}
+          onBusStopSelected={actions.onBusStopSelected}
+          onFlashPromo={actions.handleFlashPromo}
+          isFocused={actions.isFocused}
+          onMapFinishLoading={() => setMapLoading(false)}
+          onMapView={actions.onMapView}
+        />
+        <View style={styles.overlay}>
+          <SafeAreaView edges={['top']} style={styles.passThrough}>
+            <View style={styles.rows}>
+              <View style={styles.topRow}>
+                <SidebarToggle />
+                {showsPill(held) ? (
+                  <View style={styles.pill}>
+                    <Separator size="base" direction="horizontal" />
+                    <FlashPromoButton flashPromo={held.data} onPress={actions.showSplashPromo} />
+                    <Separator size="base" direction="horizontal" />
+                  </View>
+                ) : null}
+                <IncidentButton
+                  onPress={actions.onReportIncident}
+                  counter={unreadMessagesCounter}
                 />
               </View>
-            ) : null}
-            {mapLoaded && notification ? <Notification notification={notification} /> : null}
-            {mapLoaded ? (
-              <View style={[styles.end, styles.centerButton]}>
-                <UserCenterButton onPress={actions.onVehiclesMapCenter} testID="userCenterButton" />
-              </View>
-            ) : null}
-          </View>
-        </SafeAreaView>
-      </View>
-      {mapLoaded ? (
-        <VehicleCardController
-          viewStatus={state.viewStatus}
-          availability={availability}
-          availabilityError={state.availabilityError}
-          reserveLoading={state.reserveLoading}
-          residenceCountry={state.residenceCountry}
-          wrongAvailability={wrongAvailability}
-          busStopId={state.busStopId}
-          onVehiclesMapNearest={actions.onVehiclesMapNearest}
-          onIdSearch={actions.showIdSearch}
-          onSearch={actions.onSearch}
-          onReserve={actions.onReserve}
-          onSelectResidence={actions.onSelectResidence}
-        />
-      ) : null}
-      {mapLoaded && held && splashOpen && pillPosition ? (
+              {showsAvatar ? (
+                <View style={styles.end}>
+                  <RankingAvatar
+                    rankingInfo={state.rankingInfo}
+                    avatar={user.gamificationInfo?.avatar?.avatarUuid}
+                  />
+                </View>
+              ) : null}
+              {mapLoaded && notification ? <Notification notification={notification} /> : null}
+              {mapLoaded ? (
+                <View style={[styles.end, styles.centerButton]}>
+                  <UserCenterButton
+                    onPress={actions.onVehiclesMapCenter}
+                    testID="userCenterButton"
+                  />
+                </View>
+              ) : null}
+            </View>
+          </SafeAreaView>
+        </View>
+        {mapLoaded ? (
+          <VehicleCardController
+            viewStatus={state.viewStatus}
+            availability={availability}
+            availabilityError={state.availabilityError}
+            reserveLoading={state.reserveLoading}
+            residenceCountry={state.residenceCountry}
+            wrongAvailability={wrongAvailability}
+            busStopId={state.busStopId}
+            onVehiclesMapNearest={actions.onVehiclesMapNearest}
+            onIdSearch={actions.showIdSearch}
+            onSearch={actions.onSearch}
+            onReserve={actions.onReserve}
+            onSelectResidence={actions.onSelectResidence}
+          />
+        ) : null}
+      </Inert>
+      {splashShown && held && pillPosition ? (
         <SplashPromo
           flashPromo={held.data}
           promoButtonPosition={pillPosition}

@@ -21,6 +21,11 @@ export class BaseLifecyclePresenter {
   onLifecyclePause?(): unknown;
   /** Once, at unmount. */
   onLifecycleStop?(): unknown;
+  /**
+   * Each time the rider turns back to the app without it having left the foreground: in the
+   * browser, the page's window focused again after another window was in front.
+   */
+  onLifecycleReturn?(): unknown;
   /** Each time the screen gains navigation focus. */
   onFocus?(): unknown;
   /** The Android back button while the screen has focus; true consumes the press. */

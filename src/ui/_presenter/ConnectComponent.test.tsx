@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, createRef } from 'react';
+import { Component, createRef, useEffect, useState } from 'react';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { ErrorFactory } from '@/core/error';
@@ -68,6 +68,10 @@ class SamplePresenter extends BaseLifecyclePresenter {
 
   override onLifecycleStop() {
     log.push('stop');
+  }
+
+  override onLifecycleReturn() {
+    log.push('return');
   }
 
   override onFocus() {
@@ -154,7 +158,8 @@ describe('a connected presenter screen', () => {
 
     act(() => appStateDouble.set('background'));
     act(() => appStateDouble.set('foreground'));
-    expect(log.slice(4)).toEqual(['pause', 'resume']);
+    act(() => appStateDouble.turnBack());
+    expect(log.slice(4)).toEqual(['pause', 'resume', 'return']);
   });
 
   it('delivers the result to the view and hides the loading', async () => {
@@ -171,6 +176,7 @@ describe('a connected presenter screen', () => {
 
     await act(async () => call.reject(ErrorFactory.server()));
     act(() => appStateDouble.set('background'));
+    act(() => appStateDouble.turnBack());
 
     expect(handle).not.toHaveBeenCalled();
     expect(log.slice(6)).toEqual([]);
@@ -184,6 +190,37 @@ describe('a connected presenter screen', () => {
 
     act(() => navigator.goBack());
     expect(screen.getByText('loading')).toBeOnTheScreen();
+    expect(log.filter((entry) => entry === 'focus')).toHaveLength(2);
+  });
+
+  it('runs the first focus of a screen whose code arrives after its route took the focus, once', () => {
+    let deliver: () => void = () => undefined;
+    const Late = (props: object) => {
+      const [arrived, setArrived] = useState(false);
+      useEffect(() => {
+        deliver = () => setArrived(true);
+      }, []);
+      return arrived ? <SampleScreen {...(props as SampleProps)} /> : <Text>arriving</Text>;
+    };
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen
+            name="ReserveVehicles"
+            component={Late}
+            initialParams={{ vehicleId: 'v-1' }}
+          />
+          <Stack.Screen name="Help" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('arriving')).toBeOnTheScreen();
+
+    act(() => deliver());
+    expect(log).toEqual(['initialize v-1', 'start', 'resume', 'focus']);
+
+    act(() => navigation.navigate('Help'));
+    act(() => navigator.goBack());
     expect(log.filter((entry) => entry === 'focus')).toHaveLength(2);
   });
 

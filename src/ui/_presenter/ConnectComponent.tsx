@@ -59,6 +59,9 @@ export const ConnectComponent = <
     private readonly navigation?: ScreenNavigation;
     private readonly subscriptions: (() => void)[] = [];
     private backSubscription?: NativeEventSubscription;
+    private focusSeen = false;
+    // The focus answered at mount, whose event may still be on its way.
+    private focusAnsweredAtMount = false;
 
     constructor(props: InnerProps<VP, V>) {
       super(props);
@@ -70,9 +73,12 @@ export const ConnectComponent = <
           // Back on this screen, the app-wide navigator acts through it again: the object of a
           // screen left behind no longer reaches the drawer (the map's menu stayed shut).
           this.navigation.addListener('focus', () => {
-            if (this.navigation) navigator.setNavigator(this.navigation);
-            this.registerBackHandler();
-            this.presenter.onFocus?.();
+            this.focusSeen = true;
+            if (this.focusAnsweredAtMount) {
+              this.focusAnsweredAtMount = false;
+              return;
+            }
+            this.handleFocus();
           }),
           this.navigation.addListener('state', () => keyboard.dismiss()),
         );
@@ -83,14 +89,29 @@ export const ConnectComponent = <
       this.appStateChangeListener.subscribe({
         onForeground: () => this.presenter.onLifecycleResume?.(),
         onBackground: () => this.presenter.onLifecyclePause?.(),
+        onReturn: () => this.presenter.onLifecycleReturn?.(),
       });
       this.presenter.onLifecycleStart?.();
       this.presenter.onLifecycleResume?.();
       if (this.navigation) {
         this.subscriptions.push(
-          this.navigation.addListener('blur', () => this.unregisterBackHandler()),
+          this.navigation.addListener('blur', () => {
+            this.focusAnsweredAtMount = false;
+            this.unregisterBackHandler();
+          }),
         );
+        // A screen whose code arrived after its route took the focus hears no focus event.
+        if (!this.focusSeen && this.navigation.isFocused()) {
+          this.focusAnsweredAtMount = true;
+          this.handleFocus();
+        }
       }
+    }
+
+    private handleFocus(): void {
+      if (this.navigation) navigator.setNavigator(this.navigation);
+      this.registerBackHandler();
+      this.presenter.onFocus?.();
     }
 
     override componentWillUnmount(): void {

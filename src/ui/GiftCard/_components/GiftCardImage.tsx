@@ -11,8 +11,11 @@ export interface GiftCardImageProps {
 }
 
 const styles = StyleSheet.create({
+  // No wider than a card in the hand, on wide windows too.
   card: {
     width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
     aspectRatio: 1.58,
     borderRadius: 20,
     padding: toSpacing('base'),

@@ -122,6 +122,7 @@ const capture = async (
   script: Parameters<typeof documentCaptureDouble.capture>[0] = {},
 ) => {
   await press(tile);
+  await settle();
   await waitFor(() => expect(documentCaptureDouble.listenerCount()).toBe(2));
   act(() => documentCaptureDouble.capture(script));
   await settle();
@@ -344,6 +345,8 @@ describe("a document's capture and upload", () => {
       await waitFor(async () => expect(await captureFiles()).toEqual([]));
       expect(screen.queryByTestId('documentFrontImage')).toBeNull();
       expect(screen.getByTestId('documentConfirmButton')).toBeDisabled();
+      // Only a document the operator took counts as added.
+      expect(analytics.logEvent).not.toHaveBeenCalledWith('boton_introducir_dni', undefined);
 
       // A new capture can be sent again.
       featureFlagPort.reset();
@@ -366,6 +369,7 @@ describe("a document's capture and upload", () => {
     await capture('documentFront');
     await expectCaptured();
     await press('documentFront');
+    await settle();
     await waitFor(() => expect(documentCaptureDouble.listenerCount()).toBe(2));
     act(() => documentCaptureDouble.cancel());
     await expectCaptured();
@@ -379,6 +383,7 @@ describe("a document's capture and upload", () => {
     await openUpdate(DocumentType.IDENTIFICATION);
 
     await press('documentFront');
+    await settle();
     await waitFor(() =>
       expect(messages).toHaveBeenCalledWith(trans('sign_up.documents.invalid_image')),
     );
@@ -390,6 +395,7 @@ describe("a document's capture and upload", () => {
     await riderLike();
     await openUpdate(DocumentType.IDENTIFICATION);
     await press('documentFront');
+    await settle();
     await waitFor(() => expect(documentCaptureDouble.listenerCount()).toBe(2));
     // The front is written, the back is not.
     const write = fileSystem.writeFile;

@@ -22,16 +22,9 @@ export interface DocumentsViewActions {
 export class DocumentsPresenter extends BaseLifecyclePresenter {
   private view?: DocumentsViewActions;
   private continuing = false;
-  private reading = false;
 
   override initialize(view: DocumentsViewActions): void {
     this.view = view;
-  }
-
-  // A screen whose code arrives after the navigation is shown without a first focus event: it
-  // reads at its start as well, and a read under way serves a focus that comes meanwhile.
-  override onLifecycleStart(): void {
-    this.readDocuments();
   }
 
   // Also when the rider comes back from a document's capture.
@@ -63,14 +56,9 @@ export class DocumentsPresenter extends BaseLifecyclePresenter {
   readonly onLicense = (): void => navigator.goToSignUp.documents.update(DocumentType.LICENSE);
 
   private readDocuments(): void {
-    if (this.reading) return;
-    this.reading = true;
     void this.serviceExecutor()
       .quietly()
       .onSuccess((documents: FilledInDocuments) => this.show(documents))
-      .afterExecute(() => {
-        this.reading = false;
-      })
       .execute(userService.filledInDocuments());
   }
 

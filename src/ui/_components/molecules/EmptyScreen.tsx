@@ -14,7 +14,7 @@ export interface EmptyScreenProps {
 /** The whole screen of a list with nothing in it yet. */
 export const EmptyScreen = ({ title, subTitle, action }: EmptyScreenProps) => (
   <Layout mainAlign="center" size="large" scrollable={false}>
-    <Text bold size="extraLarge" align="center" accessibilityRole="header">
+    <Text bold size="extraLarge" align="center" accessibilityRole="header" testID="emptyScreen">
       {title}
     </Text>
     <Separator size="base" />

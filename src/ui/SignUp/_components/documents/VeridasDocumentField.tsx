@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { trans as translate, useTrans } from '@/core/translations';
+import { useTrans } from '@/core/translations';
 import { fileSystem } from '@/core/shared/fileSystem';
 import { executeQuietly } from '@/core/shared/toolbox';
 import { DocumentSide, type DocumentType } from '@/core/user/accountRecords';
@@ -121,12 +121,20 @@ export const DocumentPicker = ({
   const trans = useTrans();
   const { width } = useTileSize();
   const [enabled, setEnabled] = useState(true);
+  // The field puts its waiting screen in the tiles' place while a capture runs.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const pick = (side: DocumentSide) => async () => {
     setEnabled(false);
     try {
       await onImagePicker(side);
     } finally {
-      setEnabled(true);
+      if (mounted.current) setEnabled(true);
     }
   };
   const sides = [
@@ -220,7 +228,7 @@ const VeridasDocumentFieldRaw = ({
       onCancel: ended,
       onFailure: () => {
         ended();
-        DialogManager.showMessage(translate('sign_up.documents.invalid_image'));
+        DialogManager.showMessage(trans('sign_up.documents.invalid_image'));
       },
     });
   };

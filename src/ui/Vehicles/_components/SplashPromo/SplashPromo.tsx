@@ -8,7 +8,12 @@ import { useWindowSize } from '@/ui/_providers';
 import { isSmallDevice, StyleSheet, toColor, toSpacing } from '@/ui/_styles/settings';
 import { formatDate, formatTime } from '@/ui/_utils/formatters';
 
-import { SplashPromoImage, SplashPromoTable, SplashPromoTitle } from './SplashPromoParts';
+import {
+  splashPromoTitle,
+  SplashPromoImage,
+  SplashPromoTable,
+  SplashPromoTitle,
+} from './SplashPromoParts';
 
 export const CONTENT_FADE_MS = 200;
 export const BLOCK_FADE_MS = 300;
@@ -96,7 +101,15 @@ export const SplashPromo = ({
   const accumulative = isAccumulative(flashPromo);
 
   return (
-    <View style={styles.overlay} testID="splashPromo">
+    // A dialog over the map, named by its title; the map behind it is inert meanwhile.
+    <View
+      style={styles.overlay}
+      testID="splashPromo"
+      role="dialog"
+      aria-modal
+      aria-label={splashPromoTitle(trans, flashPromo)}
+      accessibilityViewIsModal
+    >
       <Animated.View
         testID="splashPromoPanel"
         style={{

@@ -51,17 +51,21 @@ export const SplashPromoImage = ({ promo }: { promo: FlashPromo }) => {
   );
 };
 
+/** The promotion's title, which also names its overlay for readers. */
+export const splashPromoTitle = (trans: ReturnType<typeof useTrans>, promo: FlashPromo): string =>
+  isAccumulative(promo)
+    ? trans('splash_promo.accumulative.title', { minutes: promo.prizeMinutes })
+    : trans('splash_promo.info.title', {
+        minutes: promo.targetMinutes - promo.consumedMinutes,
+        city: promo.region.name,
+        prizeMinutes: promo.prizeMinutes,
+      });
+
 export const SplashPromoTitle = ({ promo }: { promo: FlashPromo }) => {
   const trans = useTrans();
   return (
     <Text bold align="center" size="large" accessibilityRole="header">
-      {isAccumulative(promo)
-        ? trans('splash_promo.accumulative.title', { minutes: promo.prizeMinutes })
-        : trans('splash_promo.info.title', {
-            minutes: promo.targetMinutes - promo.consumedMinutes,
-            city: promo.region.name,
-            prizeMinutes: promo.prizeMinutes,
-          })}
+      {splashPromoTitle(trans, promo)}
     </Text>
   );
 };

@@ -11,6 +11,7 @@ import sharedPositionMarkerBorder from './position_marker_border.png';
 import sharedInstagram from './instagram.png';
 import sharedTwitter from './twitter.png';
 import sharedFacebook from './facebook.png';
+import sharedCreditCard from './credit_card.png';
 import norvelaLogo from './norvela/logo.png';
 import norvelaSignUpBike from './norvela/sign_up_bike.png';
 import norvelaGamifiedSignUp from './norvela/gamified_sign_up.png';
@@ -41,6 +42,7 @@ export const sharedDrawnPictures = {
   instagram: sharedInstagram,
   twitter: sharedTwitter,
   facebook: sharedFacebook,
+  credit_card: sharedCreditCard,
 } as const;
 
 /** The drawn pictures in each brand's colours. */

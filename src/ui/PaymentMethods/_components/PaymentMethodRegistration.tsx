@@ -1,0 +1,35 @@
+import { Image, PressableOpacity, Text } from '@/ui/_components';
+import { StyleSheet, toColor, toSpacing } from '@/ui/_styles/settings';
+
+export interface PaymentMethodRegistrationProps {
+  title: string;
+  onPress: () => void;
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    height: 90,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: toColor('grey3'),
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: toSpacing('base'),
+    gap: toSpacing('base'),
+  },
+});
+
+/** The dashed tile that adds a card. */
+export const PaymentMethodRegistration = ({ title, onPress }: PaymentMethodRegistrationProps) => (
+  <PressableOpacity
+    accessibilityRole="button"
+    accessibilityLabel={title}
+    onPress={onPress}
+    style={styles.tile}
+    testID="addCreditCard"
+  >
+    <Image source="credit_card" size={{ width: 44, aspectRatio: 44 / 30 }} />
+    <Text bold>{title}</Text>
+  </PressableOpacity>
+);
