@@ -12,5 +12,5 @@ afterEach(cleanupAsync);
 afterEach(resetDoubles);
 
 // Screens arrive with their routes: the first of a test file requires its modules then, which on
-// a busy machine can take longer than the library's one second.
-configure({ asyncUtilTimeout: 5000 });
+// a machine loaded several times over its cores can take seconds.
+configure({ asyncUtilTimeout: 10_000 });

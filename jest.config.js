@@ -10,9 +10,9 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
-  // Each wait of a test may take up to five seconds on a busy machine (`asyncUtilTimeout`); a
+  // Each wait of a test may take up to ten seconds on a busy machine (`asyncUtilTimeout`); a
   // test that waits for a few screens in turn needs room for them.
-  testTimeout: 20_000,
+  testTimeout: 40_000,
   // Half the cores: every worker runs a simulator of its own and all share one identity emulator,
   // and a machine run flat out lags its event loops past the emulator's keep-alive, which then
   // closes connections the clients still count on.

@@ -8,6 +8,7 @@ import screens from '../dev/operator/seed/catalogs/en/screens.json';
 import { operatorAdmin } from '../dev/operator/testing/client';
 
 import { expectSound } from './support/accessibility';
+import { typeCard } from './support/cardGateway';
 import { OPERATOR_URL, openSignedIn, signIn, smsCodesTo } from './support/rider';
 import { screenshotsIn } from './support/screenshots';
 import { skipStartUpDialogs } from './support/startUp';
@@ -164,9 +165,22 @@ test('a new rider signs up from the chooser and captures both documents with the
     'license-back',
   ]);
 
-  // The card is the step after the documents.
+  // The card is the step after the documents: a Spanish city's rider gives it on the form-post
+  // gateway, and the sign-up is done.
   await page.getByTestId('signUpDocumentsContinue').click();
   await expect(page.getByTestId('signUpDocumentsContinue')).toHaveCount(0);
+  await expect(page.getByText(screens.sign_up.credit_card.label).first()).toBeVisible();
+  await typeCard(page, 'Accepted at once');
+  await expect(page.getByText(screens.sign_up.credit_card.success_message)).toBeVisible();
+  // Over the map again, the step closed.
+  await expect(page.getByTestId('pageView')).toHaveCount(0);
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const { riders } = await admin.state();
+      return riders.find((candidate) => candidate.email === email)?.user.inactive_reasons;
+    })
+    .toEqual([]);
 });
 
 // Where no city's promotion opens a dialog over the screens.

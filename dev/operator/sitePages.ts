@@ -20,6 +20,9 @@ export const PAGE_KEYS: readonly { key: string; title: string }[] = [
     })),
   ),
   { key: 'tranched_fare.url', title: 'tranched_fare.label' },
+  // The plans' and the helmet kit's pages, which the subscriptions and a pack's details show.
+  { key: 'subscription.info.advantages.uri', title: 'subscription.plural_label' },
+  { key: 'packs.pack_detail.helmet.uri', title: 'packs.pack_detail.helmet.more_info' },
 ];
 
 type Country = 'spain' | 'italy';

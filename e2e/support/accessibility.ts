@@ -49,11 +49,18 @@ const SEVERE = new Set(['serious', 'critical']);
 
 /**
  * Runs axe on what the page shows now, or only inside `within` (an open dialog, which is all a
- * reader reaches then): no serious or critical finding but the exceptions.
+ * reader reaches then), leaving out what `without` matches: no serious or critical finding but
+ * the exceptions.
  */
-export const expectAccessible = async (page: Page, within?: string): Promise<void> => {
+export const expectAccessible = async (
+  page: Page,
+  within?: string,
+  without?: string,
+): Promise<void> => {
   const builder = new AxeBuilder({ page });
-  const { violations } = await (within ? builder.include(within) : builder).analyze();
+  if (within) builder.include(within);
+  if (without) builder.exclude(without);
+  const { violations } = await builder.analyze();
   const findings = violations
     .filter((violation) => SEVERE.has(violation.impact ?? ''))
     .map((violation) => ({

@@ -52,7 +52,8 @@ export const BRAND_DEFAULTS: Readonly<Record<Brand, BrandLocale | undefined>> = 
 /** The catalogue language a distribution code is translated in. */
 export const languageOf = (code: string): CatalogLanguage => BRAND_LANGUAGES[code].language;
 
-const BRAND_NAMES: Readonly<Record<Brand, string>> = {
+/** The name each brand goes by in its texts. */
+export const BRAND_NAMES: Readonly<Record<Brand, string>> = {
   norvela: 'Norvela',
   tessaroline: 'Tessaroline',
   pimix: 'Pimix',

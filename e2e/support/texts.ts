@@ -16,17 +16,33 @@ const textsOf = (language: CatalogLanguage): Set<string> =>
 
 const LANGUAGES = Object.keys(CATALOGS) as CatalogLanguage[];
 
+// Written alike in every language although a catalogue holds it as a text of its own: the
+// minute's symbol.
+const NEUTRAL: ReadonlySet<string> = new Set(['min']);
+
+// Worked out once per language and others: a sweep asks for them on every screen.
+const foreignCache = new Map<string, Set<string>>();
+
 /** The texts the other languages word apart from this one: none of them may show in it. */
 const foreignTexts = (
   language: CatalogLanguage,
   others: readonly CatalogLanguage[],
 ): Set<string> => {
+  const key = [language, ...others].join(' ');
+  const cached = foreignCache.get(key);
+  if (cached) return cached;
   const own = textsOf(language);
-  return new Set(others.flatMap((other) => [...textsOf(other)]).filter((text) => !own.has(text)));
+  const foreign = new Set(
+    others
+      .flatMap((other) => [...textsOf(other)])
+      .filter((text) => !own.has(text) && !NEUTRAL.has(text)),
+  );
+  foreignCache.set(key, foreign);
+  return foreign;
 };
 
 /** Everything the page says, to the eye and to screen readers. */
-const pageTexts = (page: Page): Promise<string[]> =>
+export const pageTexts = (page: Page): Promise<string[]> =>
   page.evaluate(() => {
     const texts = document.body.innerText.split('\n');
     for (const element of document.querySelectorAll('[aria-label], [placeholder], [title]')) {

@@ -677,6 +677,18 @@ const ANA_SUPPORT = withConsentsAnswered(
   }),
 );
 
+// Ana again, for the browser sweep of every screen in every brand and language: it only reads,
+// and nothing else reads her trips and cases.
+const ANA_SWEEP = withConsentsAnswered(
+  otherAccountOf(ANA_MADRID, {
+    email: 'ana.barrido@rider.test',
+    phoneNumber: '+34600123490',
+    promoCode: 'ANASWP3',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0c1',
+    salesforceId: '0035J00000AnaSwp',
+  }),
+);
+
 // Marco again, for the browser test of the consents: like him, he has not answered the third
 // parties consent, and only that test answers it.
 const MARCO_CONSENTS = otherAccountOf(MARCO_MILAN, {
@@ -976,6 +988,7 @@ export const RIDERS = {
   carmenData: CARMEN_DATA,
   marcoDocuments: MARCO_DOCUMENTS,
   anaSupport: ANA_SUPPORT,
+  anaSweep: ANA_SWEEP,
   rosaTwoCards: ROSA_TWO_CARDS,
   pabloNewCard: PABLO_NEW_CARD,
 } satisfies Record<string, RiderRecord>;
@@ -996,6 +1009,44 @@ export const signUpRiders = (): RiderRecord[] =>
       }),
     );
     rider.user.inactive_reasons = ['profile_info'];
+    rider.user.registration = { completed_steps: 4, max_steps: 5 };
+    return rider;
+  });
+
+// The riders of the browser test of the sign-up's card step, one per Playwright worker and
+// city: personal data and documents given, only the card open, preferring Madrid (the form-post
+// gateway) or Milan (the hosted page).
+export const CARD_STEP_RIDER_COUNT = 4;
+export const cardStepRiders = (slug: 'madrid' | 'milan'): RiderRecord[] =>
+  Array.from({ length: CARD_STEP_RIDER_COUNT }, (_, index) => {
+    const number = String(index + 1).padStart(2, '0');
+    const digits = slug === 'madrid' ? '1' : '2';
+    const phoneNumber = `+346557780${digits}${number}`;
+    const rider = withConsentsAnswered(
+      otherAccountOf(LUCIA_SIGNING_UP, {
+        email: `tarjeta.${slug}.${number}@rider.test`,
+        phoneNumber,
+        promoCode: `CARD${digits}${number}`,
+        token: `c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a4${digits}${number}`,
+        salesforceId: `0035J00000Crd${digits}${number}`,
+      }),
+    );
+    rider.user.account.preferred_city = preferredCity(slug);
+    rider.acceptedTerms = [slug === 'milan' ? COUNTRY_IDS.Italy : COUNTRY_IDS.Spain];
+    if (slug === 'milan') {
+      rider.residence = { country_id: COUNTRY_IDS.Italy, is_resident: true };
+      rider.fiscalCode = `TRJNSI90A41F205${String.fromCharCode(65 + index)}`;
+    }
+    const profile = structuredClone(ANA_MADRID.user.profile);
+    if (profile) {
+      rider.user.profile = {
+        ...profile,
+        phone_number: phoneNumber,
+        name: 'Inés',
+        last_name: 'Tarjeta',
+      };
+    }
+    rider.user.inactive_reasons = ['payment_method'];
     rider.user.registration = { completed_steps: 4, max_steps: 5 };
     return rider;
   });

@@ -99,6 +99,7 @@ export const supportCase = (
 
 const ANA = 'ana.madrid@rider.test';
 const ANA_SUPPORT = 'ana.soporte@rider.test';
+const ANA_SWEEP = 'ana.barrido@rider.test';
 
 // A rider's cases, one of each kind the app shows or leaves out: three shown (the CRM lists the
 // one with the newest message second), five left out.
@@ -211,6 +212,7 @@ export const seedSupportCases = (
   return [
     ...casesOfEveryKind(ANA, 'Ana', now),
     ...casesOfEveryKind(ANA_SUPPORT, 'Sop', now),
+    ...casesOfEveryKind(ANA_SWEEP, 'Swp', now),
     supportCase({ id: '5003X00002PabCase1', riderEmail: 'pablo.impago@rider.test' }, now),
   ];
 };

@@ -74,7 +74,8 @@ export const seedTrips = (
     | 'pabloFailedPayment'
     | 'elenaFrequent'
     | 'anaDetail'
-    | 'marcoDetail',
+    | 'marcoDetail'
+    | 'anaSweep',
     RiderRecord
   >,
   regions: readonly RegionRecord[],
@@ -98,6 +99,7 @@ export const seedTrips = (
     },
     { rider: riders.anaDetail, region: region('madrid'), count: 3 },
     { rider: riders.marcoDetail, region: region('milan'), count: 3 },
+    { rider: riders.anaSweep, region: region('madrid'), count: 3 },
   ];
   return histories.flatMap((history) => historyOf(history, fleet));
 };

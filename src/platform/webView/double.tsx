@@ -6,6 +6,7 @@ import type { PageError, PageViewProps, WebViewFacility } from './types';
 
 export type {
   PageError,
+  PageForm,
   PageRequest,
   PageViewHandle,
   PageViewProps,
@@ -69,6 +70,8 @@ export const webViewDouble = withReset({
     view.props.onError(error);
   },
   requests: () => [...current().requests],
+  /** The form the first page was posted, when it was. */
+  post: () => current().props.post,
   currentPage: () => current().current,
   scrolledToTop: () => current().scrolledToTop,
   reset(): void {

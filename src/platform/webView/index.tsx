@@ -1,11 +1,12 @@
 import { useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { PageViewProps, WebViewFacility } from './types';
 
 export type {
   PageError,
+  PageForm,
   PageRequest,
   PageViewHandle,
   PageViewProps,
@@ -15,8 +16,20 @@ export type {
 const SCROLL_TO_TOP = 'window.scrollTo(0, 0); true;';
 
 // No `onMessage`: without it the page gets no channel to the app.
+// Android's view sends no headers with a posted form; the body goes as it is, form-encoded.
+const sourceOf = (uri: string, post: PageViewProps['post']) =>
+  post
+    ? {
+        uri,
+        method: 'POST',
+        body: post.body,
+        ...(Platform.OS === 'ios' && post.headers ? { headers: post.headers } : {}),
+      }
+    : { uri };
+
 const PageView = ({
   uri,
+  post,
   onShouldStartLoadWithRequest,
   onLoadStart,
   onLoad,
@@ -30,7 +43,7 @@ const PageView = ({
   return (
     <NativeWebView
       ref={view}
-      source={{ uri }}
+      source={sourceOf(uri, post)}
       javaScriptEnabled
       originWhitelist={['https://*', 'http://*']}
       onShouldStartLoadWithRequest={({ url }) => onShouldStartLoadWithRequest({ url })}

@@ -10,6 +10,14 @@ export interface PageError {
   description: string;
 }
 
+/** A form the first page is posted instead of being fetched. */
+export interface PageForm {
+  /** Form-encoded ("a=1&b=2"), sent as it is. */
+  body: string;
+  /** Headers of the post; the platforms that cannot send them post the body alone. */
+  headers?: Readonly<Record<string, string>>;
+}
+
 export interface PageViewHandle {
   /** Scrolls the shown page to its top. */
   scrollToTop(): void;
@@ -17,6 +25,8 @@ export interface PageViewHandle {
 
 export interface PageViewProps {
   uri: string;
+  /** The first page is posted this form instead of being fetched. */
+  post?: PageForm;
   /** Asked before each page is loaded, the first included; only true loads it. */
   onShouldStartLoadWithRequest(request: PageRequest): boolean;
   onLoadStart(): void;

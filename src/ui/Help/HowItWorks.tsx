@@ -1,6 +1,6 @@
 import { useTrans } from '@/core/translations';
 import type { PictureName } from '@/ui/_assets/images';
-import { ScrollView, Slideshow } from '@/ui/_components';
+import { Layout, Slideshow } from '@/ui/_components';
 import { useHeader } from '@/ui/_hooks';
 
 type SlideName =
@@ -41,8 +41,10 @@ export const HowItWorks = () => {
     subtitle: trans(`help.how_it_works.slides.${name}.subtitle`),
   }));
   return (
-    <ScrollView>
+    // On the screen's white: the grey texts want it, and the stack's own backdrop is no colour of
+    // the app's.
+    <Layout mainAlign="start">
       <Slideshow slides={slides} imageSize={IMAGE_SIZE} />
-    </ScrollView>
+    </Layout>
   );
 };

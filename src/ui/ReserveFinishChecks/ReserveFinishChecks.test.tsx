@@ -98,13 +98,10 @@ const finishes = () => operator().admin.requests({ method: 'POST', path: FINISH 
 const finishAgain = async () => {
   const sent = finishes().length;
   fireEvent.press(screen.getByTestId('finishChecksContinue'));
-  await waitFor(
-    () => {
-      expect(finishes()).toHaveLength(sent + 1);
-      expect(screen.queryByTestId('layoutLoading')).toBeNull();
-    },
-    { timeout: 5000 },
-  );
+  await waitFor(() => {
+    expect(finishes()).toHaveLength(sent + 1);
+    expect(screen.queryByTestId('layoutLoading')).toBeNull();
+  });
 };
 const shownMessages = () => messages.mock.calls.map(([text]) => text as string);
 

@@ -10,7 +10,7 @@ import { screens } from './screens';
 
 // Screens still to be built. A screen that lands leaves this list;
 // nothing joins it.
-const STILL_TO_BUILD = ['SignUpCreditCard', 'PaymentMethodsCreditCard'];
+const STILL_TO_BUILD = ['PaymentMethodsCreditCard'];
 
 const isLazy = (screen: ComponentType): screen is LazyScreen => 'load' in screen;
 

@@ -72,7 +72,7 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   [SIGN_UP.PROFILE_DATA.name]: lazyScreen(() => import('@/ui/SignUp'), 'ProfileDataController'),
   [SIGN_UP.DOCUMENTS.MAIN.name]: lazyScreen(() => import('@/ui/SignUp'), 'SignUpDocuments'),
   [SIGN_UP.DOCUMENTS.UPDATE.name]: lazyScreen(() => import('@/ui/SignUp'), 'SignUpDocumentUpdate'),
-  [SIGN_UP.CREDIT_CARD.name]: soon,
+  [SIGN_UP.CREDIT_CARD.name]: lazyScreen(() => import('@/ui/SignUp'), 'SignUpCreditCard'),
   [SIGN_UP.INSURANCE.name]: lazyScreen(() => import('@/ui/SignUp'), 'InsuranceController'),
 
   // Reservation and trips

@@ -10,3 +10,4 @@ export { ProfileDataController } from './ProfileData/ProfileDataController';
 export { SignUpDocuments } from './Documents/DocumentsView';
 export { SignUpDocumentUpdate } from './Documents/DocumentUpdateView';
 export { InsuranceController } from './Insurance/InsuranceController';
+export { SignUpCreditCard } from './CreditCard/CreditCardView';

@@ -109,6 +109,11 @@ export {
   type BusStopCardProps,
 } from './organisms/BusStop';
 export { ContentWebView, type ContentWebViewProps } from './organisms/ContentWebView';
+export { CreditCard, type CreditCardProps } from './organisms/CreditCard';
+export {
+  paymentMethodProcessErrorDefinitions,
+  tpvErrorDefinitions,
+} from './organisms/creditCardErrors';
 export { CheckBoxField } from './organisms/fields/CheckBoxField';
 export type { CityOption } from './organisms/fields/CityList';
 export { CitySelectorField } from './organisms/fields/CitySelectorField';

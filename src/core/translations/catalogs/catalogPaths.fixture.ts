@@ -21,6 +21,7 @@ export const generalCatalogShape: readonly ExpectedCatalogNode[] = [
   ['camera.permission_denied.message', 'text'],
   ['camera.permission_denied.button', 'text'],
   ['credit_card', 'group'],
+  ['credit_card.activation_timeout', 'text'],
   ['credit_card.error_message', 'text'],
   ['credit_card.tpv', 'group'],
   ['credit_card.tpv.unknown_error', 'text'],

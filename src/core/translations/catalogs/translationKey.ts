@@ -80,6 +80,7 @@ export type TranslationKey =
   | 'countdown.hours.one'
   | 'countdown.hours.other'
   | 'countdown.minutes'
+  | 'credit_card.activation_timeout'
   | 'credit_card.error_message'
   | 'credit_card.tpv.unknown_error'
   | 'credit_card.tpv.wrong_psd_2_support_error'

@@ -4,7 +4,7 @@
 
 export const GENERAL_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
   camera: 'error, take_photo, torch_on, torch_off, permission_denied (message, button)',
-  credit_card: 'error_message, tpv (unknown_error, wrong_psd_2_support_error)',
+  credit_card: 'activation_timeout, error_message, tpv (unknown_error, wrong_psd_2_support_error)',
   date: 'abbr_month_names (list of 13), month_names (list of 13)',
   time: 'hours_and_minutes {{hours}} {{minutes}}, days {{days}}, days_hours_minutes {{days}} {{hours}} {{minutes}}',
   dialogs:

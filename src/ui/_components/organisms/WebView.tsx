@@ -10,12 +10,25 @@ import { isLoadableInApp, simulatorOrigins } from './pageAddress';
 
 export type { PageError, PageRequest } from '@/platform/webView';
 
+export interface WebViewSource {
+  uri: string;
+  /** "POST" sends the first page the form-encoded body (with the headers where they can go). */
+  method?: 'GET' | 'POST';
+  body?: string;
+  headers?: Readonly<Record<string, string>>;
+}
+
 export interface WebViewProps {
-  source: { uri: string };
+  source: WebViewSource;
   /** A page failed to load; the view stays covered by its loading screen. */
   onError?: (error: PageError) => void;
   /** Asked before each page loads; without it every page the view may show loads. */
   onShouldStartLoadWithRequest?: (request: PageRequest) => boolean;
+  /**
+   * Asked first for every address: true keeps it from being loaded or handed to the system,
+   * for the owner to act on.
+   */
+  onIntercept?: (request: PageRequest) => boolean;
   /** A page went to the system browser instead (its address is not one the app shows). */
   onOpenedOutside?: (url: string) => void;
   /** A page has loaded. */
@@ -29,6 +42,7 @@ export const WebView = ({
   source,
   onError,
   onShouldStartLoadWithRequest,
+  onIntercept,
   onOpenedOutside,
   onLoad,
 }: WebViewProps) => {
@@ -36,6 +50,8 @@ export const WebView = ({
   const [state, setState] = useState<PageState>('loading');
 
   const ask = (request: PageRequest): boolean => {
+    // An address the owner takes over (a gateway's return) goes nowhere else.
+    if (onIntercept?.(request)) return false;
     if (!isLoadableInApp(request.url)) {
       links.openURL(request.url).catch(() => undefined);
       onOpenedOutside?.(request.url);
@@ -62,6 +78,11 @@ export const WebView = ({
         <webView.PageView
           ref={page}
           uri={source.uri}
+          post={
+            source.method === 'POST'
+              ? { body: source.body ?? '', headers: source.headers }
+              : undefined
+          }
           reportingOrigins={simulatorOrigins()}
           onShouldStartLoadWithRequest={ask}
           onLoadStart={() => setState('loading')}
