@@ -35,6 +35,8 @@ import { skipStartUpDialogs } from './support/startUp';
 //               trip has ended, its photo and rating not asked again)
 //   —           the step's request carries no such token
 //
+// A step that spends money or changes the server also takes a triple press: one request.
+//
 // A message leaves the rider where they were, the form as typed: pressed again once the fault
 // is gone, the step goes on.
 
@@ -71,6 +73,7 @@ const TABLE = {
   finish:             [ SERVER,     SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
   'photo upload':     [ SERVER,     SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
   rating:             [ SERVER,     SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
+  'pack purchase':    [ SERVER,     SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
 } as const satisfies Record<string, readonly (Answer | typeof NONE)[]>;
 type StepName = keyof typeof TABLE;
 
@@ -169,6 +172,17 @@ const INJECT: Readonly<Record<Fault, (context: BrowserContext, target: Target) =
     },
   };
 
+/** The requests of the target the page sends from now on, left to go their way. */
+const counted = async (context: BrowserContext, { method, url }: Target) => {
+  const urls: string[] = [];
+  const handler = async (route: Route) => {
+    if (route.request().method() === method) urls.push(route.request().url());
+    await route.fallback();
+  };
+  await context.route(url, handler);
+  return { urls, stop: () => context.unroute(url, handler) };
+};
+
 // ---------------------------------------------------------------------------------------------
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -209,6 +223,8 @@ interface Step {
    * server has ended asks for no photo or rating a second time.
    */
   afterLogIn?(road: Road): Promise<void>;
+  /** The step's last press made three times at once, for a step that spends or changes. */
+  triplePress?(road: Road): Promise<void>;
 }
 
 // Whatever an earlier cell left: the trip ends, the reservation goes.
@@ -278,6 +294,17 @@ const openPhotoTaken = async (road: Road) => {
 const summaryShown = async ({ page }: Road) => {
   await expect(page.getByTestId('tripDetail')).toBeVisible();
 };
+
+const openPacks = async (road: Road) => {
+  const { page } = road;
+  await openMap(road);
+  await button(page, general.accessibility.open_menu).first().click();
+  await page.getByTestId('sidebarItemPacks').click();
+  await expect(page.getByTestId('pack2')).toBeVisible();
+};
+
+// The pack of 60 minutes, which a rider may buy as often as they like.
+const confirmPack = (page: Page) => button(page, screens.packs.purchase_confirmation.ok);
 
 const STEP: Readonly<Record<StepName, Step>> = {
   'map mopeds': {
@@ -421,6 +448,23 @@ const STEP: Readonly<Record<StepName, Step>> = {
     },
     afterLogIn: openMap,
   },
+  'pack purchase': {
+    target: { method: 'POST', url: '**/v1/pack/*' },
+    signedIn: true,
+    prepare: cleanSlate,
+    open: openPacks,
+    act: async ({ page }) => {
+      await page.getByTestId('pack2').click();
+      await confirmPack(page).click();
+    },
+    done: async ({ page }) => {
+      await expect(page.getByText(screens.packs.confirm_purchase)).toBeVisible();
+    },
+    triplePress: async ({ page }) => {
+      await page.getByTestId('pack2').click();
+      await confirmPack(page).click({ clickCount: 3 });
+    },
+  },
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -556,6 +600,23 @@ for (const [index, name] of (Object.keys(TABLE) as StepName[]).entries()) {
         } finally {
           road.page.off('pageerror', onError);
           await lift();
+        }
+      });
+    }
+
+    const { triplePress } = step;
+    if (triplePress) {
+      test(`${name} × triple press → one request`, async () => {
+        await standBy(road, MOPEDS[index * FAULT_TABLE_MOPEDS_PER_RIDER + FAULTS.length]);
+        await step.prepare?.(road);
+        await step.open(road);
+        const sent = await counted(road.context, step.target);
+        try {
+          await triplePress(road);
+          await step.done(road);
+          expect(sent.urls).toHaveLength(1);
+        } finally {
+          await sent.stop();
         }
       });
     }
