@@ -27,6 +27,7 @@ const KIT_NAMES = [
   'ContentWebView',
   'Countdown',
   'CountrySelectorField',
+  'CreditCard',
   'DateField',
   'DeterminateLoading',
   'Divider',
@@ -57,6 +58,7 @@ const KIT_NAMES = [
   'PositionSummaryItem',
   'Pressable',
   'PressableHighlight',
+  'paymentMethodProcessErrorDefinitions',
   'PressableOpacity',
   'PrimaryButton',
   'PromoCodeField',
@@ -86,6 +88,7 @@ const KIT_NAMES = [
   'TextAreaField',
   'TextField',
   'TextInput',
+  'tpvErrorDefinitions',
   'UpdateButton',
   'UsageSummaryItem',
   'UserCenterButton',
@@ -98,8 +101,8 @@ const KIT_NAMES = [
 ];
 
 describe('the kit index', () => {
-  it('offers exactly the 93 kit names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(93);
+  it('offers exactly the 96 kit names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(96);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 });
