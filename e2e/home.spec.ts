@@ -18,13 +18,15 @@ const text = (path: string): string => {
   return found.replaceAll('{{brand}}', 'Norvela');
 };
 
-// Two free, charged Madrid mopeds of the seeded fleet: every test starts on a fresh seed.
+// Two free, charged Madrid mopeds of the seeded fleet, with a helmet sensor: the specs that book
+// the first free moped of a region (`freeMoped`) leave those alone.
 const [MOPED, OTHER] = seed().fleet.vehicles.filter(
   (vehicle) =>
     vehicle.regionId === 101 &&
     vehicle.status === 'free' &&
     vehicle.batteryLevel >= 30 &&
-    vehicle.promo === null,
+    vehicle.promo === null &&
+    vehicle.hasHelmetSensor,
 );
 // The rider stands on the moped: the map opens centred on both.
 const ON = (vehicle: FleetVehicle) => ({
@@ -121,7 +123,10 @@ test.describe('a signed-in rider in Milan', () => {
   const milanese = seed().riders.find(({ email }) => email.startsWith('marco.'));
   const [MILAN_MOPED] = seed().fleet.vehicles.filter(
     (vehicle) =>
-      vehicle.regionId === 301 && vehicle.status === 'free' && vehicle.batteryLevel >= 30,
+      vehicle.regionId === 301 &&
+      vehicle.status === 'free' &&
+      vehicle.batteryLevel >= 30 &&
+      vehicle.hasHelmetSensor,
   );
   test.use({ geolocation: ON(MILAN_MOPED) });
 

@@ -61,13 +61,15 @@ const typeCredentials = async (page: Page, email: string, password: string) => {
 };
 
 test.describe('a guest on the map', () => {
-  // A free, charged Madrid moped of the seeded fleet, with the rider standing by it.
+  // A free, charged Madrid moped of the seeded fleet, with the rider standing by it; one with a
+  // helmet sensor, which the specs that book the first free moped (`freeMoped`) leave alone.
   const [moped] = seed().fleet.vehicles.filter(
     (vehicle) =>
       vehicle.regionId === 101 &&
       vehicle.status === 'free' &&
       vehicle.batteryLevel >= 30 &&
-      vehicle.promo === null,
+      vehicle.promo === null &&
+      vehicle.hasHelmetSensor,
   );
   test.use({
     permissions: ['geolocation'],
