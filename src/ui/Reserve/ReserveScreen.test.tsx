@@ -30,9 +30,10 @@ const reads = () => operator().admin.requests({ method: 'GET', path: '/v1/reserv
 const noPosition = () => screen.queryByText(trans('vehicles.location_no_available'));
 
 /** The app opens on the map; the rider goes to the reservation as the map sends riders there. */
-const openReservation = async () => {
+const openReservation = async (beforeOpening?: () => void) => {
   renderApp();
   await settle();
+  beforeOpening?.();
   act(() => navigator.goToReserve());
 };
 
@@ -55,13 +56,15 @@ afterEach(() => {
 
 describe('the reservation screen', () => {
   it('shows the map and the card of the reservation once read; the help button waits for it', async () => {
-    // The first read takes its time: until it answers, no reservation is held.
-    operator().admin.script({ method: 'GET', path: '/v1/reserve', times: 1, delayMs: 1_000 });
-    await openReservation();
+    // The screen's first read takes its time: until it answers, no reservation is held. It is
+    // scripted once the map has settled, so a read of the map's own cannot take the delay.
+    await openReservation(() =>
+      operator().admin.script({ method: 'GET', path: '/v1/reserve', times: 1, delayMs: 3_000 }),
+    );
     expect(await screen.findByTestId('cauIncident', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByLabelText(trans('help.label'))).toBeNull();
 
-    expect(await screen.findByTestId('reserveStart', {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('reserveStart', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(mapDouble.isShown()).toBe(true);
     expect(screen.getByLabelText(trans('help.label'))).toBeOnTheScreen();
     expect(screen.getAllByText(vehicle.plate).length).toBeGreaterThan(0);
