@@ -41,8 +41,8 @@ export type FleetSizes = Readonly<Record<string, number>>;
 
 export const DEFAULT_FLEET_SIZES: FleetSizes = { madrid: 400, barcelona: 300, milan: 250 };
 
-/** The most a benchmark may ask of one region: the public numbers have five digits. */
-export const MAX_FLEET_SIZE = 10_000;
+/** The most a benchmark may ask of one region: five times the largest fleet the map is meant for. */
+export const MAX_FLEET_SIZE = 50_000;
 
 // Below this a moped is taken off the street to be charged.
 export const MIN_RENTABLE_BATTERY = 12;
@@ -212,12 +212,13 @@ const TEST_MOPED = {
 // each of their riders. They stand in a row south of the Retiro, some 500 m from the generated
 // fleet and 60 m from each other, so that searches for a lone moped pass them by, and a rider
 // 300 m south of one has it for the nearest. They ask for the photo of where they are parked,
-// which Madrid does not, so that their rides pass the camera.
+// which Madrid does not, so that their rides pass the camera. Their numbers are out of every
+// generated fleet's range, a benchmark's largest Madrid included.
 const METRES_PER_DEGREE_OF_LONGITUDE_IN_MADRID = 84_700;
 export const mainRoadMopeds = (count: number): FleetVehicle[] =>
   Array.from({ length: count }, (_, index) => ({
-    id: 109_001 + index,
-    customId: String(19_001 + index),
+    id: 950_001 + index,
+    customId: String(95_001 + index),
     regionId: 101,
     model: 'moped-2020',
     plate: `${4821 + index} MRT`,

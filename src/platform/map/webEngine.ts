@@ -186,6 +186,11 @@ export class MapEngine {
       keyboard: options.scrollEnabled,
     });
     if (!options.rotateEnabled) this.map.touchZoomRotate.disableRotation();
+    // The local and test stacks' builds hand each map to a benchmark that asks for it
+    // (bench/homeMapPage.ts); release builds leave this out.
+    if (process.env.EXPO_PUBLIC_DEV_SCREENS === 'true') {
+      (globalThis as { __benchMaps?: maplibregl.Map[] }).__benchMaps?.push(this.map);
+    }
     this.loaded = new Promise((resolve) => this.map.once('load', () => resolve()));
     this.listen();
   }
