@@ -56,6 +56,16 @@ test("a rider of Milan replaces the licence with the camera, with the expiry Ita
   // The identity document is on file; the licence lacks its expiry, so it has no check.
   await expect(page.getByTestId('documentsIdentificationCheck')).toBeAttached();
   await expect(page.getByTestId('documentsLicenseCheck')).toHaveCount(0);
+  // Readers hear the check in the button's name, in the rider's language.
+  await expect(
+    page.getByRole('button', {
+      name: t('documents.on_file', { document: t('documents.type.identification_number') }),
+      exact: true,
+    }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: t('documents.type.license'), exact: true }),
+  ).toBeVisible();
   await lookAt(page, 'documents');
 
   await page.getByRole('button', { name: t('documents.type.license') }).click();

@@ -94,11 +94,17 @@ const openDocuments = async () => {
   return read;
 };
 
-const openUpdate = async (
-  title: 'documents.type.license' | 'documents.type.identification_number',
-) => {
+type DocumentTitle = 'documents.type.license' | 'documents.type.identification_number';
+
+/** The document's button as a reader hears it, told whether the document is on file. */
+const documentButton = (title: DocumentTitle, onFile: boolean) =>
+  screen.getByRole('button', {
+    name: onFile ? trans('documents.on_file', { document: trans(title) }) : trans(title),
+  });
+
+const openUpdate = async (title: DocumentTitle, onFile: boolean) => {
   const read = await openDocuments();
-  fireEvent.press(screen.getByRole('button', { name: trans(title) }));
+  fireEvent.press(documentButton(title, onFile));
   expect(await screen.findByTestId('documentConfirmButton')).toBeOnTheScreen();
   await settled(read);
   await waitFor(() => expect(screen.queryByTestId('layoutLoading', HIDDEN)).toBeNull());
@@ -155,6 +161,8 @@ describe("the profile's documents", () => {
       await openDocuments();
 
       expect(checks()).toEqual(shown);
+      expect(documentButton('documents.type.identification_number', shown[0])).toBeOnTheScreen();
+      expect(documentButton('documents.type.license', shown[1])).toBeOnTheScreen();
       expect(screen.queryByTestId('documentsWarning:no_license') !== null).toBe(
         warning === 'no_license',
       );
@@ -185,7 +193,7 @@ describe("the profile's documents", () => {
 
   it("takes the licence's missing expiry alone, from either document, and says the documents were updated", async () => {
     const rider = await riderLike({ expiry: '' });
-    await openUpdate('documents.type.identification_number');
+    await openUpdate('documents.type.identification_number', true);
 
     expect(await screen.findByTestId('expirationDateField')).toBeOnTheScreen();
     // The empty tiles say the document is on file.
@@ -210,7 +218,7 @@ describe("the profile's documents", () => {
 
   it('asks a rider of Italy in Milan for the capture and a date after today', async () => {
     const rider = await riderLike({ base: RIDERS.marcoMilan });
-    await openUpdate('documents.type.license');
+    await openUpdate('documents.type.license', true);
 
     const now = new Date();
     pickDay(new Date(now.getFullYear(), now.getMonth(), now.getDate()));
@@ -241,7 +249,7 @@ describe("the profile's documents", () => {
 
   it('tells of an image the operator could not process and keeps the rider on the screen', async () => {
     await riderLike();
-    await openUpdate('documents.type.license');
+    await openUpdate('documents.type.license', true);
     await capture({ data: 'R0lGODlh' });
 
     await press('documentConfirmButton');
