@@ -6,32 +6,25 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
 import { analytics } from '@/core/analytics';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
-import { fileSystem } from '@/core/shared/fileSystem';
-import { cache } from '@/core/shared/memoryCache';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { userService } from '@/core/user/userService';
 import { datePickerDouble } from '@/platform/datePicker/double';
 import { documentCaptureDouble } from '@/platform/documentCapture/double';
 import { FontMap } from '@/ui/_components/atoms/fontMap';
-import { DialogManager } from '@/ui/_dialogs';
 import { renderAppWithRider, rootRoutes, settle } from '@/ui/App/testing/renderApp';
+import {
+  captureFiles,
+  captureWith,
+  day,
+  documentsTestBed,
+  HIDDEN,
+} from '@/ui/SignUp/_components/documents/testing/documentsBed';
 
 import { pressWhenEnabled as press } from '../LogIn/testing/logInFlow';
 
-jest.setTimeout(40_000);
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-beforeAll(loadBuiltInCatalogs);
-
-// The check marks are drawn inside the document's button, which readers hear as one.
-const HIDDEN = { includeHiddenElements: true };
+const { operator, held, requests, messages } = documentsTestBed();
 
 interface Like {
   base?: RiderRecord;
@@ -48,35 +41,7 @@ const riderLike = ({ base = RIDERS.anaMadrid, open = [], expiry = '2031-04-11' }
   return signedInRider(operator(), like);
 };
 
-const held = (rider: RiderRecord) =>
-  operator()
-    .admin.state()
-    .riders.find(({ email }) => email === rider.email);
-
-const requests = (method: string, path: string) => operator().admin.requests({ method, path });
-
-const captureFiles = async () =>
-  (await fileSystem.readDir(fileSystem.CachesDirectoryPath))
-    .map(({ name }) => name)
-    .filter((name) => name.startsWith('veridas_document_'));
-
 const glyph = (name: keyof typeof FontMap) => String.fromCharCode(FontMap[name]);
-
-const day = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-let messages: jest.SpyInstance;
-beforeEach(() => {
-  cache.clear();
-  // The app's timers are the test's; the network and the simulator answer on their own.
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate'] });
-  messages = jest.spyOn(DialogManager, 'showMessage');
-  jest.spyOn(analytics, 'logEvent');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 const settled = async (read: jest.SpyInstance) => {
   await waitFor(() => expect(read).toHaveBeenCalled());
@@ -118,10 +83,7 @@ const checks = () => [
 ];
 
 const capture = async (script: Parameters<typeof documentCaptureDouble.capture>[0] = {}) => {
-  await press('documentFront');
-  await settle();
-  await waitFor(() => expect(documentCaptureDouble.listenerCount()).toBe(2));
-  act(() => documentCaptureDouble.capture(script));
+  await captureWith('documentFront', script);
   expect(await screen.findByTestId('documentFrontImage')).toBeOnTheScreen();
 };
 
@@ -187,7 +149,7 @@ describe("the profile's documents", () => {
     await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
     await settled(read);
 
-    expect(messages).toHaveBeenCalledWith(trans('dialogs.error.server'));
+    expect(messages()).toHaveBeenCalledWith(trans('dialogs.error.server'));
     expect(checks()).toEqual([true, true]);
   });
 
@@ -206,7 +168,7 @@ describe("the profile's documents", () => {
     await press('documentConfirmButton');
 
     await backOnDocuments();
-    expect(messages).toHaveBeenCalledWith(trans('profile.profile_documents.updated'));
+    expect(messages()).toHaveBeenCalledWith(trans('profile.profile_documents.updated'));
     expect(held(rider)?.licenseExpirationDate).toBe(day(tomorrow));
     expect(requests('POST', '/v1/onboarding/veridas/*/*')).toHaveLength(0);
     await waitFor(() => expect(checks()).toEqual([true, true]));
@@ -254,7 +216,7 @@ describe("the profile's documents", () => {
 
     await press('documentConfirmButton');
     await waitFor(() =>
-      expect(messages).toHaveBeenCalledWith(trans('profile.profile_documents.invalid_image')),
+      expect(messages()).toHaveBeenCalledWith(trans('profile.profile_documents.invalid_image')),
     );
     expect(rootRoutes()).toEqual(['Profile', 'ProfileDocuments', 'ProfileDocumentsPicker']);
     await waitFor(async () => expect(await captureFiles()).toEqual([]));
