@@ -4,26 +4,19 @@ import { seedPaymentMethods } from '../../../dev/operator/seed/paymentMethods';
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
 import { gatewayCard, throughFormGateway } from '../../../dev/operator/testing/cardGateway';
 import { AnalyticsEventEmitter } from '@/core/analytics';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
 import { paymentService } from '@/core/payment/paymentService';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { webViewDouble } from '@/platform/webView/double';
 import { renderApp, rootRoutes } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 import { DialogManager } from '@/ui/_dialogs';
 
 // The profile's card screen on the form-post gateway (Madrid), against the simulator's operator
 // and gateway: the rider's browser is played by posting the gateway's form as the page would.
 
-jest.setTimeout(40_000);
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-beforeAll(loadBuiltInCatalogs);
+const operator = screenTestBed(40_000);
 
 let messages: jest.SpyInstance;
 let events: jest.SpyInstance;
