@@ -106,6 +106,18 @@ test.describe('a link opened by a signed-in rider', () => {
   });
 });
 
+test('a link to a page the brand does not offer opens the map', async ({ page }) => {
+  await skipStartUpDialogs(page);
+  await page.addInitScript(() => localStorage.setItem('user.opening_first_time', 'false'));
+  const link = `${LINKS}/screen/ThirdPartiesInfo`;
+  await page.goto(`/?${new URLSearchParams({ brand: 'tessaroline', link })}`);
+
+  await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
+  await expect
+    .poll(async () => (await refusedReports('ThirdPartiesInfo')).length)
+    .toBeGreaterThan(0);
+});
+
 test('a link to a rider screen opened signed out asks for the log-in first', async ({ page }) => {
   await page.goto(opening(`Case?caseId=${CASE.id}`));
 
