@@ -4,7 +4,7 @@ import { expect, test } from '@playwright/test';
 
 import { RIDERS } from '../dev/operator/seed/riders';
 import { operatorAdmin } from '../dev/operator/testing/client';
-import { openingScreen } from './support/links';
+import { LINKS, openingScreen } from './support/links';
 import { openSignedIn, signIn } from './support/rider';
 import { skipStartUpDialogs } from './support/startUp';
 
