@@ -1,7 +1,7 @@
 import type { RiderRecord } from '../../../../../dev/operator/seed/riders';
 import { AnalyticsEventEmitter } from '@/core/analytics';
 import { DialogManager } from '@/ui/_dialogs';
-import { screenTestBed } from '@/ui/App/testing/screenTestBed';
+import { heldRider, screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 /**
  * A card screen's test file, the sign-up's step or the profile's: the simulator and its
@@ -26,8 +26,7 @@ export const cardScreenTestBed = () => {
   return {
     operator,
     /** The simulator's record of the rider. */
-    held: (rider: RiderRecord) =>
-      operator().state.riders.find(({ email }) => email === rider.email)!,
+    held: (rider: RiderRecord) => heldRider(operator(), rider),
     messages: () => watched(messages),
     shownMessages: () => watched(messages).mock.calls.map(([text]) => text as string),
     /** The analytics events of a card taken. */
