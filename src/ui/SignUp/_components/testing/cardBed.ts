@@ -1,5 +1,5 @@
 import type { RiderRecord } from '../../../../../dev/operator/seed/riders';
-import { AnalyticsEventEmitter } from '@/core/analytics';
+import { watchAnalyticsEvents } from '@/core/analytics/testing/watchAnalyticsEvents';
 import { DialogManager } from '@/ui/_dialogs';
 import { heldRider, screenTestBed } from '@/ui/App/testing/screenTestBed';
 
@@ -9,30 +9,26 @@ import { heldRider, screenTestBed } from '@/ui/App/testing/screenTestBed';
  */
 export const cardScreenTestBed = () => {
   const operator = screenTestBed(40_000);
+  const events = watchAnalyticsEvents();
   let messages: jest.SpyInstance | undefined;
-  let events: jest.SpyInstance | undefined;
   beforeEach(() => {
     messages = jest.spyOn(DialogManager, 'showMessage');
-    events = jest.spyOn(AnalyticsEventEmitter, 'emit');
   });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
-  const watched = (spy: jest.SpyInstance | undefined): jest.SpyInstance => {
-    if (!spy) throw new Error('The messages and events are watched in a test only');
-    return spy;
+  const watched = (): jest.SpyInstance => {
+    if (!messages) throw new Error('The messages are watched in a test only');
+    return messages;
   };
   return {
     operator,
     /** The simulator's record of the rider. */
     held: (rider: RiderRecord) => heldRider(operator(), rider),
-    messages: () => watched(messages),
-    shownMessages: () => watched(messages).mock.calls.map(([text]) => text as string),
+    messages: watched,
+    shownMessages: () => watched().mock.calls.map(([text]) => text as string),
     /** The analytics events of a card taken. */
-    cardEvents: () =>
-      watched(events).mock.calls.filter(
-        ([event]) => (event as { name: string }).name === 'boton_datos_pago_ok',
-      ),
+    cardEvents: () => events.emitted(/^boton_datos_pago_ok$/),
   };
 };
