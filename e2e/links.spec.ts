@@ -4,7 +4,7 @@ import { expect, test } from '@playwright/test';
 
 import { RIDERS } from '../dev/operator/seed/riders';
 import { operatorAdmin } from '../dev/operator/testing/client';
-import { openingScreen } from './support/links';
+import { LINKS, openingScreen } from './support/links';
 import { openSignedIn, signIn } from './support/rider';
 import { skipStartUpDialogs } from './support/startUp';
 
@@ -101,6 +101,18 @@ test.describe('a link opened by a signed-in rider', () => {
       .toBeGreaterThan(0);
     expect(await refusedReports(value)).toEqual([]);
   });
+});
+
+test('a link to a page the brand does not offer opens the map', async ({ page }) => {
+  await skipStartUpDialogs(page);
+  await page.addInitScript(() => localStorage.setItem('user.opening_first_time', 'false'));
+  const link = `${LINKS}/screen/ThirdPartiesInfo`;
+  await page.goto(`/?${new URLSearchParams({ brand: 'tessaroline', link })}`);
+
+  await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
+  await expect
+    .poll(async () => (await refusedReports('ThirdPartiesInfo')).length)
+    .toBeGreaterThan(0);
 });
 
 test('a link to a rider screen opened signed out asks for the log-in first', async ({ page }) => {
