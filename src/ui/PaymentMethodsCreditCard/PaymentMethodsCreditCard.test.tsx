@@ -8,55 +8,30 @@ import {
   throughHostedPage,
   type CardEntry,
 } from '../../../dev/operator/testing/cardGateway';
-import { AnalyticsEventEmitter } from '@/core/analytics';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
 import { paymentService } from '@/core/payment/paymentService';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { webViewDouble } from '@/platform/webView/double';
 import { renderApp, rootRoutes } from '@/ui/App/testing/renderApp';
-import { DialogManager } from '@/ui/_dialogs';
+import { cardScreenTestBed } from '@/ui/SignUp/_components/testing/cardBed';
 
 // The profile's card screen on the gateway of the rider's country (Madrid the form-post gateway,
 // Milan the hosted page), against the simulator's operator and gateways: the rider's browser is
 // played by posting the gateway's forms as the page would.
 
-jest.setTimeout(40_000);
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-beforeAll(loadBuiltInCatalogs);
-
-let messages: jest.SpyInstance;
-let events: jest.SpyInstance;
-beforeEach(() => {
-  messages = jest.spyOn(DialogManager, 'showMessage');
-  events = jest.spyOn(AnalyticsEventEmitter, 'emit');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { operator, held, shownMessages, cardEvents } = cardScreenTestBed();
 
 /** The rider signed in, holding the seed's card as the operator's method. */
 const riderWithCard = async (like: RiderRecord) =>
   seedPaymentMethods(await signedInRider(operator(), like), 0);
 
-const held = (rider: RiderRecord) =>
-  operator().state.riders.find(({ email }) => email === rider.email)!;
 const log = (method: string, path: string) => operator().admin.requests({ method, path });
 const registrations = () => log('PUT', '/v1/user/payment');
 const activeProfiles = (rider: RiderRecord) =>
   (held(rider).paymentMethods ?? [])
     .filter(({ state }) => state === 'ACTIVE')
     .map(({ profile, selected }) => [profile, selected]);
-const shownMessages = () => messages.mock.calls.map(([text]) => text as string);
-const cardEvents = () =>
-  events.mock.calls.filter(([event]) => (event as { name: string }).name === 'boton_datos_pago_ok');
 
 /** The card screen over the profile, adding a card or replacing the rider's first one. */
 const openCard = async (replace: boolean) => {
@@ -191,19 +166,22 @@ describe("the profile's card screen", () => {
       { card: gatewayCard('Accepted after the second step'), secondStepCode: '000000' },
       'credit_card.tpv.unknown_error',
     ],
-  ])('refuses a card with %s: its message and a fresh page', async (_, like, entry, key) => {
-    const rider = await riderWithCard(like);
-    const before = activeProfiles(rider);
-    await openCard(false);
-    const first = page();
+  ] as const)(
+    'refuses a card with %s: its message and a fresh page',
+    async (_, like, entry, key) => {
+      const rider = await riderWithCard(like);
+      const before = activeProfiles(rider);
+      await openCard(false);
+      const first = page();
 
-    const address = await gatewayReturn(entry);
-    act(() => webViewDouble.navigate(address));
+      const address = await gatewayReturn(entry);
+      act(() => webViewDouble.navigate(address));
 
-    await waitFor(() => expect(page()).not.toBe(first));
-    expect(shownMessages()).toEqual([trans(key)]);
-    expect(activeProfiles(rider)).toEqual(before);
-    expect(rootRoutes().at(-1)).toBe('PaymentMethodsCreditCard');
-    expect(cardEvents()).toEqual([]);
-  });
+      await waitFor(() => expect(page()).not.toBe(first));
+      expect(shownMessages()).toEqual([trans(key)]);
+      expect(activeProfiles(rider)).toEqual(before);
+      expect(rootRoutes().at(-1)).toBe('PaymentMethodsCreditCard');
+      expect(cardEvents()).toEqual([]);
+    },
+  );
 });
