@@ -25,6 +25,7 @@ import { APP_VERSIONS, type AppVersionsBody, type DeviceTokenRecord } from './ap
 import { seedCrm, seedSupportCases, type CrmState, type SupportCaseRecord } from './supportCases';
 import {
   faultTableMopeds,
+  journeyMopeds,
   mainRoadMopeds,
   seedFleet,
   type FleetSizes,
@@ -147,7 +148,7 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     clock: seedClock(),
     regions: structuredClone([...REGIONS]),
     fleet: {
-      vehicles: [...vehicles, ...mainRoadMopeds(MAIN_ROAD_RIDER_COUNT)],
+      vehicles: [...vehicles, ...mainRoadMopeds(MAIN_ROAD_RIDER_COUNT), ...journeyMopeds()],
       enforceDistanceLimits: true,
     },
     availabilities: [],
