@@ -7,6 +7,7 @@ import { operatorAdmin } from '../dev/operator/testing/client';
 
 import { expectSound } from './support/accessibility';
 import { typeCard } from './support/cardGateway';
+import { flagOnForPage } from './support/flags';
 import { OPERATOR_URL, openSignedIn, signIn } from './support/rider';
 import { screenshotsIn } from './support/screenshots';
 import {
@@ -134,15 +135,7 @@ test.describe('in Valencia', () => {
     page,
   }, testInfo) => {
     const rider = signUpRiders()[testInfo.parallelIndex % signUpRiders().length];
-    // The flag for this page only: the simulator's template stays as other tests need it.
-    await page.route('**/remote-config', async (route) => {
-      const answer = await route.fetch();
-      const body = (await answer.json()) as { entries: Record<string, string> };
-      await route.fulfill({
-        response: answer,
-        json: { ...body, entries: { ...body.entries, ff_insurance: 'true' } },
-      });
-    });
+    await flagOnForPage(page, 'ff_insurance');
     await skipStartUpDialogs(page);
     await openSignedIn(page, await signIn(rider.email));
     await page.goto('/');

@@ -236,25 +236,25 @@ export const mainRoadMopeds = (count: number): FleetVehicle[] =>
 // parked moped, as the city does.
 export const JOURNEY_MOPEDS = {
   signUpMadrid: {
-    id: 109_101,
-    customId: '19101',
-    plate: '6101 JRN',
+    id: 109_201,
+    customId: '19201',
+    plate: '6201 JRN',
     regionId: 101,
     lat: 40.438,
     lng: -3.685,
   },
   packMadrid: {
-    id: 109_102,
-    customId: '19102',
-    plate: '6102 JRN',
+    id: 109_202,
+    customId: '19202',
+    plate: '6202 JRN',
     regionId: 101,
     lat: 40.438,
     lng: -3.6835,
   },
   signUpMilan: {
-    id: 309_101,
-    customId: '39101',
-    plate: 'JR61010',
+    id: 309_201,
+    customId: '39201',
+    plate: 'JR62010',
     regionId: 301,
     lat: 45.47,
     lng: 9.19,
@@ -278,6 +278,21 @@ export const journeyMoped = (name: keyof typeof JOURNEY_MOPEDS): FleetVehicle =>
 
 export const journeyMopeds = (): FleetVehicle[] =>
   (Object.keys(JOURNEY_MOPEDS) as (keyof typeof JOURNEY_MOPEDS)[]).map(journeyMoped);
+
+/**
+ * The Madrid moped of the browser's support journey alone, 60 m north of the whole-ride journey's
+ * first moped: its rider books it and reports an incident from the reservation.
+ */
+export const supportJourneyMoped = (): FleetVehicle => ({
+  id: 109_101,
+  customId: '19101',
+  regionId: 101,
+  model: 'moped-2020',
+  plate: '4901 SPT',
+  batteryLevel: 88,
+  position: { lat: 40.4055 + 60 / METRES_PER_DEGREE, lng: -3.6755 },
+  ...TEST_MOPED,
+});
 
 /**
  * Mopeds of the browser fault table alone, a few for each of its riders, each free, charged, without a

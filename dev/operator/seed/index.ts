@@ -27,6 +27,7 @@ import {
   faultTableMopeds,
   journeyMopeds,
   mainRoadMopeds,
+  supportJourneyMoped,
   seedFleet,
   type FleetSizes,
   type FleetState,
@@ -148,7 +149,12 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     clock: seedClock(),
     regions: structuredClone([...REGIONS]),
     fleet: {
-      vehicles: [...vehicles, ...mainRoadMopeds(MAIN_ROAD_RIDER_COUNT), ...journeyMopeds()],
+      vehicles: [
+        ...vehicles,
+        supportJourneyMoped(),
+        ...mainRoadMopeds(MAIN_ROAD_RIDER_COUNT),
+        ...journeyMopeds(),
+      ],
       enforceDistanceLimits: true,
     },
     availabilities: [],

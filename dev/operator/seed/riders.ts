@@ -767,6 +767,40 @@ const CARMEN_GIFT_RECEIVER = withConsentsAnswered(
   }),
 );
 
+// Carmen twice again, for the browser journey of the gift cards: one buys a card, the other
+// redeems it and a promotion code, each from a link.
+const CARMEN_JOURNEY_GIFT_BUYER = withConsentsAnswered(
+  otherAccountOf(CARMEN_MADRID, {
+    email: 'viaje.regalo@rider.test',
+    phoneNumber: '+34633444601',
+    promoCode: 'VIAJRG1',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a5a1',
+    salesforceId: '0035J00000ViaReg',
+  }),
+);
+
+const CARMEN_JOURNEY_GIFT_RECEIVER = withConsentsAnswered(
+  otherAccountOf(CARMEN_MADRID, {
+    email: 'viaje.canje@rider.test',
+    phoneNumber: '+34633444602',
+    promoCode: 'VIAJCN2',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a5a2',
+    salesforceId: '0035J00000ViaCan',
+  }),
+);
+
+// Carmen again, for the browser journey of support: she reports an incident from her
+// reservation and talks to customer service in the case it opens.
+const CARMEN_JOURNEY_SUPPORT = withConsentsAnswered(
+  otherAccountOf(CARMEN_MADRID, {
+    email: 'viaje.soporte@rider.test',
+    phoneNumber: '+34633444603',
+    promoCode: 'VIAJSP3',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a5a3',
+    salesforceId: '0035J00000ViaSop',
+  }),
+);
+
 // Carmen twice again, for the browser tests of the access data: one changes her e-mail, the
 // other her password and phone number.
 const CARMEN_PASSWORD = otherAccountOf(CARMEN_MADRID, {
@@ -994,6 +1028,9 @@ export const RIDERS = {
   carmenPackRide: CARMEN_PACK_RIDE,
   carmenGiftBuyer: CARMEN_GIFT_BUYER,
   carmenGiftReceiver: CARMEN_GIFT_RECEIVER,
+  carmenJourneyGiftBuyer: CARMEN_JOURNEY_GIFT_BUYER,
+  carmenJourneyGiftReceiver: CARMEN_JOURNEY_GIFT_RECEIVER,
+  carmenJourneySupport: CARMEN_JOURNEY_SUPPORT,
 
   carmenAccess: CARMEN_ACCESS,
   carmenPassword: CARMEN_PASSWORD,

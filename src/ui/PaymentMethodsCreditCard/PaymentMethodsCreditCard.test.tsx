@@ -3,46 +3,24 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { seedPaymentMethods } from '../../../dev/operator/seed/paymentMethods';
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
 import { gatewayCard, throughFormGateway } from '../../../dev/operator/testing/cardGateway';
-import { AnalyticsEventEmitter } from '@/core/analytics';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
 import { paymentService } from '@/core/payment/paymentService';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { webViewDouble } from '@/platform/webView/double';
 import { renderApp, rootRoutes } from '@/ui/App/testing/renderApp';
-import { DialogManager } from '@/ui/_dialogs';
+import { cardScreenTestBed } from '@/ui/SignUp/_components/testing/cardBed';
 
 // The profile's card screen on the form-post gateway (Madrid), against the simulator's operator
 // and gateway: the rider's browser is played by posting the gateway's form as the page would.
 
-jest.setTimeout(40_000);
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-beforeAll(loadBuiltInCatalogs);
-
-let messages: jest.SpyInstance;
-let events: jest.SpyInstance;
-beforeEach(() => {
-  messages = jest.spyOn(DialogManager, 'showMessage');
-  events = jest.spyOn(AnalyticsEventEmitter, 'emit');
-});
-afterEach(() => jest.restoreAllMocks());
+const { operator, held, shownMessages, cardEvents } = cardScreenTestBed();
 
 /** The rider signed in, holding the seed's card as the operator's method. */
 const riderWithCard = async (like: RiderRecord) =>
   seedPaymentMethods(await signedInRider(operator(), like), 0);
 
-const held = (rider: RiderRecord) =>
-  operator().state.riders.find(({ email }) => email === rider.email)!;
 const registrations = () => operator().admin.requests({ method: 'PUT', path: '/v1/user/payment' });
-const shownMessages = () => messages.mock.calls.map(([text]) => text as string);
-const cardEvents = () =>
-  events.mock.calls.filter(([event]) => (event as { name: string }).name === 'boton_datos_pago_ok');
 
 /** The card screen over the profile, adding a card or replacing the rider's first one. */
 const openCard = async (replace: boolean) => {
