@@ -231,6 +231,21 @@ export const mainRoadMopeds = (count: number): FleetVehicle[] =>
   }));
 
 /**
+ * The Madrid moped of the browser's support journey alone, 60 m north of the whole-ride journey's
+ * first moped: its rider books it and reports an incident from the reservation.
+ */
+export const supportJourneyMoped = (): FleetVehicle => ({
+  id: 109_101,
+  customId: '19101',
+  regionId: 101,
+  model: 'moped-2020',
+  plate: '4901 SPT',
+  batteryLevel: 88,
+  position: { lat: 40.4055 + 60 / METRES_PER_DEGREE, lng: -3.6755 },
+  ...TEST_MOPED,
+});
+
+/**
  * Mopeds of the browser fault table alone, a few for each of its riders, each free, charged, without a
  * promotion or a trunk sensor, in Milan; their numbers are out of every generated fleet's range.
  */

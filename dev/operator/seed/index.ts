@@ -26,6 +26,7 @@ import { seedCrm, seedSupportCases, type CrmState, type SupportCaseRecord } from
 import {
   faultTableMopeds,
   mainRoadMopeds,
+  supportJourneyMoped,
   seedFleet,
   type FleetSizes,
   type FleetState,
@@ -147,7 +148,7 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     clock: seedClock(),
     regions: structuredClone([...REGIONS]),
     fleet: {
-      vehicles: [...vehicles, ...mainRoadMopeds(MAIN_ROAD_RIDER_COUNT)],
+      vehicles: [...vehicles, supportJourneyMoped(), ...mainRoadMopeds(MAIN_ROAD_RIDER_COUNT)],
       enforceDistanceLimits: true,
     },
     availabilities: [],
