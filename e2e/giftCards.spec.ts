@@ -3,14 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
 import {
   confirmPurchase,
-  leaveScreen,
   MADRID,
-  openMenu,
   openSignedInAt,
   pageOf,
   SHARED_LINK,
   shareNewestCard,
 } from './support/giftCards';
+import { leaveScreen, openMenu } from './support/navigation';
 import { opening } from './support/links';
 import { screenshotsIn } from './support/screenshots';
 

@@ -5,14 +5,13 @@ import { expectAccessible, expectTouchAreas, expectWithinWindow } from './suppor
 import { textsOf } from './support/catalogTexts';
 import {
   confirmPurchase,
-  leaveScreen,
   MADRID,
-  openMenu,
   openSignedInAt,
   pageOf,
   SHARED_LINK,
   shareNewestCard,
 } from './support/giftCards';
+import { leaveScreen, openMenu } from './support/navigation';
 import { opening, openingScreen } from './support/links';
 import { screenshotsIn } from './support/screenshots';
 

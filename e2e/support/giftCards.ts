@@ -10,16 +10,6 @@ export const MADRID = { latitude: 40.4168, longitude: -3.7038 };
 /** The link a shared card's text carries, with the card's code. */
 export const SHARED_LINK = /https:\/\/\S+\/screen\/GiftCard\?giftCard=([A-Z0-9]{8})/;
 
-/** The screen's own way out, back or close, whichever it shows. */
-export const leaveScreen = (page: Page) =>
-  page
-    .getByTestId(/^header(Back|Close)Button$/)
-    .filter({ visible: true })
-    .click();
-
-export const openMenu = (page: Page) =>
-  page.getByRole('button', { name: 'Abrir el menú' }).first().click();
-
 /** The rider signed in on the map; the browser's own share sheet left out. */
 export const openSignedInAt = async (page: Page, email: string) => {
   // The browser's share sheet, where it has one, would wait for a person: the share falls back
