@@ -23,7 +23,7 @@ const held = async () =>
 
 /** From the map through the menu to the profile. */
 const openProfile = async (page: Page) => {
-  await openMenu(page, 'en');
+  await openMenu(page);
   await page.getByTestId('sidebarProfileButton').click();
 };
 
