@@ -25,7 +25,9 @@ import { APP_VERSIONS, type AppVersionsBody, type DeviceTokenRecord } from './ap
 import { seedCrm, seedSupportCases, type CrmState, type SupportCaseRecord } from './supportCases';
 import {
   faultTableMopeds,
+  journeyMopeds,
   mainRoadMopeds,
+  supportJourneyMoped,
   seedFleet,
   type FleetSizes,
   type FleetState,
@@ -142,12 +144,17 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     passwordResets: [],
     appVersions: { ...APP_VERSIONS },
     deviceTokens: [],
-    supportCases: seedSupportCases(),
+    supportCases: seedSupportCases(faultTableRiders().map(({ email }) => email)),
     crm: seedCrm(),
     clock: seedClock(),
     regions: structuredClone([...REGIONS]),
     fleet: {
-      vehicles: [...vehicles, ...mainRoadMopeds(MAIN_ROAD_RIDER_COUNT)],
+      vehicles: [
+        ...vehicles,
+        supportJourneyMoped(),
+        ...mainRoadMopeds(MAIN_ROAD_RIDER_COUNT),
+        ...journeyMopeds(),
+      ],
       enforceDistanceLimits: true,
     },
     availabilities: [],

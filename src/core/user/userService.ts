@@ -76,15 +76,19 @@ const initialiseUser = async (): Promise<void> => {
   void executeQuietly(deviceRepository.attemptTokenRefresh(user));
 };
 
-const refreshUser = async (): Promise<void> => {
-  await userRepository.get(DataStrategy.Fresh);
-};
-
 /**
  * The record read afresh after a write the server accepted. The write has succeeded whatever this
- * read does: its failure must not tell the rider the save went wrong.
+ * read does: its failure must not tell the rider the save went wrong. The stored record, from
+ * before the write, is then forgotten, so that no screen goes on from it (a sign-up step that
+ * still looks open, an old e-mail) and the next read asks the server.
  */
-const refreshAfterWrite = (): Promise<unknown> => executeQuietly(refreshUser());
+const refreshAfterWrite = async (): Promise<void> => {
+  try {
+    await userRepository.get(DataStrategy.Fresh);
+  } catch {
+    await executeQuietly(userRepository.forgetCachedRecords());
+  }
+};
 
 const isLoggedIn = (): Promise<boolean> => sessionRepository.isSessionAvailable();
 
@@ -235,17 +239,17 @@ export const userService = {
 
   async emailUpdate(email: string): Promise<void> {
     await userRepository.emailUpdate(email);
-    await refreshUser();
+    await refreshAfterWrite();
   },
 
   async setIdentificationNumber(number: string): Promise<void> {
     await userRepository.setIdentificationNumber(number);
-    await refreshUser();
+    await refreshAfterWrite();
   },
 
   async gamificationInfoSet(info: GamificationChange): Promise<void> {
     await userRepository.gamificationInfoSet(info);
-    await refreshUser();
+    await refreshAfterWrite();
   },
 
   async setRecurringInsurance(enabled: boolean): Promise<void> {
@@ -255,7 +259,7 @@ export const userService = {
 
   async phoneVerify(phoneNumber: string, code: string): Promise<void> {
     await userRepository.phoneNumberVerify(phoneNumber, code);
-    await refreshUser();
+    await refreshAfterWrite();
   },
 
   /**
@@ -277,7 +281,7 @@ export const userService = {
   async documentUpdate({ expirationDate, document }: DocumentChange): Promise<void> {
     if (expirationDate) await userRepository.setLicenseExpirationDate(expirationDate);
     if (document) await userRepository.documentUpdate(document);
-    await refreshUser();
+    await refreshAfterWrite();
   },
 
   /** Invoices before 2020 are refused without asking the server. */

@@ -4,28 +4,23 @@ import { RIDERS, type RiderRecord } from '../../../../dev/operator/seed/riders';
 import {
   displayed,
   identityAccountWithEmail,
-  identityEmulatorForTests,
   latestSmsCodeTo,
   signedInRider,
   smsCodesSentTo,
   uniquePhoneNumber,
 } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { eventEmitter } from '@/core/shared/eventEmitter';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { trans } from '@/core/translations';
 import { PhoneVerificationEvent } from '@/core/user/phoneVerification';
 import { userService } from '@/core/user/userService';
 import { renderApp, rootRoutes } from '@/ui/App/testing/renderApp';
+import { heldRider, screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 import { pressWhenEnabled as press } from '../../LogIn/testing/logInFlow';
 
 // Each case asks the identity emulator for codes and confirms one.
-jest.setTimeout(40_000);
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-beforeAll(loadBuiltInCatalogs);
+const operator = screenTestBed(40_000);
 
 const INVALID_CODE = () => trans('phone_number.phone_verification.validation.invalid_token');
 const description = (phoneNumber: string) =>
@@ -38,10 +33,7 @@ const newRider = async (): Promise<RiderRecord> => {
   return signedInRider(operator(), like);
 };
 
-const held = (rider: RiderRecord) =>
-  operator()
-    .admin.state()
-    .riders.find(({ email }) => email === rider.email);
+const held = (rider: RiderRecord) => heldRider(operator(), rider);
 
 const sentCount = (phoneNumber: string) => waitFor(() => smsCodesSentTo(phoneNumber));
 
@@ -72,8 +64,8 @@ const verifiedOnToPersonalData = async (rider: RiderRecord, phoneNumber: string)
   await waitFor(() => expect(rootRoutes()).toEqual(['Main', 'SignUpProfileData']), {
     timeout: 15_000,
   });
-  expect(held(rider)?.phoneNumber).toBe(phoneNumber);
-  expect(held(rider)?.user.inactive_reasons).not.toContain('phone_number');
+  expect(held(rider).phoneNumber).toBe(phoneNumber);
+  expect(held(rider).user.inactive_reasons).not.toContain('phone_number');
   expect((await identityAccountWithEmail(rider.email))?.phoneNumber).toBe(phoneNumber);
 };
 
@@ -98,7 +90,7 @@ describe("the sign-up's phone step", () => {
 
     await typeCode('000000');
     expect(await screen.findByText(INVALID_CODE())).toBeOnTheScreen();
-    expect(held(rider)?.user.inactive_reasons).toContain('phone_number');
+    expect(held(rider).user.inactive_reasons).toContain('phone_number');
 
     await typeCode(await latestSmsCodeTo(rider.phoneNumber));
     await verifiedOnToPersonalData(rider, rider.phoneNumber);
