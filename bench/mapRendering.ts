@@ -37,7 +37,7 @@ import { median } from './median';
 
 const SHORT = process.argv.includes('--short');
 // BENCH_COUNTS="1000,10000" measures those sizes only.
-const COUNTS = process.env.BENCH_COUNTS
+const COUNTS: number[] = process.env.BENCH_COUNTS
   ? process.env.BENCH_COUNTS.split(',').map(Number)
   : SHORT
     ? [10_000]

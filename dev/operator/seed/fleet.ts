@@ -234,27 +234,27 @@ export const mainRoadMopeds = (count: number): FleetVehicle[] =>
 // The mopeds of the browser's journeys that ride from a sign-up or a pack purchase, one for each
 // journey and city, so that no other spec books them: in Madrid north of the Retiro and in Milan,
 // away from the generated fleet and from each other. The Milan one asks for the photo of the
-// parked moped, as the city does.
+// parked moped, as the city does. Their numbers are out of every generated fleet's range.
 export const JOURNEY_MOPEDS = {
   signUpMadrid: {
-    id: 109_201,
-    customId: '19201',
+    id: 960_001,
+    customId: '96001',
     plate: '6201 JRN',
     regionId: 101,
     lat: 40.438,
     lng: -3.685,
   },
   packMadrid: {
-    id: 109_202,
-    customId: '19202',
+    id: 960_002,
+    customId: '96002',
     plate: '6202 JRN',
     regionId: 101,
     lat: 40.438,
     lng: -3.6835,
   },
   signUpMilan: {
-    id: 309_201,
-    customId: '39201',
+    id: 960_003,
+    customId: '96003',
     plate: 'JR62010',
     regionId: 301,
     lat: 45.47,
@@ -282,11 +282,12 @@ export const journeyMopeds = (): FleetVehicle[] =>
 
 /**
  * The Madrid moped of the browser's support journey alone, 60 m north of the whole-ride journey's
- * first moped: its rider books it and reports an incident from the reservation.
+ * first moped: its rider books it and reports an incident from the reservation. Its number is
+ * out of every generated fleet's range.
  */
 export const supportJourneyMoped = (): FleetVehicle => ({
-  id: 109_101,
-  customId: '19101',
+  id: 960_101,
+  customId: '96101',
   regionId: 101,
   model: 'moped-2020',
   plate: '4901 SPT',
