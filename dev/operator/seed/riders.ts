@@ -746,6 +746,18 @@ const CARMEN_PLANS = withConsentsAnswered(
   }),
 );
 
+// Carmen again, for the browser journey that rides on a pack bought: no other test buys or rides
+// as her, so the pack's minutes are spent by that journey alone.
+const CARMEN_PACK_RIDE = withConsentsAnswered(
+  otherAccountOf(CARMEN_MADRID, {
+    email: 'bonos.viaje@rider.test',
+    phoneNumber: '+34633444590',
+    promoCode: 'BONOSV3',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0b9',
+    salesforceId: '0035J00000BonVia',
+  }),
+);
+
 // Carmen twice again, for the browser test of the gift cards: one buys a card, the other redeems
 // its code from the link the first one shares.
 // The buyer also holds free time of two kinds, which the list of minutes earned shows.
@@ -1039,6 +1051,7 @@ export const RIDERS = {
   marcoConsents: MARCO_CONSENTS,
   carmenPacks: CARMEN_PACKS,
   carmenPlans: CARMEN_PLANS,
+  carmenPackRide: CARMEN_PACK_RIDE,
   carmenGiftBuyer: CARMEN_GIFT_BUYER,
   carmenGiftReceiver: CARMEN_GIFT_RECEIVER,
   carmenJourneyGiftBuyer: CARMEN_JOURNEY_GIFT_BUYER,
