@@ -38,6 +38,16 @@ const held = async () =>
 const button = (page: Page, key: string, values?: Record<string, string>) =>
   page.getByRole('button', { name: t(key, values), exact: true });
 
+/**
+ * The message tells the rider, then slides away: the next screen is read once it is gone, as half
+ * gone its white text stands on the screen's white.
+ */
+const told = async (page: Page, key: string) => {
+  const message = page.getByText(t(key));
+  await expect(message).toBeVisible();
+  await expect(message).toBeHidden();
+};
+
 /** Looks at the screen once it has loaded. */
 const lookAt = async (page: Page, name: string) => {
   await expect(page.getByTestId('layoutLoading')).toHaveCount(0);
@@ -97,9 +107,7 @@ test('a rider goes through her whole profile and logs out', async ({ page }) => 
     await lookAt(page, 'email-change');
     await field.fill(NEW_EMAIL);
     await button(page, 'profile.profile_access_data.edit_email.button').click();
-    await expect(
-      page.getByText(t('profile.profile_access_data.edit_email.email_updated')),
-    ).toBeVisible();
+    await told(page, 'profile.profile_access_data.edit_email.email_updated');
     await expect(email).toHaveValue(NEW_EMAIL);
     await expect.poll(async () => (await held())?.email).toBe(NEW_EMAIL);
   });
@@ -130,7 +138,7 @@ test('a rider goes through her whole profile and logs out', async ({ page }) => 
     await lookAt(page, 'personal-data');
     await address.fill(NEW_ADDRESS);
     await button(page, 'profile_data.edit.button').click();
-    await expect(page.getByText(t('profile.profile_data.updated'))).toBeVisible();
+    await told(page, 'profile.profile_data.updated');
     await expect.poll(async () => (await held())?.user.profile?.address).toBe(NEW_ADDRESS);
     await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
   });
@@ -144,7 +152,7 @@ test('a rider goes through her whole profile and logs out', async ({ page }) => 
     await captureBothSides(page, t, () => lookAt(page, 'capture-check'));
     await lookAt(page, 'licence-captured');
     await button(page, 'sign_up.documents.confirm').click();
-    await expect(page.getByText(t('profile.profile_documents.updated'))).toBeVisible();
+    await told(page, 'profile.profile_documents.updated');
     await expect(page.getByTestId('documentsLicenseCheck')).toBeAttached();
     await openMap(page);
   });
@@ -156,13 +164,13 @@ test('a rider goes through her whole profile and logs out', async ({ page }) => 
     await lookAt(page, 'cards');
     await button(page, 'profile.credit_card_detail.add_new_credit_card').click();
     await typeCard(page, CARD);
-    await expect(page.getByText(t('profile.credit_card_update.new_success_message'))).toBeVisible();
+    await told(page, 'profile.credit_card_update.new_success_message');
     await expect(cards).toHaveCount(2);
     await lookAt(page, 'two-cards');
-    const added = (await held())?.paymentMethods?.find(({ profile }) => profile === 'BUSINESS');
-    expect(added).toMatchObject({ state: 'ACTIVE', selected: false });
+    const card = (await held())?.paymentMethods?.find(({ profile }) => profile === 'BUSINESS');
+    expect(card).toMatchObject({ state: 'ACTIVE', selected: false });
     await page
-      .getByTestId(`paymentMethod${added?.id}`)
+      .getByTestId(`paymentMethod${card?.id}`)
       .getByRole('button', { name: t('profile.credit_card_detail.delete_credit_card') })
       .click();
     await expect(
@@ -171,15 +179,13 @@ test('a rider goes through her whole profile and logs out', async ({ page }) => 
     await expectAccessible(page);
     await button(page, 'dialogs.ok').click();
     await expect(cards).toHaveCount(1);
-    await expect(page.getByTestId(`paymentMethod${added?.id}`)).toHaveCount(0);
+    await expect(page.getByTestId(`paymentMethod${card?.id}`)).toHaveCount(0);
   });
 
   await test.step('the refused charge, tried again on the card that replaced the old one', async () => {
     await button(page, 'profile.credit_card_detail.update').click();
     await typeCard(page, CARD);
-    await expect(
-      page.getByText(t('profile.credit_card_update.update_with_reattempt_success_message')),
-    ).toBeVisible();
+    await told(page, 'profile.credit_card_update.update_with_reattempt_success_message');
     const notice = page.getByRole('button', {
       name: new RegExp(t('notification.non_payment.title')),
     });
@@ -201,9 +207,7 @@ test('a rider goes through her whole profile and logs out', async ({ page }) => 
     await expect(plus).not.toBeChecked();
     await lookAt(page, 'insurance');
     await plus.click();
-    await expect(
-      page.getByText(t('profile.profile_insurance.enable.success_message')),
-    ).toBeVisible();
+    await told(page, 'profile.profile_insurance.enable.success_message');
     await expect(plus).toBeChecked();
     await expect.poll(async () => (await held())?.user.recurring_premium_insurance).toBe(true);
     await openMap(page);
