@@ -234,6 +234,12 @@ export const subscribe = (
   rider.user.current_subscription = currentSubscriptionBody(plan, firstOfNextMonth(at));
 };
 
+/** The rider's plan runs out, as at the end of the month it ends in: the rider holds none. */
+export const endSubscription = (rider: RiderRecord): void => {
+  rider.subscription = undefined;
+  rider.user.current_subscription = null;
+};
+
 /** Why the operator does not move the rider to the plan next month; nothing when it does. */
 export const upsellRefusal = (
   rider: RiderRecord,

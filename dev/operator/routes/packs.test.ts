@@ -213,6 +213,16 @@ describe('the monthly plans', () => {
     expect((await upsell(anaMadrid, 32)).json()).toMatchObject({ code: 201 });
   });
 
+  it("lets a rider whose plan has run out (a tests' admin step) subscribe again", async () => {
+    expect((await buy(marcoMilan, 30)).json()).toMatchObject({ code: 205 });
+
+    operator.admin.fleet.endSubscription(marcoMilan.email);
+
+    expect(held(marcoMilan).user.current_subscription).toBeNull();
+    expect((await plans(marcoMilan)).map(({ status }) => status)).not.toContain('ACTIVE');
+    expect((await buy(marcoMilan, 30)).status).toBe(204);
+  });
+
   it('cancels once; a second cancel answers 202', async () => {
     const cancel = () => call('/v1/subscription/cancel', { ...as(marcoMilan), method: 'POST' });
 
