@@ -75,7 +75,8 @@ const openMap = async (page: Page) => {
 };
 
 test('a rider goes through her whole profile and logs out', async ({ page }) => {
-  test.setTimeout(240_000);
+  // The longest journey: nine screens and two gateway pages, each read by axe at two sizes.
+  test.setTimeout(360_000);
   await flagOnForPage(page, 'ff_insurance');
   await skipStartUpDialogs(page);
   await openSignedIn(page, await signIn(ANA.email));

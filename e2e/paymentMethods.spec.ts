@@ -6,7 +6,7 @@ import type { FleetVehicle } from '../dev/operator/seed/fleet';
 import { operatorAdmin } from '../dev/operator/testing/client';
 import { expectAccessible, expectTouchAreas, expectWithinWindow } from './support/accessibility';
 import { bookOnTheMap } from './support/homeMap';
-import { fixNorthOf, openSignedIn, OPERATOR_URL, signIn } from './support/rider';
+import { fixNorthOf, lastFreeMoped, openSignedIn, OPERATOR_URL, signIn } from './support/rider';
 import { screenshotsIn } from './support/screenshots';
 import { skipStartUpDialogs } from './support/startUp';
 
@@ -23,22 +23,6 @@ const cards = english.profile.credit_card_detail;
 const shoot = screenshotsIn('paymentMethods');
 
 test.use({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
-
-// The last free moped of the region: the reservation specs book the first ones at the same time.
-const lastFreeMoped = async (regionId: number): Promise<FleetVehicle> => {
-  const { fleet } = await admin.state();
-  const found = fleet.vehicles
-    .filter(
-      (vehicle) =>
-        vehicle.regionId === regionId &&
-        vehicle.status === 'free' &&
-        vehicle.batteryLevel >= 30 &&
-        vehicle.promo === null,
-    )
-    .at(-1);
-  if (!found) throw new Error(`No free moped in ${regionId}`);
-  return found;
-};
 
 const standBeside = async (context: BrowserContext, vehicle: FleetVehicle) => {
   const fix = fixNorthOf(vehicle.position, 20);
@@ -57,7 +41,8 @@ test('a rider with a refused charge is told so, pays it with the other card, and
   page,
   context,
 }) => {
-  const vehicle = await lastFreeMoped(MADRID);
+  // The next to last free moped of the city: the incident report's spec books the last.
+  const vehicle = await lastFreeMoped(MADRID, 1);
   await standBeside(context, vehicle);
   await openSignedIn(page, await signIn(RIDER));
   await skipStartUpDialogs(page);
