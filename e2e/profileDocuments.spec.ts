@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { RIDERS } from '../dev/operator/seed/riders';
 import { operatorAdmin } from '../dev/operator/testing/client';
 import { textsOf } from './support/catalogTexts';
+import { openMenu } from './support/navigation';
 import { openSignedIn, OPERATOR_URL, signIn } from './support/rider';
 import { lookingIn } from './support/lookAt';
 import { skipStartUpDialogs } from './support/startUp';
@@ -35,10 +36,7 @@ test("a rider of Milan replaces the licence with the camera, with the expiry Ita
   await skipStartUpDialogs(page);
   await openSignedIn(page, await signIn(MARCO.email));
   await page.goto('/');
-  await page
-    .getByRole('button', { name: t('accessibility.open_menu') })
-    .first()
-    .click();
+  await openMenu(page, 'en');
   await page.getByTestId('sidebarProfileButton').click();
   await page.getByRole('button', { name: t('profile.documents') }).click();
 

@@ -1,21 +1,11 @@
-import { riderWithEmail } from '../riders';
 import { RIDERS, type RiderRecord } from '../seed/riders';
 import { testOperator } from '../testing/testOperator';
 
 // The operator's sales of packs and plans, as the rider's app calls them.
 
-const { operator, identities, call } = testOperator();
+const { operator, call, as, held } = testOperator();
 
 const { anaMadrid, marcoMilan, carmenMadrid } = RIDERS;
-
-const as = (rider: RiderRecord) => ({ idToken: identities.tokenFor(rider) });
-
-/** The rider as the simulator holds it now. */
-const held = (rider: RiderRecord): RiderRecord => {
-  const found = riderWithEmail(operator.state.riders, rider.email);
-  if (!found) throw new Error(`${rider.email} is not seeded`);
-  return found;
-};
 
 interface PackListBody {
   packs: {
