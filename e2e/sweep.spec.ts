@@ -431,23 +431,6 @@ const newcomerJourney = async (sweep: Sweep, code: string, look: Look) => {
     top(page).getByText(text('phone_number.phone_verification.title')).first(),
   ).toBeVisible();
   await look(ACCESS_DATA.PHONE_NUMBER.VERIFICATION.name);
-
-  // A rider whose identity holds no phone number proves the account with the e-mail and
-  // password instead; each change's screen is only looked at.
-  await openSignedIn(page, await signIn(RIDERS.carmenNoPhone.email));
-  for (const [change, verification] of [
-    ['modify_email', ACCESS_DATA.EMAIL.ACCOUNT_VERIFICATION],
-    ['modify_password', ACCESS_DATA.PASSWORD.ACCOUNT_VERIFICATION],
-    ['modify_phone_number', ACCESS_DATA.PHONE_NUMBER.ACCOUNT_VERIFICATION],
-  ] as const) {
-    await link('Profile');
-    await button(page, text('profile.access_data')).click();
-    await button(page, text(`profile.profile_access_data.${change}`)).click();
-    await expect(
-      top(page).getByText(text('profile.profile_access_data.account_verification.description')),
-    ).toBeVisible();
-    await look(verification.EMAIL_PASSWORD_SOCIAL_LOGIN.name);
-  }
 };
 
 // Screens a reservation or a trip leads to; the main road (e2e/mainRoad.spec.ts) reads most of
@@ -476,6 +459,17 @@ const NOT_SWEPT: Readonly<Record<string, string>> = {
   ...Object.fromEntries(
     ON_THE_MAIN_ROAD.map(({ name }) => [name, 'needs a reservation or a trip of its own']),
   ),
+  ...Object.fromEntries(
+    [
+      routes.PROFILE.ACCESS_DATA.EMAIL.ACCOUNT_VERIFICATION,
+      routes.PROFILE.ACCESS_DATA.PASSWORD.ACCOUNT_VERIFICATION,
+      routes.PROFILE.ACCESS_DATA.PHONE_NUMBER.ACCOUNT_VERIFICATION,
+    ].map(({ EMAIL_PASSWORD_SOCIAL_LOGIN: { name } }) => [
+      name,
+      'for a rider whose identity holds no phone number; the sweep signs in one rider per test ' +
+        '(e2e/accessData.spec.ts looks at it)',
+    ]),
+  ),
   [routes.PROFILE.CHANGE_EMAIL.name]:
     'offered after an incident report on a trip, in the brands without support cases',
 };
@@ -493,9 +487,6 @@ const JOURNEY = [
   routes.PROFILE.ACCESS_DATA.PASSWORD.UPDATE_PASSWORD,
   routes.PROFILE.ACCESS_DATA.PHONE_NUMBER.MODIFICATION,
   routes.PROFILE.ACCESS_DATA.PHONE_NUMBER.VERIFICATION,
-  routes.PROFILE.ACCESS_DATA.EMAIL.ACCOUNT_VERIFICATION.EMAIL_PASSWORD_SOCIAL_LOGIN,
-  routes.PROFILE.ACCESS_DATA.PASSWORD.ACCOUNT_VERIFICATION.EMAIL_PASSWORD_SOCIAL_LOGIN,
-  routes.PROFILE.ACCESS_DATA.PHONE_NUMBER.ACCOUNT_VERIFICATION.EMAIL_PASSWORD_SOCIAL_LOGIN,
 ].map(({ name }) => name);
 
 const SWEPT = new Set([...VISITS.map(({ route }) => route), ...JOURNEY]);
