@@ -7,7 +7,7 @@ import { operatorAdmin } from '../dev/operator/testing/client';
 import { expectAccessible, expectTouchAreas, expectWithinWindow } from './support/accessibility';
 import { expectGatewayPage, typeCard } from './support/cardGateway';
 import { bookOnTheMap } from './support/homeMap';
-import { fixNorthOf, openSignedIn, OPERATOR_URL, signIn } from './support/rider';
+import { fixNorthOf, lastFreeMoped, openSignedIn, OPERATOR_URL, signIn } from './support/rider';
 import { screenshotsIn } from './support/screenshots';
 import { skipStartUpDialogs } from './support/startUp';
 
@@ -27,23 +27,6 @@ const cardUpdate = english.profile.credit_card_update;
 const shoot = screenshotsIn('paymentMethods');
 
 test.use({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
-
-// A free moped from the end of the region's list (the last by default): the reservation specs
-// book the first ones at the same time, and each test here books its own.
-const lastFreeMoped = async (regionId: number, fromEnd = 1): Promise<FleetVehicle> => {
-  const { fleet } = await admin.state();
-  const found = fleet.vehicles
-    .filter(
-      (vehicle) =>
-        vehicle.regionId === regionId &&
-        vehicle.status === 'free' &&
-        vehicle.batteryLevel >= 30 &&
-        vehicle.promo === null,
-    )
-    .at(-fromEnd);
-  if (!found) throw new Error(`No free moped in ${regionId}`);
-  return found;
-};
 
 const standBeside = async (context: BrowserContext, email: string, vehicle: FleetVehicle) => {
   const fix = fixNorthOf(vehicle.position, 20);
@@ -90,7 +73,8 @@ test('a rider with a refused charge is told so, pays it with the other card, and
   page,
   context,
 }) => {
-  const vehicle = await lastFreeMoped(MADRID);
+  // The next to last free moped of the city: the incident report's spec books the last.
+  const vehicle = await lastFreeMoped(MADRID, 1);
   await standBeside(context, ROSA, vehicle);
   await openSignedIn(page, await signIn(ROSA));
   await skipStartUpDialogs(page);
@@ -167,6 +151,7 @@ test.describe('a rider with one refused card', () => {
     page,
     context,
   }) => {
+    // The third from the end: the first test here books the next to last.
     const vehicle = await lastFreeMoped(MADRID, 2);
     await standBeside(context, PABLO, vehicle);
     await openSignedIn(page, await signIn(PABLO));
