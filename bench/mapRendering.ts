@@ -233,11 +233,11 @@ const percentile = (values: number[], share: number): number => {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 };
 
-const ms = (value: number): string => `${value.toFixed(1)} ms`.padStart(12);
+const ms = (value: number): string => `${value.toFixed(1)} ms`.padStart(15);
 const target = (limit: number) => `≤ ${limit} ms`.padStart(14);
 
 const handedOver = ({ kind, size }: HandOver): string =>
-  `${kind === 'set' ? 'set' : 'change'} ${size.toLocaleString('en-US')}`.padStart(12);
+  `${kind === 'set' ? 'set' : 'change'} ${size.toLocaleString('en-US')}`.padStart(15);
 
 const weigh = (file: string) => {
   const content = readFileSync(join(CHUNKS, file));
@@ -288,7 +288,7 @@ const main = async (): Promise<void> => {
   console.log(
     `Medians of ${CYCLES} cycle(s); the targets are for ${TARGET_COUNT.toLocaleString()}`,
   );
-  const header = COUNTS.map((count) => `${count.toLocaleString('en-US')} mopeds`.padStart(12));
+  const header = COUNTS.map((count) => `${count.toLocaleString('en-US')} mopeds`.padStart(15));
   console.log(`\n${''.padEnd(44)}${header.join('')}${'target'.padStart(14)}`);
   const row = (label: string, cell: (figures: Figures) => string, limit?: number) =>
     console.log(
