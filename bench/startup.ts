@@ -7,15 +7,22 @@
 //   npx tsx bench/startup.ts [runs]              (default 7 of each, after one warm-up of each)
 //   npx tsx bench/startup.ts --short             (one of each: CI checks that it still runs)
 //   WEB_DIST=dist-test npx tsx bench/startup.ts
+//   STACK_PORT_OFFSET=N node scripts/stack.mjs --run "npx tsx bench/startup.ts [--short]"
+//                                                (the test build, dist-test/, with the stack:
+//                                                 the returning rider's map too)
 //
 // The pages load in turn (blank, floor, ours to each of its two screens, then again), so that
 // drift in the machine's load touches them all alike; the figures are medians. Each run opens a
 // fresh browser context, so nothing is cached and every run loads the page as a first visit does.
 // The whole series runs three times: as the machine is; with the CPU slowed four times (the
 // browser's own throttling), closer to a mid-range phone; and over a 4G-like link (60 ms round
-// trip, 9 Mbit/s each way). Neither the operator simulator nor the identity emulator is needed:
-// nothing reaches them before the onboarding; the calls the app makes meanwhile go to the
-// addresses built in, where nothing answers.
+// trip, 9 Mbit/s each way). Neither the operator simulator nor the identity emulator is needed
+// for the onboarding: nothing reaches them before it; the calls the app makes meanwhile go to the
+// addresses built in, where nothing answers. The returning rider's first screen, the home map with
+// the fleet drawn, needs both at the addresses the build was made with (the test build, started
+// with the stack as above): a seeded rider signs in with the emulator, and each timed load opens
+// with that session stored where the identity service keeps it, as the e2e specs sign in. Without
+// the stack that series is left out, saying so.
 import {
   cpSync,
   existsSync,
@@ -29,10 +36,18 @@ import { loadavg, tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { constants, gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+} from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import { createWebApp } from '../dev/operator/webApp';
+import { seed } from '../dev/operator/seed';
+import { openSignedIn, OPERATOR_URL, signIn } from '../e2e/support/rider';
+import { skipStartUpDialogs } from '../e2e/support/startUp';
 import playwrightConfig from '../playwright.config';
 import { floorBuild } from './floor';
 import { median } from './median';
@@ -42,6 +57,14 @@ import { median } from './median';
 // app's code, its fonts and the launcher's checks are done. Only the first has a target.
 const FIRST_SCREEN = '[data-testid="loadingScreen"]';
 const FIRST_USABLE_SCREEN = '[data-testid="onboardingAccessButton"]';
+// A returning rider's: the home map's canvas, drawn at rest after the fleet's answer.
+const MAP_SCREEN = '[data-testid="vehiclesMap"] canvas.maplibregl-canvas';
+const FLEET_ANSWER = '/fleet/info/region/';
+// Frames with nothing drawn on the map's canvas after which it counts as at rest.
+const REST_FRAMES = 10;
+// The returning rider: signed in and verified, both consents answered, standing in Madrid.
+const RETURNING_RIDER = 'ana.madrid@rider.test';
+const MADRID = 101;
 const FLOOR_TEXT = '[data-testid="floor"]';
 const BLANK_PAGE = '/__blank';
 const SHOW_TIMEOUT_MS = 60_000;
@@ -70,6 +93,11 @@ interface Page {
   label: string;
   url: string;
   selector: string;
+  /** Made ready before the page opens (a stored session), each time in the fresh context. */
+  prepare?: (context: BrowserContext) => Promise<void>;
+  contextOptions?: BrowserContextOptions;
+  /** The page's screen counts once the map on it has drawn this answer and come to rest. */
+  mapAnswer?: string;
 }
 
 // Runs in the page before any of its scripts. The figure is the page's own clock: time since
@@ -99,15 +127,87 @@ const probe = (selector: string): void => {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 };
 
+// The same for a map: the first frame showing the map's canvas is not yet the fleet on it. Once
+// the answer has arrived and the canvas is laid out, the figure is the start of the last frame in
+// which the map drew anything (WebGL draw calls) before REST_FRAMES frames without any: the fleet,
+// its pictures and the map below at rest. The wait for rest is not counted.
+const mapProbe = ({
+  selector,
+  answer,
+  restFrames,
+}: {
+  selector: string;
+  answer: string;
+  restFrames: number;
+}): void => {
+  let drew = false;
+  for (const context of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
+    for (const method of ['drawElements', 'drawArrays'] as const) {
+      const draw = context[method] as (...args: unknown[]) => void;
+      (context as unknown as Record<string, unknown>)[method] = function (
+        this: unknown,
+        ...args: unknown[]
+      ) {
+        drew = true;
+        return draw.apply(this, args);
+      };
+    }
+  }
+  let answered = false;
+  new PerformanceObserver((list) => {
+    if (list.getEntries().some((entry) => new URL(entry.name).pathname.includes(answer))) {
+      answered = true;
+    }
+  }).observe({ type: 'resource', buffered: true });
+  let lastDrawAt = 0;
+  let quiet = 0;
+  let scripts: { name: string; size: number }[] = [];
+  // Set, not declared: a declared function would be renamed by tsx (see `probe`).
+  const loop: { frame?: FrameRequestCallback } = {};
+  loop.frame = (at) => {
+    const element = document.querySelector(selector);
+    const ready = answered && element !== null && element.getClientRects().length > 0;
+    if (!ready || drew || lastDrawAt === 0) {
+      if (ready && drew) {
+        lastDrawAt = at;
+        scripts = performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => ({
+            name: new URL(entry.name).pathname,
+            size: (entry as PerformanceResourceTiming).encodedBodySize,
+          }));
+      }
+      quiet = 0;
+    } else if (++quiet >= restFrames) {
+      (window as Probed).__scripts = scripts;
+      (window as Probed).__shownAt = lastDrawAt;
+      return;
+    }
+    drew = false;
+    if (loop.frame) requestAnimationFrame(loop.frame);
+  };
+  requestAnimationFrame(loop.frame);
+};
+
 interface Shown {
   at: number;
   scripts: Fetched[];
 }
 
 const timeToShow = async (browser: Browser, page: Page, conditions: Conditions): Promise<Shown> => {
-  const context = await browser.newContext();
+  const context = await browser.newContext(page.contextOptions);
   try {
-    await context.addInitScript(probe, page.selector);
+    await page.prepare?.(context);
+    if (page.mapAnswer) {
+      await context.addInitScript(mapProbe, {
+        selector: page.selector,
+        answer: page.mapAnswer,
+        restFrames: REST_FRAMES,
+      });
+    } else {
+      await context.addInitScript(probe, page.selector);
+    }
     const tab = await context.newPage();
     const cdp = await context.newCDPSession(tab);
     if (conditions.slowdown > 1) {
@@ -166,32 +266,46 @@ const report = (title: string, pages: Page[], times: number[][], spinnerTarget: 
       `  ${label.padEnd(LABEL_WIDTH)}${ms(median(times[index]))}${ms(Math.min(...times[index]))}${ms(Math.max(...times[index]))}`,
     ),
   );
-  const [, floor, ours, usable] = times.map(median);
-  const ratio = ours / floor;
-  const usableRatio = usable / floor;
-  console.log(
-    `  ${'our first screen against the floor'.padEnd(LABEL_WIDTH)}${`${ratio.toFixed(2)}×`.padStart(12)}   target ≤ ${spinnerTarget.toFixed(1)}× ${verdict(ratio, spinnerTarget)}`,
-  );
-  console.log(
-    `  ${'the onboarding against the floor'.padEnd(LABEL_WIDTH)}${`${usableRatio.toFixed(2)}×`.padStart(12)}   target ≤ ${TARGET_USABLE_RATIO.toFixed(1)}× ${verdict(usableRatio, TARGET_USABLE_RATIO)}`,
-  );
+  const [, floor, ours, usable, map] = times.map(median);
+  const against = (label: string, value: number, target: number) => {
+    const ratio = value / floor;
+    console.log(
+      `  ${`${label} against the floor`.padEnd(LABEL_WIDTH)}${`${ratio.toFixed(2)}×`.padStart(12)}   target ≤ ${target.toFixed(1)}× ${verdict(ratio, target)}`,
+    );
+  };
+  against('our first screen', ours, spinnerTarget);
+  against('the onboarding', usable, TARGET_USABLE_RATIO);
+  if (map === undefined) {
+    console.log(`  ${'the returning rider’s map'.padEnd(LABEL_WIDTH)}not measured: ${NO_STACK}`);
+  } else {
+    against('the returning rider’s map', map, TARGET_USABLE_RATIO);
+  }
 };
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`.padStart(12);
 
-// The scripts each page had fetched when its screen showed, as sent; ours listed one by one.
+// The scripts each first usable screen had fetched when it showed, as sent, listed one by one.
 const reportScripts = (pages: Page[], scripts: Fetched[][]): void => {
   const sum = (list: Fetched[]) => list.reduce((total, { size }) => total + size, 0);
-  const [, floor, , usable] = scripts;
+  const [, floor] = scripts;
   console.log(
     `JavaScript fetched before the screen showed (gzip -9 as sent; floor ${kB(sum(floor)).trim()})`,
   );
-  for (const { name, size } of [...usable].sort((a, b) => b.size - a.size)) {
-    console.log(`  ${name.split('/').pop()?.padEnd(LABEL_WIDTH)}${kB(size)}`);
+  for (const index of [3, 4].filter((at) => at < pages.length)) {
+    const fetched = scripts[index];
+    console.log(`  before ${pages[index].label}`);
+    for (const { name, size } of [...fetched].sort((a, b) => b.size - a.size)) {
+      console.log(
+        `    ${name
+          .split('/')
+          .pop()
+          ?.padEnd(LABEL_WIDTH - 2)}${kB(size)}`,
+      );
+    }
+    console.log(
+      `  ${`all ${fetched.length}`.padEnd(LABEL_WIDTH)}${kB(sum(fetched))}   target ≤ ${(TARGET_SCRIPTS_GZIPPED / 1000).toFixed(0)} kB ${verdict(sum(fetched), TARGET_SCRIPTS_GZIPPED)}`,
+    );
   }
-  console.log(
-    `  ${`all ${usable.length} before ${pages[3].selector}`.padEnd(LABEL_WIDTH)}${kB(sum(usable))}   target ≤ ${(TARGET_SCRIPTS_GZIPPED / 1000).toFixed(0)} kB ${verdict(sum(usable), TARGET_SCRIPTS_GZIPPED)}`,
-  );
 };
 
 const filesUnder = (folder: string): string[] =>
@@ -212,6 +326,43 @@ const compressedCopy = (build: string): string => {
     );
   }
   return copy;
+};
+
+const NO_STACK =
+  'no operator at the build’s address (run with the stack, see the top of bench/startup.ts)';
+
+const operatorAnswers = async (): Promise<boolean> => {
+  try {
+    return (await fetch(`${OPERATOR_URL}/health`)).ok;
+  } catch {
+    return false;
+  }
+};
+
+// The returning rider's page: signed in, through the start-up dialogs, standing by a free moped of
+// Madrid; the app's own calls go to the stack the build names.
+const returningRiderPage = async (url: string): Promise<Page | undefined> => {
+  if (!(await operatorAnswers())) return undefined;
+  const session = await signIn(RETURNING_RIDER);
+  const moped = seed().fleet.vehicles.find(
+    (vehicle) => vehicle.regionId === MADRID && vehicle.status === 'free',
+  );
+  if (!moped) throw new Error('No free moped in the seeded Madrid fleet');
+  return {
+    label: `the returning rider’s map (${MAP_SCREEN})`,
+    url,
+    selector: MAP_SCREEN,
+    mapAnswer: FLEET_ANSWER,
+    contextOptions: {
+      locale: 'es-ES',
+      permissions: ['geolocation'],
+      geolocation: { latitude: moped.position.lat, longitude: moped.position.lng },
+    },
+    prepare: async (context) => {
+      await openSignedIn(context, session);
+      await skipStartUpDialogs(context);
+    },
+  };
 };
 
 const serve = async (build: string): Promise<{ url: string; app: FastifyInstance }> => {
@@ -243,6 +394,8 @@ const main = async (runs: number, webDist: string): Promise<void> => {
       selector: FIRST_USABLE_SCREEN,
     },
   ];
+  const returning = await returningRiderPage(`${ours.url}/`);
+  if (returning) pages.push(returning);
   const load = () =>
     `load ${loadavg()
       .map((value) => value.toFixed(1))

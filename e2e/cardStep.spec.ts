@@ -11,6 +11,7 @@ import { expectGatewayPage, gatewayPage, typeCard } from './support/cardGateway'
 import { bookOnTheMap } from './support/homeMap';
 import { fixNorthOf, freeMoped, openSignedIn, OPERATOR_URL, signIn } from './support/rider';
 import { screenshotsIn } from './support/screenshots';
+import { expectSignUpDone } from './support/signUp';
 import { skipStartUpDialogs } from './support/startUp';
 
 // The sign-up's last step in English: a rider with only the card to give adds it on the gateway
@@ -60,14 +61,7 @@ const bookAfterSignUp = async (
   email: string,
   regionId: number,
 ) => {
-  await expect(page.getByText(texts.success_message)).toBeVisible();
-  await expect(page.getByTestId('vehiclesMap')).toBeVisible();
-  // The map greets the rider whose sign-up is complete, once.
-  await expect(page.getByText(general.dialogs.sign_up_completed.title)).toBeVisible();
-  await page.getByTestId('lightBoxClose').click();
-  await expect(
-    page.getByRole('button', { name: new RegExp(screens.notification.sign_up_title) }),
-  ).toHaveCount(0);
+  await expectSignUpDone(page);
   const held = (await admin.state()).riders.find((rider) => rider.email === email);
   expect(held?.user.inactive_reasons).toEqual([]);
 

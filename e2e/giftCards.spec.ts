@@ -1,19 +1,22 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
-import { openSignedIn, signIn } from './support/rider';
+import {
+  confirmPurchase,
+  MADRID,
+  openSignedInAt,
+  pageOf,
+  SHARED_LINK,
+  shareNewestCard,
+} from './support/giftCards';
+import { leaveScreen, openMenu } from './support/navigation';
+import { opening } from './support/links';
 import { screenshotsIn } from './support/screenshots';
-import { skipStartUpDialogs } from './support/startUp';
 
 // Each rider holds a card and is signed in by no other spec: the card bought and redeemed here
 // are theirs.
 const BUYER = 'regalo.compra@rider.test';
 const RECEIVER = 'regalo.canje@rider.test';
-const MADRID = { latitude: 40.4168, longitude: -3.7038 };
-const SHARED_LINK = /https:\/\/\S+\/screen\/GiftCard\?giftCard=([A-Z0-9]{8})/;
-// The test build is a development build: `?link=` hands it a link as a phone hands over one it
-// opens.
-const opening = (link: string) => `/?${new URLSearchParams({ link })}`;
 
 const shoot = screenshotsIn('giftCards');
 
@@ -24,35 +27,11 @@ test.use({
   geolocation: MADRID,
 });
 
-const openMenu = (page: Page) =>
-  page.getByRole('button', { name: 'Abrir el menú' }).first().click();
-
-const openSignedInAt = async (page: Page, email: string) => {
-  // The browser's own share sheet, where it has one, would wait for a person: the share falls
-  // back to the clipboard, as in browsers without one.
-  await page.addInitScript(() => {
-    Reflect.deleteProperty(Navigator.prototype, 'share');
-  });
-  await openSignedIn(page, await signIn(email));
-  await skipStartUpDialogs(page);
-  await page.goto('/');
-};
-
 /** Nothing wider than the window. */
 const expectNoSideScroll = async (page: Page) =>
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(
     true,
   );
-
-const pageOf = async (browser: Browser) => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'es-ES',
-    permissions: ['geolocation'],
-    geolocation: MADRID,
-  });
-  return context.newPage();
-};
 
 test('a rider buys a gift card and shares its code; another rider redeems it and holds its minutes', async ({
   page,
@@ -79,16 +58,7 @@ test('a rider buys a gift card and shares its code; another rider redeems it and
   await expect(page.getByTestId('giftCardImageMinutes')).toHaveText('39');
   await page.getByTestId('message').fill('Para tus viajes');
 
-  await page.getByTestId('giftCardPurchase').click();
-  await expect(page.getByText('Confirma tu compra')).toBeVisible();
-  await page.getByRole('button', { name: 'Aceptar' }).click();
-
-  // The confirmation tells the rider, then gives way to the cards bought.
-  const confirmation = page.getByText('¡Petición realizada con éxito!', { exact: false });
-  await expect(confirmation).toBeVisible();
-  await expect(confirmation).toBeHidden();
-  const bought = page.getByTestId('giftCardsAcquiredList');
-  await expect(bought).toBeVisible();
+  const bought = await confirmPurchase(page);
   await expect(bought.getByText('Tarjeta regalo 10 €')).toBeVisible();
   const share = bought.getByRole('button', { name: 'Compartir el código' });
   await expect(share).toBeVisible();
@@ -97,9 +67,7 @@ test('a rider buys a gift card and shares its code; another rider redeems it and
   await expectNoSideScroll(page);
   await shoot(page, 'bought-phone');
 
-  await share.click();
-  await expect(page.getByText('Hemos copiado el texto', { exact: false })).toBeVisible();
-  const text = await page.evaluate(() => navigator.clipboard.readText());
+  const text = await shareNewestCard(page);
   expect(text).toContain('39 minutos');
   expect(text).toContain('Mi dedicatoria “Para tus viajes”');
   const code = SHARED_LINK.exec(text)?.[1] ?? '';
@@ -119,10 +87,7 @@ test('a rider buys a gift card and shares its code; another rider redeems it and
   await expect(receiver.getByText('¡Código correcto!', { exact: false })).toBeVisible();
 
   // The menu follows the rider's record read afresh after the redeem.
-  await receiver
-    .getByTestId(/^header(Back|Close)Button$/)
-    .filter({ visible: true })
-    .click();
+  await leaveScreen(receiver);
   await openMenu(receiver);
   await expect(receiver.getByTestId('sidebarItemPacks')).toContainText('39 min');
   await receiver.getByTestId('sidebarItemPacks').click();
@@ -133,10 +98,7 @@ test('a rider buys a gift card and shares its code; another rider redeems it and
   await receiver.context().close();
 
   // The buyer's list, read again, shows the card redeemed.
-  await page
-    .getByTestId(/^header(Back|Close)Button$/)
-    .filter({ visible: true })
-    .click();
+  await leaveScreen(page);
   await page.getByTestId('giftCardsAcquired').click();
   await expect(
     page.getByTestId('giftCardsAcquiredList').getByText('Canjeada').first(),
@@ -176,10 +138,7 @@ test.describe('on a wide window', () => {
     await page.getByRole('button', { name: 'Cerrar' }).last().click();
     await expect(page.getByTestId('promoCodeField')).toBeHidden();
 
-    await page
-      .getByTestId(/^header(Back|Close)Button$/)
-      .filter({ visible: true })
-      .click();
+    await leaveScreen(page);
     await openMenu(page);
     await page.getByTestId('sidebarItemGiftCard').click();
     await expect(page.getByTestId('giftCardLanding')).toBeVisible();

@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test';
 
 import { RIDERS } from '../dev/operator/seed/riders';
 import { operatorAdmin } from '../dev/operator/testing/client';
+import { LINKS, openingScreen } from './support/links';
 import { openSignedIn, signIn } from './support/rider';
 import { skipStartUpDialogs } from './support/startUp';
 
@@ -50,10 +51,6 @@ test('a page address carrying an outside page opens nothing, and reports keep no
   expect(JSON.stringify(await admin.state())).not.toContain(code);
 });
 
-// The test build is a development build: `?link=` hands it a link as a phone hands over one it
-// opens. The build's link address is the development one.
-const LINKS = 'https://links.rider.test';
-const opening = (path: string) => `/?${new URLSearchParams({ link: `${LINKS}/screen/${path}` })}`;
 // Read only here: a case Ana's support screen lists, ended, with nothing unread.
 const CASE = {
   id: '5003X00002AnaCase3',
@@ -73,7 +70,7 @@ test.describe('a link opened by a signed-in rider', () => {
   });
 
   test('opens a case of the rider by its id', async ({ page }) => {
-    await page.goto(opening(`Case?caseId=${CASE.id}`));
+    await page.goto(openingScreen(`Case?caseId=${CASE.id}`));
 
     await expect(page.getByText(CASE.message)).toBeVisible();
   });
@@ -85,7 +82,7 @@ test.describe('a link opened by a signed-in rider', () => {
     ['the e-mail change', 'ProfileAccessDataEmail'],
   ]) {
     test(`with ${what} opens the map`, async ({ page }) => {
-      await page.goto(opening(path));
+      await page.goto(openingScreen(path));
 
       await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
       // Neither the case's message field nor a field of the access data is anywhere.
@@ -96,7 +93,7 @@ test.describe('a link opened by a signed-in rider', () => {
 
   test('refused for its value is reported by the key, never with the value', async ({ page }) => {
     const value = `${CASE.id}-${randomUUID()}`;
-    await page.goto(opening(`Case?caseId=${value}`));
+    await page.goto(openingScreen(`Case?caseId=${value}`));
 
     await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
     await expect
@@ -106,8 +103,20 @@ test.describe('a link opened by a signed-in rider', () => {
   });
 });
 
+test('a link to a page the brand does not offer opens the map', async ({ page }) => {
+  await skipStartUpDialogs(page);
+  await page.addInitScript(() => localStorage.setItem('user.opening_first_time', 'false'));
+  const link = `${LINKS}/screen/ThirdPartiesInfo`;
+  await page.goto(`/?${new URLSearchParams({ brand: 'tessaroline', link })}`);
+
+  await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
+  await expect
+    .poll(async () => (await refusedReports('ThirdPartiesInfo')).length)
+    .toBeGreaterThan(0);
+});
+
 test('a link to a rider screen opened signed out asks for the log-in first', async ({ page }) => {
-  await page.goto(opening(`Case?caseId=${CASE.id}`));
+  await page.goto(openingScreen(`Case?caseId=${CASE.id}`));
 
   await expect(page.getByTestId('logInButton')).toBeVisible();
 });

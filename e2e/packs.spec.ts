@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
+import { packSteps } from './support/packs';
 import { openSignedIn, signIn } from './support/rider';
 import { screenshotsIn } from './support/screenshots';
 import { skipStartUpDialogs } from './support/startUp';
@@ -19,9 +20,6 @@ test.use({
   geolocation: MADRID,
 });
 
-const openMenu = (page: Page) =>
-  page.getByRole('button', { name: 'Abrir el menú' }).first().click();
-
 const openSignedInAt = async (page: Page, email: string) => {
   await openSignedIn(page, await signIn(email));
   await skipStartUpDialogs(page);
@@ -37,12 +35,9 @@ const expectNoSideScroll = async (page: Page) =>
 test('a rider with a card buys a pack, then finds its minutes in the menu and in the list held', async ({
   page,
 }) => {
+  const steps = packSteps(page, 'es-ES');
   await openSignedInAt(page, BUYER);
-  await openMenu(page);
-  await page.getByTestId('sidebarItemPacks').click();
-
-  const list = page.getByTestId('packsList');
-  await expect(list).toBeVisible();
+  await steps.openPacks();
   await expect(page.getByText('Tiempo disponible de bonos')).toBeVisible();
   await expect(page.getByTestId('pack3').getByTestId('count-down')).toContainText('día');
   await expectAccessible(page);
@@ -50,19 +45,16 @@ test('a rider with a card buys a pack, then finds its minutes in the menu and in
   await expectNoSideScroll(page);
   await shoot(page, 'packs-phone');
 
-  await page.getByTestId('pack2').click();
-  await expect(page.getByText('Confirma tu compra')).toBeVisible();
-  await page.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(page.getByText('Estamos procesando tu pago.', { exact: false })).toBeVisible();
+  await steps.pressPack('pack2');
+  await steps.confirmPurchase();
 
   // The menu follows the rider's record read afresh after the purchase.
-  await page.getByTestId('headerCloseButton').click();
-  await openMenu(page);
+  await steps.menuAfterPurchase();
   await expect(page.getByTestId('sidebarItemPacks')).toContainText('60 min');
   await page.getByTestId('sidebarItemPacks').click();
 
   await expect(page.getByTestId('packMinutes')).toHaveText('60');
-  await page.getByTestId('packsAcquiredButton').click();
+  await steps.openAcquired();
   const held = page.getByTestId('packsAcquiredList');
   await expect(held.getByText('BONO 60')).toBeVisible();
   await expect(held.getByText('Te quedan 60 min')).toBeVisible();
@@ -76,10 +68,9 @@ test.describe('on a wide window', () => {
   test.use({ viewport: { width: 1440, height: 900 } });
 
   test('the packs and the plans fit the window and answer the keyboard', async ({ page }) => {
+    const steps = packSteps(page, 'es-ES');
     await openSignedInAt(page, PLANS);
-    await openMenu(page);
-    await page.getByTestId('sidebarItemPacks').click();
-    await expect(page.getByTestId('packsList')).toBeVisible();
+    await steps.openPacks();
     await expectNoSideScroll(page);
     await shoot(page, 'packs-wide');
 
@@ -89,7 +80,7 @@ test.describe('on a wide window', () => {
     await expect(more).toBeFocused();
 
     await page.getByTestId('headerCloseButton').click();
-    await openMenu(page);
+    await steps.openMenu();
     await page.getByRole('button', { name: 'Suscripciones' }).first().click();
     await expect(page.getByTestId('subscriptionsCarousel')).toBeVisible();
     await expect(page.getByTestId('subscription30')).toContainText('Moto 100');

@@ -2,10 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { RIDERS } from '../dev/operator/seed/riders';
 import { operatorAdmin } from '../dev/operator/testing/client';
-import { expectReachable, expectSound } from './support/accessibility';
 import { textsOf } from './support/catalogTexts';
+import { flagOnForPage } from './support/flags';
 import { openSignedIn, OPERATOR_URL, signIn } from './support/rider';
-import { screenshotsIn } from './support/screenshots';
+import { lookingIn } from './support/lookAt';
 import { skipStartUpDialogs } from './support/startUp';
 
 // In Spanish, the built-in texts.
@@ -13,24 +13,9 @@ test.use({ locale: 'es-ES', viewport: { width: 390, height: 844 } });
 
 const t = textsOf('es');
 const admin = operatorAdmin(OPERATOR_URL);
-const shoot = screenshotsIn('profileData');
+const lookAt = lookingIn('profileData');
 // An account of this test's own: it changes her city and her insurance.
 const { carmenData: CARMEN } = RIDERS;
-
-/** Looks at the screen at a phone's size and a desktop's, then back at the phone's. */
-const lookAt = async (page: Page, name: string) => {
-  await expectSound(page);
-  await expectReachable(page);
-  await shoot(page, `${name}-390`);
-  await page.setViewportSize({ width: 1440, height: 900 });
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth > window.innerWidth,
-  );
-  expect(overflow, `${name} is no wider than the window`).toBe(false);
-  await expectReachable(page);
-  await shoot(page, `${name}-1440`);
-  await page.setViewportSize({ width: 390, height: 844 });
-};
 
 const held = async () =>
   (await admin.state()).riders.find(({ user }) => user.account.token === CARMEN.user.account.token);
@@ -47,15 +32,8 @@ const openProfile = async (page: Page) => {
 test('a rider changes the preferred city, then switches the Plus insurance on and off', async ({
   page,
 }) => {
-  // The insurance entry shows under its flag, for this page only.
-  await page.route('**/remote-config', async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { entries: Record<string, string> };
-    await route.fulfill({
-      response: answer,
-      json: { ...body, entries: { ...body.entries, ff_insurance: 'true' } },
-    });
-  });
+  // The insurance entry shows under its flag.
+  await flagOnForPage(page, 'ff_insurance');
   await skipStartUpDialogs(page);
   await openSignedIn(page, await signIn(CARMEN.email));
   await page.goto('/');

@@ -2,35 +2,24 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { RIDERS } from '../dev/operator/seed/riders';
 import { operatorAdmin } from '../dev/operator/testing/client';
-import { expectReachable, expectSound } from './support/accessibility';
 import { textsOf } from './support/catalogTexts';
 import { openSignedIn, OPERATOR_URL, signIn } from './support/rider';
-import { screenshotsIn } from './support/screenshots';
+import { lookingIn } from './support/lookAt';
 import { skipStartUpDialogs } from './support/startUp';
 
 test.use({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
 
 const t = textsOf('en');
 const admin = operatorAdmin(OPERATOR_URL);
-const shoot = screenshotsIn('profileDocuments');
+const look = lookingIn('profileDocuments');
 // An account of this test's own, in Milan: the licence is on file without its expiry.
 const { marcoDocuments: MARCO } = RIDERS;
 const CAPTURING = 'profile.profile_documents.auto_onboarding';
 
-/** Looks at the screen at a phone's size and a desktop's, then back at the phone's. */
+/** Looks at the screen, once loaded, at a phone's size and a desktop's. */
 const lookAt = async (page: Page, name: string) => {
   await expect(page.getByTestId('layoutLoading')).toHaveCount(0);
-  await expectSound(page);
-  await expectReachable(page);
-  await shoot(page, `${name}-390`);
-  await page.setViewportSize({ width: 1440, height: 900 });
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth > window.innerWidth,
-  );
-  expect(overflow, `${name} is no wider than the window`).toBe(false);
-  await expectReachable(page);
-  await shoot(page, `${name}-1440`);
-  await page.setViewportSize({ width: 390, height: 844 });
+  await look(page, name);
 };
 
 const held = async () =>
@@ -56,6 +45,16 @@ test("a rider of Milan replaces the licence with the camera, with the expiry Ita
   // The identity document is on file; the licence lacks its expiry, so it has no check.
   await expect(page.getByTestId('documentsIdentificationCheck')).toBeAttached();
   await expect(page.getByTestId('documentsLicenseCheck')).toHaveCount(0);
+  // Readers hear the check in the button's name, in the rider's language.
+  await expect(
+    page.getByRole('button', {
+      name: t('documents.on_file', { document: t('documents.type.identification_number') }),
+      exact: true,
+    }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: t('documents.type.license'), exact: true }),
+  ).toBeVisible();
   await lookAt(page, 'documents');
 
   await page.getByRole('button', { name: t('documents.type.license') }).click();

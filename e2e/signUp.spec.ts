@@ -1,5 +1,3 @@
-import { randomInt, randomUUID } from 'node:crypto';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { signUpRiders } from '../dev/operator/seed/riders';
@@ -9,8 +7,23 @@ import { operatorAdmin } from '../dev/operator/testing/client';
 
 import { expectSound } from './support/accessibility';
 import { typeCard } from './support/cardGateway';
-import { OPERATOR_URL, openSignedIn, signIn, smsCodesTo } from './support/rider';
+import { flagOnForPage } from './support/flags';
+import { OPERATOR_URL, openSignedIn, signIn } from './support/rider';
 import { screenshotsIn } from './support/screenshots';
+import {
+  captureBothDocuments,
+  expectPhoneStep,
+  fillPersonalData,
+  giveAccessData,
+  newRider,
+  newSpanishMobile,
+  openAccessData,
+  openCardStep,
+  openChooser,
+  sendPersonalData,
+  verification,
+  verifyPhone,
+} from './support/signUp';
 import { skipStartUpDialogs } from './support/startUp';
 
 // In English, whose texts the distribution serves as its catalogs hold them.
@@ -20,7 +33,6 @@ const admin = operatorAdmin(OPERATOR_URL);
 const screenshot = screenshotsIn('signUp');
 const PHONE = 390;
 const WIDE = { width: 1440, height: 900 };
-const PASSWORD = 'nueva-clave-1';
 
 /**
  * Sound to readers and fingers, kept as a screenshot at a phone's size and a desktop's, with
@@ -42,52 +54,8 @@ const look = async (page: Page, name: string) => {
   await page.setViewportSize({ width: PHONE, height: 844 });
 };
 
-const { access_data: accessData } = screens.sign_up;
-const verification = general.phone_number.phone_verification;
 const modification = general.phone_number.phone_modification;
 const profile = general.profile_data.new;
-
-const capturing = screens.profile.profile_documents.auto_onboarding;
-
-/** Opens the document from the documents step and takes both its sides with the camera. */
-const captureDocument = async (page: Page, title: string, name: string) => {
-  await page.getByRole('button', { name: title }).click();
-  const confirm = page.getByRole('button', { name: screens.sign_up.documents.confirm });
-  await expect(confirm).toBeDisabled();
-  if (name === 'identity') await look(page, 'documentUpdate');
-  await page.getByRole('button', { name: general.documents.sides.front }).click();
-  for (const side of [capturing.obverse_not_found, capturing.reverse_not_found_text]) {
-    await expect(page.getByText(side)).toBeVisible();
-    const shutter = page.getByRole('button', { name: capturing.shutter_button_message });
-    await expect(shutter).toBeEnabled();
-    if (name === 'identity' && side === capturing.obverse_not_found) {
-      await look(page, 'documentCapture');
-    }
-    await shutter.click();
-    await expect(page.getByText(capturing.check_document_text)).toBeVisible();
-    await page.getByRole('button', { name: capturing.continue_button_text }).click();
-  }
-  await expect(page.getByTestId('documentFrontImage')).toBeVisible();
-  await expect(page.getByTestId('documentBackImage')).toBeAttached();
-  await confirm.click();
-  await expect(page.getByTestId('signUpDocumentsContinue')).toBeVisible();
-};
-
-const fillPersonalData = async (page: Page) => {
-  const field = (label: string) => page.getByRole('textbox', { name: label, exact: true });
-  await field(profile.name).fill('Lucía');
-  await field(profile.lastname).fill('Ruiz Gómez');
-  await field(profile.address).fill('Carrer de Mallorca 10');
-  await field(profile.postal_code).fill('08029');
-  await field(profile.city).fill('Barcelona');
-  await page.getByTestId('countrySelector').click();
-  await page.getByRole('radio', { name: 'Spain' }).click();
-  await page.getByTestId('preferredCitySelector').click();
-  await page.getByRole('radio', { name: 'Barcelona' }).click();
-  await page.getByTestId('birthdateField').click();
-  await page.getByTestId('birthdate').fill('1995-02-03');
-  await page.getByTestId('birthdateConfirm').click();
-};
 
 test('a new rider signs up from the chooser and captures both documents with the camera', async ({
   page,
@@ -102,28 +70,14 @@ test('a new rider signs up from the chooser and captures both documents with the
     }
   });
   await skipStartUpDialogs(page);
-  const email = `alta-${randomUUID()}@rider.test`;
-  const phoneNumber = `+346${String(randomInt(0, 1e8)).padStart(8, '0')}`;
-  const otherNumber = `+346${String(randomInt(0, 1e8)).padStart(8, '0')}`;
+  const newcomer = newRider();
+  const { email } = newcomer;
+  const otherNumber = newSpanishMobile();
 
-  await page.goto('/');
-  await page.getByRole('button', { name: screens.onboarding.access }).click();
-  await page.getByRole('button', { name: screens.log_in_sign_up.sign_up }).click();
-
-  await expect(page.getByRole('button', { name: accessData.button })).toBeDisabled();
+  await openChooser(page);
+  await openAccessData(page);
   await look(page, 'accessData');
-  await page.getByRole('textbox', { name: accessData.email }).fill(email);
-  await page.getByTestId('password').fill(PASSWORD);
-  await page.getByTestId('passwordRepeat').fill(PASSWORD);
-  await page.getByTestId('phoneNumber').fill(phoneNumber.slice(3));
-  await page.getByTestId('termsAndConditions').click();
-  await page.getByRole('button', { name: accessData.button }).click();
-
-  // The phone step, with the number the account was created with.
-  const described = (number: string) =>
-    page.getByText(verification.description.replace('{{phone_number}}', number));
-  await expect(described(`+34 ${phoneNumber.slice(3)}`)).toBeVisible();
-  await expect.poll(async () => (await smsCodesTo(phoneNumber)).length).toBe(1);
+  await giveAccessData(page, newcomer);
   await look(page, 'phoneVerification');
 
   // A change of number, then back with the new one.
@@ -132,27 +86,16 @@ test('a new rider signs up from the chooser and captures both documents with the
   await look(page, 'phoneModification');
   await page.getByTestId('phoneNumber').fill(otherNumber.slice(3));
   await page.getByRole('button', { name: modification.continue }).click();
-  await expect(described(`+34 ${otherNumber.slice(3)}`)).toBeVisible();
-  await expect.poll(async () => (await smsCodesTo(otherNumber)).length).toBe(1);
-  await expect(page.getByTestId('layoutLoading')).toHaveCount(0);
+  await expectPhoneStep(page, otherNumber);
+  await verifyPhone(page, otherNumber);
 
-  const [code] = await smsCodesTo(otherNumber);
-  await page.getByRole('textbox', { name: verification.token }).fill(code);
-  await page.getByRole('button', { name: verification.verify }).click();
-
-  await expect(page.getByRole('textbox', { name: profile.name, exact: true })).toBeVisible();
   await look(page, 'profileData');
   await fillPersonalData(page);
-  await page.getByRole('button', { name: profile.button }).click();
-
   // The documents step comes next, over the map: both documents, each captured on both sides
   // with the browser's camera.
-  await expect(page.getByTestId('signUpDocumentsContinue')).toBeDisabled();
+  await sendPersonalData(page);
   await look(page, 'documents');
-  await captureDocument(page, general.documents.type.identification_number, 'identity');
-  await expect(page.getByTestId('documentsIdentificationCheck')).toBeAttached();
-  await captureDocument(page, general.documents.type.license, 'licence');
-  await expect(page.getByTestId('documentsLicenseCheck')).toBeAttached();
+  await captureBothDocuments(page, { look: (screen) => look(page, screen) });
 
   const rider = (await admin.state()).riders.find((candidate) => candidate.email === email);
   expect(rider?.phoneNumber).toBe(otherNumber);
@@ -167,9 +110,7 @@ test('a new rider signs up from the chooser and captures both documents with the
 
   // The card is the step after the documents: a Spanish city's rider gives it on the form-post
   // gateway, and the sign-up is done.
-  await page.getByTestId('signUpDocumentsContinue').click();
-  await expect(page.getByTestId('signUpDocumentsContinue')).toHaveCount(0);
-  await expect(page.getByText(screens.sign_up.credit_card.label).first()).toBeVisible();
+  await openCardStep(page);
   await typeCard(page, 'Accepted at once');
   await expect(page.getByText(screens.sign_up.credit_card.success_message)).toBeVisible();
   // Over the map again, the step closed.
@@ -194,15 +135,7 @@ test.describe('in Valencia', () => {
     page,
   }, testInfo) => {
     const rider = signUpRiders()[testInfo.parallelIndex % signUpRiders().length];
-    // The flag for this page only: the simulator's template stays as other tests need it.
-    await page.route('**/remote-config', async (route) => {
-      const answer = await route.fetch();
-      const body = (await answer.json()) as { entries: Record<string, string> };
-      await route.fulfill({
-        response: answer,
-        json: { ...body, entries: { ...body.entries, ff_insurance: 'true' } },
-      });
-    });
+    await flagOnForPage(page, 'ff_insurance');
     await skipStartUpDialogs(page);
     await openSignedIn(page, await signIn(rider.email));
     await page.goto('/');
@@ -213,7 +146,6 @@ test.describe('in Valencia', () => {
     await expect(page.getByRole('textbox', { name: profile.name, exact: true })).toBeVisible();
     await fillPersonalData(page);
     await page.getByRole('button', { name: profile.button }).click();
-
     await expect(page.getByText(screens.insurance.intro)).toBeVisible();
     await look(page, 'insurance');
     await page.getByRole('button', { name: screens.sign_up.insurance.button.ok }).click();

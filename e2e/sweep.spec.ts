@@ -113,19 +113,19 @@ const VISITS: readonly Visit[] = [
     routes.HELP.PRIVACY_POLICY,
     routes.HELP.TERMS_AND_CONDITIONS,
     routes.HELP.LEGAL_NOTE,
-    routes.HELP.PRICES,
     routes.PRIVACY_POLICY,
     routes.PRIVACY_POLICY_PROFILE,
     routes.TERMS_AND_CONDITIONS,
     routes.TRANCHED_FARE_INFO,
   ].map(({ name }): Visit => ({ route: name, who: 'guest', reach: byLink(name) })),
-  // The group's companies are Norvela's: the other brands link no such page.
-  {
-    route: routes.THIRD_PARTIES_INFO.name,
+  // Only Norvela lists the prices among its legal pages and links the group's companies (which
+  // are Norvela's); a link to either opens the map in the other brands.
+  ...[routes.HELP.PRICES, routes.THIRD_PARTIES_INFO].map(({ name }): Visit => ({
+    route: name,
     who: 'guest',
     brands: ['norvela'],
-    reach: byLink(routes.THIRD_PARTIES_INFO.name),
-  },
+    reach: byLink(name),
+  })),
 
   // The rider's screens.
   ...[

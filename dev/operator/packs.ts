@@ -134,6 +134,53 @@ export const sellPack = (state: OperatorState, rider: RiderRecord, pack: PackRec
   if (daily) benefits.has_active_daily_pack_with_pause = true;
 };
 
+/** Minutes the rider holds and a trip may spend: an acquired pack or a redeemed gift card. */
+export interface MinuteBalance {
+  type: string;
+  remaining_seconds: number;
+  vehicle_type: string;
+}
+
+// Every moped of the fleet is of this kind; a pack for another kind is not spent on it.
+const MOPED_TYPE = 'L1';
+
+const lapsesAt = (pack: AcquiredPackBody): number =>
+  pack.expiration_date === null ? Infinity : millisOfWire(pack.expiration_date);
+
+/**
+ * The rider's balances a moped trip spends once the free time is used, in the order it spends
+ * them: the packs that lapse soonest first, then the gift cards, whose minutes never lapse. A
+ * day pack is not counted in minutes, and a lapsed or spent one has none to give.
+ */
+export const spendableBalances = (state: OperatorState, rider: RiderRecord): MinuteBalance[] => {
+  const fits = (balance: MinuteBalance) =>
+    balance.remaining_seconds > 0 &&
+    (balance.vehicle_type === 'ALL' || balance.vehicle_type === MOPED_TYPE);
+  const packs = (rider.acquiredPacks ?? [])
+    .filter(
+      (pack) =>
+        fits(pack) && pack.pack_sub_type !== 'daily_with_pause' && lapsesAt(pack) > now(state),
+    )
+    .sort((one, other) => lapsesAt(one) - lapsesAt(other));
+  return [...packs, ...(rider.redeemedGiftCards ?? []).filter(fits)];
+};
+
+/** Takes the seconds off the balances in their order, and off the rider's pack time. */
+export const spendBalances = (
+  rider: RiderRecord,
+  balances: readonly MinuteBalance[],
+  seconds: number,
+): void => {
+  let left = seconds;
+  for (const balance of balances) {
+    const used = Math.min(balance.remaining_seconds, left);
+    balance.remaining_seconds -= used;
+    left -= used;
+  }
+  const benefits = benefitsOf(rider);
+  benefits.pack_seconds = Math.max(0, (benefits.pack_seconds ?? 0) - (seconds - left));
+};
+
 /** A plan as GET /v1/subscription lists it for the rider. */
 export const planBody = (plan: SubscriptionPlanRecord, rider: RiderRecord) => {
   const own = rider.subscription?.planId === plan.id ? rider.subscription : undefined;

@@ -123,14 +123,26 @@ const chargingCard = (method: PaymentMethodRecord): PaymentCardRecord => ({
   valid: method.refused !== true,
 });
 
-/** An active method: the rider's charged card when none was chosen yet; the step is done. */
+const isActive = (method: PaymentMethodRecord): boolean => method.state === 'ACTIVE';
+
+/**
+ * An active method. The operator keeps one card per profile: a card given the profile of an
+ * active card the rider holds replaces it, taking its place in the list and its favourite mark,
+ * so that what is charged next goes to the new card. Any other card is the rider's charged card
+ * when none was chosen yet. Either way the sign-up's card step is done.
+ */
 export const activateMethod = (rider: RiderRecord, method: PaymentMethodRecord): void => {
   method.state = 'ACTIVE';
   delete method.confirmsAt;
-  const chosen = methodsOf(rider).some(
-    (other) => other !== method && other.selected && other.state === 'ACTIVE',
-  );
-  if (!chosen) selectMethod(rider, method);
+  const others = methodsOf(rider).filter((other) => other !== method);
+  const replaced = others.find((other) => isActive(other) && other.profile === method.profile);
+  if (replaced) {
+    rider.paymentMethods = others.map((other) => (other === replaced ? method : other));
+    method.selected = false;
+    if (replaced.selected) selectMethod(rider, method);
+  } else if (!others.some((other) => other.selected && isActive(other))) {
+    selectMethod(rider, method);
+  }
   settleReasons(rider, ['payment_method']);
 };
 
@@ -139,8 +151,6 @@ export const selectMethod = (rider: RiderRecord, method: PaymentMethodRecord): v
   for (const other of methodsOf(rider)) other.selected = other === method;
   rider.paymentCard = chargingCard(method);
 };
-
-const isActive = (method: PaymentMethodRecord): boolean => method.state === 'ACTIVE';
 
 /**
  * Removes the method. The last active card stays: a rider who has signed up always keeps one to

@@ -4,6 +4,7 @@ import { clockNow, wireTime } from './clock';
 import { offerFor, vehicleBody } from './bodies';
 import { isRentable, regionOf, vehicleOf } from './fleet';
 import { isInServiceArea, metresBetween } from './geometry';
+import { spendableBalances, spendBalances } from './packs';
 import { runningPromo } from './regionPromotions';
 import type { OperatorState } from './seed';
 import { COUNTRY_IDS } from './seed/cities';
@@ -109,8 +110,9 @@ const startedAt = (reservation: ReservationRecord): number | undefined =>
 const riderOfToken = (state: OperatorState, token: string): RiderRecord | undefined =>
   state.riders.find((rider) => riderToken(rider) === token);
 
-// Free time is spent from the rider's bags in their order, and comes off the account too.
-const spendFreeTime = (rider: RiderRecord, seconds: number): void => {
+// Free time is spent from the rider's bags in their order, and comes off the account too; what
+// the bags did not cover is left to the packs.
+const spendFreeTime = (rider: RiderRecord, seconds: number): number => {
   let left = seconds;
   for (const bag of rider.freeMinutes.benefit_seconds) {
     const used = Math.min(bag.seconds, left);
@@ -120,13 +122,15 @@ const spendFreeTime = (rider: RiderRecord, seconds: number): void => {
   rider.freeMinutes.benefit_seconds = rider.freeMinutes.benefit_seconds.filter(
     (bag) => bag.seconds > 0,
   );
-  rider.freeMinutes.free_seconds = Math.max(0, rider.freeMinutes.free_seconds - seconds);
+  const spent = seconds - left;
+  rider.freeMinutes.free_seconds = Math.max(0, rider.freeMinutes.free_seconds - spent);
   const benefits = rider.user.benefits ?? {};
-  benefits.free_seconds = Math.max(0, (benefits.free_seconds ?? 0) - seconds);
+  benefits.free_seconds = Math.max(0, (benefits.free_seconds ?? 0) - spent);
   rider.user.benefits = benefits;
+  return left;
 };
 
-/** Ends the reservation as a trip: costs, the rider's free time, counters and charges. */
+/** Ends the reservation as a trip: costs, the rider's free time and packs, counters and charges. */
 const billTrip = (
   state: OperatorState,
   reservation: ReservationRecord,
@@ -136,6 +140,7 @@ const billTrip = (
   const region = regionFor(state, reservation);
   const rider = riderOfToken(state, reservation.riderToken);
   const started = startedAt(reservation);
+  const balances = rider ? spendableBalances(state, rider) : [];
   const body = tripBody({
     aid: reservation.aid,
     region,
@@ -149,14 +154,16 @@ const billTrip = (
     finishPosition: started === undefined ? null : { ...vehicle.position },
     extensions: reservation.extensions,
     premiumInsurance: reservation.premiumInsurance,
-    freeBags:
-      rider?.freeMinutes.benefit_seconds.map(({ type, seconds }) => ({ type, seconds })) ?? [],
+    freeBags: [
+      ...(rider?.freeMinutes.benefit_seconds.map(({ type, seconds }) => ({ type, seconds })) ?? []),
+      ...balances.map(({ type, remaining_seconds: seconds }) => ({ type, seconds })),
+    ],
     league: rider?.user.is_gamified ? rider.ranking.league_info : null,
   });
   const trip: TripRecord = { riderToken: reservation.riderToken, finishedAt: now, body };
   state.trips.push(trip);
   if (rider) {
-    spendFreeTime(rider, body.cost.free_seconds);
+    spendBalances(rider, balances, spendFreeTime(rider, body.cost.free_seconds));
     rider.tripCharges.push({
       started_at: body.start.created_at.replace('T', ' '),
       amount: body.cost.gross_cost,

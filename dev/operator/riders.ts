@@ -63,12 +63,16 @@ export const settleReasons = (rider: RiderRecord, settled: readonly string[]): v
   }
 };
 
-/** Free riding time given to the rider, shown in both the user resource and the free minutes. */
+/**
+ * Free riding time given to the rider, shown in both the user resource and the free minutes: it
+ * is courtesy time, which the app's free minutes screen and menu count.
+ */
 export const giveFreeTime = (rider: RiderRecord, benefit: BenefitSecondsBody): void => {
   rider.freeMinutes.benefit_seconds.push(benefit);
   rider.freeMinutes.free_seconds += benefit.seconds;
   const benefits = rider.user.benefits ?? {};
   benefits.free_seconds = (benefits.free_seconds ?? 0) + benefit.seconds;
+  benefits.courtesy_seconds = (benefits.courtesy_seconds ?? 0) + benefit.seconds;
   rider.user.benefits = benefits;
 };
 

@@ -9,6 +9,24 @@ const { vehicles, availability } = english;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** On the home map shown, the rider finds the moped by its number: its card shows, to book. */
+export const findOnTheMap = async (page: Page, vehicle: FleetVehicle): Promise<void> => {
+  await button(page, vehicles.search.by_custom_id).click();
+  await page.getByLabel(vehicles.by_custom_id.custom_id_label).fill(vehicle.customId);
+  await button(page, vehicles.by_custom_id.localize).click();
+  // The card measures a hidden copy of its parts: texts are read in their visible (last) copy.
+  await expect(page.getByTestId('vehiclePlate').last()).toHaveText(vehicle.plate);
+};
+
+/** The card's button to book the moped. */
+export const reserveButton = (page: Page) => button(page, availability.reserve_button_text);
+
+/** The reservation screen of the moped. */
+export const expectReservation = async (page: Page, vehicle: FleetVehicle): Promise<void> => {
+  await expect(page.getByTestId('reserveCancel').last()).toBeAttached();
+  await expect(page.getByTestId('vehiclePlate').last()).toHaveText(vehicle.plate);
+};
+
 /**
  * On the home map, the rider finds the moped by its number and books it: the reservation screen
  * follows. Where a fixed-price offer runs, the map opens with it.
@@ -20,12 +38,7 @@ export const bookOnTheMap = async (
 ): Promise<void> => {
   await page.goto('/');
   if (withOffer) await button(page, vehicles.fixed_price_promo_modal.button).click();
-  await button(page, vehicles.search.by_custom_id).click();
-  await page.getByLabel(vehicles.by_custom_id.custom_id_label).fill(vehicle.customId);
-  await button(page, vehicles.by_custom_id.localize).click();
-  // The card measures a hidden copy of its parts: texts are read in their visible (last) copy.
-  await expect(page.getByTestId('vehiclePlate').last()).toHaveText(vehicle.plate);
-  await button(page, availability.reserve_button_text).click();
-  await expect(page.getByTestId('reserveCancel').last()).toBeAttached();
-  await expect(page.getByTestId('vehiclePlate').last()).toHaveText(vehicle.plate);
+  await findOnTheMap(page, vehicle);
+  await reserveButton(page).click();
+  await expectReservation(page, vehicle);
 };

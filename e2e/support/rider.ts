@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import type { FleetVehicle } from '../../dev/operator/seed/fleet';
 import { operatorAdmin } from '../../dev/operator/testing/client';
@@ -67,10 +67,14 @@ export const smsCodesTo = async (phoneNumber: string): Promise<string[]> => {
 };
 
 /**
- * The page opens with the rider's session where the identity service keeps it in the browser, so
- * the app starts signed in (the log-in screens are another flow's).
+ * The page (or every page of the context) opens with the rider's session where the identity
+ * service keeps it in the browser, so the app starts signed in (the log-in screens are another
+ * flow's).
  */
-export const openSignedIn = async (page: Page, session: Session): Promise<void> => {
+export const openSignedIn = async (
+  page: Page | BrowserContext,
+  session: Session,
+): Promise<void> => {
   const user = {
     uid: session.uid,
     email: session.email,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { seed } from '../../dev/operator/seed';
 
@@ -16,8 +16,11 @@ const SEEN: Readonly<Record<string, string>> = {
   ),
 };
 
-/** Opens the app as after the start-up dialogs, so a test of the map meets only the map. */
-export const skipStartUpDialogs = async (page: Page): Promise<void> => {
+/**
+ * Opens the app (in the page, or every page of the context) as after the start-up dialogs, so a
+ * test of the map meets only the map.
+ */
+export const skipStartUpDialogs = async (page: Page | BrowserContext): Promise<void> => {
   await page.addInitScript((seen) => {
     for (const [key, value] of Object.entries(seen)) localStorage.setItem(key, value);
   }, SEEN);

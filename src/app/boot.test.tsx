@@ -1,4 +1,5 @@
 import { analytics } from '@/core/analytics';
+import { appRepository } from '@/core/app/appRepository';
 import { firebaseAuthClient } from '@/core/authentication';
 import { ErrorTracker } from '@/core/errorTracker';
 import { featureFlags } from '@/core/featureFlags';
@@ -7,6 +8,7 @@ import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { updates } from '@/platform/updates';
 import { updatesDouble } from '@/platform/updates/double';
 import { App } from '@/ui/App';
+import * as screens from '@/ui/RootNavigator/screens';
 
 import { boot, OVER_THE_AIR_OPTIONS } from './boot';
 
@@ -55,6 +57,17 @@ describe('the start of the app once its code is there', () => {
     buildSettingsDouble.merge({ CODEPUSH_DEPLOYMENT_KEY: key });
     expect(boot()).toBe(App);
     expect(updatesDouble.wrapped()).toEqual([]);
+  });
+
+  it.each([
+    ['the onboarding’s on a first open', true],
+    ['the home map’s afterwards', false],
+  ])('asks for the first screen’s code at once: %s', async (_, firstOpen) => {
+    jest.spyOn(appRepository, 'isFirstOpen').mockResolvedValue(firstOpen);
+    const fetched = jest.spyOn(screens, 'fetchFirstScreen').mockResolvedValue(undefined);
+    boot();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetched.mock.calls).toEqual([[firstOpen]]);
   });
 
   it('wraps the root in the update service when the build has a deployment', () => {

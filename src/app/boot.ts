@@ -5,6 +5,7 @@ import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { analytics, setAppsFlyerPushTokenReader } from '@/core/analytics';
+import { appRepository } from '@/core/app/appRepository';
 import { Config } from '@/core/app/config';
 import { Version } from '@/core/app/version';
 import { firebaseAuthClient } from '@/core/authentication';
@@ -16,6 +17,7 @@ import { userService } from '@/core/user/userService';
 import { updates, type OverTheAirOptions } from '@/platform/updates';
 import { App, type AppProps } from '@/ui/App';
 import { signOutPort } from '@/ui/_errors';
+import { fetchFirstScreen } from '@/ui/RootNavigator/screens';
 
 // Known platform warnings that say nothing about the app.
 const IGNORED_DEV_WARNINGS = [
@@ -47,6 +49,12 @@ export const rootComponent = (): ComponentType<AppProps> => {
 export const boot = (): ComponentType<AppProps> => {
   enableScreens();
   if (__DEV__) LogBox.ignoreLogs(IGNORED_DEV_WARNINGS);
+  // The first screen's code comes while the services start and the root draws; should it not
+  // arrive, the screen asks for it again when it opens.
+  void appRepository
+    .isFirstOpen()
+    .then(fetchFirstScreen)
+    .catch(() => undefined);
 
   // Error reporting, analytics and the feature flags: none of them can stop the app starting.
   Version.current().then(

@@ -3,14 +3,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireAppToken } from '../appTokens';
 import type { OperatorContext, RouteModule } from '../context';
 import { parseCaseQuery, QueryError, runCaseQuery } from '../crmQuery';
-import {
-  AGENT_NAME,
-  AGENT_REPLY,
-  crmTime,
-  feedElement,
-  type FeedElementRecord,
-  type SupportCaseRecord,
-} from '../seed/supportCases';
+import { feedElement, type FeedElementRecord, type SupportCaseRecord } from '../seed/supportCases';
+import { answerInTime, crmNameOf } from '../supportCases';
 
 // The CRM's base path under the simulator (the app's SALESFORCE_ENDPOINT), its version and the
 // community whose feeds hold the cases' messages (the app's SALESFORCE_COMMUNITY_ID).
@@ -52,15 +46,6 @@ const elementBody = (element: FeedElementRecord) => ({
   },
 });
 
-// Customer service answers a rider's message, and the operator counts the answer as unread.
-const agentAnswers = (record: SupportCaseRecord) => {
-  record.feed.push({
-    ...feedElement(Date.now(), 0, 'agent', AGENT_REPLY, AGENT_NAME),
-    createdDate: crmTime(Date.now() + 1000),
-  });
-  record.unreadMessages += 1;
-};
-
 export const crmRoutes: RouteModule = (app, context) => {
   app.addHook('onRequest', requireAppToken(context, 'salesforce'));
 
@@ -100,13 +85,9 @@ export const crmRoutes: RouteModule = (app, context) => {
       const record = visibleCases(context, request).find(({ id }) => id === subjectId);
       if (!record) return notFound(reply);
       const rider = context.state.riders.find(({ email }) => email === record.riderEmail);
-      const profile = rider?.user.profile;
-      const name = [profile?.name, profile?.last_name].filter(Boolean).join(' ') || 'Cliente';
-      const element = { ...feedElement(Date.now(), 0, 'rider', text, name) };
+      const element = { ...feedElement(Date.now(), 0, 'rider', text, crmNameOf(rider)) };
       record.feed.push(element);
-      const delay = context.state.crm.agentReplyMs;
-      if (delay === 0) agentAnswers(record);
-      else if (delay !== null) setTimeout(() => agentAnswers(record), delay).unref();
+      answerInTime(context.state, record);
       return reply.code(201).send(elementBody(element));
     },
   );

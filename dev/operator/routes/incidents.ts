@@ -1,10 +1,12 @@
 import { clockNow } from '../clock';
 import type { RouteModule } from '../context';
 import { riderOf } from '../riderIdentity';
+import { openCaseFor } from '../supportCases';
 import { answerBadRequests, BadRequest, invalid, jsonBody, optionalText } from '../validation';
 import { guards } from './guards';
 
-// Riders' incident reports: one route per reason, the reason in kebab case in the path.
+// Riders' incident reports: one route per reason, the reason in kebab case in the path. Each
+// report opens a case, where customer service answers the rider.
 
 const REASONS: readonly string[] = [
   'vehicle-missing',
@@ -70,14 +72,16 @@ export const incidentRoutes: RouteModule = (app, context) => {
     if (repeated) {
       throw new BadRequest({ code: ALREADY_REPORTED, message: 'Incident already reported' });
     }
-    state().incidents.push({
+    const incident = {
       reason,
       comment,
       ...(tripId !== undefined ? { tripId } : {}),
       ...(availabilityId !== undefined ? { availabilityId } : {}),
       riderToken,
       time: clockNow(state().clock),
-    });
+    };
+    state().incidents.push(incident);
+    openCaseFor(state(), riderOf(request), incident);
     return reply.code(204).send();
   });
 };

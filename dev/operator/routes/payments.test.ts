@@ -272,6 +272,82 @@ describe('the hosted-page gateway', () => {
   });
 });
 
+describe('a replacement', () => {
+  const { pabloNewCard, rosaTwoCards } = RIDERS;
+  const methods = async (rider: RiderRecord) =>
+    (
+      (await call('/v1/user/payment', as(rider))).json() as {
+        payment_methods: { id: number; selected: boolean; profile: string }[];
+      }
+    ).payment_methods;
+
+  // A new card with the profile of a card the rider holds, as the app sends a replacement.
+  const replaceThroughForm = async (rider: RiderRecord, profile: string) => {
+    const order = await signedOrder(rider);
+    const address = await throughFormGateway(order.url, formBodyOf(order), acceptedCard);
+    return (await register(rider, registration(address, { profile }))).json() as { id: number };
+  };
+  const replaceThroughHostedPage = async (rider: RiderRecord, profile: string) => {
+    operator.admin.clock.freeze();
+    const method = (await register(rider, { type: 3, profile })).json() as { id: number };
+    const page = await call('/v1/tpv-info', {
+      ...as(rider),
+      method: 'POST',
+      body: { card_id: method.id },
+    });
+    await throughHostedPage((page.json() as { url: string }).url, acceptedCard);
+    operator.admin.clock.advance(3);
+    await call(`/v1/user/payment/${method.id}`, as(rider));
+    return method;
+  };
+
+  it.each([
+    ['the form-post gateway', replaceThroughForm],
+    ['the hosted page', replaceThroughHostedPage],
+  ])(
+    'through %s takes the refused favourite’s place, so the re-attempt charges the new card',
+    async (_, replace) => {
+      const [old] = await methods(pabloNewCard);
+
+      const added = await replace(pabloNewCard, 'personal');
+
+      expect(await methods(pabloNewCard)).toEqual([
+        expect.objectContaining({ id: added.id, selected: true, profile: 'PERSONAL' }),
+      ]);
+      expect(added.id).not.toBe(old.id);
+      // The charge is still owed until the rider asks for it again.
+      expect(held(pabloNewCard).user.inactive_reasons).toEqual(['non_payment']);
+      const retry = await call('/v1/payment/retry', { ...as(pabloNewCard), method: 'POST' });
+      expect(retry.status).toBe(204);
+      expect(held(pabloNewCard).charges).toEqual([
+        expect.objectContaining({ kind: 'trip', amountCents: 420, cardId: `method-${added.id}` }),
+      ]);
+      expect(held(pabloNewCard).user.inactive_reasons).toEqual([]);
+    },
+  );
+
+  it('of the card that is not the favourite keeps its place and leaves the favourite be', async () => {
+    const added = await replaceThroughHostedPage(rosaTwoCards, 'business');
+
+    expect(await methods(rosaTwoCards)).toEqual([
+      expect.objectContaining({ id: 341, selected: true, profile: 'PERSONAL' }),
+      expect.objectContaining({ id: added.id, selected: false, profile: 'BUSINESS' }),
+    ]);
+    expect(held(rosaTwoCards).paymentCard).toMatchObject({ lastDigits: '0341', valid: false });
+  });
+
+  it('is not what an added card of the other profile is: the rider then holds both', async () => {
+    const [old] = await methods(anaMadrid);
+
+    const added = await replaceThroughForm(anaMadrid, 'business');
+
+    expect(await methods(anaMadrid)).toEqual([
+      expect.objectContaining({ id: old.id, selected: true }),
+      expect.objectContaining({ id: added.id, selected: false, profile: 'BUSINESS' }),
+    ]);
+  });
+});
+
 it('serves the gateway pages with their cancel, which goes to the failure address', async () => {
   const order = await signedOrder(newcomer);
   const cardPage = await postForm(order.url, formBodyOf(order));

@@ -430,6 +430,56 @@ describe('the end of a trip', () => {
     expect(rider?.tripInProgress).toBe(false);
     expect(vehicleOf(operator.state, vehicle.id)?.status).toBe('free');
   });
+
+  it('spends the packs once the free time is used: the soonest to lapse first, gift cards last', async () => {
+    const rider = operator.state.riders.find((candidate) => candidate.email === anaMadrid.email);
+    if (!rider) throw new Error('Ana is not seeded');
+    const pack = (name: string, seconds: number, lapses: string | null, vehicleType = 'ALL') => ({
+      name,
+      expiration_date: lapses,
+      remaining_seconds: seconds,
+      type: 'PACK' as const,
+      pack_sub_type: 'basic',
+      vehicle_type: vehicleType,
+    });
+    rider.acquiredPacks = [
+      pack('Bono 60', 3600, '2030-06-30T21:59:59'),
+      pack('Bono Moto 125', 6000, '2030-06-30T21:59:59', 'L3'),
+      pack('Bono 120 Flash', 600, '2029-01-31T21:59:59'),
+      pack('Bono viejo', 600, '2020-01-31T21:59:59'),
+    ];
+    rider.redeemedGiftCards = [
+      { minutes: 30, remaining_seconds: 1800, type: 'GIFT_CARD', vehicle_type: 'ALL' },
+    ];
+    rider.user.benefits = { ...rider.user.benefits, pack_seconds: 12_600 };
+    await onTrip();
+    operator.admin.clock.advance(5400);
+
+    const finished = (await finish()).json() as { reserve: { aid: string } };
+    const { trip } = (
+      await call(`/v1/trip/${finished.reserve.aid}`, as(anaMadrid, 'GET'))
+    ).json() as { trip: { info: Record<string, number>; cost: Record<string, unknown> } };
+
+    // Her 600 free seconds, the Flash pack, the 60 and a third of the gift card: nothing billed.
+    expect(trip.info).toMatchObject({ total_seconds: 5400, billed_seconds: 0 });
+    expect(trip.cost).toMatchObject({
+      free_seconds: 5400,
+      time_bags_info: [
+        { type: 'REGISTER', seconds: 300 },
+        { type: 'PROMO', seconds: 300 },
+        { type: 'PACK', seconds: 600 },
+        { type: 'PACK', seconds: 3600 },
+        { type: 'GIFT_CARD', seconds: 600 },
+      ],
+      gross_cost: 0,
+    });
+    expect(rider.acquiredPacks.map(({ remaining_seconds }) => remaining_seconds)).toEqual([
+      0, 6000, 0, 600,
+    ]);
+    expect(rider.redeemedGiftCards[0].remaining_seconds).toBe(1200);
+    expect(rider.user.benefits.pack_seconds).toBe(12_600 - 4800);
+    expect(rider.freeMinutes.free_seconds).toBe(0);
+  });
 });
 
 describe('the operator’s own distance checks', () => {

@@ -1,3 +1,4 @@
+import { COUNTRY_IDS } from '../seed/cities';
 import { RIDERS, type RiderRecord } from '../seed/riders';
 import type { RiderCall } from '../testing/riderCalls';
 import { tinyJpeg } from '../testing/jpegs';
@@ -395,5 +396,30 @@ describe('effects', () => {
       registration: { completed_steps: 2, max_steps: 5 },
     });
     expect(stateOf(luciaSigningUp).user.inactive_reasons).not.toContain('profile_info');
+  });
+
+  it.each([
+    ['a newcomer at the sign-up takes', luciaSigningUp, [COUNTRY_IDS.Italy]],
+    ['a rider signed up does not take', anaMadrid, []],
+  ])("%s the terms of the preferred city's country with the profile", async (_, rider, added) => {
+    const before = [...stateOf(rider).acceptedTerms];
+    const answer = await call(
+      '/v1/user',
+      asRider(rider, {
+        method: 'POST',
+        body: {
+          name: 'Giulia',
+          country: COUNTRY_IDS.Italy,
+          city: 'Milano',
+          city_id: 3,
+          birthdate: '1995-02-03',
+          address: 'Via Torino 21',
+          postal_code: '20123',
+        },
+      }),
+    );
+
+    expect(answer.status).toBe(200);
+    expect(stateOf(rider).acceptedTerms).toEqual([...before, ...added]);
   });
 });

@@ -250,6 +250,14 @@ const updateProfile = (request: FastifyRequest, state: OperatorState): RiderReco
   if (current?.readonly && LOCKED_FIELDS.some((field) => profile[field] !== current[field])) {
     throw refused('PROFILE_IS_READONLY', 'The profile cannot be changed');
   }
+  // The terms a newcomer accepted with the access data are those of the city they ride in, which
+  // the sign-up learns here; a rider who moves later accepts the new country's terms when asked.
+  if (
+    rider.user.inactive_reasons.includes('profile_info') &&
+    !rider.acceptedTerms.includes(city.countryId)
+  ) {
+    rider.acceptedTerms.push(city.countryId);
+  }
   rider.user.profile = profile;
   rider.user.account.preferred_city = preferredCityBody(city);
   settleReasons(rider, ['profile_info']);

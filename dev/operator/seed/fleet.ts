@@ -230,6 +230,70 @@ export const mainRoadMopeds = (count: number): FleetVehicle[] =>
     asksTripImage: true,
   }));
 
+// The mopeds of the browser's journeys that ride from a sign-up or a pack purchase, one for each
+// journey and city, so that no other spec books them: in Madrid north of the Retiro and in Milan,
+// away from the generated fleet and from each other. The Milan one asks for the photo of the
+// parked moped, as the city does.
+export const JOURNEY_MOPEDS = {
+  signUpMadrid: {
+    id: 109_201,
+    customId: '19201',
+    plate: '6201 JRN',
+    regionId: 101,
+    lat: 40.438,
+    lng: -3.685,
+  },
+  packMadrid: {
+    id: 109_202,
+    customId: '19202',
+    plate: '6202 JRN',
+    regionId: 101,
+    lat: 40.438,
+    lng: -3.6835,
+  },
+  signUpMilan: {
+    id: 309_201,
+    customId: '39201',
+    plate: 'JR62010',
+    regionId: 301,
+    lat: 45.47,
+    lng: 9.19,
+  },
+} as const;
+
+/** The journey's moped as the seed holds it. */
+export const journeyMoped = (name: keyof typeof JOURNEY_MOPEDS): FleetVehicle => {
+  const { id, customId, plate, regionId, lat, lng } = JOURNEY_MOPEDS[name];
+  return {
+    id,
+    customId,
+    regionId,
+    model: 'moped-2020',
+    plate,
+    batteryLevel: 88,
+    position: { lat, lng },
+    ...TEST_MOPED,
+  };
+};
+
+export const journeyMopeds = (): FleetVehicle[] =>
+  (Object.keys(JOURNEY_MOPEDS) as (keyof typeof JOURNEY_MOPEDS)[]).map(journeyMoped);
+
+/**
+ * The Madrid moped of the browser's support journey alone, 60 m north of the whole-ride journey's
+ * first moped: its rider books it and reports an incident from the reservation.
+ */
+export const supportJourneyMoped = (): FleetVehicle => ({
+  id: 109_101,
+  customId: '19101',
+  regionId: 101,
+  model: 'moped-2020',
+  plate: '4901 SPT',
+  batteryLevel: 88,
+  position: { lat: 40.4055 + 60 / METRES_PER_DEGREE, lng: -3.6755 },
+  ...TEST_MOPED,
+});
+
 /**
  * Mopeds of the browser fault table alone, a few for each of its riders, each free, charged, without a
  * promotion or a trunk sensor, in Milan; their numbers are out of every generated fleet's range.

@@ -25,7 +25,9 @@ import { APP_VERSIONS, type AppVersionsBody, type DeviceTokenRecord } from './ap
 import { seedCrm, seedSupportCases, type CrmState, type SupportCaseRecord } from './supportCases';
 import {
   faultTableMopeds,
+  journeyMopeds,
   mainRoadMopeds,
+  supportJourneyMoped,
   seedFleet,
   type FleetSizes,
   type FleetState,
@@ -147,7 +149,12 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     clock: seedClock(),
     regions: structuredClone([...REGIONS]),
     fleet: {
-      vehicles: [...vehicles, ...mainRoadMopeds(MAIN_ROAD_RIDER_COUNT)],
+      vehicles: [
+        ...vehicles,
+        supportJourneyMoped(),
+        ...mainRoadMopeds(MAIN_ROAD_RIDER_COUNT),
+        ...journeyMopeds(),
+      ],
       enforceDistanceLimits: true,
     },
     availabilities: [],

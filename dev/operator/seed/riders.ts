@@ -721,6 +721,18 @@ const CARMEN_PLANS = withConsentsAnswered(
   }),
 );
 
+// Carmen again, for the browser journey that rides on a pack bought: no other test buys or rides
+// as her, so the pack's minutes are spent by that journey alone.
+const CARMEN_PACK_RIDE = withConsentsAnswered(
+  otherAccountOf(CARMEN_MADRID, {
+    email: 'bonos.viaje@rider.test',
+    phoneNumber: '+34633444590',
+    promoCode: 'BONOSV3',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0b9',
+    salesforceId: '0035J00000BonVia',
+  }),
+);
+
 // Carmen twice again, for the browser test of the gift cards: one buys a card, the other redeems
 // its code from the link the first one shares.
 // The buyer also holds free time of two kinds, which the list of minutes earned shows.
@@ -752,6 +764,40 @@ const CARMEN_GIFT_RECEIVER = withConsentsAnswered(
     promoCode: 'REGALR2',
     token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a0b4',
     salesforceId: '0035J00000RegCan',
+  }),
+);
+
+// Carmen twice again, for the browser journey of the gift cards: one buys a card, the other
+// redeems it and a promotion code, each from a link.
+const CARMEN_JOURNEY_GIFT_BUYER = withConsentsAnswered(
+  otherAccountOf(CARMEN_MADRID, {
+    email: 'viaje.regalo@rider.test',
+    phoneNumber: '+34633444601',
+    promoCode: 'VIAJRG1',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a5a1',
+    salesforceId: '0035J00000ViaReg',
+  }),
+);
+
+const CARMEN_JOURNEY_GIFT_RECEIVER = withConsentsAnswered(
+  otherAccountOf(CARMEN_MADRID, {
+    email: 'viaje.canje@rider.test',
+    phoneNumber: '+34633444602',
+    promoCode: 'VIAJCN2',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a5a2',
+    salesforceId: '0035J00000ViaCan',
+  }),
+);
+
+// Carmen again, for the browser journey of support: she reports an incident from her
+// reservation and talks to customer service in the case it opens.
+const CARMEN_JOURNEY_SUPPORT = withConsentsAnswered(
+  otherAccountOf(CARMEN_MADRID, {
+    email: 'viaje.soporte@rider.test',
+    phoneNumber: '+34633444603',
+    promoCode: 'VIAJSP3',
+    token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a5a3',
+    salesforceId: '0035J00000ViaSop',
   }),
 );
 
@@ -979,8 +1025,12 @@ export const RIDERS = {
   marcoConsents: MARCO_CONSENTS,
   carmenPacks: CARMEN_PACKS,
   carmenPlans: CARMEN_PLANS,
+  carmenPackRide: CARMEN_PACK_RIDE,
   carmenGiftBuyer: CARMEN_GIFT_BUYER,
   carmenGiftReceiver: CARMEN_GIFT_RECEIVER,
+  carmenJourneyGiftBuyer: CARMEN_JOURNEY_GIFT_BUYER,
+  carmenJourneyGiftReceiver: CARMEN_JOURNEY_GIFT_RECEIVER,
+  carmenJourneySupport: CARMEN_JOURNEY_SUPPORT,
 
   carmenAccess: CARMEN_ACCESS,
   carmenPassword: CARMEN_PASSWORD,

@@ -7,6 +7,7 @@ import {
 } from '@/core/navigation';
 import { everyRouteName } from '@/core/navigation/testing/everyRoute';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
+import { deviceDouble } from '@/platform/device/double';
 import { linksDouble } from '@/platform/links/double';
 
 import type { LinkRefusal } from './linkRoute';
@@ -240,6 +241,30 @@ describe('a link naming a route', () => {
       await toTheMap(`${WEB}/screen/${name}`, { reason: 'refused-route', route: 'unknown' });
     },
   );
+
+  // The screens a brand shows its riders only with its switch on: the third parties' page, the
+  // prices among the legal pages, the plans.
+  it.each<[string, string, boolean]>([
+    ['com.norvela.rider', 'ThirdPartiesInfo', true],
+    ['com.tessaroline.rider', 'ThirdPartiesInfo', false],
+    ['com.pimix.rider', 'ThirdPartiesInfo', false],
+    ['com.norvela.rider', 'Prices', true],
+    ['com.tessaroline.rider', 'Prices', false],
+    ['com.pimix.rider', 'Prices', false],
+    ['com.tessaroline.rider', 'Subscriptions', true],
+    ['com.pimix.rider', 'Advantages', true],
+    ['com.pimix.rider', 'Faq', true],
+  ])('on %s, opens %s only where the brand offers it', async (bundleId, name, offered) => {
+    deviceDouble.set({ bundleId });
+    recording.signedIn = true;
+
+    if (offered) {
+      await expect(manager().navigate(`${WEB}/screen/${name}`)).resolves.toBe(true);
+      expect(recording.happened).toEqual([['goToDefinedRoute', { name, params: {} }]]);
+    } else {
+      await toTheMap(`${WEB}/screen/${name}`, { reason: 'refused-route', route: name });
+    }
+  });
 
   it('fails when the sign-in cannot be told', async () => {
     recording.signedIn = new Error('store unavailable');

@@ -1,6 +1,8 @@
+import { currentBrandConfig } from '@/core/app/brand';
 import {
   CAMPAIGN_VALUES,
   findRoute,
+  isOfferedBy,
   LINK_ROUTES,
   routes,
   type DynamicLinkParamKey,
@@ -42,7 +44,8 @@ const pathSegments = (url: URL): string[] => url.pathname.split('/').slice(1);
 /** A link part the app would not follow; it carries no value of the link. */
 export type LinkRefusal =
   | { reason: 'external-url-scheme'; scheme: string }
-  // A route no link may open; a name the route table lacks is reported as "unknown".
+  // A route no link may open, or one the brand does not offer; a name the route table lacks is
+  // reported as "unknown".
   | { reason: 'refused-route'; route: string }
   // A value of the route that is missing, given twice or does not read.
   | { reason: 'malformed-value'; route: string; key: DynamicLinkParamKey };
@@ -90,19 +93,19 @@ const routeName = (url: URL, origins: LinkOrigins): string | undefined => {
 /**
  * What an own link asks for: "<bundle id>://screen/<Route>" or "<DEEPLINK_URL>/screen/<Route>",
  * with the query values the route takes. Nothing for any other link. Only the routes of
- * `LINK_ROUTES` are taken, each with its values read; the marketing campaign counts only with all
+ * `LINK_ROUTES` the running brand offers are taken, each with its values read; the marketing campaign counts only with all
  * three of its values.
  */
 export const readLinkRoute = (url: URL, origins: LinkOrigins): LinkReading | undefined => {
   const name = routeName(url, origins);
   if (!name) return undefined;
-  const table = LINK_ROUTES.get(name);
-  if (!table) {
+  const linkRoute = LINK_ROUTES.get(name);
+  if (!linkRoute || !isOfferedBy(linkRoute, currentBrandConfig())) {
     return {
       refusal: { reason: 'refused-route', route: findRoute(name, routes) ? name : 'unknown' },
     };
   }
-  const own = readValues(url, table);
+  const own = readValues(url, linkRoute.values);
   if ('malformed' in own)
     return { refusal: { reason: 'malformed-value', route: name, key: own.malformed } };
   const marketing = readValues(url, CAMPAIGN_VALUES);

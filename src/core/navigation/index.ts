@@ -1,5 +1,11 @@
 export type { DynamicLinkParamKey, DynamicLinkRoute } from './dynamicLinkRoute';
-export { CAMPAIGN_VALUES, LINK_ROUTES, type LinkValue, type LinkValueReader } from './linkRoutes';
+export {
+  CAMPAIGN_VALUES,
+  isOfferedBy,
+  LINK_ROUTES,
+  type LinkValue,
+  type LinkValueReader,
+} from './linkRoutes';
 export { buildNavigator, navigator, type NavigationObject, type Navigator } from './navigator';
 export type { MapPoint } from './outsideApps';
 export type {

@@ -1,3 +1,4 @@
+import type { BrandConfig } from '@/core/app/brand';
 // The module alone: the links' barrel reads this table.
 import { readRedeemCode } from '@/core/links/redeemCodes';
 
@@ -15,6 +16,21 @@ export interface LinkValue {
 }
 
 type LinkValues = Partial<Record<DynamicLinkParamKey, LinkValue>>;
+
+/** The switch of a brand that offers a route to its riders: a link opens it only where it is on. */
+export type BrandSwitch = {
+  [K in keyof BrandConfig]: BrandConfig[K] extends boolean ? K : never;
+}[keyof BrandConfig];
+
+/** A route a link may open: the values it takes, and the brands that offer it (all unless said). */
+export interface LinkRoute {
+  values: LinkValues;
+  offeredBy?: BrandSwitch;
+}
+
+/** Whether the brand offers the route to its riders. */
+export const isOfferedBy = ({ offeredBy }: LinkRoute, brand: BrandConfig): boolean =>
+  offeredBy === undefined || brand[offeredBy];
 
 // Letters of other scripts are fine in a campaign's name; what no one types (control and formatting
 // characters, line breaks) is not.
@@ -64,16 +80,23 @@ type Fits<N extends ScreenName, V extends LinkValues> = [keyof V] extends [never
 const entry = <N extends ScreenName, V extends LinkValues = Record<never, never>>(
   route: { name: N },
   ...[values]: Fits<N, V> extends true ? [values?: V] : [values: never]
-): readonly [N, LinkValues] => [route.name, values ?? {}];
+): readonly [N, LinkRoute] => [route.name, { values: values ?? {} }];
+
+// A route only the brands with that switch on show their riders.
+const offeredBy = <N extends ScreenName>(
+  offered: BrandSwitch,
+  [name, linkRoute]: readonly [N, LinkRoute],
+): readonly [N, LinkRoute] => [name, { ...linkRoute, offeredBy: offered }];
 
 const { HELP, FREE_MINUTES, PACKS, SUBSCRIPTIONS, GIFT_CARD, PROFILE, TRIPS } = routes;
 
 /**
- * The routes a link may open, each with the values it takes. Every other route, and a link whose
- * values do not read, leads to the map. The screens that change the rider's e-mail, password or
+ * The routes a link may open, each with the values it takes and the brands that offer it. Every
+ * other route, a route the brand does not offer, and a link whose values do not read, lead to the
+ * map. The screens that change the rider's e-mail, password or
  * phone number, and the steps of the log-in and sign-up, open only from inside the app.
  */
-export const LINK_ROUTES: ReadonlyMap<string, LinkValues> = new Map<string, LinkValues>([
+export const LINK_ROUTES: ReadonlyMap<string, LinkRoute> = new Map<string, LinkRoute>([
   entry(routes.RESERVE.VEHICLES, { vehicleId, startReserve }),
   entry(routes.LOG_IN_SIGN_UP),
   entry(routes.LOG_IN.MAIN),
@@ -90,11 +113,11 @@ export const LINK_ROUTES: ReadonlyMap<string, LinkValues> = new Map<string, Link
   entry(HELP.PRIVACY_POLICY),
   entry(HELP.TERMS_AND_CONDITIONS),
   entry(HELP.LEGAL_NOTE),
-  entry(HELP.PRICES),
+  offeredBy('arePricesInLegal', entry(HELP.PRICES)),
   entry(routes.PRIVACY_POLICY),
   entry(routes.PRIVACY_POLICY_PROFILE),
   entry(routes.TERMS_AND_CONDITIONS),
-  entry(routes.THIRD_PARTIES_INFO),
+  offeredBy('hasThirdPartiesInfoLink', entry(routes.THIRD_PARTIES_INFO)),
   entry(routes.TRANCHED_FARE_INFO),
 
   entry(PROFILE.MAIN),
@@ -112,8 +135,8 @@ export const LINK_ROUTES: ReadonlyMap<string, LinkValues> = new Map<string, Link
   entry(FREE_MINUTES.MINUTES_EARNED),
   entry(PACKS.MAIN),
   entry(PACKS.ACQUIRED),
-  entry(SUBSCRIPTIONS.MAIN),
-  entry(SUBSCRIPTIONS.ADVANTAGES),
+  offeredBy('isActiveSubscriptions', entry(SUBSCRIPTIONS.MAIN)),
+  offeredBy('isActiveSubscriptions', entry(SUBSCRIPTIONS.ADVANTAGES)),
   entry(GIFT_CARD.MAIN, { giftCard: code }),
   entry(GIFT_CARD.ACQUIRED),
   entry(GIFT_CARD.HOW_IT_WORKS),

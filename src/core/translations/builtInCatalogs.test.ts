@@ -64,7 +64,7 @@ const problemOf = (catalog: CatalogTree, entry: InventoryEntry): string | undefi
 };
 
 describe.each([
-  ['general', general as CatalogTree, GENERAL_CATALOG_INVENTORY, 22, 195],
+  ['general', general as CatalogTree, GENERAL_CATALOG_INVENTORY, 22, 196],
   ['screen', screens as CatalogTree, SCREEN_CATALOG_INVENTORY, 33, 897],
 ])('the built-in %s catalog', (_, catalog, inventory, groupCount, leafCount) => {
   const entries = inventoryEntries(inventory);

@@ -37,6 +37,7 @@ import { socialSignInDouble } from '@/platform/socialSignIn/double';
 import { storageDouble } from '@/platform/storage/double';
 
 import type { AccessDataInput } from './accountBodies';
+import { phoneVerifier } from './phoneVerification';
 import { ProfileDataEvent } from './profileDataEvent';
 import { UserEvent, type User } from './user';
 import { userService } from './userService';
@@ -343,6 +344,61 @@ describe('account changes', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(loggedEvents()).toEqual(['boton_compartir_codigo_ok']);
   });
+
+  // Each change took effect on the server; only the read of the rider after it fails. The rider
+  // must not be told it failed, or be led to make it again.
+  const movedEmail = uniqueEmail('moved');
+  const newPhone = uniquePhoneNumber();
+  it.each([
+    [
+      'an e-mail',
+      RIDERS.anaMadrid,
+      () => userService.emailUpdate(movedEmail),
+      (rider: RiderRecord) => rider.email,
+      movedEmail,
+    ],
+    [
+      'an identification number',
+      RIDERS.anaMadrid,
+      () => userService.setIdentificationNumber('23456789D'),
+      (rider: RiderRecord) => rider.user.profile?.identification_number,
+      '23456789D',
+    ],
+    [
+      'an avatar',
+      RIDERS.anaMadrid,
+      () => userService.gamificationInfoSet({ avatarId: 4 }),
+      (rider: RiderRecord) => rider.gamification?.avatar_id,
+      4,
+    ],
+    [
+      'a verified phone number',
+      RIDERS.luciaSigningUp,
+      async () => {
+        await userService.startPhoneVerification(displayed(newPhone));
+        const code = await smsCodeFor(phoneVerifier.verificationId);
+        await userService.phoneVerify(displayed(newPhone), code);
+      },
+      (rider: RiderRecord) => rider.phoneNumber,
+      newPhone,
+    ],
+  ])(
+    'saves %s the server accepted though the read after it fails',
+    async (_, like, change, saved, value) => {
+      const rider = await signedInRider(operator(), like);
+      await userService.get();
+      operator().admin.script({ method: 'GET', path: '/v1/user', status: 500 });
+
+      await expect(change()).resolves.toBeUndefined();
+
+      expect(saved(rider)).toBe(value);
+      // The record stored before the change is not served again: the next read asks the server.
+      operator().admin.clearScripts();
+      const reads = requests('GET', '/v1/user').length;
+      await userService.get();
+      expect(requests('GET', '/v1/user')).toHaveLength(reads + 1);
+    },
+  );
 
   it.each([
     ['31 December 2019', new Date(2019, 11, 31), false],

@@ -82,9 +82,17 @@ const refreshUser = async (): Promise<void> => {
 
 /**
  * The record read afresh after a write the server accepted. The write has succeeded whatever this
- * read does: its failure must not tell the rider the save went wrong.
+ * read does: its failure must not tell the rider the save went wrong. The stored record, from
+ * before the write, is then forgotten, so that no screen goes on from it (a sign-up step that
+ * still looks open, an old e-mail) and the next read asks the server.
  */
-const refreshAfterWrite = (): Promise<unknown> => executeQuietly(refreshUser());
+const refreshAfterWrite = async (): Promise<void> => {
+  try {
+    await refreshUser();
+  } catch {
+    await executeQuietly(userRepository.forgetCachedRecords());
+  }
+};
 
 const isLoggedIn = (): Promise<boolean> => sessionRepository.isSessionAvailable();
 
@@ -235,17 +243,17 @@ export const userService = {
 
   async emailUpdate(email: string): Promise<void> {
     await userRepository.emailUpdate(email);
-    await refreshUser();
+    await refreshAfterWrite();
   },
 
   async setIdentificationNumber(number: string): Promise<void> {
     await userRepository.setIdentificationNumber(number);
-    await refreshUser();
+    await refreshAfterWrite();
   },
 
   async gamificationInfoSet(info: GamificationChange): Promise<void> {
     await userRepository.gamificationInfoSet(info);
-    await refreshUser();
+    await refreshAfterWrite();
   },
 
   async setRecurringInsurance(enabled: boolean): Promise<void> {
@@ -255,7 +263,7 @@ export const userService = {
 
   async phoneVerify(phoneNumber: string, code: string): Promise<void> {
     await userRepository.phoneNumberVerify(phoneNumber, code);
-    await refreshUser();
+    await refreshAfterWrite();
   },
 
   /**

@@ -80,7 +80,7 @@ const partLoader = (parts: string[]) => {
 
 let installed = false;
 
-// Every lazy chunk loads after the parts it needs. Once the first screen is drawn, the parts no
+// Every lazy chunk settles once the parts it needs are there too. Once the first screen is drawn, the parts no
 // chunk has asked for yet arrive while the device is idle, so later screens open without them.
 const install = (): void => {
   if (installed) return;
@@ -91,11 +91,12 @@ const install = (): void => {
   const loadBundle = metro[key];
   if (!shared || !loadBundle) return;
   const loadPart = partLoader(shared.parts);
+  // A chunk and its parts only define modules (Metro's `__d`), which run when first required, once
+  // the loader has settled: they are fetched side by side, not one after the other.
   metro[key] = (address: string) => {
-    const parts = Promise.all((shared.needs[address] ?? []).map(loadPart));
-    return address.startsWith(SHARED_MODULE_ADDRESS)
-      ? parts.then(() => undefined)
-      : parts.then(() => loadBundle(address));
+    const parts = (shared.needs[address] ?? []).map(loadPart);
+    const chunk = address.startsWith(SHARED_MODULE_ADDRESS) ? [] : [loadBundle(address)];
+    return Promise.all([...parts, ...chunk]).then(() => undefined);
   };
   launchScreen.afterFirstScreen(() => {
     shared.parts.forEach((_, part) => void loadPart(part).catch(() => undefined));

@@ -1,27 +1,15 @@
 import { PHOTO_JPEG } from '../camera/double';
 import { withReset } from '../testing/doubleResets';
+import { captureListeners } from './listeners';
 import {
   DOCUMENT_FINISH_EVENT,
   DOCUMENT_IMAGE_EVENT,
   type CaptureConfig,
-  type DocumentCaptureEmitter,
-  type DocumentCaptureEvent,
   type DocumentCaptureFacility,
   type DocumentCaptureHostProps,
 } from './types';
 
-export type {
-  CaptureColour,
-  CaptureConfig,
-  DocumentCaptureEmitter,
-  DocumentCaptureEvent,
-  DocumentCaptureEvents,
-  DocumentCaptureFacility,
-  DocumentCaptureHostProps,
-  DocumentFinishEvent,
-  DocumentImageEvent,
-} from './types';
-export { DOCUMENT_FINISH_EVENT, DOCUMENT_IMAGE_EVENT } from './types';
+export * from './types';
 
 /** A start of the capture screens, as the module was given it. */
 export interface CaptureStart {
@@ -29,30 +17,16 @@ export interface CaptureStart {
   config: CaptureConfig;
 }
 
-type Listener = { event: DocumentCaptureEvent; listener: (payload: unknown) => void };
-
 interface State {
   starts: CaptureStart[];
-  listeners: Set<Listener>;
   startFailure?: Error;
 }
 
-const initial = (): State => ({ starts: [], listeners: new Set() });
+const initial = (): State => ({ starts: [] });
 
 let state = initial();
-
-const emit = (event: DocumentCaptureEvent, payload: unknown): void =>
-  [...state.listeners]
-    .filter((entry) => entry.event === event)
-    .forEach((entry) => entry.listener(payload));
-
-const createEmitter = (): DocumentCaptureEmitter => ({
-  addListener(event, listener) {
-    const entry: Listener = { event, listener };
-    state.listeners.add(entry);
-    return () => state.listeners.delete(entry);
-  },
-});
+const listeners = captureListeners();
+const { emit, createEmitter } = listeners;
 
 export const documentCapture = {
   start(models, config) {
@@ -77,7 +51,7 @@ export const documentCaptureDouble = withReset({
   /** The module's starts, in order. */
   starts: (): CaptureStart[] => [...state.starts],
   /** The listeners the app holds now. */
-  listenerCount: (): number => state.listeners.size,
+  listenerCount: listeners.count,
   /** Makes every later start fail with the error. */
   failStarts(error: Error = new Error('This build has no document capture module')): void {
     state.startFailure = error;
@@ -100,5 +74,6 @@ export const documentCaptureDouble = withReset({
   },
   reset(): void {
     state = initial();
+    listeners.clear();
   },
 });

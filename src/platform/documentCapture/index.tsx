@@ -7,18 +7,7 @@ import type {
   DocumentCaptureHostProps,
 } from './types';
 
-export type {
-  CaptureColour,
-  CaptureConfig,
-  DocumentCaptureEmitter,
-  DocumentCaptureEvent,
-  DocumentCaptureEvents,
-  DocumentCaptureFacility,
-  DocumentCaptureHostProps,
-  DocumentFinishEvent,
-  DocumentImageEvent,
-} from './types';
-export { DOCUMENT_FINISH_EVENT, DOCUMENT_IMAGE_EVENT } from './types';
+export * from './types';
 
 interface NativeDocumentCapture {
   start(models: readonly string[], config: CaptureConfig): void;

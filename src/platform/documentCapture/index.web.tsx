@@ -3,29 +3,17 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { camera, type CameraDevice, type CameraPreviewHandle } from '../camera';
 import { fileSystemFacility } from '../fileSystem';
+import { captureListeners } from './listeners';
 import {
   DOCUMENT_FINISH_EVENT,
   DOCUMENT_IMAGE_EVENT,
   type CaptureColour,
   type CaptureConfig,
-  type DocumentCaptureEmitter,
-  type DocumentCaptureEvent,
   type DocumentCaptureFacility,
   type DocumentCaptureHostProps,
 } from './types';
 
-export type {
-  CaptureColour,
-  CaptureConfig,
-  DocumentCaptureEmitter,
-  DocumentCaptureEvent,
-  DocumentCaptureEvents,
-  DocumentCaptureFacility,
-  DocumentCaptureHostProps,
-  DocumentFinishEvent,
-  DocumentImageEvent,
-} from './types';
-export { DOCUMENT_FINISH_EVENT, DOCUMENT_IMAGE_EVENT } from './types';
+export * from './types';
 
 // Browsers have no capture module: the app's own screens take both sides with the browser's
 // camera and tell the same events, so the forms cannot tell the difference.
@@ -38,9 +26,7 @@ interface Capture {
   document: string;
 }
 
-type Listener = { event: DocumentCaptureEvent; listener: (payload: unknown) => void };
-
-const listeners = new Set<Listener>();
+const { emit, createEmitter } = captureListeners();
 const watchers = new Set<() => void>();
 let running: Capture | undefined;
 
@@ -48,11 +34,6 @@ const setRunning = (capture: Capture | undefined): void => {
   running = capture;
   watchers.forEach((watcher) => watcher());
 };
-
-const emit = (event: DocumentCaptureEvent, payload: unknown): void =>
-  [...listeners]
-    .filter((entry) => entry.event === event)
-    .forEach(({ listener }) => listener(payload));
 
 const finish = (success: boolean): void => {
   setRunning(undefined);
@@ -72,14 +53,6 @@ const start = (_models: readonly string[], config: CaptureConfig): void => {
   if (running) return;
   setRunning({ config, document: randomIdentifier() });
 };
-
-const createEmitter = (): DocumentCaptureEmitter => ({
-  addListener(event, listener) {
-    const entry: Listener = { event, listener };
-    listeners.add(entry);
-    return () => listeners.delete(entry);
-  },
-});
 
 const subscribe = (watcher: () => void) => {
   watchers.add(watcher);

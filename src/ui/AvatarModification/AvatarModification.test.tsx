@@ -1,17 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AVATARS, RIDERS } from '../../../dev/operator/seed/riders';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import type { User } from '@/core/user/user';
 import { userService } from '@/core/user/userService';
 import { placeholderRoutes, renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 import { turn } from './avatarForm';
 
@@ -20,12 +16,7 @@ jest.mock('@/ui/ProfileData', () => ({
   ProfileData: jest.requireActual('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
 }));
 
-jest.setTimeout(30_000);
-
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-
-beforeAll(loadBuiltInCatalogs);
+const operator = screenTestBed(30_000);
 
 const PATH = '/v2/user/gamification-info';
 

@@ -2,28 +2,21 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
 import { AnalyticsEventEmitter } from '@/core/analytics';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { I18nWrapper, trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import type { User } from '@/core/user/user';
 import { userService } from '@/core/user/userService';
 import { shareDouble } from '@/platform/share/double';
 import { renderApp, rootRoutes } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 // The free minutes screen against the simulator: courtesy time, promotion codes, the invitation
 // code and the networks; and the list of minutes earned.
-jest.setTimeout(30_000);
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
+const operator = screenTestBed(30_000);
 
 let events: jest.SpyInstance;
 
-beforeAll(loadBuiltInCatalogs);
 beforeEach(() => {
   events = jest.spyOn(AnalyticsEventEmitter, 'emit');
 });

@@ -2,33 +2,26 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
 import { AnalyticsEventEmitter } from '@/core/analytics';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { GiftCardStatus } from '@/core/giftCard/giftCard';
 import { parseUrl, readLinkRoute } from '@/core/links/linkRoute';
 import { APP_SCHEME, WEB_LINKS } from '@/core/links/testing/linkHandling';
 import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { userService } from '@/core/user/userService';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 import { giftCardShareText } from './GiftCardsAcquired/GiftCardsAcquiredPresenter';
 import { randomMessages } from './randomMessages';
 
 // The gift-card landing against the simulator's sales: composing, buying and redeeming.
-jest.setTimeout(30_000);
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
+const operator = screenTestBed(30_000);
 
 let events: jest.SpyInstance;
 
-beforeAll(loadBuiltInCatalogs);
 beforeEach(() => {
   events = jest.spyOn(AnalyticsEventEmitter, 'emit');
 });

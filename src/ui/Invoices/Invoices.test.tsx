@@ -5,27 +5,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { datePickerDouble } from '@/platform/datePicker/double';
 import { UserProvider } from '@/ui/_providers';
 import { createProviders } from '@/ui/App/createProviders';
 import { RootNavigator } from '@/ui/RootNavigator/RootNavigator';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
+const operator = screenTestBed();
 
 let rider: RiderRecord;
 // The root stack's routes, bottom first, as navigation last left them.
 let stack: string[] = [];
 
-beforeAll(loadBuiltInCatalogs);
 beforeEach(async () => {
   stack = [];
   // Ana's charged trips: 4 March 2024 (3.45), 20 March (free) and 2 May at 09:05 (2.10).

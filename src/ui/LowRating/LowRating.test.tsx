@@ -2,14 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
 import { appRepository } from '@/core/app/appRepository';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { ratingService } from '@/core/trip/ratingService';
 import type { TripRecord } from '@/core/trip/trip';
 import {
@@ -18,14 +13,13 @@ import {
   ratingsSent,
   star,
 } from '@/ui/ReserveSummary/testing/summaryBed';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
+const operator = screenTestBed();
 
 let rider: RiderRecord;
 let trip: TripRecord;
 
-beforeAll(loadBuiltInCatalogs);
 beforeEach(async () => {
   rider = await signedInRider(operator(), RIDERS.anaMadrid);
   trip = finishedTripOf(operator(), rider);

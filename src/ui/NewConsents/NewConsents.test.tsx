@@ -2,20 +2,16 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import type { User } from '@/core/user/user';
 import { userService } from '@/core/user/userService';
 import { deviceDouble } from '@/platform/device/double';
 import { linksDouble } from '@/platform/links/double';
 import { networkDouble } from '@/platform/network/double';
 import { placeholderRoutes, renderApp, settle } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 // The personal data has tests of its own: here its route's name stands in for it.
 jest.mock('@/ui/ProfileData', () => ({
@@ -23,12 +19,8 @@ jest.mock('@/ui/ProfileData', () => ({
 }));
 
 // Each test signs a new rider in and posts the answers to the simulator.
-jest.setTimeout(30_000);
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-
-beforeAll(loadBuiltInCatalogs);
+const operator = screenTestBed(30_000);
 
 const CONSENTS = '/v1/user/consents';
 

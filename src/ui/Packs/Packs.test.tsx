@@ -3,29 +3,22 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
 import { wireTime } from '../../../dev/operator/clock';
 import { AnalyticsEventEmitter } from '@/core/analytics';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans, transDynamic } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import type { User } from '@/core/user/user';
 import { userService } from '@/core/user/userService';
 import { appStateDouble } from '@/platform/appState/double';
 import { geolocationDouble, geolocationFailures } from '@/platform/geolocation/double';
 import { renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 // The packs screen against the simulator's sales: the list, the countdowns and the purchase.
-jest.setTimeout(30_000);
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
+const operator = screenTestBed(30_000);
 
 let events: jest.SpyInstance;
 
-beforeAll(loadBuiltInCatalogs);
 beforeEach(() => {
   events = jest.spyOn(AnalyticsEventEmitter, 'emit');
 });

@@ -2,23 +2,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { seedPaymentMethods } from '../../../dev/operator/seed/paymentMethods';
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { renderApp, rootRouteParams, rootRoutes, settle } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 // The rider's cards against the simulator's: the list, the favourite, the removal.
-jest.setTimeout(30_000);
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-
-beforeAll(loadBuiltInCatalogs);
+const operator = screenTestBed(30_000);
 
 const open = async (like: RiderRecord, prepare: (rider: RiderRecord) => void = () => undefined) => {
   const rider = seedPaymentMethods(await signedInRider(operator(), like), 0);

@@ -2,47 +2,36 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { seedPaymentMethods } from '../../../dev/operator/seed/paymentMethods';
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
-import { gatewayCard, throughFormGateway } from '../../../dev/operator/testing/cardGateway';
-import { AnalyticsEventEmitter } from '@/core/analytics';
 import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+  gatewayCard,
+  throughFormGateway,
+  throughHostedPage,
+  type CardEntry,
+} from '../../../dev/operator/testing/cardGateway';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
 import { paymentService } from '@/core/payment/paymentService';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { webViewDouble } from '@/platform/webView/double';
 import { renderApp, rootRoutes } from '@/ui/App/testing/renderApp';
-import { DialogManager } from '@/ui/_dialogs';
+import { cardScreenTestBed } from '@/ui/SignUp/_components/testing/cardBed';
 
-// The profile's card screen on the form-post gateway (Madrid), against the simulator's operator
-// and gateway: the rider's browser is played by posting the gateway's form as the page would.
+// The profile's card screen on the gateway of the rider's country (Madrid the form-post gateway,
+// Milan the hosted page), against the simulator's operator and gateways: the rider's browser is
+// played by posting the gateway's forms as the page would.
 
-jest.setTimeout(40_000);
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-beforeAll(loadBuiltInCatalogs);
-
-let messages: jest.SpyInstance;
-let events: jest.SpyInstance;
-beforeEach(() => {
-  messages = jest.spyOn(DialogManager, 'showMessage');
-  events = jest.spyOn(AnalyticsEventEmitter, 'emit');
-});
-afterEach(() => jest.restoreAllMocks());
+const { operator, held, shownMessages, cardEvents } = cardScreenTestBed();
 
 /** The rider signed in, holding the seed's card as the operator's method. */
 const riderWithCard = async (like: RiderRecord) =>
   seedPaymentMethods(await signedInRider(operator(), like), 0);
 
-const held = (rider: RiderRecord) =>
-  operator().state.riders.find(({ email }) => email === rider.email)!;
-const registrations = () => operator().admin.requests({ method: 'PUT', path: '/v1/user/payment' });
-const shownMessages = () => messages.mock.calls.map(([text]) => text as string);
-const cardEvents = () =>
-  events.mock.calls.filter(([event]) => (event as { name: string }).name === 'boton_datos_pago_ok');
+const log = (method: string, path: string) => operator().admin.requests({ method, path });
+const registrations = () => log('PUT', '/v1/user/payment');
+const activeProfiles = (rider: RiderRecord) =>
+  (held(rider).paymentMethods ?? [])
+    .filter(({ state }) => state === 'ACTIVE')
+    .map(({ profile, selected }) => [profile, selected]);
 
 /** The card screen over the profile, adding a card or replacing the rider's first one. */
 const openCard = async (replace: boolean) => {
@@ -55,13 +44,21 @@ const openCard = async (replace: boolean) => {
   return old;
 };
 
+const pageShown = () => webViewDouble.requests()[0].url;
+// The form-post gateway's pages differ by their signed order, the hosted ones by their address.
+const page = () => webViewDouble.post()?.body ?? pageShown();
+
+/** The rider types the card on the page shown; the address the gateway sends the page to. */
+const gatewayReturn = (entry: CardEntry) => {
+  const post = webViewDouble.post();
+  return post
+    ? throughFormGateway(pageShown(), post.body, entry)
+    : throughHostedPage(pageShown(), entry);
+};
+
 /** The rider types an accepted card on the gateway's page, which then reports its return. */
 const payOnGateway = async () => {
-  const address = await throughFormGateway(
-    webViewDouble.requests()[0].url,
-    webViewDouble.post()?.body ?? '',
-    { card: gatewayCard('Accepted at once') },
-  );
+  const address = await gatewayReturn({ card: gatewayCard('Accepted at once') });
   act(() => webViewDouble.navigate(address));
 };
 
@@ -107,4 +104,84 @@ describe("the profile's card screen", () => {
     expect(registrations()[0].body).toMatchObject({ profile: old.profile?.toLowerCase() });
     expect(cardEvents()).toEqual([]);
   });
+
+  it.each([
+    [
+      'adds a card',
+      false,
+      'business',
+      'profile.credit_card_update.new_success_message',
+      1,
+      [
+        ['PERSONAL', true],
+        ['BUSINESS', false],
+      ],
+    ],
+    [
+      'replaces the card, the new one taking its place',
+      true,
+      'personal',
+      'profile.credit_card_update.update_success_message',
+      0,
+      [['PERSONAL', true]],
+    ],
+  ] as const)(
+    'on the hosted page (Milan) %s once the gateway has confirmed it',
+    async (_, replace, profile, key, eventCount, cards) => {
+      operator().admin.clock.freeze();
+      const rider = await riderWithCard(RIDERS.marcoMilan);
+      await openCard(replace);
+      expect(registrations().map(({ body }) => body)).toEqual([{ type: 3, profile }]);
+      const address = await gatewayReturn({ card: gatewayCard('Accepted at once') });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'Date', 'performance'] });
+
+      act(() => webViewDouble.navigate(address));
+      await waitFor(() => expect(log('GET', '/v1/user/payment/*').length).toBeGreaterThan(1));
+      expect(shownMessages()).toEqual([]);
+      operator().admin.clock.advance(3);
+
+      await waitFor(() => expect(rootRoutes().at(-1)).toBe('Profile'));
+      expect(shownMessages()).toEqual([trans(key)]);
+      expect(cardEvents()).toHaveLength(eventCount);
+      expect(activeProfiles(rider)).toEqual(cards);
+    },
+  );
+
+  it.each([
+    [
+      'no second step supported (9551)',
+      RIDERS.anaMadrid,
+      { card: gatewayCard('Second step not supported (9551)') },
+      'credit_card.tpv.wrong_psd_2_support_error',
+    ],
+    [
+      'a wrong second-step code',
+      RIDERS.anaMadrid,
+      { card: gatewayCard('Accepted after the second step'), secondStepCode: '000000' },
+      'credit_card.tpv.unknown_error',
+    ],
+    [
+      'a wrong second-step code on the hosted page',
+      RIDERS.marcoMilan,
+      { card: gatewayCard('Accepted after the second step'), secondStepCode: '000000' },
+      'credit_card.tpv.unknown_error',
+    ],
+  ] as const)(
+    'refuses a card with %s: its message and a fresh page',
+    async (_, like, entry, key) => {
+      const rider = await riderWithCard(like);
+      const before = activeProfiles(rider);
+      await openCard(false);
+      const first = page();
+
+      const address = await gatewayReturn(entry);
+      act(() => webViewDouble.navigate(address));
+
+      await waitFor(() => expect(page()).not.toBe(first));
+      expect(shownMessages()).toEqual([trans(key)]);
+      expect(activeProfiles(rider)).toEqual(before);
+      expect(rootRoutes().at(-1)).toBe('PaymentMethodsCreditCard');
+      expect(cardEvents()).toEqual([]);
+    },
+  );
 });

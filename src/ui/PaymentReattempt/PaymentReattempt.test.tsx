@@ -5,22 +5,14 @@ import {
   type FailedChargeRecord,
   type RiderRecord,
 } from '../../../dev/operator/seed/riders';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { trans, type TranslationKey } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { renderApp, rootRoutes } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 // The settlement of a refused trip charge against the simulator's.
-jest.setTimeout(30_000);
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-
-beforeAll(loadBuiltInCatalogs);
+const operator = screenTestBed(30_000);
 
 const FAILED: FailedChargeRecord = { amountCents: 420, attemptsLeft: 2, status: 'failed' };
 

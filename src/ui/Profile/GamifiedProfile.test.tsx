@@ -3,30 +3,21 @@ import { FlatList } from 'react-native';
 
 import { RIDERS, notCompeting, type RiderRecord } from '../../../dev/operator/seed/riders';
 import { AppKeys } from '@/core/app/appRepository';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { featureFlags } from '@/core/featureFlags';
 import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import type { User } from '@/core/user/user';
 import { userService } from '@/core/user/userService';
 import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 import { renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 import { findMyPositionIndex } from './findMyPosition';
 import { panelFits } from './tutorialPlacement';
 
-jest.setTimeout(30_000);
-
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-
-beforeAll(loadBuiltInCatalogs);
+const operator = screenTestBed(30_000);
 
 const RANKING_PATH = '/v2/user/gamification-points';
 

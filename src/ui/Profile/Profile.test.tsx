@@ -1,29 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { featureFlags } from '@/core/featureFlags';
 import { AUTH_TOKEN_KEY_PREFIX } from '@/core/server';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import type { User } from '@/core/user/user';
 import { userService } from '@/core/user/userService';
 import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 import { secureStore } from '@/platform/secureStorage';
 import { secureStorageDouble } from '@/platform/secureStorage/double';
 import { renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
-jest.setTimeout(30_000);
-
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-
-beforeAll(loadBuiltInCatalogs);
+const operator = screenTestBed(30_000);
 
 const CRM_TOKEN_KEY = `${AUTH_TOKEN_KEY_PREFIX}salesforce`;
 const SIGN_UP_STATUS_KEY = 'user.sign_up_status';

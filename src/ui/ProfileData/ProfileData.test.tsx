@@ -1,24 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { cache } from '@/core/shared/memoryCache';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { datePickerDouble } from '@/platform/datePicker/double';
 import { toColor } from '@/ui/_styles/settings';
 import { renderAppWithRider, rootRoutes, settle } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 import { pressWhenEnabled as press } from '@/ui/LogIn/testing/logInFlow';
 
-jest.setTimeout(30_000);
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-beforeAll(loadBuiltInCatalogs);
+const operator = screenTestBed(30_000);
 beforeEach(() => cache.clear());
 
 const { anaMadrid, marcoMilan, luciaSigningUp } = RIDERS;

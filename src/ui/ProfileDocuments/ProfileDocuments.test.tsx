@@ -6,32 +6,25 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
 import { analytics } from '@/core/analytics';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
-import { fileSystem } from '@/core/shared/fileSystem';
-import { cache } from '@/core/shared/memoryCache';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { userService } from '@/core/user/userService';
 import { datePickerDouble } from '@/platform/datePicker/double';
 import { documentCaptureDouble } from '@/platform/documentCapture/double';
 import { FontMap } from '@/ui/_components/atoms/fontMap';
-import { DialogManager } from '@/ui/_dialogs';
 import { renderAppWithRider, rootRoutes, settle } from '@/ui/App/testing/renderApp';
+import {
+  captureFiles,
+  captureWith,
+  day,
+  documentsTestBed,
+  HIDDEN,
+} from '@/ui/SignUp/_components/documents/testing/documentsBed';
 
 import { pressWhenEnabled as press } from '../LogIn/testing/logInFlow';
 
-jest.setTimeout(40_000);
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-beforeAll(loadBuiltInCatalogs);
-
-// The check marks are drawn inside the document's button, which readers hear as one.
-const HIDDEN = { includeHiddenElements: true };
+const { operator, held, requests, messages } = documentsTestBed();
 
 interface Like {
   base?: RiderRecord;
@@ -48,35 +41,7 @@ const riderLike = ({ base = RIDERS.anaMadrid, open = [], expiry = '2031-04-11' }
   return signedInRider(operator(), like);
 };
 
-const held = (rider: RiderRecord) =>
-  operator()
-    .admin.state()
-    .riders.find(({ email }) => email === rider.email);
-
-const requests = (method: string, path: string) => operator().admin.requests({ method, path });
-
-const captureFiles = async () =>
-  (await fileSystem.readDir(fileSystem.CachesDirectoryPath))
-    .map(({ name }) => name)
-    .filter((name) => name.startsWith('veridas_document_'));
-
 const glyph = (name: keyof typeof FontMap) => String.fromCharCode(FontMap[name]);
-
-const day = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-let messages: jest.SpyInstance;
-beforeEach(() => {
-  cache.clear();
-  // The app's timers are the test's; the network and the simulator answer on their own.
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate'] });
-  messages = jest.spyOn(DialogManager, 'showMessage');
-  jest.spyOn(analytics, 'logEvent');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 const settled = async (read: jest.SpyInstance) => {
   await waitFor(() => expect(read).toHaveBeenCalled());
@@ -94,11 +59,17 @@ const openDocuments = async () => {
   return read;
 };
 
-const openUpdate = async (
-  title: 'documents.type.license' | 'documents.type.identification_number',
-) => {
+type DocumentTitle = 'documents.type.license' | 'documents.type.identification_number';
+
+/** The document's button as a reader hears it, told whether the document is on file. */
+const documentButton = (title: DocumentTitle, onFile: boolean) =>
+  screen.getByRole('button', {
+    name: onFile ? trans('documents.on_file', { document: trans(title) }) : trans(title),
+  });
+
+const openUpdate = async (title: DocumentTitle, onFile: boolean) => {
   const read = await openDocuments();
-  fireEvent.press(screen.getByRole('button', { name: trans(title) }));
+  fireEvent.press(documentButton(title, onFile));
   expect(await screen.findByTestId('documentConfirmButton')).toBeOnTheScreen();
   await settled(read);
   await waitFor(() => expect(screen.queryByTestId('layoutLoading', HIDDEN)).toBeNull());
@@ -112,10 +83,7 @@ const checks = () => [
 ];
 
 const capture = async (script: Parameters<typeof documentCaptureDouble.capture>[0] = {}) => {
-  await press('documentFront');
-  await settle();
-  await waitFor(() => expect(documentCaptureDouble.listenerCount()).toBe(2));
-  act(() => documentCaptureDouble.capture(script));
+  await captureWith('documentFront', script);
   expect(await screen.findByTestId('documentFrontImage')).toBeOnTheScreen();
 };
 
@@ -155,6 +123,8 @@ describe("the profile's documents", () => {
       await openDocuments();
 
       expect(checks()).toEqual(shown);
+      expect(documentButton('documents.type.identification_number', shown[0])).toBeOnTheScreen();
+      expect(documentButton('documents.type.license', shown[1])).toBeOnTheScreen();
       expect(screen.queryByTestId('documentsWarning:no_license') !== null).toBe(
         warning === 'no_license',
       );
@@ -179,13 +149,13 @@ describe("the profile's documents", () => {
     await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
     await settled(read);
 
-    expect(messages).toHaveBeenCalledWith(trans('dialogs.error.server'));
+    expect(messages()).toHaveBeenCalledWith(trans('dialogs.error.server'));
     expect(checks()).toEqual([true, true]);
   });
 
   it("takes the licence's missing expiry alone, from either document, and says the documents were updated", async () => {
     const rider = await riderLike({ expiry: '' });
-    await openUpdate('documents.type.identification_number');
+    await openUpdate('documents.type.identification_number', true);
 
     expect(await screen.findByTestId('expirationDateField')).toBeOnTheScreen();
     // The empty tiles say the document is on file.
@@ -198,7 +168,7 @@ describe("the profile's documents", () => {
     await press('documentConfirmButton');
 
     await backOnDocuments();
-    expect(messages).toHaveBeenCalledWith(trans('profile.profile_documents.updated'));
+    expect(messages()).toHaveBeenCalledWith(trans('profile.profile_documents.updated'));
     expect(held(rider)?.licenseExpirationDate).toBe(day(tomorrow));
     expect(requests('POST', '/v1/onboarding/veridas/*/*')).toHaveLength(0);
     await waitFor(() => expect(checks()).toEqual([true, true]));
@@ -210,7 +180,7 @@ describe("the profile's documents", () => {
 
   it('asks a rider of Italy in Milan for the capture and a date after today', async () => {
     const rider = await riderLike({ base: RIDERS.marcoMilan });
-    await openUpdate('documents.type.license');
+    await openUpdate('documents.type.license', true);
 
     const now = new Date();
     pickDay(new Date(now.getFullYear(), now.getMonth(), now.getDate()));
@@ -241,12 +211,12 @@ describe("the profile's documents", () => {
 
   it('tells of an image the operator could not process and keeps the rider on the screen', async () => {
     await riderLike();
-    await openUpdate('documents.type.license');
+    await openUpdate('documents.type.license', true);
     await capture({ data: 'R0lGODlh' });
 
     await press('documentConfirmButton');
     await waitFor(() =>
-      expect(messages).toHaveBeenCalledWith(trans('profile.profile_documents.invalid_image')),
+      expect(messages()).toHaveBeenCalledWith(trans('profile.profile_documents.invalid_image')),
     );
     expect(rootRoutes()).toEqual(['Profile', 'ProfileDocuments', 'ProfileDocumentsPicker']);
     await waitFor(async () => expect(await captureFiles()).toEqual([]));

@@ -1,17 +1,10 @@
 import { Component } from 'react';
 
 import { useTrans, type TranslationKey } from '@/core/translations';
-import {
-  Callout,
-  DocumentsTypeButton,
-  Layout,
-  MarkdownText,
-  Separator,
-  Text,
-  View,
-} from '@/ui/_components';
+import { Callout, Layout, MarkdownText, Separator, View } from '@/ui/_components';
 import { useHeader } from '@/ui/_hooks';
 import { ConnectComponent, type PresenterProps } from '@/ui/_presenter';
+import { DocumentsChoice } from '@/ui/SignUp/_components/documents/DocumentsChoice';
 
 import {
   ProfileDocumentsPresenter,
@@ -45,21 +38,13 @@ export const ProfileDocumentsLayout = ({
   return (
     <Layout size="medium" mainAlign="start">
       <View>
-        <Text>{trans('profile.profile_documents.intro')}</Text>
-        <Separator size="base" />
-        <Callout>{trans('profile.profile_documents.warning')}</Callout>
-        <Separator size="base" />
-        <DocumentsTypeButton
-          title={trans('documents.type.identification_number')}
-          showCheck={identificationCheck}
-          checkTestID="documentsIdentificationCheck"
-          onPress={onIdentification}
-        />
-        <DocumentsTypeButton
-          title={trans('documents.type.license')}
-          showCheck={licenseCheck}
-          checkTestID="documentsLicenseCheck"
-          onPress={onLicense}
+        <DocumentsChoice
+          intro="profile.profile_documents.intro"
+          warning="profile.profile_documents.warning"
+          identificationCheck={identificationCheck}
+          licenseCheck={licenseCheck}
+          onIdentification={onIdentification}
+          onLicense={onLicense}
         />
         {warning ? (
           <View testID={`documentsWarning:${warning}`}>

@@ -1,20 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { RiderRecord } from '../../../dev/operator/seed/riders';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { IncidentType } from '@/core/incident/incident';
 import { navigator } from '@/core/navigation';
 import { positionRepository } from '@/core/position/positionRepository';
 import type { ReserveRecord } from '@/core/reservation/reserve';
 import { reserveService } from '@/core/reservation/reserveService';
 import { freeMoped, standBy } from '@/core/reservation/testing/street';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { userSerializer } from '@/core/user/userSerializers';
 import { deviceDouble } from '@/platform/device/double';
 import { linksDouble } from '@/platform/links/double';
@@ -22,17 +17,16 @@ import { signOutPort } from '@/ui/_errors/signOutPort';
 import { UserContext } from '@/ui/_providers/UserProvider';
 import { createProviders } from '@/ui/App/createProviders';
 import { settle } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 import { RootNavigator } from '@/ui/RootNavigator/RootNavigator';
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
+const operator = screenTestBed();
 
 let rider: RiderRecord;
 let reserve: ReserveRecord;
 // The root stack's routes, bottom first, as navigation last left them.
 let stack: string[] = [];
 
-beforeAll(loadBuiltInCatalogs);
 beforeEach(async () => {
   positionRepository.on();
   rider = await signedInRider(operator());

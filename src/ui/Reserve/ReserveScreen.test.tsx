@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { featureFlags, FF } from '@/core/featureFlags';
 import { navigator } from '@/core/navigation';
 import { positionRepository } from '@/core/position/positionRepository';
@@ -11,20 +8,18 @@ import { forgetPosition } from '@/core/position/testing/forgetPosition';
 import { northOf, placeRiderAt } from '@/core/position/testing/riderPosition';
 import { reserveService } from '@/core/reservation/reserveService';
 import { freeMoped } from '@/core/reservation/testing/street';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { appStateDouble } from '@/platform/appState/double';
 import { geolocationDouble, geolocationFailures } from '@/platform/geolocation/double';
 import { mapDouble } from '@/platform/map/double';
 import { permissionsDouble } from '@/platform/permissions/double';
 import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 import { renderApp, settle } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 import { reserveBeside } from './testing/reserveBed';
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
+const operator = screenTestBed();
 
 const reads = () => operator().admin.requests({ method: 'GET', path: '/v1/reserve' }).length;
 const noPosition = () => screen.queryByText(trans('vehicles.location_no_available'));
@@ -41,7 +36,6 @@ const firstRead = () => waitFor(() => expect(reads()).toBeGreaterThanOrEqual(2))
 
 let vehicle: ReturnType<typeof freeMoped>;
 
-beforeAll(loadBuiltInCatalogs);
 beforeEach(async () => {
   await signedInRider(operator());
   positionRepository.on();

@@ -19,6 +19,17 @@ const {
 } = routes;
 const { ACCESS_DATA } = PROFILE;
 
+// The first screens a rider can act on: a first open's onboarding, and the home map.
+const onboarding = lazyScreen(() => import('@/ui/Onboarding/Onboarding'), 'Onboarding');
+const main = lazyScreen(() => import('./DrawerComponent'), 'DrawerComponent');
+
+/**
+ * Fetches the code of the first screen the rider can act on while the start's own work runs, so
+ * that it is there when the launcher opens the screen.
+ */
+export const fetchFirstScreen = (firstOpen: boolean): Promise<unknown> =>
+  (firstOpen ? onboarding : main).load();
+
 /**
  * The root stack's screens, in the order the stack declares them. `ReserveVehicles` and
  * `ReserveUse` live in the drawer of `Main`; `PacksTermsAndConditions` has no screen.
@@ -41,7 +52,7 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     () => import('@/ui/AllBusStopLines/AllBusStopLinesView'),
     'AllBusStopLinesScreen',
   ),
-  [routes.MAIN.name]: lazyScreen(() => import('./DrawerComponent'), 'DrawerComponent'),
+  [routes.MAIN.name]: main,
 
   // Log-in and sign-up
   [routes.LOG_IN_SIGN_UP.name]: lazyScreen(() => import('@/ui/LogIn'), 'LogInSignUpController'),
@@ -57,7 +68,7 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
   ),
   [SIGN_UP.LAUNCHER.name]: lazyScreen(() => import('@/ui/SignUp'), 'SignUpLauncher'),
   [SIGN_UP.ACCESS_DATA.name]: lazyScreen(() => import('@/ui/SignUp'), 'AccessDataController'),
-  [routes.ONBOARDING.name]: lazyScreen(() => import('@/ui/Onboarding/Onboarding'), 'Onboarding'),
+  [routes.ONBOARDING.name]: onboarding,
   [SIGN_UP.PHONE_VERIFICATION.name]: lazyScreen(
     () => import('@/ui/SignUp'),
     'SignUpPhoneVerification',

@@ -16,13 +16,8 @@ import {
 } from '@testing-library/react-native';
 
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { cache } from '@/core/shared/memoryCache';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import type { User } from '@/core/user/user';
 import { userService } from '@/core/user/userService';
 import { linksDouble } from '@/platform/links/double';
@@ -31,17 +26,16 @@ import { featureFlags } from '@/core/featureFlags';
 import { Text } from '@/ui/_components';
 import { UserContext } from '@/ui/_providers';
 import { createQueryClient } from '@/ui/_services/queryClient';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 import { getMessage } from './_components/NotificationBar';
 import { SidebarController } from './SidebarController';
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
+const operator = screenTestBed();
 
 // The drawer keeps its content hidden from screen readers while it slides; its controls count.
 configure({ defaultIncludeHiddenElements: true });
 
-beforeAll(loadBuiltInCatalogs);
 beforeEach(() => cache.clear());
 
 const RANKING_PATH = '/v2/user/gamification-points';

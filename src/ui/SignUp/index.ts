@@ -8,6 +8,6 @@ export { SignUpPhoneModification } from './PhoneVerification/PhoneModificationVi
 export { SignUpPhoneVerification } from './PhoneVerification/PhoneVerificationView';
 export { ProfileDataController } from './ProfileData/ProfileDataController';
 export { SignUpDocuments } from './Documents/DocumentsView';
-export { SignUpDocumentUpdate } from './Documents/DocumentUpdateView';
+export { SignUpDocumentUpdate } from './Documents/DocumentUpdate';
 export { InsuranceController } from './Insurance/InsuranceController';
 export { SignUpCreditCard } from './CreditCard/CreditCardView';

@@ -2,26 +2,19 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
 import { AnalyticsEventEmitter } from '@/core/analytics';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { userService } from '@/core/user/userService';
 import { renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 // The monthly plans screen against the simulator's plans: the order, and each write's alerts.
 // A write that succeeds starts again at the launcher, which opens the map.
-jest.setTimeout(30_000);
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
+const operator = screenTestBed(30_000);
 
 let events: jest.SpyInstance;
 
-beforeAll(loadBuiltInCatalogs);
 beforeEach(() => {
   events = jest.spyOn(AnalyticsEventEmitter, 'emit');
 });

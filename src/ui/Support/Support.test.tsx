@@ -6,27 +6,19 @@ import {
   casesOfEveryKind,
   supportCase,
 } from '../../../dev/operator/seed/supportCases';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { UnreadMessagesEvent } from '@/core/case';
 import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { eventEmitter } from '@/core/shared/eventEmitter';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import type { User } from '@/core/user/user';
 import { userService } from '@/core/user/userService';
 import { deviceDouble } from '@/platform/device/double';
 import { linksDouble } from '@/platform/links/double';
 import { renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
-jest.setTimeout(30_000);
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-
-beforeAll(loadBuiltInCatalogs);
+const operator = screenTestBed(30_000);
 
 const QUERY_PATH = '/crm/v53.0/query/';
 const FEED_POSTS = '/crm/v53.0/connect/communities/*/chatter/feed-elements';

@@ -1,17 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { CLOSEST_ZOOM } from '@/core/map';
 import { navigator } from '@/core/navigation';
 import { OutsideAppUrls } from '@/core/navigation/outsideApps';
 import type { Position } from '@/core/position/position';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import type { TripRecord } from '@/core/trip/trip';
 import type { User } from '@/core/user/user';
 import { userSerializer } from '@/core/user/userSerializers';
@@ -23,11 +18,9 @@ import { formatDateTime, formatTime } from '@/ui/_utils/formatters';
 import { createProviders } from '@/ui/App/createProviders';
 import { RootNavigator } from '@/ui/RootNavigator/RootNavigator';
 import { finishedTripOf } from '@/ui/ReserveSummary/testing/summaryBed';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-
-beforeAll(loadBuiltInCatalogs);
+const operator = screenTestBed();
 
 /** A trip of the rider, as the history reads it from the simulator. */
 const tripOf = async (rider: RiderRecord, region: 'madrid' | 'milan', seconds = 960) => {

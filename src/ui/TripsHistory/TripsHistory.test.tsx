@@ -5,14 +5,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import type { TripsPageItem } from '@/core/trip/trip';
 import { tripService } from '@/core/trip/tripService';
 import type { User } from '@/core/user/user';
@@ -20,18 +15,15 @@ import { userService } from '@/core/user/userService';
 import { appStateDouble } from '@/platform/appState/double';
 import { SectionList } from '@/ui/_components';
 import { renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 import type { TripsSection } from './processSections';
 
 // Each test signs a rider in and reads pages from the simulator, screen by screen.
-jest.setTimeout(30_000);
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
+const operator = screenTestBed(30_000);
 
 const PAGES = '/v1/trip/*/*';
-
-beforeAll(loadBuiltInCatalogs);
 
 /** A new rider like the seeded one, with the seeded rider's trips as the rider's own. */
 const riderLike = async (like: RiderRecord, withTrips = true): Promise<User> => {

@@ -2,25 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { COUNTRY_IDS } from '../../../dev/operator/seed/cities';
 import type { RiderRecord } from '../../../dev/operator/seed/riders';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { positionRepository } from '@/core/position/positionRepository';
 import { freeMoped, standBy } from '@/core/reservation/testing/street';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { cache } from '@/core/shared/memoryCache';
 import { trans, transDynamic } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { mapDouble } from '@/platform/map/double';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 import { mapShown, renderHome, topRoute } from './testing/homeBed';
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
+const operator = screenTestBed();
 
-beforeAll(loadBuiltInCatalogs);
 beforeEach(() => {
   cache.clear();
   positionRepository.on();

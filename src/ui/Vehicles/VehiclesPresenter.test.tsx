@@ -5,31 +5,26 @@ import type { RouteScript } from '../../../dev/operator/scripts';
 import type { FleetVehicle } from '../../../dev/operator/seed/fleet';
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
 import { StartUpEvent } from '@/core/app/startUpEvent';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { recordNavigation } from '@/core/navigation/testing/recordNavigation';
 import { positionRepository } from '@/core/position/positionRepository';
 import { Countries } from '@/core/region/countries';
 import { freeMoped, standBy } from '@/core/reservation/testing/street';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { eventEmitter } from '@/core/shared/eventEmitter';
 import { cache } from '@/core/shared/memoryCache';
 import { trans, type TranslationKey } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { userService } from '@/core/user/userService';
 import type { Vehicle } from '@/core/vehicle/vehicleTypes';
 import { DialogManager } from '@/ui/_dialogs';
 import { Dialog } from '@/ui/_dialogs/Dialog';
 
 import { settle } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 import { RecordingHomeView } from './testing/recordingHomeView';
 import { VehiclesPresenter } from './VehiclesPresenter';
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
+const operator = screenTestBed();
 
 const MILAN = 301;
 
@@ -65,7 +60,6 @@ const tapAndReserve = async (vehicle: FleetVehicle) => {
   await presenter.onReserve();
 };
 
-beforeAll(loadBuiltInCatalogs);
 beforeEach(() => {
   cache.clear();
   positionRepository.on();

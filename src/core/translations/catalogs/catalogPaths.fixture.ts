@@ -60,6 +60,7 @@ export const generalCatalogShape: readonly ExpectedCatalogNode[] = [
   ['documents.type_label', 'group'],
   ['documents.type_label.identification', 'text'],
   ['documents.type_label.license', 'text'],
+  ['documents.on_file', 'text', ['document']],
   ['expanded_price', 'group'],
   ['expanded_price.label', 'text', ['regularPrice']],
   ['fixed_price', 'group'],

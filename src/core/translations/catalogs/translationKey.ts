@@ -98,6 +98,7 @@ export type TranslationKey =
   | 'dialogs.sign_up_completed.title'
   | 'dialogs.understand'
   | 'dialogs.yes'
+  | 'documents.on_file'
   | 'documents.sides.back'
   | 'documents.sides.front'
   | 'documents.type.identification_number'

@@ -10,7 +10,7 @@ export const GENERAL_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
   dialogs:
     'ko, no, ok, yes, understand, error (bad_request, connection, location, server), sign_up_completed (message, gamification_competition_message, title, button), share_copied',
   documents:
-    'sides (back, front), type (identification_number, license), type_label (identification, license)',
+    'sides (back, front), type (identification_number, license), type_label (identification, license), on_file {{document}}',
   expanded_price: 'label {{regularPrice}}',
   fixed_price: 'label {{minutes}} {{price}}',
   phone_number:

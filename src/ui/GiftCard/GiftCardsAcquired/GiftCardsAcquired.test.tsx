@@ -2,27 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { RIDERS } from '../../../../dev/operator/seed/riders';
 import type { GiftCardRecord } from '../../../../dev/operator/seed/giftCards';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { userService } from '@/core/user/userService';
 import { appStateDouble } from '@/platform/appState/double';
 import { buildSettingsDouble } from '@/platform/buildSettings/double';
 import { shareDouble } from '@/platform/share/double';
 import { viewCaptureDouble } from '@/platform/viewCapture/double';
 import { renderApp } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 // The cards a rider bought, against the simulator's sales, and the share of a paid one.
-jest.setTimeout(30_000);
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-
-beforeAll(loadBuiltInCatalogs);
+const operator = screenTestBed(30_000);
 
 const card = (
   buyer: string,

@@ -10,27 +10,22 @@ import {
 import {
   createIdentityAccount,
   identityAccountWithEmail,
-  identityEmulatorForTests,
   smsCodesSentTo,
   uniqueEmail,
   uniquePhoneNumber,
 } from '@/core/authentication/testing/identityEmulator';
 import { ErrorFactory, FirebaseAuthErrors } from '@/core/error';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { trans, type TranslationKey } from '@/core/translations';
 import { userService } from '@/core/user/userService';
 import { deviceDouble } from '@/platform/device/double';
 import { socialSignInDouble } from '@/platform/socialSignIn/double';
 import { renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 import { pressWhenEnabled } from '../../LogIn/testing/logInFlow';
 
 // Each creation makes several round trips to the identity emulator and the simulator.
-jest.setTimeout(40_000);
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-beforeAll(loadBuiltInCatalogs);
+const operator = screenTestBed(40_000);
 
 beforeEach(() => {
   jest.spyOn(AppService, 'status').mockResolvedValue(AppStatus.LoggedOut);

@@ -7,37 +7,18 @@ import {
   throughFormGateway,
   throughHostedPage,
 } from '../../../../dev/operator/testing/cardGateway';
-import { AnalyticsEventEmitter } from '@/core/analytics';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { webViewDouble } from '@/platform/webView/double';
 import { renderApp, rootRoutes } from '@/ui/App/testing/renderApp';
-import { DialogManager } from '@/ui/_dialogs';
+
+import { cardScreenTestBed } from '../_components/testing/cardBed';
 
 // The sign-up's card step on the gateway of the rider's country, against the simulator's operator
 // and gateways: the rider's browser is played by posting the gateway's forms as the page would.
 
-jest.setTimeout(40_000);
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-beforeAll(loadBuiltInCatalogs);
-
-let messages: jest.SpyInstance;
-let events: jest.SpyInstance;
-beforeEach(() => {
-  messages = jest.spyOn(DialogManager, 'showMessage');
-  events = jest.spyOn(AnalyticsEventEmitter, 'emit');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { operator, held, messages, shownMessages, cardEvents } = cardScreenTestBed();
 
 /** A rider with only the card left to give, whose preferred city is the slug's. */
 const riderIn = async (slug: 'madrid' | 'milan'): Promise<RiderRecord> => {
@@ -48,12 +29,7 @@ const riderIn = async (slug: 'madrid' | 'milan'): Promise<RiderRecord> => {
   return signedInRider(operator(), like);
 };
 
-const held = (rider: RiderRecord) =>
-  operator().state.riders.find(({ email }) => email === rider.email)!;
 const log = (method: string, path: string) => operator().admin.requests({ method, path });
-const shownMessages = () => messages.mock.calls.map(([text]) => text as string);
-const cardEvents = () =>
-  events.mock.calls.filter(([event]) => (event as { name: string }).name === 'boton_datos_pago_ok');
 
 /** The step over the map, once the gateway's page is shown. */
 const openStep = async () => {
@@ -166,7 +142,7 @@ describe('the card step on the form-post gateway (Madrid)', () => {
     renderApp({ initialRouteName: 'Profile' });
     act(() => navigator.goToSignUp.creditCard());
 
-    await waitFor(() => expect(messages).toHaveBeenCalled());
+    await waitFor(() => expect(messages()).toHaveBeenCalled());
     expect(screen.queryByTestId('pageView')).toBeNull();
     expect(screen.getByTestId('loadingScreen')).toBeOnTheScreen();
   });

@@ -6,35 +6,30 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RIDERS, type RiderRecord } from '../../../../dev/operator/seed/riders';
 import { analytics } from '@/core/analytics';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { FF } from '@/core/featureFlags';
 import { navigator } from '@/core/navigation';
 import { featureFlagPort } from '@/core/server';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { fileSystem } from '@/core/shared/fileSystem';
-import { cache } from '@/core/shared/memoryCache';
 import { trans, type TranslationKey } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { DocumentType } from '@/core/user/accountRecords';
 import { userService } from '@/core/user/userService';
 import { PHOTO_JPEG } from '@/platform/camera/double';
 import { datePickerDouble } from '@/platform/datePicker/double';
 import { documentCaptureDouble } from '@/platform/documentCapture/double';
-import { DialogManager } from '@/ui/_dialogs';
 import { renderAppWithRider, rootRoutes, settle } from '@/ui/App/testing/renderApp';
 
 import { pressWhenEnabled as press } from '../../LogIn/testing/logInFlow';
+import {
+  captureFiles,
+  captureWith,
+  day,
+  documentsTestBed,
+  HIDDEN,
+  openCapture,
+} from '../_components/documents/testing/documentsBed';
 
-jest.setTimeout(40_000);
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-beforeAll(loadBuiltInCatalogs);
-
-// The check marks are drawn inside the document's button, which readers hear as one.
-const HIDDEN = { includeHiddenElements: true };
+const { operator, held, requests, messages } = documentsTestBed();
 
 const DOCUMENT_REASONS = [
   'identification_front',
@@ -66,31 +61,7 @@ const riderLike = ({
 const italian = () =>
   riderLike({ profileCountry: 380, preferredCity: RIDERS.marcoMilan.user.account.preferred_city });
 
-const held = (rider: RiderRecord) =>
-  operator()
-    .admin.state()
-    .riders.find(({ email }) => email === rider.email);
-
-const requests = (method: string, path: string) => operator().admin.requests({ method, path });
-
-const captureFiles = async () =>
-  (await fileSystem.readDir(fileSystem.CachesDirectoryPath))
-    .map(({ name }) => name)
-    .filter((name) => name.startsWith('veridas_document_'));
-
-let messages: jest.SpyInstance;
-beforeEach(() => {
-  cache.clear();
-  // The app's timers are the test's; the network and the simulator answer on their own.
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate'] });
-  messages = jest.spyOn(DialogManager, 'showMessage');
-  jest.spyOn(analytics, 'logEvent');
-});
-afterEach(() => {
-  featureFlagPort.reset();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => featureFlagPort.reset());
 
 const openOverview = async () => {
   renderAppWithRider({ initialRouteName: 'Profile' });
@@ -121,10 +92,7 @@ const capture = async (
   tile: 'documentFront' | 'documentBack' = 'documentFront',
   script: Parameters<typeof documentCaptureDouble.capture>[0] = {},
 ) => {
-  await press(tile);
-  await settle();
-  await waitFor(() => expect(documentCaptureDouble.listenerCount()).toBe(2));
-  act(() => documentCaptureDouble.capture(script));
+  await captureWith(tile, script);
   await settle();
 };
 
@@ -168,7 +136,7 @@ describe("the sign-up's documents step", () => {
 
     expect(screen.queryByTestId('documentsLicenseCheck', HIDDEN)).toBeNull();
     expect(screen.getByTestId('signUpDocumentsContinue')).toBeDisabled();
-    expect(messages).not.toHaveBeenCalled();
+    expect(messages()).not.toHaveBeenCalled();
   });
 
   it('goes on to the card once both documents are held, and back to the map for later', async () => {
@@ -263,8 +231,6 @@ describe("a document's capture and upload", () => {
     await press('documentConfirmButton');
     await backOnOverview();
 
-    const day = (date: Date) =>
-      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
     expect(held(rider)?.licenseExpirationDate).toBe(day(tomorrow));
     expect(requests('POST', '/v1/onboarding/veridas/*/*').map(({ path }) => path)).toEqual([
       '/v1/onboarding/veridas/license-front/capture-1',
@@ -340,7 +306,7 @@ describe("a document's capture and upload", () => {
       await capture('documentFront', script);
 
       await press('documentConfirmButton');
-      await waitFor(() => expect(messages).toHaveBeenCalledWith(trans(message)));
+      await waitFor(() => expect(messages()).toHaveBeenCalledWith(trans(message)));
       expect(rootRoutes()).toEqual(['Main', 'SignUpDocuments', 'SignUpDocumentsPicker']);
       await waitFor(async () => expect(await captureFiles()).toEqual([]));
       expect(screen.queryByTestId('documentFrontImage')).toBeNull();
@@ -362,15 +328,13 @@ describe("a document's capture and upload", () => {
     await openUpdate(DocumentType.IDENTIFICATION);
 
     await capture('documentFront', { sides: 1 });
-    expect(messages).toHaveBeenCalledWith(trans('sign_up.documents.invalid_image'));
+    expect(messages()).toHaveBeenCalledWith(trans('sign_up.documents.invalid_image'));
     expect(screen.queryByTestId('documentFrontImage')).toBeNull();
     expect(await captureFiles()).toEqual([]);
 
     await capture('documentFront');
     await expectCaptured();
-    await press('documentFront');
-    await settle();
-    await waitFor(() => expect(documentCaptureDouble.listenerCount()).toBe(2));
+    await openCapture();
     act(() => documentCaptureDouble.cancel());
     await expectCaptured();
     expect(documentCaptureDouble.listenerCount()).toBe(0);
@@ -385,7 +349,7 @@ describe("a document's capture and upload", () => {
     await press('documentFront');
     await settle();
     await waitFor(() =>
-      expect(messages).toHaveBeenCalledWith(trans('sign_up.documents.invalid_image')),
+      expect(messages()).toHaveBeenCalledWith(trans('sign_up.documents.invalid_image')),
     );
     expect(await screen.findByTestId('documentFront')).toBeEnabled();
     expect(documentCaptureDouble.listenerCount()).toBe(0);
@@ -394,9 +358,7 @@ describe("a document's capture and upload", () => {
   it('keeps nothing of a capture whose file cannot be written', async () => {
     await riderLike();
     await openUpdate(DocumentType.IDENTIFICATION);
-    await press('documentFront');
-    await settle();
-    await waitFor(() => expect(documentCaptureDouble.listenerCount()).toBe(2));
+    await openCapture();
     // The front is written, the back is not.
     const write = fileSystem.writeFile;
     jest
@@ -405,7 +367,7 @@ describe("a document's capture and upload", () => {
       .mockRejectedValueOnce(new Error('The disk is full'));
     act(() => documentCaptureDouble.capture());
     await waitFor(() =>
-      expect(messages).toHaveBeenCalledWith(trans('sign_up.documents.invalid_image')),
+      expect(messages()).toHaveBeenCalledWith(trans('sign_up.documents.invalid_image')),
     );
 
     expect(await captureFiles()).toEqual([]);

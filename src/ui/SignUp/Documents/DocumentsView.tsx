@@ -1,20 +1,11 @@
 import { Component } from 'react';
 
 import { useTrans } from '@/core/translations';
-import {
-  Callout,
-  DocumentsTypeButton,
-  Layout,
-  PrimaryButton,
-  SecondaryButton,
-  Separator,
-  Stack,
-  Text,
-  View,
-} from '@/ui/_components';
+import { Layout, PrimaryButton, SecondaryButton, Separator, Stack, View } from '@/ui/_components';
 import { useHeader } from '@/ui/_hooks';
 import { ConnectComponent, type PresenterProps } from '@/ui/_presenter';
 
+import { DocumentsChoice } from '../_components/documents/DocumentsChoice';
 import { ProgressBar } from '../_components/ProgressBar';
 import { DocumentsPresenter, type DocumentsViewActions } from './DocumentsPresenter';
 
@@ -47,21 +38,13 @@ export const Documents = ({
       <ProgressBar />
       <Layout size="medium" isLoading={loading}>
         <View>
-          <Text>{trans('sign_up.documents.intro')}</Text>
-          <Separator size="base" />
-          <Callout>{trans('sign_up.documents.warning')}</Callout>
-          <Separator size="base" />
-          <DocumentsTypeButton
-            title={trans('documents.type.identification_number')}
-            showCheck={identificationCheck}
-            checkTestID="documentsIdentificationCheck"
-            onPress={onIdentification}
-          />
-          <DocumentsTypeButton
-            title={trans('documents.type.license')}
-            showCheck={licenseCheck}
-            checkTestID="documentsLicenseCheck"
-            onPress={onLicense}
+          <DocumentsChoice
+            intro="sign_up.documents.intro"
+            warning="sign_up.documents.warning"
+            identificationCheck={identificationCheck}
+            licenseCheck={licenseCheck}
+            onIdentification={onIdentification}
+            onLicense={onLicense}
           />
         </View>
         <Stack size="small">

@@ -4,28 +4,23 @@ import { RIDERS, type RiderRecord } from '../../../../dev/operator/seed/riders';
 import {
   displayed,
   identityAccountWithEmail,
-  identityEmulatorForTests,
   latestSmsCodeTo,
   signedInRider,
   smsCodesSentTo,
   uniquePhoneNumber,
 } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { eventEmitter } from '@/core/shared/eventEmitter';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { trans } from '@/core/translations';
 import { PhoneVerificationEvent } from '@/core/user/phoneVerification';
 import { userService } from '@/core/user/userService';
 import { renderApp, rootRoutes } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 import { pressWhenEnabled as press } from '../../LogIn/testing/logInFlow';
 
 // Each case asks the identity emulator for codes and confirms one.
-jest.setTimeout(40_000);
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-beforeAll(loadBuiltInCatalogs);
+const operator = screenTestBed(40_000);
 
 const INVALID_CODE = () => trans('phone_number.phone_verification.validation.invalid_token');
 const description = (phoneNumber: string) =>

@@ -5,29 +5,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RIDERS, type RiderRecord } from '../../../../dev/operator/seed/riders';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { featureFlags, FF } from '@/core/featureFlags';
 import { navigator } from '@/core/navigation';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { cache } from '@/core/shared/memoryCache';
 import { eventEmitter } from '@/core/shared/eventEmitter';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { ProfileDataEvent } from '@/core/user/profileDataEvent';
 import { datePickerDouble } from '@/platform/datePicker/double';
 import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 import { toColor } from '@/ui/_styles/settings';
 import { renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 import { pressWhenEnabled as press } from '../../LogIn/testing/logInFlow';
 
-jest.setTimeout(30_000);
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-beforeAll(loadBuiltInCatalogs);
+const operator = screenTestBed(30_000);
 beforeEach(() => cache.clear());
 
 const newRider = (): Promise<RiderRecord> => signedInRider(operator(), RIDERS.luciaSigningUp);

@@ -21,32 +21,41 @@ export interface DocumentsTypeButtonProps {
   checkTestID?: string;
 }
 
-/** A pressable row for one kind of identity document, checked once it is filled in. */
+/**
+ * A pressable row for one kind of identity document, checked once it is filled in. Readers hear
+ * the button as one, so its name says the document is on file where the eye sees the check.
+ */
 export const DocumentsTypeButton = ({
   title,
   subTitle,
   showCheck,
   onPress,
   checkTestID,
-}: DocumentsTypeButtonProps) => (
-  <View style={{ paddingVertical: toSpacing('small') }}>
-    <Card onPress={onPress} accessibilityLabel={title}>
-      <Row mainAlign="space-between" fullwidth>
-        <View style={{ flexShrink: 1 }}>
-          <Text bold>{title}</Text>
-          <Separator size="small" />
-          {subTitle ? (
-            <Text color="grey1" size="small">
-              {subTitle}
-            </Text>
-          ) : null}
-        </View>
-        <Separator direction="horizontal" size="medium" />
-        {showCheck ? <Icon name="check" testID={checkTestID} /> : null}
-      </Row>
-    </Card>
-  </View>
-);
+}: DocumentsTypeButtonProps) => {
+  const trans = useTrans();
+  return (
+    <View style={{ paddingVertical: toSpacing('small') }}>
+      <Card
+        onPress={onPress}
+        accessibilityLabel={showCheck ? trans('documents.on_file', { document: title }) : title}
+      >
+        <Row mainAlign="space-between" fullwidth>
+          <View style={{ flexShrink: 1 }}>
+            <Text bold>{title}</Text>
+            <Separator size="small" />
+            {subTitle ? (
+              <Text color="grey1" size="small">
+                {subTitle}
+              </Text>
+            ) : null}
+          </View>
+          <Separator direction="horizontal" size="medium" />
+          {showCheck ? <Icon name="check" testID={checkTestID} /> : null}
+        </Row>
+      </Card>
+    </View>
+  );
+};
 
 const INSURANCE_MIN_HEIGHT = 100;
 

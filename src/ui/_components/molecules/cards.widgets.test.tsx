@@ -74,7 +74,8 @@ describe('DocumentsTypeButton', () => {
       color: '#808080',
       fontSize: 12,
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Identity number' }));
+    // The check is drawn inside the button, so the button's name says what it means.
+    fireEvent.press(screen.getByRole('button', { name: 'Identity number: ya lo tenemos' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -91,6 +92,7 @@ describe('DocumentsTypeButton', () => {
       screen.queryByTestId('documentsLicenseCheck', { includeHiddenElements: true }),
     ).toBeNull();
     expect(glyphs('check')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Driving licence' })).toBeTruthy();
   });
 });
 

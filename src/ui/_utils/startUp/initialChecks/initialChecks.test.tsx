@@ -2,10 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RIDERS } from '../../../../../dev/operator/seed/riders';
 import type { RiderRecord } from '../../../../../dev/operator/seed/riders';
-import {
-  identityEmulatorForTests,
-  signedInRider,
-} from '@/core/authentication/testing/identityEmulator';
+import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { AppKeys } from '@/core/app/appRepository';
 import { createDialogChain, DIALOG_CHAIN_DELAY_MS, type DialogCheck } from '@/core/app/dialogChain';
 import { SIGN_UP_STATUS_KEY, SignUpStatus } from '@/core/app/signUpRepository';
@@ -16,13 +13,11 @@ import { FlashPromoEvent, FlashPromoStatus, flashPromoService } from '@/core/pro
 import { reserveService } from '@/core/reservation/reserveService';
 import { freeMoped, standBy } from '@/core/reservation/testing/street';
 import { unfinishedRide } from '@/core/reservation/unfinishedRide';
-import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { eventEmitter } from '@/core/shared/eventEmitter';
 import { cache } from '@/core/shared/memoryCache';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { userService } from '@/core/user/userService';
 import { trans } from '@/core/translations';
-import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { deviceDouble } from '@/platform/device/double';
 import { geolocationDouble, geolocationFailures } from '@/platform/geolocation/double';
 import { remoteConfigDouble } from '@/platform/remoteConfig/double';
@@ -32,6 +27,7 @@ import { DialogManager } from '@/ui/_dialogs';
 import { Dialog } from '@/ui/_dialogs/Dialog';
 import { ANIMATION_MS } from '@/ui/_dialogs/dialogAnimations';
 import { ScreenPositionsProvider } from '@/ui/_providers';
+import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 import { flashPromoCheck } from './flashPromo';
 import { getInitialChecks } from './index';
@@ -43,10 +39,7 @@ import { signUpCompletedCheck } from './signUpCompleted';
 import { tutorialCheck } from './tutorial';
 import { updateReminderCheck } from './updateReminder';
 
-identityEmulatorForTests();
-const operator = startOperatorForTests();
-
-beforeAll(loadBuiltInCatalogs);
+const operator = screenTestBed();
 
 const SOL = { lat: 40.4169, lng: -3.7035 };
 const PLACA_CATALUNYA = { lat: 41.387, lng: 2.1701 };

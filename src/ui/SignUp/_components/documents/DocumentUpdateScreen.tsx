@@ -5,39 +5,42 @@ import type { DocumentType } from '@/core/user/accountRecords';
 import { Callout, Layout, Separator, Text, View } from '@/ui/_components';
 import { useHeader } from '@/ui/_hooks';
 import { ConnectComponent, type PresenterProps, type RoutedScreenProps } from '@/ui/_presenter';
+
 import {
   documentKey,
   DocumentUpdateForm,
   type DocumentUpdateFormProps,
-} from '@/ui/SignUp/_components/documents/DocumentUpdateForm';
-
+} from './DocumentUpdateForm';
 import {
-  ProfileDocumentUpdatePresenter,
-  type ProfileDocumentUpdateViewActions,
-} from './ProfileDocumentUpdatePresenter';
+  DocumentUpdatePresenter,
+  type DocumentUpdateScreenConfig,
+  type DocumentUpdateViewActions,
+} from './DocumentUpdatePresenter';
 
-export interface ProfileDocumentUpdateProps {
+export interface DocumentUpdateProps {
+  config: DocumentUpdateScreenConfig;
   documentType: DocumentType;
   isExpirationDateMissing: boolean;
   loading: boolean;
   onSubmit: DocumentUpdateFormProps['onSubmit'];
 }
 
-/** One document replaced, or the licence's missing expiry given. */
-export const ProfileDocumentUpdateLayout = ({
+/** One document captured on both sides, or the licence's missing expiry given. */
+export const DocumentUpdateLayout = ({
+  config,
   documentType,
   isExpirationDateMissing,
   loading,
   onSubmit,
-}: ProfileDocumentUpdateProps) => {
+}: DocumentUpdateProps) => {
   const trans = useTrans();
-  useHeader(trans('profile.profile_documents.update_label'));
+  useHeader(trans(config.header(documentType)));
   return (
     <Layout size="medium" mainAlign="start" isLoading={loading}>
       <View>
-        <Text>{trans(documentKey('profile.document_update.intro.', documentType))}</Text>
+        <Text>{trans(documentKey(`${config.texts}intro.`, documentType))}</Text>
         <Separator size="base" />
-        <Callout>{trans(documentKey('profile.document_update.warning.', documentType))}</Callout>
+        <Callout>{trans(documentKey(`${config.texts}warning.`, documentType))}</Callout>
         <DocumentUpdateForm
           documentType={documentType}
           isExpirationDateMissing={isExpirationDateMissing}
@@ -48,17 +51,17 @@ export const ProfileDocumentUpdateLayout = ({
   );
 };
 
-type ViewProps = PresenterProps<ProfileDocumentUpdatePresenter> &
-  RoutedScreenProps<'ProfileDocumentsPicker'>;
+type ViewProps = PresenterProps<DocumentUpdatePresenter> &
+  RoutedScreenProps<'SignUpDocumentsPicker' | 'ProfileDocumentsPicker'>;
 
 interface ViewState {
   isExpirationDateMissing: boolean;
   loading: boolean;
 }
 
-export class ProfileDocumentUpdateView
+export class DocumentUpdateView
   extends Component<ViewProps, ViewState>
-  implements ProfileDocumentUpdateViewActions
+  implements DocumentUpdateViewActions
 {
   override state: ViewState = { isExpirationDateMissing: false, loading: false };
 
@@ -80,18 +83,23 @@ export class ProfileDocumentUpdateView
     const documentType = this.props.route?.params?.documentType;
     if (documentType === undefined) return null;
     return (
-      <ProfileDocumentUpdateLayout
+      <DocumentUpdateLayout
+        config={this.props.presenter.config}
         documentType={documentType}
-        isExpirationDateMissing={this.state.isExpirationDateMissing}
-        loading={this.state.loading}
+        {...this.state}
         onSubmit={this.onSubmit}
       />
     );
   }
 }
 
-/** The screen of the route "ProfileDocumentsPicker". */
-export const ProfileDocumentUpdate = ConnectComponent(
-  ProfileDocumentUpdateView,
-  ProfileDocumentUpdatePresenter,
-);
+/** The screen of one route's document capture, set apart by its config. */
+export const documentUpdateScreen = (config: DocumentUpdateScreenConfig) =>
+  ConnectComponent(
+    DocumentUpdateView,
+    class ConfiguredDocumentUpdatePresenter extends DocumentUpdatePresenter {
+      constructor() {
+        super(config);
+      }
+    },
+  );
