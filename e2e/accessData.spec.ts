@@ -4,6 +4,7 @@ import { DEV_RIDER_PASSWORD, RIDERS } from '../dev/operator/seed/riders';
 import { operatorAdmin } from '../dev/operator/testing/client';
 import { expectSound } from './support/accessibility';
 import { textsOf } from './support/catalogTexts';
+import { typeNewCode } from './support/profile';
 import { openSignedIn, OPERATOR_URL, signIn, smsCodesTo } from './support/rider';
 import { screenshotsIn } from './support/screenshots';
 import { skipStartUpDialogs } from './support/startUp';
@@ -47,15 +48,6 @@ const openAccessData = async (page: Page, email: string) => {
   await page.getByRole('button', { name: t('profile.access_data') }).click();
 };
 
-/** Waits for a new SMS code to the number, then types it on the step and verifies it. */
-const typeNewCode = async (page: Page, phoneNumber: string, before: number) => {
-  await expect.poll(async () => (await smsCodesTo(phoneNumber)).length).toBe(before + 1);
-  await expect(page.getByTestId('layoutLoading')).toHaveCount(0);
-  const code = (await smsCodesTo(phoneNumber)).at(-1) ?? '';
-  await page.getByRole('textbox', { name: t('phone_number.phone_verification.token') }).fill(code);
-  await page.getByRole('button', { name: t('phone_number.phone_verification.verify') }).click();
-};
-
 test('a rider changes the e-mail after an SMS code, logs out and logs in with the new e-mail', async ({
   page,
 }) => {
@@ -72,7 +64,7 @@ test('a rider changes the e-mail after an SMS code, logs out and logs in with th
   await expect.poll(async () => (await smsCodesTo(CARMEN.phoneNumber)).length).toBe(codes + 1);
   await expect(page.getByTestId('layoutLoading')).toHaveCount(0);
   await lookAt(page, 'sms-reauthentication');
-  await typeNewCode(page, CARMEN.phoneNumber, codes);
+  await typeNewCode(page, t, CARMEN.phoneNumber, codes);
 
   const newEmail = page.getByRole('textbox', {
     name: t('profile.profile_access_data.edit_email.new_email'),
@@ -110,7 +102,7 @@ test('a rider changes the e-mail after an SMS code, logs out and logs in with th
     .fill(DEV_RIDER_PASSWORD);
   codes = (await smsCodesTo(CARMEN.phoneNumber)).length;
   await page.getByRole('button', { name: t('log_in.form_button') }).click();
-  await typeNewCode(page, CARMEN.phoneNumber, codes);
+  await typeNewCode(page, t, CARMEN.phoneNumber, codes);
 
   await expect(page.getByText(t('log_in_sign_up.welcome'))).toHaveCount(0);
   await openMenu(page);
@@ -127,7 +119,7 @@ test('a rider proves the account by SMS before changing the password and then th
   await page
     .getByRole('button', { name: t('profile.profile_access_data.modify_password') })
     .click();
-  await typeNewCode(page, rider.phoneNumber, codes);
+  await typeNewCode(page, t, rider.phoneNumber, codes);
   const password = page.getByRole('textbox', { name: t('restore_password.update.password') });
   await expect(password).toBeVisible();
   await lookAt(page, 'password-change');
@@ -147,7 +139,7 @@ test('a rider proves the account by SMS before changing the password and then th
   await page
     .getByRole('button', { name: t('profile.profile_access_data.modify_phone_number') })
     .click();
-  await typeNewCode(page, rider.phoneNumber, codes);
+  await typeNewCode(page, t, rider.phoneNumber, codes);
   await expect(page.getByText(t('phone_number.phone_modification.title'))).toBeVisible();
   await lookAt(page, 'phone-modification');
   const newNumber = '+34633444599';
@@ -157,7 +149,7 @@ test('a rider proves the account by SMS before changing the password and then th
   await page.getByRole('button', { name: t('phone_number.phone_modification.continue') }).click();
   await expect(page.getByText(t('phone_number.phone_verification.title'))).toBeVisible();
   await lookAt(page, 'phone-verification');
-  await typeNewCode(page, newNumber, 0);
+  await typeNewCode(page, t, newNumber, 0);
 
   await expect(
     page.getByRole('textbox', { name: t('sign_up.access_data.phone_number') }),

@@ -9,6 +9,7 @@ import { operatorAdmin } from '../dev/operator/testing/client';
 import { expectSound } from './support/accessibility';
 import { expectGatewayPage, gatewayPage, typeCard } from './support/cardGateway';
 import { bookOnTheMap } from './support/homeMap';
+import { expectNoSideScroll } from './support/lookAt';
 import { fixNorthOf, freeMoped, openSignedIn, OPERATOR_URL, signIn } from './support/rider';
 import { screenshotsIn } from './support/screenshots';
 import { expectSignUpDone } from './support/signUp';
@@ -36,9 +37,7 @@ const look = async (page: Page, name: string) => {
     ['wide', { width: 1440, height: 900 }],
   ] as const) {
     await page.setViewportSize(viewport);
-    await expect
-      .poll(() => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth))
-      .toBe(true);
+    await expectNoSideScroll(page);
     await screenshot(page, `${name}-${size}`);
   }
   await page.setViewportSize({ width: 390, height: 844 });

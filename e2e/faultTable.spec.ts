@@ -1,3 +1,5 @@
+import { randomInt, randomUUID } from 'node:crypto';
+
 import {
   expect,
   test,
@@ -15,7 +17,9 @@ import {
   FAULT_TABLE_MOPEDS_PER_RIDER,
   faultTableRiders,
 } from '../dev/operator/seed/riders';
+import { faultTableCaseId } from '../dev/operator/seed/supportCases';
 import { operatorAdmin } from '../dev/operator/testing/client';
+import { openingScreen } from './support/links';
 import { OPERATOR_URL, openSignedIn, reserve, riderApi, signIn, startTrip } from './support/rider';
 import { skipStartUpDialogs } from './support/startUp';
 
@@ -28,6 +32,8 @@ import { skipStartUpDialogs } from './support/startUp';
 //   CONNECTION  "No Internet connection", the rider stays on the step
 //   FAILURE     "Something went wrong", the rider stays on the step (a refused application
 //               token is renewed at once, and the call is not repeated behind the rider's back)
+//   CASE_ERROR  the support chat's own banner for what it cannot do ("We couldn't load your new
+//               messages. Please try again."), the message kept in the field
 //   NO_MAP      the map gives way to "No Internet connection" and its Try again button
 //   WAIT        the step's next screen, once the slow answer has come
 //   LOG_IN      the session is refused: signed out, and logged in again the rider is back
@@ -54,12 +60,19 @@ type Fault = (typeof FAULTS)[number];
 const SERVER = 'server message';
 const CONNECTION = 'connection message';
 const FAILURE = 'failure message';
+const CASE_ERROR = "the chat's banner";
 const NO_MAP = 'the map says no connection';
 const WAIT = 'the next screen after the wait';
 const LOG_IN = 'log in again';
 const NONE = null;
 type Answer =
-  typeof SERVER | typeof CONNECTION | typeof FAILURE | typeof NO_MAP | typeof WAIT | typeof LOG_IN;
+  | typeof SERVER
+  | typeof CONNECTION
+  | typeof FAILURE
+  | typeof CASE_ERROR
+  | typeof NO_MAP
+  | typeof WAIT
+  | typeof LOG_IN;
 
 // prettier-ignore
 const TABLE = {
@@ -74,6 +87,10 @@ const TABLE = {
   'photo upload':     [ SERVER,     SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
   rating:             [ SERVER,     SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
   'pack purchase':    [ SERVER,     SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
+  'plan subscribe':   [ SERVER,     SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
+  'gift-card purchase': [ SERVER,   SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
+  'sign-up access data': [ SERVER,  SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
+  'support message':  [ SERVER,     SERVER,     WAIT, CASE_ERROR, CASE_ERROR, NONE,          CONNECTION ],
 } as const satisfies Record<string, readonly (Answer | typeof NONE)[]>;
 type StepName = keyof typeof TABLE;
 
@@ -88,6 +105,7 @@ const MESSAGES: Partial<Record<Answer, string>> = {
   [SERVER]: general.dialogs.error.server,
   [CONNECTION]: general.dialogs.error.connection,
   [FAILURE]: general.dialogs.error.bad_request,
+  [CASE_ERROR]: screens.help.support.case_detail.error,
   [NO_MAP]: screens.vehicles.connection_no_available,
 };
 const RIDERS = faultTableRiders();
@@ -193,6 +211,8 @@ type Session = Awaited<ReturnType<typeof signIn>>;
 type Call = Awaited<ReturnType<typeof riderApi>>;
 
 interface Road {
+  /** The rider's number in the table, from 1. */
+  number: number;
   page: Page;
   context: BrowserContext;
   session: Session;
@@ -305,6 +325,70 @@ const openPacks = async (road: Road) => {
 
 // The pack of 60 minutes, which a rider may buy as often as they like.
 const confirmPack = (page: Page) => button(page, screens.packs.purchase_confirmation.ok);
+
+// The plan of 100 minutes; the rider's plan runs out before each cell, so the rider subscribes.
+const PLAN = 30;
+const { purchase: subscribing } = screens.subscription.card.available;
+const openPlans = async ({ page }: Road) => {
+  await page.goto(openingScreen('Subscriptions'));
+  await expect(page.getByTestId(`subscriptionButton${PLAN}`)).toBeVisible();
+};
+const subscribe = (page: Page) => page.getByTestId(`subscriptionButton${PLAN}`).click();
+const confirmPlan = (page: Page) => button(page, subscribing.confirmation.ok);
+
+const openGiftCard = async ({ page }: Road) => {
+  await page.goto(openingScreen('GiftCard'));
+  await expect(page.getByTestId('giftCardPurchase')).toBeVisible();
+};
+
+// The rider writes in the open case of their own; each cell's message is its own.
+const openCase = async ({ page, number }: Road) => {
+  await page.goto(openingScreen(`Case?caseId=${faultTableCaseId(number)}`));
+  await page
+    .getByLabel(screens.help.support.case_detail.message)
+    .fill(`Sigue sin arrancar ${test.info().title}`);
+};
+const sendMessage = ({ page }: Road) => button(page, screens.help.support.case_detail.send).click();
+
+// A new rider's access data, a fresh identity for each cell.
+const { access_data: accessData } = screens.sign_up;
+const newIdentity = () => ({
+  email: `alta-fallos-${randomUUID()}@rider.test`,
+  national: `6${String(randomInt(0, 1e8)).padStart(8, '0')}`,
+});
+const SIGN_UP_PASSWORD = 'nueva-clave-1';
+let identity = newIdentity();
+const openAccessData = async ({ page }: Road, fresh = true) => {
+  if (fresh) identity = newIdentity();
+  await page.goto(openingScreen('LogInSignUp'));
+  await page.getByTestId('newAccountButton').click();
+  await page.getByRole('textbox', { name: accessData.email }).fill(identity.email);
+  await page.getByTestId('password').fill(SIGN_UP_PASSWORD);
+  await page.getByTestId('passwordRepeat').fill(SIGN_UP_PASSWORD);
+  await page.getByTestId('phoneNumber').fill(identity.national);
+  await page.getByTestId('termsAndConditions').click();
+};
+const accessDataButton = (page: Page) => button(page, accessData.button);
+// The rider the cell before signed up leaves, with all the browser kept of them: on a file of the
+// app's address that runs none of its code, so nothing holds the stores open.
+const signedOut = async ({ page }: Road) => {
+  await page.goto('/build.json');
+  await page.evaluate(async () => {
+    localStorage.clear();
+    const stores = await indexedDB.databases();
+    await Promise.all(
+      stores.map(
+        ({ name }) =>
+          new Promise((resolve, reject) => {
+            if (!name) return resolve(undefined);
+            const deletion = indexedDB.deleteDatabase(name);
+            deletion.onsuccess = resolve;
+            deletion.onerror = reject;
+          }),
+      ),
+    );
+  });
+};
 
 const STEP: Readonly<Record<StepName, Step>> = {
   'map mopeds': {
@@ -465,6 +549,84 @@ const STEP: Readonly<Record<StepName, Step>> = {
       await confirmPack(page).click({ clickCount: 3 });
     },
   },
+  'plan subscribe': {
+    target: { method: 'POST', url: `**/v1/pack/${PLAN}` },
+    signedIn: true,
+    prepare: async (road) => {
+      await cleanSlate(road);
+      await admin.fleet.endSubscription(road.session.email);
+    },
+    open: openPlans,
+    act: async ({ page }) => {
+      await subscribe(page);
+      await confirmPlan(page).click();
+    },
+    done: async ({ page }) => {
+      await expect(page.getByText(subscribing.success)).toBeVisible();
+    },
+    triplePress: async ({ page }) => {
+      await subscribe(page);
+      await confirmPlan(page).click({ clickCount: 3 });
+    },
+  },
+  'gift-card purchase': {
+    target: { method: 'POST', url: '**/v1/gift-card' },
+    signedIn: true,
+    prepare: cleanSlate,
+    open: openGiftCard,
+    act: async ({ page }) => {
+      await page.getByTestId('giftCardPurchase').click();
+      await button(page, general.dialogs.ok).click();
+    },
+    done: async ({ page }) => {
+      await expect(page.getByTestId('giftCardsAcquiredList')).toBeVisible();
+    },
+    triplePress: async ({ page }) => {
+      await page.getByTestId('giftCardPurchase').click();
+      await button(page, general.dialogs.ok).click({ clickCount: 3 });
+    },
+  },
+  'sign-up access data': {
+    target: { method: 'PUT', url: '**/v1/user' },
+    signedIn: false,
+    prepare: signedOut,
+    open: (road) => openAccessData(road),
+    act: ({ page }) => accessDataButton(page).click(),
+    // Refused, the account is not made: the rider signs up again with the same access data.
+    afterLogIn: async (road) => {
+      await signedOut(road);
+      await openAccessData(road, false);
+      await accessDataButton(road.page).click();
+      await STEP['sign-up access data'].done(road);
+    },
+    // The phone step, with the number the account was made with.
+    done: async ({ page }) => {
+      await expect(
+        page.getByText(
+          general.phone_number.phone_verification.description.replace(
+            '{{phone_number}}',
+            `+34 ${identity.national}`,
+          ),
+        ),
+      ).toBeVisible();
+    },
+    triplePress: ({ page }) => accessDataButton(page).click({ clickCount: 3 }),
+  },
+  'support message': {
+    target: { method: 'POST', url: '**/chatter/feed-elements*' },
+    signedIn: true,
+    prepare: cleanSlate,
+    open: openCase,
+    act: sendMessage,
+    // The message is in the case, the field empty for the next one.
+    done: async ({ page }) => {
+      await expect(page.getByText(`Sigue sin arrancar ${test.info().title}`)).toBeVisible();
+      await expect(page.getByLabel(screens.help.support.case_detail.message)).toHaveValue('');
+    },
+    triplePress: async ({ page }) => {
+      await button(page, screens.help.support.case_detail.send).click({ clickCount: 3 });
+    },
+  },
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -504,7 +666,7 @@ const openRoad = async (
   });
   await skipStartUpDialogs(page);
   if (signedIn) await openSignedIn(page, session);
-  return { page, context, session, call: await riderApi(session), moped };
+  return { number: index + 1, page, context, session, call: await riderApi(session), moped };
 };
 
 /** The rider stands by the cell's own moped. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
 import {
@@ -11,6 +11,7 @@ import {
 } from './support/giftCards';
 import { leaveScreen, openMenu } from './support/navigation';
 import { opening } from './support/links';
+import { expectNoSideScroll } from './support/lookAt';
 import { screenshotsIn } from './support/screenshots';
 
 // Each rider holds a card and is signed in by no other spec: the card bought and redeemed here
@@ -26,12 +27,6 @@ test.use({
   permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
   geolocation: MADRID,
 });
-
-/** Nothing wider than the window. */
-const expectNoSideScroll = async (page: Page) =>
-  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(
-    true,
-  );
 
 test('a rider buys a gift card and shares its code; another rider redeems it and holds its minutes', async ({
   page,

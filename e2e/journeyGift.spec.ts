@@ -58,8 +58,10 @@ test('a gift card bought by one rider and a promotion code, both from links, giv
   await expect(receiver.getByTestId('giftCardCodeField')).toHaveValue(code);
   await expectAccessible(receiver);
   await receiver.getByTestId('giftCardCodeFieldButton').click();
-  await expect(receiver.getByText('¡Código correcto!', { exact: false })).toBeVisible();
+  const correct = receiver.getByText('¡Código correcto!', { exact: false });
+  await expect(correct).toBeVisible();
   await shoot(receiver, 'gift-card-redeemed');
+  await expect(correct).toBeHidden();
 
   // The card's minutes are pack minutes: the menu counts them, the packs held list the card.
   await leaveScreen(receiver);
@@ -78,7 +80,11 @@ test('a gift card bought by one rider and a promotion code, both from links, giv
   await receiver.goto(openingScreen(`PromoCode?promoCode=${PROMOTION.code}`));
   await expect(receiver.getByTestId('promoCodeField')).toHaveValue(PROMOTION.code);
   await receiver.getByTestId('promoCodeFieldButton').click();
-  await expect(receiver.getByText(t('free_minutes.redeem.success'))).toBeVisible();
+  // The message slides away before the screen is read: half gone, its white text stands on
+  // the screen's white.
+  const redeemed = receiver.getByText(t('free_minutes.redeem.success'));
+  await expect(redeemed).toBeVisible();
+  await expect(redeemed).toBeHidden();
   await expect(receiver.getByTestId('promoCodeField')).toBeHidden();
   await expect(receiver.getByTestId('freeMinutesCount')).toHaveText(PROMOTION.minutes);
   await expectAccessible(receiver);

@@ -59,7 +59,9 @@ test('a rider reports a damage from her reservation and talks to customer servic
     await page.getByRole('button', { name: t('report_incident.additional_data.button') }).click();
 
     // Back on the reservation, told where the answer will come.
-    await expect(page.getByText(t('report_incident.incident_reported.confirmation'))).toBeVisible();
+    const confirmation = page.getByText(t('report_incident.incident_reported.confirmation'));
+    await expect(confirmation).toBeVisible();
+    await expect(confirmation).toBeHidden();
     await expect(page.getByTestId('reserveCancel').last()).toBeAttached();
 
     // Customer service, from the menu: the case of the moped, its answer unread.

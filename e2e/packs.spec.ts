@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
+import { expectNoSideScroll } from './support/lookAt';
 import { packSteps } from './support/packs';
 import { openSignedIn, signIn } from './support/rider';
 import { screenshotsIn } from './support/screenshots';
@@ -25,12 +26,6 @@ const openSignedInAt = async (page: Page, email: string) => {
   await skipStartUpDialogs(page);
   await page.goto('/');
 };
-
-/** Nothing wider than the window. */
-const expectNoSideScroll = async (page: Page) =>
-  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(
-    true,
-  );
 
 test('a rider with a card buys a pack, then finds its minutes in the menu and in the list held', async ({
   page,

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
+import { expectNoSideScroll } from './support/lookAt';
 import { openSignedIn, signIn } from './support/rider';
 import { skipStartUpDialogs } from './support/startUp';
 
@@ -22,9 +23,7 @@ const shoot = async (page: Page, name: string) => {
   mkdirSync(SHOTS, { recursive: true });
   for (const [size, viewport] of Object.entries({ phone: PHONE, desktop: DESKTOP })) {
     await page.setViewportSize(viewport);
-    await expect
-      .poll(() => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth))
-      .toBe(true);
+    await expectNoSideScroll(page);
     await page.screenshot({ path: join(SHOTS, `${name}-${size}.png`) });
   }
   await page.setViewportSize(PHONE);

@@ -4,6 +4,7 @@ import { RIDERS } from '../dev/operator/seed/riders';
 import { operatorAdmin } from '../dev/operator/testing/client';
 import { textsOf } from './support/catalogTexts';
 import { flagOnForPage } from './support/flags';
+import { openMenu } from './support/navigation';
 import { openSignedIn, OPERATOR_URL, signIn } from './support/rider';
 import { lookingIn } from './support/lookAt';
 import { skipStartUpDialogs } from './support/startUp';
@@ -22,10 +23,7 @@ const held = async () =>
 
 /** From the map through the menu to the profile. */
 const openProfile = async (page: Page) => {
-  await page
-    .getByRole('button', { name: t('accessibility.open_menu') })
-    .first()
-    .click();
+  await openMenu(page);
   await page.getByTestId('sidebarProfileButton').click();
 };
 

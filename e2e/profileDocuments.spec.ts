@@ -3,6 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { RIDERS } from '../dev/operator/seed/riders';
 import { operatorAdmin } from '../dev/operator/testing/client';
 import { textsOf } from './support/catalogTexts';
+import { openMenu } from './support/navigation';
+import { captureBothSides } from './support/profile';
 import { openSignedIn, OPERATOR_URL, signIn } from './support/rider';
 import { lookingIn } from './support/lookAt';
 import { skipStartUpDialogs } from './support/startUp';
@@ -14,7 +16,6 @@ const admin = operatorAdmin(OPERATOR_URL);
 const look = lookingIn('profileDocuments');
 // An account of this test's own, in Milan: the licence is on file without its expiry.
 const { marcoDocuments: MARCO } = RIDERS;
-const CAPTURING = 'profile.profile_documents.auto_onboarding';
 
 /** Looks at the screen, once loaded, at a phone's size and a desktop's. */
 const lookAt = async (page: Page, name: string) => {
@@ -35,10 +36,7 @@ test("a rider of Milan replaces the licence with the camera, with the expiry Ita
   await skipStartUpDialogs(page);
   await openSignedIn(page, await signIn(MARCO.email));
   await page.goto('/');
-  await page
-    .getByRole('button', { name: t('accessibility.open_menu') })
-    .first()
-    .click();
+  await openMenu(page, 'en');
   await page.getByTestId('sidebarProfileButton').click();
   await page.getByRole('button', { name: t('profile.documents') }).click();
 
@@ -63,17 +61,7 @@ test("a rider of Milan replaces the licence with the camera, with the expiry Ita
   await expect(confirm).toBeDisabled();
   await lookAt(page, 'licence');
 
-  await page.getByRole('button', { name: t('documents.sides.front') }).click();
-  for (const side of ['obverse_not_found', 'reverse_not_found_text']) {
-    await expect(page.getByText(t(`${CAPTURING}.${side}`))).toBeVisible();
-    const shutter = page.getByRole('button', { name: t(`${CAPTURING}.shutter_button_message`) });
-    await expect(shutter).toBeEnabled();
-    await shutter.click();
-    await expect(page.getByText(t(`${CAPTURING}.check_document_text`))).toBeVisible();
-    if (side === 'reverse_not_found_text') await lookAt(page, 'capture-check');
-    await page.getByRole('button', { name: t(`${CAPTURING}.continue_button_text`) }).click();
-  }
-  await expect(page.getByTestId('documentFrontImage')).toBeVisible();
+  await captureBothSides(page, t, () => lookAt(page, 'capture-check'));
 
   // The licence is taken once it has an expiry after today.
   const now = new Date();

@@ -5,7 +5,14 @@ import { expect, test } from '@playwright/test';
 import { operatorAdmin } from '../dev/operator/testing/client';
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
 import { bookOnTheMap } from './support/homeMap';
-import { fixNorthOf, openSignedIn, OPERATOR_URL, riderApi, signIn } from './support/rider';
+import {
+  fixNorthOf,
+  lastFreeMoped,
+  openSignedIn,
+  OPERATOR_URL,
+  riderApi,
+  signIn,
+} from './support/rider';
 import { skipStartUpDialogs } from './support/startUp';
 
 const admin = operatorAdmin(OPERATOR_URL);
@@ -23,12 +30,7 @@ test('a rider waiting for the moped reports a damage from the reservation screen
   context,
 }) => {
   // The last free moped of the city, as the other specs take the first.
-  const { fleet } = await admin.state();
-  const vehicle = fleet.vehicles.findLast(
-    (candidate) =>
-      candidate.regionId === MADRID && candidate.status === 'free' && candidate.promo === null,
-  );
-  if (!vehicle) throw new Error('No free moped in Madrid');
+  const vehicle = await lastFreeMoped(MADRID);
   const session = await signIn(RIDER);
   const call = await riderApi(session);
   // A reservation left over from an earlier run goes first.

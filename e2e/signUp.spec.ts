@@ -8,6 +8,7 @@ import { operatorAdmin } from '../dev/operator/testing/client';
 import { expectSound } from './support/accessibility';
 import { typeCard } from './support/cardGateway';
 import { flagOnForPage } from './support/flags';
+import { expectNoSideScroll } from './support/lookAt';
 import { OPERATOR_URL, openSignedIn, signIn } from './support/rider';
 import { screenshotsIn } from './support/screenshots';
 import {
@@ -46,9 +47,7 @@ const look = async (page: Page, name: string) => {
     ['wide', WIDE],
   ] as const) {
     await page.setViewportSize(viewport);
-    await expect
-      .poll(() => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth))
-      .toBe(true);
+    await expectNoSideScroll(page);
     await screenshot(page, `${name}-${size}`);
   }
   await page.setViewportSize({ width: PHONE, height: 844 });

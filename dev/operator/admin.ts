@@ -172,6 +172,13 @@ export const registerAdminRoutes = (app: FastifyInstance, admin: OperatorAdmin):
           admin.fleet.ageReservation(email, seconds);
         });
       });
+      scope.post('/subscriptions/end', async (request, reply) => {
+        const { email } = (request.body ?? {}) as { email?: unknown };
+        return fleetChange(reply, () => {
+          if (typeof email !== 'string') throw new FleetAdminError('An e-mail is needed');
+          admin.fleet.endSubscription(email);
+        });
+      });
       scope.patch('/fleet', async (request, reply) => {
         const { enforceDistanceLimits } = (request.body ?? {}) as {
           enforceDistanceLimits?: unknown;

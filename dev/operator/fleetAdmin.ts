@@ -1,12 +1,13 @@
 import { vehicleOf } from './fleet';
+import { endSubscription } from './packs';
 import { currentReservation, rememberPosition } from './reservations';
 import type { OperatorState } from './seed';
 import type { FleetVehicle } from './seed/fleet';
 import type { Position } from './seed/regions';
 
 // What tests change in the street: where a moped stands and what its trunk holds, where the
-// operator believes a rider's phone is, how old a rider's reservation is, and whether the
-// operator checks distances.
+// operator believes a rider's phone is, how old a rider's reservation is, whether the operator
+// checks distances, and a rider's monthly plan running out.
 
 export type VehicleChanges = Partial<
   Pick<
@@ -39,6 +40,8 @@ export interface FleetAdmin {
    */
   ageReservation(email: string, seconds: number): void;
   enforceDistanceLimits(on: boolean): void;
+  /** The rider's monthly plan runs out, as at a month's end: the rider may subscribe again. */
+  endSubscription(email: string): void;
 }
 
 const riderOf = (state: OperatorState, email: string) => {
@@ -77,5 +80,8 @@ export const createFleetAdmin = (state: () => OperatorState): FleetAdmin => ({
   },
   enforceDistanceLimits(on) {
     state().fleet.enforceDistanceLimits = on;
+  },
+  endSubscription(email) {
+    endSubscription(riderOf(state(), email));
   },
 });

@@ -147,6 +147,8 @@ const MOPED_TYPE = 'L1';
 const lapsesAt = (pack: AcquiredPackBody): number =>
   pack.expiration_date === null ? Infinity : millisOfWire(pack.expiration_date);
 
+const isDayPack = (pack: AcquiredPackBody): boolean => pack.pack_sub_type === 'daily_with_pause';
+
 /**
  * The rider's balances a moped trip spends once the free time is used, in the order it spends
  * them: the packs that lapse soonest first, then the gift cards, whose minutes never lapse. A
@@ -157,12 +159,38 @@ export const spendableBalances = (state: OperatorState, rider: RiderRecord): Min
     balance.remaining_seconds > 0 &&
     (balance.vehicle_type === 'ALL' || balance.vehicle_type === MOPED_TYPE);
   const packs = (rider.acquiredPacks ?? [])
-    .filter(
-      (pack) =>
-        fits(pack) && pack.pack_sub_type !== 'daily_with_pause' && lapsesAt(pack) > now(state),
-    )
+    .filter((pack) => fits(pack) && !isDayPack(pack) && lapsesAt(pack) > now(state))
     .sort((one, other) => lapsesAt(one) - lapsesAt(other));
   return [...packs, ...(rider.redeemedGiftCards ?? []).filter(fits)];
+};
+
+/**
+ * The seconds of a moped trip, from `from` to `to`, that the rider's day packs cover: each rides
+ * free, pauses included, for the 24 hours after its purchase, and a second pack bought while one
+ * runs adds only the hours it reaches beyond it.
+ */
+export const dayPackSeconds = (rider: RiderRecord, from: number, to: number): number => {
+  const windows = (rider.acquiredPacks ?? [])
+    .filter(
+      (pack) =>
+        isDayPack(pack) &&
+        pack.expiration_date !== null &&
+        (pack.vehicle_type === 'ALL' || pack.vehicle_type === MOPED_TYPE),
+    )
+    .map((pack) => {
+      const lapses = lapsesAt(pack);
+      return { start: Math.max(from, lapses - DAY_MS), end: Math.min(to, lapses) };
+    })
+    .filter(({ start, end }) => end > start)
+    .sort((one, other) => one.start - other.start);
+  let covered = 0;
+  let reached = from;
+  for (const { start, end } of windows) {
+    if (end <= reached) continue;
+    covered += end - Math.max(start, reached);
+    reached = end;
+  }
+  return Math.floor(covered / 1000);
 };
 
 /** Takes the seconds off the balances in their order, and off the rider's pack time. */
@@ -232,6 +260,12 @@ export const subscribe = (
   charge(state, rider, 'subscription', plan.id, proratedCents(plan.priceCents, at));
   rider.subscription = { planId: plan.id, status: 'ACTIVE' };
   rider.user.current_subscription = currentSubscriptionBody(plan, firstOfNextMonth(at));
+};
+
+/** The rider's plan runs out, as at the end of the month it ends in: the rider holds none. */
+export const endSubscription = (rider: RiderRecord): void => {
+  rider.subscription = undefined;
+  rider.user.current_subscription = null;
 };
 
 /** Why the operator does not move the rider to the plan next month; nothing when it does. */

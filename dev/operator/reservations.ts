@@ -4,7 +4,7 @@ import { clockNow, wireTime } from './clock';
 import { offerFor, vehicleBody } from './bodies';
 import { isRentable, regionOf, vehicleOf } from './fleet';
 import { isInServiceArea, metresBetween } from './geometry';
-import { spendableBalances, spendBalances } from './packs';
+import { dayPackSeconds, spendableBalances, spendBalances } from './packs';
 import { runningPromo } from './regionPromotions';
 import type { OperatorState } from './seed';
 import { COUNTRY_IDS } from './seed/cities';
@@ -141,6 +141,11 @@ const billTrip = (
   const rider = riderOfToken(state, reservation.riderToken);
   const started = startedAt(reservation);
   const balances = rider ? spendableBalances(state, rider) : [];
+  // A day pack is spent first: the rider's free time and minutes are kept for when it has lapsed.
+  const dayPackBag =
+    rider && started !== undefined
+      ? { type: 'PACK', seconds: dayPackSeconds(rider, started, now) }
+      : undefined;
   const body = tripBody({
     aid: reservation.aid,
     region,
@@ -155,6 +160,7 @@ const billTrip = (
     extensions: reservation.extensions,
     premiumInsurance: reservation.premiumInsurance,
     freeBags: [
+      ...(dayPackBag ? [dayPackBag] : []),
       ...(rider?.freeMinutes.benefit_seconds.map(({ type, seconds }) => ({ type, seconds })) ?? []),
       ...balances.map(({ type, remaining_seconds: seconds }) => ({ type, seconds })),
     ],
@@ -163,7 +169,8 @@ const billTrip = (
   const trip: TripRecord = { riderToken: reservation.riderToken, finishedAt: now, body };
   state.trips.push(trip);
   if (rider) {
-    spendBalances(rider, balances, spendFreeTime(rider, body.cost.free_seconds));
+    const dayPackUsed = Math.min(dayPackBag?.seconds ?? 0, body.cost.free_seconds);
+    spendBalances(rider, balances, spendFreeTime(rider, body.cost.free_seconds - dayPackUsed));
     rider.tripCharges.push({
       started_at: body.start.created_at.replace('T', ' '),
       amount: body.cost.gross_cost,

@@ -3,6 +3,14 @@ import { expect, type Page } from '@playwright/test';
 import { expectReachable, expectSound } from './accessibility';
 import { screenshotsIn } from './screenshots';
 
+/** Nothing wider than the window, once the page has settled. */
+export const expectNoSideScroll = (page: Page, name = 'the screen') =>
+  expect
+    .poll(() => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth), {
+      message: `${name} is no wider than the window`,
+    })
+    .toBe(true);
+
 /**
  * Looks at the screen at a phone's size and a desktop's, then back at the phone's: sound at the
  * phone's, every control reachable at both, nothing wider than the desktop's window, and a
@@ -15,10 +23,7 @@ export const lookingIn = (folder: string) => {
     await expectReachable(page);
     await shoot(page, `${name}-390`);
     await page.setViewportSize({ width: 1440, height: 900 });
-    const overflow = await page.evaluate(
-      () => document.documentElement.scrollWidth > window.innerWidth,
-    );
-    expect(overflow, `${name} is no wider than the window`).toBe(false);
+    await expectNoSideScroll(page, name);
     await expectReachable(page);
     await shoot(page, `${name}-1440`);
     await page.setViewportSize({ width: 390, height: 844 });

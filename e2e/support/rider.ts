@@ -1,6 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import type { FleetVehicle } from '../../dev/operator/seed/fleet';
+import {
+  journeyMopeds,
+  mainRoadMopeds,
+  supportJourneyMoped,
+  type FleetVehicle,
+} from '../../dev/operator/seed/fleet';
+import { MAIN_ROAD_RIDER_COUNT } from '../../dev/operator/seed/riders';
 import { operatorAdmin } from '../../dev/operator/testing/client';
 import { httpRequest } from '../../dev/operator/testing/http';
 import type { TripBody } from '../../dev/operator/trips';
@@ -147,17 +153,47 @@ export const reserve = async (
   if (reserved.status !== 200) throw new Error(`Not reserved: ${reserved.text}`);
 };
 
+// The mopeds the seed keeps for one spec each (the whole-ride journey's, the journeys'): the
+// searches for any free moped pass them by.
+const KEPT = new Set(
+  [...mainRoadMopeds(MAIN_ROAD_RIDER_COUNT), ...journeyMopeds(), supportJourneyMoped()].map(
+    ({ id }) => id,
+  ),
+);
+
 /** A free moped of the region whose trunk holds no helmet sensors, so a trip ends at once. */
 export const freeMoped = async (regionId: number): Promise<FleetVehicle> => {
   const { fleet } = await operatorAdmin(OPERATOR_URL).state();
   const found = fleet.vehicles.find(
     (vehicle) =>
+      !KEPT.has(vehicle.id) &&
       vehicle.regionId === regionId &&
       vehicle.status === 'free' &&
       vehicle.batteryLevel >= 30 &&
       vehicle.promo === null &&
       !vehicle.hasHelmetSensor,
   );
+  if (!found) throw new Error(`No free moped in ${regionId}`);
+  return found;
+};
+
+/**
+ * A free, charged moped of the region without a promotion, counted from the end of the fleet,
+ * away from the first ones `freeMoped` takes: each spec that books one this way takes its own
+ * place from the end, so two that run together never book the same one.
+ */
+export const lastFreeMoped = async (regionId: number, fromEnd = 0): Promise<FleetVehicle> => {
+  const { fleet } = await operatorAdmin(OPERATOR_URL).state();
+  const found = fleet.vehicles
+    .filter(
+      (vehicle) =>
+        !KEPT.has(vehicle.id) &&
+        vehicle.regionId === regionId &&
+        vehicle.status === 'free' &&
+        vehicle.batteryLevel >= 30 &&
+        vehicle.promo === null,
+    )
+    .at(-1 - fromEnd);
   if (!found) throw new Error(`No free moped in ${regionId}`);
   return found;
 };

@@ -1,20 +1,11 @@
-import { riderWithEmail } from '../riders';
 import { RIDERS, type RiderRecord } from '../seed/riders';
 import { testOperator } from '../testing/testOperator';
 
 // The operator's gift cards as the rider's app calls them: settings, purchase, list and redeem.
 
-const { operator, identities, call } = testOperator();
+const { operator, call, as, held } = testOperator();
 
 const { anaMadrid, marcoMilan, carmenMadrid } = RIDERS;
-
-const as = (rider: RiderRecord) => ({ idToken: identities.tokenFor(rider) });
-
-const held = (rider: RiderRecord): RiderRecord => {
-  const found = riderWithEmail(operator.state.riders, rider.email);
-  if (!found) throw new Error(`${rider.email} is not seeded`);
-  return found;
-};
 
 interface CardBody {
   code: string;

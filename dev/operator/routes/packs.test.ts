@@ -1,21 +1,11 @@
-import { riderWithEmail } from '../riders';
 import { RIDERS, type RiderRecord } from '../seed/riders';
 import { testOperator } from '../testing/testOperator';
 
 // The operator's sales of packs and plans, as the rider's app calls them.
 
-const { operator, identities, call } = testOperator();
+const { operator, call, as, held } = testOperator();
 
 const { anaMadrid, marcoMilan, carmenMadrid } = RIDERS;
-
-const as = (rider: RiderRecord) => ({ idToken: identities.tokenFor(rider) });
-
-/** The rider as the simulator holds it now. */
-const held = (rider: RiderRecord): RiderRecord => {
-  const found = riderWithEmail(operator.state.riders, rider.email);
-  if (!found) throw new Error(`${rider.email} is not seeded`);
-  return found;
-};
 
 interface PackListBody {
   packs: {
@@ -211,6 +201,16 @@ describe('the monthly plans', () => {
     expect(held(marcoMilan).subscription).toEqual({ planId: 31, status: 'ACTIVE', nextPlanId: 32 });
     expect((await upsell(marcoMilan, 31)).json()).toMatchObject({ code: 201 });
     expect((await upsell(anaMadrid, 32)).json()).toMatchObject({ code: 201 });
+  });
+
+  it("lets a rider whose plan has run out (a tests' admin step) subscribe again", async () => {
+    expect((await buy(marcoMilan, 30)).json()).toMatchObject({ code: 205 });
+
+    operator.admin.fleet.endSubscription(marcoMilan.email);
+
+    expect(held(marcoMilan).user.current_subscription).toBeNull();
+    expect((await plans(marcoMilan)).map(({ status }) => status)).not.toContain('ACTIVE');
+    expect((await buy(marcoMilan, 30)).status).toBe(204);
   });
 
   it('cancels once; a second cancel answers 202', async () => {

@@ -1,4 +1,3 @@
-import { riderWithEmail } from '../riders';
 import { RIDERS, type FailedChargeRecord, type RiderRecord } from '../seed/riders';
 import { testOperator } from '../testing/testOperator';
 import { LAST_CARD_REFUSAL } from './payments';
@@ -6,17 +5,9 @@ import { LAST_CARD_REFUSAL } from './payments';
 // The rider's choice and removal of cards and the re-attempt of a refused trip charge, as the
 // rider's app calls them.
 
-const { operator, identities, call } = testOperator();
+const { call, as, held } = testOperator();
 
 const { anaMadrid, rosaTwoCards, pabloFailedPayment } = RIDERS;
-
-const as = (rider: RiderRecord) => ({ idToken: identities.tokenFor(rider) });
-
-const held = (rider: RiderRecord): RiderRecord => {
-  const found = riderWithEmail(operator.state.riders, rider.email);
-  if (!found) throw new Error(`${rider.email} is not seeded`);
-  return found;
-};
 
 interface MethodsBody {
   payment_methods: { id: number; selected: boolean; number: string; expiration_date: string }[];

@@ -1,4 +1,3 @@
-import { riderWithEmail } from '../riders';
 import { RESPONSE_CODES } from '../seed/gatewayCards';
 import { RIDERS, signUpRiders, type RiderRecord } from '../seed/riders';
 import {
@@ -16,13 +15,9 @@ import { testOperator } from '../testing/testOperator';
 // The rider's payment methods and both card gateways, as the app and the rider's browser meet
 // them.
 
-const { operator, identities, call } = testOperator();
+const { operator, call, as, held } = testOperator();
 const { anaMadrid } = RIDERS;
 const [newcomer] = signUpRiders();
-
-const as = (rider: RiderRecord) => ({ idToken: identities.tokenFor(rider) });
-const held = (rider: RiderRecord): RiderRecord =>
-  riderWithEmail(operator.state.riders, rider.email)!;
 
 interface FormOrderBody {
   url: string;

@@ -1,3 +1,4 @@
+import { clockNow, wireTime } from '../clock';
 import { isRentable, vehicleOf } from '../fleet';
 import { mainRoadMopeds } from '../seed/fleet';
 import { RIDERS, type RiderRecord } from '../seed/riders';
@@ -480,6 +481,80 @@ describe('the end of a trip', () => {
     expect(rider.user.benefits.pack_seconds).toBe(12_600 - 4800);
     expect(rider.freeMinutes.free_seconds).toBe(0);
   });
+
+  const HOUR = 3600;
+  // The operator writes whole seconds: a pack bought on the second of the trip's start.
+  const startSecond = () => Math.ceil(clockNow(operator.state.clock) / 1000) * 1000;
+  const dayPack = (boughtHoursAgo: number) => ({
+    name: 'Bono 1 día',
+    expiration_date: wireTime(startSecond() + (24 - boughtHoursAgo) * HOUR * 1000),
+    remaining_seconds: 0,
+    type: 'PACK' as const,
+    pack_sub_type: 'daily_with_pause',
+    vehicle_type: 'ALL',
+  });
+  const FREE_TIME = [
+    { type: 'REGISTER', seconds: 300 },
+    { type: 'PROMO', seconds: 300 },
+  ];
+
+  // A 90-minute trip with Ana's 600 free seconds; a day pack rides free for 24 h after purchase.
+  it.each([
+    {
+      held: 'a day pack bought an hour ago',
+      packs: [1],
+      bags: [{ type: 'PACK', seconds: 5400 }],
+      billed: 0,
+      freeLeft: 600,
+    },
+    {
+      held: 'a day pack that lapses half an hour into the trip',
+      packs: [23.5],
+      bags: [{ type: 'PACK', seconds: 1800 }, ...FREE_TIME],
+      billed: 5400 - 1800 - 600,
+      freeLeft: 0,
+    },
+    {
+      held: 'a second day pack bought while the first still ran',
+      packs: [23.5, 0.5],
+      bags: [{ type: 'PACK', seconds: 5400 }],
+      billed: 0,
+      freeLeft: 600,
+    },
+    {
+      held: 'a day pack that lapsed yesterday',
+      packs: [30],
+      bags: FREE_TIME,
+      billed: 5400 - 600,
+      freeLeft: 0,
+    },
+  ])(
+    'rides free on $held, the free time kept for later',
+    async ({ packs, bags, billed, freeLeft }) => {
+      const rider = operator.state.riders.find((candidate) => candidate.email === anaMadrid.email);
+      if (!rider) throw new Error('Ana is not seeded');
+      rider.acquiredPacks = packs.map(dayPack);
+      rider.redeemedGiftCards = [];
+      rider.user.benefits = { ...rider.user.benefits, pack_seconds: 0 };
+      await onTrip();
+      operator.admin.clock.advance(5400);
+
+      const finished = (await finish()).json() as { reserve: { aid: string } };
+      const { trip } = (
+        await call(`/v1/trip/${finished.reserve.aid}`, as(anaMadrid, 'GET'))
+      ).json() as { trip: { info: Record<string, number>; cost: Record<string, number> } };
+
+      expect(trip.info).toMatchObject({ total_seconds: 5400, billed_seconds: billed });
+      expect(trip.cost).toMatchObject({ free_seconds: 5400 - billed, time_bags_info: bags });
+      expect(trip.cost.gross_cost > 0).toBe(billed > 0);
+      expect(rider.freeMinutes.free_seconds).toBe(freeLeft);
+      // A day pack is not counted in minutes: nothing comes off the rider's pack time.
+      expect(rider.user.benefits.pack_seconds).toBe(0);
+      expect(rider.acquiredPacks.map(({ remaining_seconds }) => remaining_seconds)).toEqual(
+        packs.map(() => 0),
+      );
+    },
+  );
 });
 
 describe('the operator’s own distance checks', () => {

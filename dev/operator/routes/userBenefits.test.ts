@@ -3,11 +3,9 @@ import { testOperator } from '../testing/testOperator';
 
 // The free time a promotion code gives, as the rider's app reads it back.
 
-const { identities, call } = testOperator();
+const { call, as } = testOperator();
 
 const { carmenMadrid } = RIDERS;
-
-const as = (rider: RiderRecord) => ({ idToken: identities.tokenFor(rider) });
 
 const benefitsOf = async (rider: RiderRecord) =>
   ((await call('/v1/user', as(rider))).json() as { benefits: Record<string, unknown> }).benefits;

@@ -144,7 +144,7 @@ export const seed = (options: SeedOptions = {}): OperatorState => {
     passwordResets: [],
     appVersions: { ...APP_VERSIONS },
     deviceTokens: [],
-    supportCases: seedSupportCases(),
+    supportCases: seedSupportCases(faultTableRiders().map(({ email }) => email)),
     crm: seedCrm(),
     clock: seedClock(),
     regions: structuredClone([...REGIONS]),

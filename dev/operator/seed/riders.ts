@@ -645,6 +645,31 @@ const ANA_PROFILE: RiderRecord = (() => {
   return rider;
 })();
 
+// Ana again, for the browser journey of the whole profile: the number on her identity proves her
+// account by SMS before her e-mail and phone change; her card, the only one, refused her last
+// trip's charge, which she settles once she has replaced it.
+const ANA_JOURNEY_PROFILE: RiderRecord = (() => {
+  const rider = withConsentsAnswered(
+    otherAccountOf(ANA_PROFILE, {
+      email: 'viaje.perfil@rider.test',
+      phoneNumber: '+34600123481',
+      promoCode: 'VIAJPF4',
+      token: 'c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a5a4',
+      salesforceId: '0035J00000ViaPrf',
+    }),
+  );
+  rider.user.inactive_reasons = ['non_payment'];
+  rider.paymentCard = {
+    id: 'card-0342',
+    brand: 'VISA',
+    lastDigits: '0342',
+    expiry: '01/24',
+    valid: false,
+  };
+  rider.failedCharge = { amountCents: 380, attemptsLeft: 3, status: 'failed' };
+  return rider;
+})();
+
 // Ana and Marco again, for the browser test of the trip detail: a history of their own, which
 // no other test adds to, and the same charges to invoice. Marco has answered the consents here,
 // which the start-up pass would otherwise open over his trip.
@@ -983,7 +1008,7 @@ const PABLO_NEW_CARD = otherAccountOf(PABLO_FAILED_PAYMENT, {
 // The browser fault table's riders, one per step of the main road it breaks, so that its
 // reservations and trips never meet another test's (a rider reserving too often is refused).
 // Signed up in Milan like Marco, with no trips yet.
-export const FAULT_TABLE_RIDER_COUNT = 11;
+export const FAULT_TABLE_RIDER_COUNT = 15;
 /** Each rider's mopeds: a moped dropped three times in an hour is refused to its rider. */
 export const FAULT_TABLE_MOPEDS_PER_RIDER = 12;
 export const faultTableRiders = (): RiderRecord[] =>
@@ -1019,6 +1044,7 @@ export const RIDERS = {
   carmenMadrid: CARMEN_MADRID,
   anaMenu: ANA_MENU,
   anaProfile: ANA_PROFILE,
+  anaJourneyProfile: ANA_JOURNEY_PROFILE,
   elenaFrequent: ELENA_FREQUENT,
   anaDetail: ANA_DETAIL,
   marcoDetail: MARCO_DETAIL,

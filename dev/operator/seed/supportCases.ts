@@ -203,8 +203,13 @@ export const casesOfEveryKind = (
 
 const HOUR_MS = 60 * 60 * 1000;
 
+/** The open case each rider of the fault table writes in, by the rider's number. */
+export const faultTableCaseId = (number: number): string =>
+  `5003X00002Flt${String(number).padStart(2, '0')}Case`;
+
 // Every seed of the same hour is the same, ids and times included.
 export const seedSupportCases = (
+  faultTableEmails: readonly string[],
   now = Math.floor(Date.now() / HOUR_MS) * HOUR_MS,
 ): SupportCaseRecord[] => {
   elementCount = 0;
@@ -214,6 +219,16 @@ export const seedSupportCases = (
     ...casesOfEveryKind(ANA_SUPPORT, 'Sop', now),
     ...casesOfEveryKind(ANA_SWEEP, 'Swp', now),
     supportCase({ id: '5003X00002PabCase1', riderEmail: 'pablo.impago@rider.test' }, now),
+    ...faultTableEmails.map((riderEmail, index) =>
+      supportCase(
+        {
+          id: faultTableCaseId(index + 1),
+          riderEmail,
+          feed: [feedElement(now, 60, 'agent', 'Cuéntanos qué ha pasado.')],
+        },
+        now,
+      ),
+    ),
   ];
 };
 

@@ -82,6 +82,9 @@ export const operatorAdmin = (baseUrl: string) => {
       enforceDistanceLimits: async (on: boolean): Promise<void> => {
         await call('PATCH', '/fleet', { enforceDistanceLimits: on });
       },
+      endSubscription: async (email: string): Promise<void> => {
+        await call('POST', '/subscriptions/end', { email });
+      },
     },
     tokens: {
       list: async (version?: TokenVersion): Promise<IssuedToken[]> =>

@@ -1,3 +1,5 @@
+import { riderWithEmail } from '../riders';
+import type { RiderRecord } from '../seed/riders';
 import { createOperator, type Operator, type OperatorOptions } from '../server';
 import { mintedIdentities } from './idTokens';
 import { riderCalls } from './riderCalls';
@@ -27,7 +29,8 @@ export const runOperatorForTests = (options: OperatorOptions = {}): (() => Opera
 /**
  * A simulator of the test file's own, reset after each test. Its riders' identity accounts are
  * those of the tokens `identities` mints; `call` makes the app's calls to its rider routes.
- * `operator` stands for the running simulator, so the file can hold it from the start.
+ * `operator` stands for the running simulator, so the file can hold it from the start; `as` gives
+ * a rider's token for a call and `held` the rider as the simulator holds it now.
  */
 export const testOperator = (options: Pick<OperatorOptions, 'webDist'> = {}) => {
   const identities = mintedIdentities();
@@ -51,5 +54,17 @@ export const testOperator = (options: Pick<OperatorOptions, 'webDist'> = {}) => 
     },
     close: () => current().close(),
   };
-  return { operator, identities, call: riderCalls(operator) };
+  return {
+    operator,
+    identities,
+    call: riderCalls(operator),
+    /** The rider's identity token, as the app sends it. */
+    as: (rider: RiderRecord) => ({ idToken: identities.tokenFor(rider) }),
+    /** The rider as the simulator holds it now. */
+    held: (rider: RiderRecord): RiderRecord => {
+      const found = riderWithEmail(operator.state.riders, rider.email);
+      if (!found) throw new Error(`${rider.email} is not seeded`);
+      return found;
+    },
+  };
 };

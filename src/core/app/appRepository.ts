@@ -1,5 +1,3 @@
-import semver from 'semver';
-
 import { appToolsApi } from '@/core/device/appToolsApi';
 import { ActionError, ErrorFactory, InternalErrors } from '@/core/error';
 import { nowInMillis, Time } from '@/core/shared/time';
@@ -46,7 +44,10 @@ const readFlag = async (key: string, fallback: boolean): Promise<boolean> => {
 const isNeeded = (key: string) => (): Promise<boolean> => readFlag(key, true);
 const setNotNeeded = (key: string) => (): Promise<void> => keyValueStorage.set(key, false);
 
-const versionOf = (text: string, what: string): string => {
+// The version library comes with the first update check, not with the app's first code.
+type Semver = typeof import('semver');
+
+const versionOf = (semver: Semver, text: string, what: string): string => {
   const version = semver.valid(text);
   if (version === null) {
     throw ErrorFactory.client(
@@ -59,8 +60,14 @@ const versionOf = (text: string, what: string): string => {
 
 /** Whether the operator's version is above the running app's release. */
 const isAboveRelease = async (operatorVersion: string, what: string): Promise<boolean> => {
-  const { release } = await Version.current();
-  return semver.gt(versionOf(operatorVersion, what), versionOf(release, 'app release'));
+  const [{ release }, { default: semver }] = await Promise.all([
+    Version.current(),
+    import('semver'),
+  ]);
+  return semver.gt(
+    versionOf(semver, operatorVersion, what),
+    versionOf(semver, release, 'app release'),
+  );
 };
 
 /** The app's own one-time flags and update reminder, kept on the device. */

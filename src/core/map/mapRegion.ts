@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 
 import type { Position } from '@/core/position/position';
 
-import { preparePositions } from './polygons';
+import { preparePositions } from './rings';
 
 /** A centre and the full extents from edge to edge, in degrees. */
 export interface MapRegion extends Position {

@@ -11,26 +11,12 @@ import type { Feature, MultiPolygon, Polygon } from 'geojson';
 
 import type { Position } from '@/core/position/position';
 
-/** A longitude-latitude pair, as the geometry formats write positions. */
-export type LngLat = [lng: number, lat: number];
+import { preparePositions, type Ring } from './rings';
 
-/** Pairs whose last equals the first. */
-export type Ring = LngLat[];
+export { preparePositions, transformPositions, type LngLat, type Ring } from './rings';
 
 // Every point of the visible area twice as far from its centre: half its size more on each side.
 const SEARCH_SCALE = 2;
-
-export const transformPositions = (positions: Position[]): LngLat[] =>
-  positions.map(({ lat, lng }) => [lng, lat]);
-
-/** The positions as a closed ring; an empty list stays empty and a single position single. */
-export const preparePositions = (positions: Position[]): Ring => {
-  const pairs = transformPositions(positions);
-  const first = pairs[0];
-  const last = pairs[pairs.length - 1];
-  if (first && (first[0] !== last[0] || first[1] !== last[1])) pairs.push([first[0], first[1]]);
-  return pairs;
-};
 
 export const polygon = (ring: Ring): Feature<Polygon> => polygonFeature([ring]);
 

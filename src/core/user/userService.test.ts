@@ -372,6 +372,13 @@ describe('account changes', () => {
       4,
     ],
     [
+      'a licence expiry date',
+      RIDERS.luciaSigningUp,
+      () => userService.documentUpdate({ expirationDate: new Date(2031, 0, 15) }),
+      (rider: RiderRecord) => rider.licenseExpirationDate,
+      '2031-01-15',
+    ],
+    [
       'a verified phone number',
       RIDERS.luciaSigningUp,
       async () => {

@@ -76,10 +76,6 @@ const initialiseUser = async (): Promise<void> => {
   void executeQuietly(deviceRepository.attemptTokenRefresh(user));
 };
 
-const refreshUser = async (): Promise<void> => {
-  await userRepository.get(DataStrategy.Fresh);
-};
-
 /**
  * The record read afresh after a write the server accepted. The write has succeeded whatever this
  * read does: its failure must not tell the rider the save went wrong. The stored record, from
@@ -88,7 +84,7 @@ const refreshUser = async (): Promise<void> => {
  */
 const refreshAfterWrite = async (): Promise<void> => {
   try {
-    await refreshUser();
+    await userRepository.get(DataStrategy.Fresh);
   } catch {
     await executeQuietly(userRepository.forgetCachedRecords());
   }
@@ -285,7 +281,7 @@ export const userService = {
   async documentUpdate({ expirationDate, document }: DocumentChange): Promise<void> {
     if (expirationDate) await userRepository.setLicenseExpirationDate(expirationDate);
     if (document) await userRepository.documentUpdate(document);
-    await refreshUser();
+    await refreshAfterWrite();
   },
 
   /** Invoices before 2020 are refused without asking the server. */

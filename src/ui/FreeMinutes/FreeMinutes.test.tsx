@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
-import { AnalyticsEventEmitter } from '@/core/analytics';
+import { watchAnalyticsEvents } from '@/core/analytics/testing/watchAnalyticsEvents';
 import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { I18nWrapper, trans } from '@/core/translations';
 import type { User } from '@/core/user/user';
@@ -15,17 +15,9 @@ import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 const operator = screenTestBed(30_000);
 
-let events: jest.SpyInstance;
+const events = watchAnalyticsEvents();
 
-beforeEach(() => {
-  events = jest.spyOn(AnalyticsEventEmitter, 'emit');
-});
-afterEach(() => events.mockRestore());
-
-const eventNames = () =>
-  events.mock.calls
-    .map(([event]) => (event as { name: string }).name)
-    .filter((name) => name.startsWith('boton_compartir'));
+const eventNames = () => events.names('boton_compartir');
 
 const riderLike = async (like: RiderRecord = RIDERS.carmenMadrid) => {
   await signedInRider(operator(), like);

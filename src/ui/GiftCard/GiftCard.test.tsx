@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
-import { AnalyticsEventEmitter } from '@/core/analytics';
+import { watchAnalyticsEvents } from '@/core/analytics/testing/watchAnalyticsEvents';
 import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { GiftCardStatus } from '@/core/giftCard/giftCard';
 import { parseUrl, readLinkRoute } from '@/core/links/linkRoute';
@@ -20,17 +20,9 @@ import { randomMessages } from './randomMessages';
 
 const operator = screenTestBed(30_000);
 
-let events: jest.SpyInstance;
+const events = watchAnalyticsEvents();
 
-beforeEach(() => {
-  events = jest.spyOn(AnalyticsEventEmitter, 'emit');
-});
-afterEach(() => events.mockRestore());
-
-const eventsOf = (prefix: string) =>
-  events.mock.calls
-    .map(([event]) => event as { name: string; params?: object })
-    .filter(({ name }) => name.startsWith(prefix));
+const eventsOf = (prefix: string) => events.emitted(prefix);
 
 const riderLike = async (like: RiderRecord = RIDERS.carmenMadrid) => {
   const rider = await signedInRider(operator(), like);

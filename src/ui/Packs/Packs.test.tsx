@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
 import { wireTime } from '../../../dev/operator/clock';
-import { AnalyticsEventEmitter } from '@/core/analytics';
+import { watchAnalyticsEvents } from '@/core/analytics/testing/watchAnalyticsEvents';
 import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
 import { trans, transDynamic } from '@/core/translations';
@@ -17,15 +17,8 @@ import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 const operator = screenTestBed(30_000);
 
-let events: jest.SpyInstance;
-
-beforeEach(() => {
-  events = jest.spyOn(AnalyticsEventEmitter, 'emit');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  events.mockRestore();
-});
+const events = watchAnalyticsEvents();
+afterEach(() => jest.useRealTimers());
 
 /** A new rider like the seeded one, signed in; the simulator's copy for changing it. */
 const riderLike = async (
@@ -45,10 +38,7 @@ const openPacks = async (user: User) => {
 
 const posts = (path = '/v1/pack/*') => operator().admin.requests({ method: 'POST', path });
 
-const eventNames = (): string[] =>
-  events.mock.calls
-    .map(([event]) => (event as { name: string }).name)
-    .filter((name) => name.startsWith('bono_'));
+const eventNames = (): string[] => events.names('bono_');
 
 const alertButton = (name: string) => screen.findByRole('button', { name });
 
@@ -221,7 +211,7 @@ describe('a purchase', () => {
       'bono_bono_120_flash_ok',
       'bono_bono_120_flash_paid',
     ]);
-    expect(events).toHaveBeenCalledWith({
+    expect(events.spy()).toHaveBeenCalledWith({
       name: 'bono_bono_120_flash_paid',
       params: { value: 23.9, af_revenue: 23.9, currency: 'EUR' },
     });

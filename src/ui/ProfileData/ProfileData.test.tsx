@@ -8,7 +8,7 @@ import { trans } from '@/core/translations';
 import { datePickerDouble } from '@/platform/datePicker/double';
 import { toColor } from '@/ui/_styles/settings';
 import { renderAppWithRider, rootRoutes, settle } from '@/ui/App/testing/renderApp';
-import { screenTestBed } from '@/ui/App/testing/screenTestBed';
+import { heldRider, screenTestBed } from '@/ui/App/testing/screenTestBed';
 import { pressWhenEnabled as press } from '@/ui/LogIn/testing/logInFlow';
 
 const operator = screenTestBed(30_000);
@@ -16,13 +16,7 @@ beforeEach(() => cache.clear());
 
 const { anaMadrid, marcoMilan, luciaSigningUp } = RIDERS;
 
-const held = (rider: RiderRecord) => {
-  const found = operator()
-    .admin.state()
-    .riders.find(({ email }) => email === rider.email);
-  if (!found) throw new Error(`${rider.email} is not in the simulator`);
-  return found;
-};
+const held = (rider: RiderRecord) => heldRider(operator(), rider);
 
 const profilePosts = () =>
   operator()

@@ -169,7 +169,7 @@ describe("the profile's documents", () => {
 
     await backOnDocuments();
     expect(messages()).toHaveBeenCalledWith(trans('profile.profile_documents.updated'));
-    expect(held(rider)?.licenseExpirationDate).toBe(day(tomorrow));
+    expect(held(rider).licenseExpirationDate).toBe(day(tomorrow));
     expect(requests('POST', '/v1/onboarding/veridas/*/*')).toHaveLength(0);
     await waitFor(() => expect(checks()).toEqual([true, true]));
     expect(analytics.logEvent).not.toHaveBeenCalledWith(
@@ -201,7 +201,7 @@ describe("the profile's documents", () => {
     await press('documentConfirmButton');
     await backOnDocuments();
 
-    expect(held(rider)?.licenseExpirationDate).toBe(day(tomorrow));
+    expect(held(rider).licenseExpirationDate).toBe(day(tomorrow));
     expect(requests('POST', '/v1/onboarding/veridas/*/*').map(({ path }) => path)).toEqual([
       '/v1/onboarding/veridas/license-front/capture-it',
       '/v1/onboarding/veridas/license-back/capture-it',

@@ -6,7 +6,7 @@ import { navigator } from '@/core/navigation';
 import { cache } from '@/core/shared/memoryCache';
 import { trans } from '@/core/translations';
 import { renderApp, renderAppWithRider, settle } from '@/ui/App/testing/renderApp';
-import { screenTestBed } from '@/ui/App/testing/screenTestBed';
+import { heldRider, screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 const operator = screenTestBed(30_000);
 beforeEach(() => cache.clear());
@@ -18,13 +18,7 @@ const insuranceCalls = () =>
     .admin.requests({ method: 'PUT', path: '/v1/user/recurring-insurance' })
     .map(({ body }) => body);
 
-const held = (rider: RiderRecord) => {
-  const found = operator()
-    .admin.state()
-    .riders.find(({ email }) => email === rider.email);
-  if (!found) throw new Error(`${rider.email} is not in the simulator`);
-  return found;
-};
+const held = (rider: RiderRecord) => heldRider(operator(), rider);
 
 const card = () => screen.getByRole('checkbox', { name: trans('insurance.plus.title') });
 

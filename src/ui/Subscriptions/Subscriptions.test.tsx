@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RIDERS, type RiderRecord } from '../../../dev/operator/seed/riders';
-import { AnalyticsEventEmitter } from '@/core/analytics';
+import { watchAnalyticsEvents } from '@/core/analytics/testing/watchAnalyticsEvents';
 import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { trans } from '@/core/translations';
 import { userService } from '@/core/user/userService';
@@ -13,12 +13,7 @@ import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 const operator = screenTestBed(30_000);
 
-let events: jest.SpyInstance;
-
-beforeEach(() => {
-  events = jest.spyOn(AnalyticsEventEmitter, 'emit');
-});
-afterEach(() => events.mockRestore());
+const events = watchAnalyticsEvents();
 
 const open = async (like: RiderRecord, prepare: (rider: RiderRecord) => void = () => undefined) => {
   const rider = await signedInRider(operator(), like);
@@ -33,10 +28,7 @@ const cardIds = () =>
     .getAllByTestId(/^subscription\d+$/)
     .map((node) => node.props.testID as string);
 
-const names = (): string[] =>
-  events.mock.calls
-    .map(([event]) => (event as { name: string }).name)
-    .filter((name) => /^subsu?_/.test(name));
+const names = (): string[] => events.names(/^subsu?_/);
 
 const posts = () =>
   operator()

@@ -1,4 +1,5 @@
 import type { Operator } from '../../../../dev/operator/server';
+import type { RiderRecord } from '../../../../dev/operator/seed/riders';
 import { identityEmulatorForTests } from '@/core/authentication/testing/identityEmulator';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
@@ -14,4 +15,11 @@ export const screenTestBed = (timeout?: number): (() => Operator) => {
   const operator = startOperatorForTests();
   beforeAll(loadBuiltInCatalogs);
   return operator;
+};
+
+/** The simulator's record of the rider now; the test fails when the simulator holds none. */
+export const heldRider = (operator: Operator, rider: Pick<RiderRecord, 'email'>): RiderRecord => {
+  const found = operator.state.riders.find(({ email }) => email === rider.email);
+  if (!found) throw new Error(`${rider.email} is not in the simulator`);
+  return found;
 };

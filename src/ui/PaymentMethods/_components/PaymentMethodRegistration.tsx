@@ -1,4 +1,5 @@
 import { Image, PressableOpacity, Text } from '@/ui/_components';
+import { CARD_SIDE_MARGIN } from '@/ui/_components/molecules/Card';
 import { StyleSheet, toColor, toSpacing } from '@/ui/_styles/settings';
 
 export interface PaymentMethodRegistrationProps {
@@ -17,6 +18,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: toSpacing('base'),
     gap: toSpacing('base'),
+    // As wide as the cards above it.
+    marginHorizontal: CARD_SIDE_MARGIN,
   },
 });
 

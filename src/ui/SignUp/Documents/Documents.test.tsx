@@ -180,7 +180,7 @@ describe("a document's capture and upload", () => {
       '/v1/onboarding/veridas/identification-front/capture-es-1',
       '/v1/onboarding/veridas/identification-back/capture-es-1',
     ]);
-    expect(held(rider)?.user.inactive_reasons).toEqual([
+    expect(held(rider).user.inactive_reasons).toEqual([
       'license_front',
       'license_back',
       'payment_method',
@@ -231,7 +231,7 @@ describe("a document's capture and upload", () => {
     await press('documentConfirmButton');
     await backOnOverview();
 
-    expect(held(rider)?.licenseExpirationDate).toBe(day(tomorrow));
+    expect(held(rider).licenseExpirationDate).toBe(day(tomorrow));
     expect(requests('POST', '/v1/onboarding/veridas/*/*').map(({ path }) => path)).toEqual([
       '/v1/onboarding/veridas/license-front/capture-1',
       '/v1/onboarding/veridas/license-back/capture-1',

@@ -5,7 +5,7 @@ import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
 import { trans } from '@/core/translations';
 import { renderApp, rootRoutes } from '@/ui/App/testing/renderApp';
-import { screenTestBed } from '@/ui/App/testing/screenTestBed';
+import { heldRider, screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 const operator = screenTestBed(30_000);
 
@@ -16,10 +16,7 @@ const insuranceCalls = () =>
     .admin.requests({ method: 'PUT', path: INSURANCE })
     .map(({ body }) => body);
 
-const held = (rider: RiderRecord) =>
-  operator()
-    .admin.state()
-    .riders.find(({ email }) => email === rider.email);
+const held = (rider: RiderRecord) => heldRider(operator(), rider);
 
 /** A rider with every step done, on the offer over the map. */
 const openOffer = async () => {
@@ -45,7 +42,7 @@ describe("the sign-up's insurance offer", () => {
     expect(await screen.findByText(trans('sign_up.insurance.success_message'))).toBeOnTheScreen();
     await leftForTheLauncher();
     expect(insuranceCalls()).toEqual([{ recurring_insurance: true }]);
-    expect(held(rider)?.user.recurring_premium_insurance).toBe(true);
+    expect(held(rider).user.recurring_premium_insurance).toBe(true);
   });
 
   it('sends nothing when declined', async () => {
@@ -53,7 +50,7 @@ describe("the sign-up's insurance offer", () => {
     fireEvent.press(screen.getByTestId('insuranceCancel'));
     await leftForTheLauncher();
     expect(insuranceCalls()).toEqual([]);
-    expect(held(rider)?.user.recurring_premium_insurance).toBe(false);
+    expect(held(rider).user.recurring_premium_insurance).toBe(false);
   });
 
   it('stays on the offer after a failure, to be taken or declined again', async () => {

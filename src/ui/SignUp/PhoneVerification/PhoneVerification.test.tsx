@@ -15,7 +15,7 @@ import { trans } from '@/core/translations';
 import { PhoneVerificationEvent } from '@/core/user/phoneVerification';
 import { userService } from '@/core/user/userService';
 import { renderApp, rootRoutes } from '@/ui/App/testing/renderApp';
-import { screenTestBed } from '@/ui/App/testing/screenTestBed';
+import { heldRider, screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 import { pressWhenEnabled as press } from '../../LogIn/testing/logInFlow';
 
@@ -33,10 +33,7 @@ const newRider = async (): Promise<RiderRecord> => {
   return signedInRider(operator(), like);
 };
 
-const held = (rider: RiderRecord) =>
-  operator()
-    .admin.state()
-    .riders.find(({ email }) => email === rider.email);
+const held = (rider: RiderRecord) => heldRider(operator(), rider);
 
 const sentCount = (phoneNumber: string) => waitFor(() => smsCodesSentTo(phoneNumber));
 
@@ -67,8 +64,8 @@ const verifiedOnToPersonalData = async (rider: RiderRecord, phoneNumber: string)
   await waitFor(() => expect(rootRoutes()).toEqual(['Main', 'SignUpProfileData']), {
     timeout: 15_000,
   });
-  expect(held(rider)?.phoneNumber).toBe(phoneNumber);
-  expect(held(rider)?.user.inactive_reasons).not.toContain('phone_number');
+  expect(held(rider).phoneNumber).toBe(phoneNumber);
+  expect(held(rider).user.inactive_reasons).not.toContain('phone_number');
   expect((await identityAccountWithEmail(rider.email))?.phoneNumber).toBe(phoneNumber);
 };
 
@@ -93,7 +90,7 @@ describe("the sign-up's phone step", () => {
 
     await typeCode('000000');
     expect(await screen.findByText(INVALID_CODE())).toBeOnTheScreen();
-    expect(held(rider)?.user.inactive_reasons).toContain('phone_number');
+    expect(held(rider).user.inactive_reasons).toContain('phone_number');
 
     await typeCode(await latestSmsCodeTo(rider.phoneNumber));
     await verifiedOnToPersonalData(rider, rider.phoneNumber);

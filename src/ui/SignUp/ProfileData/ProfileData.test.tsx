@@ -16,7 +16,7 @@ import { datePickerDouble } from '@/platform/datePicker/double';
 import { remoteConfigDouble } from '@/platform/remoteConfig/double';
 import { toColor } from '@/ui/_styles/settings';
 import { renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
-import { screenTestBed } from '@/ui/App/testing/screenTestBed';
+import { heldRider, screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 import { pressWhenEnabled as press } from '../../LogIn/testing/logInFlow';
 
@@ -25,10 +25,7 @@ beforeEach(() => cache.clear());
 
 const newRider = (): Promise<RiderRecord> => signedInRider(operator(), RIDERS.luciaSigningUp);
 
-const held = (rider: RiderRecord) =>
-  operator()
-    .admin.state()
-    .riders.find(({ email }) => email === rider.email);
+const held = (rider: RiderRecord) => heldRider(operator(), rider);
 
 const profilePosts = () =>
   operator()
@@ -93,8 +90,8 @@ describe("the sign-up's personal data", () => {
         birthdate: '1995-02-03T00:00:00.000Z',
       },
     ]);
-    expect(held(rider)?.user.profile?.birthdate).toBe('1995-02-03');
-    expect(held(rider)?.user.inactive_reasons).not.toContain('profile_info');
+    expect(held(rider).user.profile?.birthdate).toBe('1995-02-03');
+    expect(held(rider).user.inactive_reasons).not.toContain('profile_info');
     // The countries were read once.
     expect(operator().admin.requests({ path: '/v2/country' })).toHaveLength(1);
   });
@@ -186,7 +183,7 @@ describe("the sign-up's personal data", () => {
       const message = trans(field ? 'validation.default' : 'dialogs.error.bad_request');
       expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(operator().admin.requests({ method: 'POST', path: '/v1/user' })).toHaveLength(1);
-      expect(held(rider)?.user.inactive_reasons).toContain('profile_info');
+      expect(held(rider).user.inactive_reasons).toContain('profile_info');
       expect(rootRoutes()).not.toContain('SignUpDocuments');
       if (field) expect(screen.getByTestId(field)).toHaveDisplayValue(Object.values(typed)[0]);
     },

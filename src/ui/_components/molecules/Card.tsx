@@ -17,6 +17,8 @@ export const DISABLED_OPACITY = 0.4;
 export const CARD_SHADOW = `0px 2px 6px ${createColor(toColor('black2') ?? '#000')
   .alpha(0.1)
   .toString()}`;
+/** The room a card leaves on either side, for what lines up with it (its shadow shows there). */
+export const CARD_SIDE_MARGIN = toSpacing('extraSmall');
 
 interface CardBaseProps {
   children?: ReactNode;
@@ -40,7 +42,7 @@ export type CardProps = CardBaseProps &
   );
 
 const styles = StyleSheet.create({
-  outer: { marginHorizontal: toSpacing('extraSmall') },
+  outer: { marginHorizontal: CARD_SIDE_MARGIN },
   face: {
     borderRadius: 6,
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import type { RiderRecord } from '../../../../../dev/operator/seed/riders';
-import { AnalyticsEventEmitter } from '@/core/analytics';
+import { watchAnalyticsEvents } from '@/core/analytics/testing/watchAnalyticsEvents';
 import { DialogManager } from '@/ui/_dialogs';
-import { screenTestBed } from '@/ui/App/testing/screenTestBed';
+import { heldRider, screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 /**
  * A card screen's test file, the sign-up's step or the profile's: the simulator and its
@@ -9,31 +9,26 @@ import { screenTestBed } from '@/ui/App/testing/screenTestBed';
  */
 export const cardScreenTestBed = () => {
   const operator = screenTestBed(40_000);
+  const events = watchAnalyticsEvents();
   let messages: jest.SpyInstance | undefined;
-  let events: jest.SpyInstance | undefined;
   beforeEach(() => {
     messages = jest.spyOn(DialogManager, 'showMessage');
-    events = jest.spyOn(AnalyticsEventEmitter, 'emit');
   });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
-  const watched = (spy: jest.SpyInstance | undefined): jest.SpyInstance => {
-    if (!spy) throw new Error('The messages and events are watched in a test only');
-    return spy;
+  const watched = (): jest.SpyInstance => {
+    if (!messages) throw new Error('The messages are watched in a test only');
+    return messages;
   };
   return {
     operator,
     /** The simulator's record of the rider. */
-    held: (rider: RiderRecord) =>
-      operator().state.riders.find(({ email }) => email === rider.email)!,
-    messages: () => watched(messages),
-    shownMessages: () => watched(messages).mock.calls.map(([text]) => text as string),
+    held: (rider: RiderRecord) => heldRider(operator(), rider),
+    messages: watched,
+    shownMessages: () => watched().mock.calls.map(([text]) => text as string),
     /** The analytics events of a card taken. */
-    cardEvents: () =>
-      watched(events).mock.calls.filter(
-        ([event]) => (event as { name: string }).name === 'boton_datos_pago_ok',
-      ),
+    cardEvents: () => events.emitted(/^boton_datos_pago_ok$/),
   };
 };

@@ -6,7 +6,7 @@ import { cache } from '@/core/shared/memoryCache';
 import { fileSystem } from '@/core/shared/fileSystem';
 import { documentCaptureDouble } from '@/platform/documentCapture/double';
 import { DialogManager } from '@/ui/_dialogs';
-import { screenTestBed } from '@/ui/App/testing/screenTestBed';
+import { heldRider, screenTestBed } from '@/ui/App/testing/screenTestBed';
 import { settle } from '@/ui/App/testing/renderApp';
 
 import { pressWhenEnabled as press } from '../../../../LogIn/testing/logInFlow';
@@ -60,10 +60,7 @@ export const documentsTestBed = () => {
   return {
     operator,
     /** The simulator's record of the rider. */
-    held: (rider: RiderRecord) =>
-      operator()
-        .admin.state()
-        .riders.find(({ email }) => email === rider.email),
+    held: (rider: RiderRecord) => heldRider(operator(), rider),
     requests: (method: string, path: string) => operator().admin.requests({ method, path }),
     /** The messages the rider was shown in this test. */
     messages: (): jest.SpyInstance => {
