@@ -150,7 +150,11 @@ for (const journey of JOURNEYS) {
           .toEqual([]);
       });
       await test.step('the moped found on the map, and booked', async () => {
-        // On the map the sign-up left the rider on.
+        // Chromium drops the page's stand-in position once the gateway's cross-site frame has
+        // gone (the override is also set in that frame's own session, and its end clears it): the
+        // position is given again, and the rider reloads the app before booking.
+        await standAt(context, { lat: standing.latitude, lng: standing.longitude });
+        await page.reload();
         await admin.fleet.placeRider(rider.email, journey.moped.position);
         await findOnTheMap(page, journey.moped);
         await look(page, 'moped-card');

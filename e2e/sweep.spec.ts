@@ -1,6 +1,9 @@
+import { randomInt, randomUUID } from 'node:crypto';
+
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { RIDERS } from '../dev/operator/seed/riders';
+import { COUNTRIES } from '../dev/operator/seed/countries';
+import { DEV_RIDER_PASSWORD, RIDERS } from '../dev/operator/seed/riders';
 import { isWithoutScreen, routes } from '../src/core/navigation/routes';
 import { everyRouteName } from '../src/core/navigation/testing/everyRoute';
 import { expectAccessible, expectWithinWindow } from './support/accessibility';
@@ -13,7 +16,8 @@ import {
   textFor,
   type Brand,
 } from './support/mainRoad';
-import { openSignedIn, signIn } from './support/rider';
+import { expectGatewayPage, typeCard } from './support/cardGateway';
+import { openSignedIn, signIn, smsCodesEndingIn } from './support/rider';
 import { skipStartUpDialogs } from './support/startUp';
 import { expectAllIn, pageTexts } from './support/texts';
 
@@ -29,7 +33,8 @@ const SOL = { lat: 40.4168, lng: -3.7038 };
 const RIDER = RIDERS.anaSweep;
 const CASE_ID = '5003X00002SwpCase1';
 
-type Who = 'guest' | 'rider';
+// The guest's screens, the rider's, and a newcomer's sign-up journey.
+type Who = 'guest' | 'rider' | 'newcomer';
 
 interface Sweep {
   page: Page;
@@ -118,6 +123,36 @@ const VISITS: readonly Visit[] = [
     routes.TERMS_AND_CONDITIONS,
     routes.TRANCHED_FARE_INFO,
   ].map(({ name }): Visit => ({ route: name, who: 'guest', reach: byLink(name) })),
+  {
+    route: routes.LOG_IN.PHONE_VERIFICATION.name,
+    who: 'guest',
+    reach: async ({ page, text, link }) => {
+      await link('LogIn');
+      await top(page)
+        .getByRole('textbox', { name: text('log_in.form_label_email') })
+        .fill(RIDER.email);
+      await top(page)
+        .getByRole('textbox', { name: text('log_in.form_label_password') })
+        .fill(DEV_RIDER_PASSWORD);
+      await button(page, text('log_in.form_button')).click();
+      await expect(
+        top(page).getByText(text('phone_number.phone_verification.login.title')),
+      ).toBeVisible();
+    },
+  },
+  // The restore's second step, after the operator has sent its code; nothing is changed.
+  {
+    route: routes.RESTORE_PASSWORD.UPDATE.name,
+    who: 'guest',
+    reach: async ({ page, text, link }) => {
+      await link('RestorePasswordRequest');
+      await top(page).getByTestId('phoneNumber').fill(RIDER.phoneNumber.slice(3));
+      await page.getByTestId('restorePasswordRequestSubmit').click();
+      await expect(
+        top(page).getByRole('textbox', { name: text('restore_password.update.password') }),
+      ).toBeVisible();
+    },
+  },
   // Only Norvela lists the prices among its legal pages and links the group's companies (which
   // are Norvela's); a link to either opens the map in the other brands.
   ...[routes.HELP.PRICES, routes.THIRD_PARTIES_INFO].map(({ name }): Visit => ({
@@ -158,6 +193,25 @@ const VISITS: readonly Visit[] = [
     },
   },
   { route: routes.HELP.SUPPORT.CASE.name, who: 'rider', reach: byLink(`Case?caseId=${CASE_ID}`) },
+  // Opened and left: the rider's documents stay as they are.
+  {
+    route: routes.PROFILE.DOCUMENTS.UPDATE.name,
+    who: 'rider',
+    reach: async ({ page, text, link }) => {
+      await link('ProfileDocuments');
+      await button(page, text('documents.type.license')).click();
+      await expect(button(page, text('sign_up.documents.confirm'))).toBeVisible();
+    },
+  },
+  {
+    route: routes.PROFILE.PAYMENT_METHODS.CREDIT_CARD.name,
+    who: 'rider',
+    reach: async ({ page, text, link }) => {
+      await link('PaymentMethods');
+      await button(page, text('profile.credit_card_detail.add_new_credit_card')).click();
+      await expectGatewayPage(page);
+    },
+  },
   {
     route: routes.TRIPS.DETAIL.name,
     who: 'rider',
@@ -236,6 +290,149 @@ const VISITS: readonly Visit[] = [
   },
 ];
 
+// A newcomer's journey through the sign-up, a fresh identity for each test: each step it passes
+// is checked as a visit is, in the order a rider meets them.
+type Look = (route: string, within?: string) => Promise<void>;
+
+const nationalNumber = () => `6${String(randomInt(0, 1e8)).padStart(8, '0')}`;
+
+/** Waits for the newest SMS code to the number, types it on the step and verifies it. */
+const typeCode = async ({ page, text }: Sweep, national: string, before: number) => {
+  await expect.poll(async () => (await smsCodesEndingIn(national)).length).toBe(before + 1);
+  await expect(page.getByTestId('layoutLoading')).toHaveCount(0);
+  const code = (await smsCodesEndingIn(national)).at(-1) ?? '';
+  await top(page)
+    .getByRole('textbox', { name: text('phone_number.phone_verification.token') })
+    .fill(code);
+  await button(page, text('phone_number.phone_verification.verify')).click();
+};
+
+const fillPersonalData = async ({ page, text }: Sweep, code: string) => {
+  const field = (key: string) =>
+    top(page).getByRole('textbox', { name: text(`profile_data.new.${key}`), exact: true });
+  await field('name').fill('Lucía');
+  await field('lastname').fill('Ruiz Gómez');
+  await field('address').fill('Carrer de Mallorca 10');
+  await field('postal_code').fill('08029');
+  await field('city').fill('Barcelona');
+  const language = languageOf(code);
+  const spain = COUNTRIES.find(({ id }) => id === 724)?.names[language === 'ca' ? 'cat' : language];
+  await page.getByTestId('countrySelector').click();
+  await page.getByRole('radio', { name: spain }).click();
+  await page.getByTestId('preferredCitySelector').click();
+  await page.getByRole('radio').first().click();
+  await page.getByTestId('birthdateField').click();
+  await page.getByTestId('birthdate').fill('1995-02-03');
+  await page.getByTestId('birthdateConfirm').click();
+};
+
+/** Opens the document from the documents step and takes both its sides with the camera. */
+const captureDocument = async (sweep: Sweep, type: string, look?: Look) => {
+  const { page, text } = sweep;
+  await button(page, text(`documents.type.${type}`)).click();
+  await expect(button(page, text('sign_up.documents.confirm'))).toBeDisabled();
+  await look?.(routes.SIGN_UP.DOCUMENTS.UPDATE.name);
+  await button(page, text('documents.sides.front')).click();
+  const capturing = 'profile.profile_documents.auto_onboarding';
+  for (const side of ['obverse_not_found', 'reverse_not_found_text']) {
+    await expect(page.getByText(text(`${capturing}.${side}`))).toBeVisible();
+    const shutter = page.getByRole('button', { name: text(`${capturing}.shutter_button_message`) });
+    await expect(shutter).toBeEnabled();
+    await shutter.click();
+    await expect(page.getByText(text(`${capturing}.check_document_text`))).toBeVisible();
+    await page.getByRole('button', { name: text(`${capturing}.continue_button_text`) }).click();
+  }
+  await expect(page.getByTestId('documentFrontImage')).toBeVisible();
+  await button(page, text('sign_up.documents.confirm')).click();
+  await expect(page.getByTestId('signUpDocumentsContinue')).toBeVisible();
+};
+
+const newcomerJourney = async (sweep: Sweep, code: string, look: Look) => {
+  const { page, text, link } = sweep;
+  const email = `barrido-${randomUUID()}@rider.test`;
+  const first = nationalNumber();
+  const second = nationalNumber();
+
+  await link('LogInSignUp');
+  await page.getByTestId('newAccountButton').click();
+  await top(page)
+    .getByRole('textbox', { name: text('sign_up.access_data.email') })
+    .fill(email);
+  await page.getByTestId('password').fill(DEV_RIDER_PASSWORD);
+  await page.getByTestId('passwordRepeat').fill(DEV_RIDER_PASSWORD);
+  await top(page).getByTestId('phoneNumber').fill(first);
+  await page.getByTestId('termsAndConditions').click();
+  await button(page, text('sign_up.access_data.button')).click();
+
+  await expect(
+    top(page).getByText(text('phone_number.phone_verification.title')).first(),
+  ).toBeVisible();
+  await expect.poll(async () => (await smsCodesEndingIn(first)).length).toBe(1);
+  await look(routes.SIGN_UP.PHONE_VERIFICATION.name);
+  await button(page, text('phone_number.phone_verification.modify')).click();
+  await expect(
+    top(page).getByText(text('phone_number.phone_modification.title')).first(),
+  ).toBeVisible();
+  await look(routes.SIGN_UP.PHONE_MODIFICATION.name);
+  await top(page).getByTestId('phoneNumber').fill(second);
+  await button(page, text('phone_number.phone_modification.continue')).click();
+  await typeCode(sweep, second, 0);
+
+  await expect(
+    top(page).getByRole('textbox', { name: text('profile_data.new.name'), exact: true }),
+  ).toBeVisible();
+  await look(routes.SIGN_UP.PROFILE_DATA.name);
+  await fillPersonalData(sweep, code);
+  await button(page, text('profile_data.new.button')).click();
+
+  await expect(page.getByTestId('signUpDocumentsContinue')).toBeDisabled();
+  await look(routes.SIGN_UP.DOCUMENTS.MAIN.name);
+  await captureDocument(sweep, 'identification_number', look);
+  await captureDocument(sweep, 'license');
+  await page.getByTestId('signUpDocumentsContinue').click();
+  await expectGatewayPage(page);
+  await look(routes.SIGN_UP.CREDIT_CARD.name);
+  await typeCard(page, 'Accepted at once');
+
+  // With the insurance offered, as its flag says, the last step.
+  await expect(top(page).getByText(text('insurance.intro'))).toBeVisible();
+  await look(routes.SIGN_UP.INSURANCE.name);
+
+  // Signed up, the newcomer's own access data: each change after the SMS code, left untouched
+  // but the phone number's, whose new number is only asked to be verified.
+  const { ACCESS_DATA } = routes.PROFILE;
+  const afterCode = async (change: string) => {
+    const before = (await smsCodesEndingIn(second)).length;
+    await link('Profile');
+    await button(page, text('profile.access_data')).click();
+    await button(page, text(`profile.profile_access_data.${change}`)).click();
+    await typeCode(sweep, second, before);
+  };
+  await afterCode('modify_email');
+  await expect(
+    top(page).getByRole('textbox', {
+      name: text('profile.profile_access_data.edit_email.new_email'),
+    }),
+  ).toBeVisible();
+  await look(ACCESS_DATA.EMAIL.UPDATE_EMAIL.name);
+  await afterCode('modify_password');
+  await expect(
+    top(page).getByRole('textbox', { name: text('restore_password.update.password_repeat') }),
+  ).toBeVisible();
+  await look(ACCESS_DATA.PASSWORD.UPDATE_PASSWORD.name);
+  await afterCode('modify_phone_number');
+  await expect(
+    top(page).getByText(text('phone_number.phone_modification.title')).first(),
+  ).toBeVisible();
+  await look(ACCESS_DATA.PHONE_NUMBER.MODIFICATION.name);
+  await top(page).getByTestId('phoneNumber').fill(nationalNumber());
+  await button(page, text('phone_number.phone_modification.continue')).click();
+  await expect(
+    top(page).getByText(text('phone_number.phone_verification.title')).first(),
+  ).toBeVisible();
+  await look(ACCESS_DATA.PHONE_NUMBER.VERIFICATION.name);
+};
+
 // Screens a reservation or a trip leads to; the main road (e2e/mainRoad.spec.ts) reads most of
 // them in every brand and language.
 const ON_THE_MAIN_ROAD = [
@@ -251,29 +448,6 @@ const ON_THE_MAIN_ROAD = [
   routes.RESERVE.SUPPORT,
 ];
 
-// Steps of a rider midway through the sign-up or the log-in, or past an SMS code.
-const MIDWAY = [
-  routes.LOG_IN.PHONE_VERIFICATION,
-  routes.RESTORE_PASSWORD.UPDATE,
-  routes.SIGN_UP.PHONE_VERIFICATION,
-  routes.SIGN_UP.PHONE_MODIFICATION,
-  routes.SIGN_UP.PROFILE_DATA,
-  routes.SIGN_UP.DOCUMENTS.MAIN,
-  routes.SIGN_UP.DOCUMENTS.UPDATE,
-  routes.SIGN_UP.CREDIT_CARD,
-  routes.SIGN_UP.INSURANCE,
-  routes.PROFILE.ACCESS_DATA.EMAIL.UPDATE_EMAIL,
-  routes.PROFILE.ACCESS_DATA.EMAIL.ACCOUNT_VERIFICATION.EMAIL_PASSWORD_SOCIAL_LOGIN,
-  routes.PROFILE.ACCESS_DATA.PASSWORD.UPDATE_PASSWORD,
-  routes.PROFILE.ACCESS_DATA.PASSWORD.ACCOUNT_VERIFICATION.EMAIL_PASSWORD_SOCIAL_LOGIN,
-  routes.PROFILE.ACCESS_DATA.PHONE_NUMBER.MODIFICATION,
-  routes.PROFILE.ACCESS_DATA.PHONE_NUMBER.VERIFICATION,
-  routes.PROFILE.ACCESS_DATA.PHONE_NUMBER.ACCOUNT_VERIFICATION.EMAIL_PASSWORD_SOCIAL_LOGIN,
-  routes.PROFILE.CHANGE_EMAIL,
-  routes.PROFILE.DOCUMENTS.UPDATE,
-  routes.PROFILE.PAYMENT_METHODS.CREDIT_CARD,
-];
-
 // The screens the sweep does not reach, and why; each joins the sweep with its way in.
 const NOT_SWEPT: Readonly<Record<string, string>> = {
   [routes.LAUNCHER.name]: 'the first screen: a loading screen that hands over to another',
@@ -286,11 +460,36 @@ const NOT_SWEPT: Readonly<Record<string, string>> = {
     ON_THE_MAIN_ROAD.map(({ name }) => [name, 'needs a reservation or a trip of its own']),
   ),
   ...Object.fromEntries(
-    MIDWAY.map(({ name }) => [name, 'a step midway through a sign-up, log-in or change']),
+    [
+      routes.PROFILE.ACCESS_DATA.EMAIL.ACCOUNT_VERIFICATION,
+      routes.PROFILE.ACCESS_DATA.PASSWORD.ACCOUNT_VERIFICATION,
+      routes.PROFILE.ACCESS_DATA.PHONE_NUMBER.ACCOUNT_VERIFICATION,
+    ].map(({ EMAIL_PASSWORD_SOCIAL_LOGIN: { name } }) => [
+      name,
+      'for a rider whose identity holds no phone number; the sweep signs in one rider per test ' +
+        '(e2e/accessData.spec.ts looks at it)',
+    ]),
   ),
+  [routes.PROFILE.CHANGE_EMAIL.name]:
+    'offered after an incident report on a trip, in the brands without support cases',
 };
 
-const SWEPT = new Set(VISITS.map(({ route }) => route));
+// The steps the newcomer's journey looks at.
+const JOURNEY = [
+  routes.SIGN_UP.PHONE_VERIFICATION,
+  routes.SIGN_UP.PHONE_MODIFICATION,
+  routes.SIGN_UP.PROFILE_DATA,
+  routes.SIGN_UP.DOCUMENTS.MAIN,
+  routes.SIGN_UP.DOCUMENTS.UPDATE,
+  routes.SIGN_UP.CREDIT_CARD,
+  routes.SIGN_UP.INSURANCE,
+  routes.PROFILE.ACCESS_DATA.EMAIL.UPDATE_EMAIL,
+  routes.PROFILE.ACCESS_DATA.PASSWORD.UPDATE_PASSWORD,
+  routes.PROFILE.ACCESS_DATA.PHONE_NUMBER.MODIFICATION,
+  routes.PROFILE.ACCESS_DATA.PHONE_NUMBER.VERIFICATION,
+].map(({ name }) => name);
+
+const SWEPT = new Set([...VISITS.map(({ route }) => route), ...JOURNEY]);
 
 test('every screen is swept or said not to be', () => {
   const screens = everyRouteName(routes).filter((name) => !isWithoutScreen(name));
@@ -359,8 +558,40 @@ const run = async (
   const visits = VISITS.filter(
     (visit) => visit.who === who && (visit.brands?.includes(brand) ?? true),
   );
-  // The guest's first visit is the first open's onboarding.
-  if (who === 'guest') await openingFor(context, page, who);
+  const look: Look = async (route, within) => {
+    await settled(page, route);
+    if ((await page.getByTestId(`placeholderRoute:${route}`).count()) > 0) {
+      info.annotations.push({ type: 'on the placeholder', description: route });
+      return;
+    }
+    try {
+      await checkScreen(page, {
+        brand,
+        code,
+        name: `${brand}-${locale}-${width}-${route}`,
+        within,
+      });
+    } catch (error) {
+      faults.push(`${route}: ${String(error).slice(0, 2000)}`);
+    }
+  };
+  // The guest's first visit is the first open's onboarding; the newcomer starts past it.
+  if (who !== 'rider') await openingFor(context, page, who);
+  if (who === 'newcomer') {
+    await page.addInitScript(() => localStorage.setItem('user.opening_first_time', 'false'));
+    // The insurance offer's flag, for this page only: the simulator's template stays.
+    await page.route('**/remote-config', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { entries: Record<string, string> };
+      await route.fulfill({
+        response: answer,
+        json: { ...body, entries: { ...body.entries, ff_insurance: 'true' } },
+      });
+    });
+    await newcomerJourney(sweep, code, (route, within) =>
+      test.step(route, () => look(route, within)),
+    );
+  }
   for (const visit of visits) {
     await test.step(visit.route, async () => {
       await visit.reach(sweep);
@@ -369,21 +600,7 @@ const run = async (
         // Every later start is past the first open.
         await page.addInitScript(() => localStorage.setItem('user.opening_first_time', 'false'));
       }
-      await settled(page, visit.route);
-      if ((await page.getByTestId(`placeholderRoute:${visit.route}`).count()) > 0) {
-        info.annotations.push({ type: 'on the placeholder', description: visit.route });
-        return;
-      }
-      try {
-        await checkScreen(page, {
-          brand,
-          code,
-          name: `${brand}-${locale}-${width}-${visit.route}`,
-          within: visit.within,
-        });
-      } catch (error) {
-        faults.push(`${visit.route}: ${String(error).slice(0, 2000)}`);
-      }
+      await look(visit.route, visit.within);
     });
   }
   expect(faults).toEqual([]);
@@ -393,7 +610,7 @@ const SHARDS = (Object.keys(BRAND_LOCALES) as Brand[]).flatMap((brand) =>
   BRAND_LOCALES[brand].map((one) => ({ brand, ...one })),
 );
 
-for (const who of ['guest', 'rider'] as const) {
+for (const who of ['guest', 'rider', 'newcomer'] as const) {
   for (const shard of SHARDS) {
     test.describe(`${shard.brand} in ${shard.locale}`, () => {
       test.use({ locale: shard.locale, viewport: { width: 390, height: 844 } });

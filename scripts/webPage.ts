@@ -5,7 +5,7 @@
 // - preloads of the fonts, which the first screen waits for, so they arrive with the scripts;
 // - the chunk of code shared by lazily loaded chunks (the export's `__common`) leaves the page's
 //   scripts, cut into parts by who first needs them (scripts/sharedCode.ts): each lazy chunk
-//   loads after the parts it needs, so the first screen waits only for its own code.
+//   loads with the parts it needs, so the first screen waits only for its own code.
 //
 //   npx tsx scripts/webPage.ts [dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';

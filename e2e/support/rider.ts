@@ -61,16 +61,23 @@ export const signIn = async (email: string, password = RIDER_PASSWORD): Promise<
   };
 };
 
-/** The SMS codes the identity emulator has sent to the number, oldest first. */
-export const smsCodesTo = async (phoneNumber: string): Promise<string[]> => {
+const smsCodesWhere = async (matches: (phoneNumber: string) => boolean): Promise<string[]> => {
   const answer = await fetch(`${AUTH_URL}/emulator/v1/projects/${PROJECT}/verificationCodes`);
   const { verificationCodes = [] } = (await answer.json()) as {
     verificationCodes?: { code: string; phoneNumber: string }[];
   };
   return verificationCodes
-    .filter((entry) => entry.phoneNumber.replace(/\s+/g, '') === phoneNumber)
+    .filter((entry) => matches(entry.phoneNumber.replace(/\s+/g, '')))
     .map(({ code }) => code);
 };
+
+/** The SMS codes the identity emulator has sent to the number, oldest first. */
+export const smsCodesTo = (phoneNumber: string): Promise<string[]> =>
+  smsCodesWhere((number) => number === phoneNumber);
+
+/** The SMS codes sent to a number ending in those digits, whatever its country code. */
+export const smsCodesEndingIn = (digits: string): Promise<string[]> =>
+  smsCodesWhere((number) => number.endsWith(digits));
 
 /**
  * The page (or every page of the context) opens with the rider's session where the identity

@@ -80,8 +80,9 @@ const partLoader = (parts: string[]) => {
 
 let installed = false;
 
-// Every lazy chunk settles once the parts it needs are there too. Once the first screen is drawn, the parts no
-// chunk has asked for yet arrive while the device is idle, so later screens open without them.
+// Every lazy chunk settles once the parts it needs are there too. Once the first screen is drawn,
+// the parts no chunk has asked for yet arrive while the device is idle, so later screens open
+// without them.
 const install = (): void => {
   if (installed) return;
   installed = true;
