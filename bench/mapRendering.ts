@@ -1,118 +1,243 @@
-// The map's cost in headless Chromium with the app's own map engine, vehicle layers and moped
-// pictures, over the simulator's style, beside an empty map:
-//   - the time from setting the vehicle source (1,000 and 10,000 mopeds) to the map at rest;
-//   - the main-thread work of each frame of a scripted pan over 10,000 mopeds (median and p95),
-//     as icons at zoom 14 and as dots at zoom 12;
+// The real home map of the web build over a Madrid fleet of 1,000, 10,000 and 50,000 mopeds
+// (bench/homeMapPage.ts: the simulator on the build's addresses, a guest at Sol):
+//   - a whole fleet coming into view: the app's own work from the fleet's answer to handing the
+//     data to the map (the time no request of the page was in flight), then to the map at rest;
+//   - a refresh of the same area with a few mopeds changed: the same two figures, and what was
+//     handed over (a whole fleet set anew, or the change);
+//   - the main-thread work of each frame of a pan dragged across the fleet at zoom 14 (the map's
+//     drawing call: placement, buckets, draw calls), median and p95;
 //   - the web build's first chunk with and without the map's own chunk.
 //
-//   npx tsx bench/mapRendering.ts [--short]         (the chunk figures read dist/ or WEB_DIST)
-//   BENCH_TRACE=map.json npx tsx bench/mapRendering.ts --short   (a Chromium trace, with samples)
+//   npx tsx bench/mapRendering.ts [--short]          (the web build in WEB_DIST, default dist/)
+//   WEB_DIST=dist-test npx tsx bench/mapRendering.ts  (the test build: `build-web.mjs --test`)
 //
-// Targets: at most 8 ms of main-thread work per pan frame, and at most 150 ms from setting 10,000
-// mopeds to the map at rest.
+// The simulator listens on the ports the build was made for, so no stack of the same profile and
+// STACK_PORT_OFFSET may run meanwhile. --short measures 10,000 mopeds once, with a short pan.
+//
+// Targets at 10,000 mopeds: at most 50 ms of the app's own work from the answer to the map, at
+// most 150 ms from there to rest, at most 8 ms p95 per pan frame at zoom 14.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
 import { cpus, loadavg } from 'node:os';
-import { join, extname } from 'node:path';
+import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { constants, gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
-import { build } from 'esbuild';
-
-import playwrightConfig from '../playwright.config';
-import { createOperator } from '../dev/operator/server';
+import {
+  launchBrowser,
+  jumpTo,
+  openHomeMap,
+  ownTime,
+  SOL,
+  WEB_DIST,
+  type HandOver,
+  type HomeMap,
+  type Probes,
+} from './homeMapPage';
 import { median } from './median';
 
 const SHORT = process.argv.includes('--short');
-const COUNTS = SHORT ? [1000] : [1000, 10_000];
-const PAN_FRAMES = SHORT ? 20 : 120;
-// The data is set at zoom 14, where the mopeds become icons; the pans cross them as icons and,
-// further out, as dots.
-const SET_ZOOM = 14;
-const PAN_ZOOMS = [14, 12];
-const OUT = join('bench', 'out', 'map');
-// The moped pictures in the first brand's colours, and the shared ones beside them.
-const PICTURES = join('src', 'ui', '_assets', 'map');
-const BRAND_PICTURES = join(PICTURES, 'norvela');
-const LIBRARY_FILES = join('node_modules', 'maplibre-gl', 'dist');
-const CHUNKS = join(process.env.WEB_DIST ?? 'dist', '_expo', 'static', 'js', 'web');
+// BENCH_COUNTS="1000,10000" measures those sizes only.
+const COUNTS: number[] = process.env.BENCH_COUNTS
+  ? process.env.BENCH_COUNTS.split(',').map(Number)
+  : SHORT
+    ? [10_000]
+    : [1_000, 10_000, 50_000];
+const CYCLES = SHORT ? 1 : 3;
+const PAN_FRAMES = SHORT ? 30 : 120;
+const TARGET_COUNT = 10_000;
+const TARGET_OWN_MS = 50;
+const TARGET_REST_MS = 150;
 const TARGET_FRAME_MS = 8;
-const TARGET_SET_DATA_MS = 150;
-const TYPES: Record<string, string> = {
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.html': 'text/html',
+/** The mopeds changed between two refreshes. */
+const CHANGED = 5;
+const PAN_ZOOM = 14;
+// The app keeps a region's fleet for 10 s: a refresh sooner asks the simulator nothing.
+const FLEET_KEPT_MS = 10_500;
+// Some 13 km north of Sol: no region, so the map shows no moped there.
+const NOWHERE = { lat: 40.53, lng: -3.7038 };
+const CHUNKS = join(WEB_DIST, '_expo', 'static', 'js', 'web');
+
+interface Cycle {
+  own: number;
+  wall: number;
+  rest: number;
+  handOver: HandOver;
+}
+
+interface Figures {
+  whole: Cycle[];
+  refresh: Cycle[];
+  frames: number[];
+}
+
+const waitFor = async <T>(
+  map: HomeMap,
+  found: (probes: Probes) => T | undefined,
+  what: string,
+): Promise<T> => {
+  const until = Date.now() + 60_000;
+  for (;;) {
+    const value = found(await map.probes());
+    if (value !== undefined) return value;
+    if (Date.now() > until) throw new Error(`No ${what} within a minute.`);
+    await sleep(50);
+  }
 };
 
-const PAGE = `<!doctype html><html><head></head>
-<body style="margin:0"><div id="map" style="width:390px;height:844px"></div>
-<script type="module" src="/page.js"></script></body></html>`;
+/** The next fleet answer after the `answered`-th, its hand-over to the map and the rest after it. */
+const measure = async (map: HomeMap, answered: number, move: () => Promise<void>) => {
+  await move();
+  return waitFor(
+    map,
+    (probes) => {
+      const answer = probes.fleetAnswers[answered];
+      if (answer === undefined) return undefined;
+      const handOver = probes.handOvers.find(({ at }) => at > answer);
+      if (handOver?.restedAt === undefined) return undefined;
+      return {
+        own: ownTime(probes.inFlight, answer, handOver.at),
+        wall: handOver.at - answer,
+        rest: handOver.restedAt - handOver.at,
+        handOver,
+      } satisfies Cycle;
+    },
+    'fleet handed to the map',
+  );
+};
 
-const bundle = () =>
-  build({
-    entryPoints: [join('bench', 'map', 'page.ts')],
-    bundle: true,
-    format: 'esm',
-    platform: 'browser',
-    outdir: OUT,
-    logLevel: 'error',
-    // The layers' modules reach React Native's names through the app's shared helpers.
-    alias: { 'react-native': 'react-native-web' },
-    define: { 'process.env.NODE_ENV': '"production"' },
+/** Until the app's kept fleet has run out, so that the next look-up asks the simulator. */
+const fleetExpired = async (map: HomeMap) => {
+  const { fleetAnswers } = await map.probes();
+  const last = fleetAnswers[fleetAnswers.length - 1] ?? 0;
+  const now = await map.page.evaluate(() => performance.now());
+  await sleep(Math.max(0, last + FLEET_KEPT_MS - now));
+};
+
+const restedAfter = (map: HomeMap, since: number, what: string) =>
+  waitFor(
+    map,
+    ({ handOvers }) => handOvers.find(({ at, restedAt }) => at > since && restedAt !== undefined),
+    what,
+  );
+
+/** Dragged across the fleet, one step a frame: the map's drawing call of each frame. */
+const panFrames = async (map: HomeMap): Promise<number[]> => {
+  const { page } = map;
+  const before = await page.evaluate(() => performance.now());
+  await jumpTo(page, SOL, PAN_ZOOM);
+  await restedAfter(map, before, 'rest at zoom 14').catch(() => undefined);
+  await page.evaluate(() => {
+    const [engine] = (window as unknown as { __benchMaps: object[] }).__benchMaps as {
+      _render: (time: number) => unknown;
+    }[];
+    const render = engine._render.bind(engine);
+    const frames: number[] = [];
+    (window as unknown as { __benchFrames: number[] }).__benchFrames = frames;
+    engine._render = (time: number) => {
+      const started = performance.now();
+      const result = render(time);
+      frames.push(performance.now() - started);
+      return result;
+    };
   });
-
-const fileFor = (path: string): string | undefined => {
-  if (path === '/') return undefined;
-  // The map's worker and style sheet, served beside the app as the export serves them.
-  if (path === '/maplibre-gl-worker.mjs' || path === '/maplibre-gl.css') {
-    return join(LIBRARY_FILES, path.slice(1));
+  const nextFrame = () =>
+    page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  let x = 195;
+  let y = 422;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let frame = 0; frame < PAN_FRAMES; frame += 1) {
+    const step = frame < PAN_FRAMES / 2 ? -6 : 6;
+    x += step;
+    y += step / 2;
+    await page.mouse.move(x, y);
+    await nextFrame();
   }
-  if (path.startsWith('/pictures/')) {
-    const name = path.slice('/pictures/'.length);
-    return existsSync(join(BRAND_PICTURES, name))
-      ? join(BRAND_PICTURES, name)
-      : join(PICTURES, name);
-  }
-  return join(OUT, path.slice(1));
+  await page.mouse.up();
+  return page.evaluate(() => (window as unknown as { __benchFrames: number[] }).__benchFrames);
 };
 
-const serve = (): Promise<Server> =>
-  new Promise((resolve) => {
-    const server = createServer((request, response) => {
-      const path = new URL(request.url ?? '/', 'http://bench').pathname;
-      const file = fileFor(path);
-      if (!file) {
-        response.writeHead(200, { 'content-type': 'text/html' }).end(PAGE);
-        return;
-      }
-      if (!existsSync(file)) {
-        response.writeHead(404).end();
-        return;
-      }
-      response.writeHead(200, {
-        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      });
-      response.end(readFileSync(file));
+/** BENCH_PROFILE: the page's functions of most time of their own, from now to the call. */
+const startProfile = async (map: HomeMap) => {
+  const session = await map.page.context().newCDPSession(map.page);
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: 200 });
+  await session.send('Profiler.start');
+  return async () => {
+    const { profile } = await session.send('Profiler.stop');
+    const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+    const self = new Map<string, number>();
+    const intervals = profile.timeDeltas ?? [];
+    (profile.samples ?? []).forEach((id, index) => {
+      const { functionName, url, lineNumber, columnNumber } = byNode.get(id)?.callFrame ?? {};
+      const name = `${functionName || '(anonymous)'} ${url?.split('/').pop() ?? ''}:${lineNumber}:${columnNumber}`;
+      self.set(name, (self.get(name) ?? 0) + (intervals[index] ?? 0) / 1000);
     });
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
+    const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 25);
+    for (const [name, time] of top) console.error(`${time.toFixed(1).padStart(8)} ms  ${name}`);
+  };
+};
+
+const run = async (count: number): Promise<Figures> => {
+  const browser = await launchBrowser();
+  const map = await openHomeMap(browser, count);
+  try {
+    // The first whole fleet, after the camera's first move to the rider.
+    await waitFor(
+      map,
+      ({ handOvers }) =>
+        handOvers.find(({ size, restedAt }) => size >= count / 2 && restedAt !== undefined),
+      `fleet of ${count} drawn`,
+    );
+    const fleet = map.operator.admin
+      .state()
+      .fleet.vehicles.filter(({ regionId }) => regionId === 101);
+    const whole: Cycle[] = [];
+    const refresh: Cycle[] = [];
+    for (let cycle = 0; cycle < CYCLES; cycle += 1) {
+      // Away from every region the map empties; back at Sol the whole fleet comes anew.
+      const away = await map.page.evaluate(() => performance.now());
+      await jumpTo(map.page, NOWHERE, PAN_ZOOM);
+      await restedAfter(map, away, 'empty map');
+      await fleetExpired(map);
+      let answered = (await map.probes()).fleetAnswers.length;
+      whole.push(await measure(map, answered, () => jumpTo(map.page, SOL, PAN_ZOOM)));
+
+      // The same area again, a few mopeds on with their batteries.
+      await fleetExpired(map);
+      for (const vehicle of fleet.slice(cycle * CHANGED, (cycle + 1) * CHANGED)) {
+        map.operator.admin.fleet.updateVehicle(vehicle.id, {
+          batteryLevel: (vehicle.batteryLevel + 37) % 100,
+        });
+      }
+      answered = (await map.probes()).fleetAnswers.length;
+      const nudged = { lat: SOL.lat + 0.0002 * (cycle + 1), lng: SOL.lng };
+      const profiler = process.env.BENCH_PROFILE ? await startProfile(map) : undefined;
+      refresh.push(await measure(map, answered, () => jumpTo(map.page, nudged, PAN_ZOOM)));
+      await profiler?.();
+    }
+    await fleetExpired(map);
+    if (process.env.BENCH_DEBUG) {
+      for (const { handOver } of [...whole, ...refresh]) console.error(handOver.stages.join(' | '));
+    }
+    const frames = await panFrames(map);
+    return { whole, refresh, frames };
+  } finally {
+    await map.close();
+    await browser.close();
+  }
+};
 
 const percentile = (values: number[], share: number): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 };
 
-const ms = (value: number): string => `${value.toFixed(1).padStart(7)} ms`;
+const ms = (value: number): string => `${value.toFixed(1)} ms`.padStart(12);
+const target = (limit: number) => `≤ ${limit} ms`.padStart(14);
 
-interface Result {
-  setData: Record<string, number[]>;
-  /** Selecting a moped, then others, to the map at rest. */
-  select: number[];
-  /** By zoom. */
-  frames: Record<string, number[]>;
-}
+const handedOver = ({ kind, size }: HandOver): string =>
+  `${kind === 'set' ? 'set' : 'change'} ${size.toLocaleString('en-US')}`.padStart(12);
 
 const weigh = (file: string) => {
   const content = readFileSync(join(CHUNKS, file));
@@ -125,10 +250,6 @@ const weigh = (file: string) => {
 const kB = (bytes: number): string => `${(bytes / 1000).toFixed(0).padStart(6)} kB`;
 
 const printChunks = (): void => {
-  if (!existsSync(CHUNKS)) {
-    console.log(`\nNo web build in ${CHUNKS}: run \`npm run build:web\` for the chunk figures.`);
-    return;
-  }
   const files = readdirSync(CHUNKS).filter((file) => file.endsWith('.js'));
   const initial = files.find((file) => file.startsWith('index-'));
   const mapChunk = files.find((file) =>
@@ -153,94 +274,46 @@ const printChunks = (): void => {
 };
 
 const main = async (): Promise<void> => {
-  await bundle();
-  const operator = await createOperator({ port: 0, appPort: 0 });
-  const server = await serve();
-  const address = server.address();
-  const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  const config =
-    (playwrightConfig as { default?: typeof playwrightConfig }).default ?? playwrightConfig;
-  const browser = await chromium.launch({ ...config.use?.launchOptions });
-  let result: Result;
-  try {
-    const page = await browser.newPage({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: Number(process.env.BENCH_DPR ?? 2),
-    });
-    page.on('pageerror', (error) => console.error(`page: ${error.message}`));
-    page.on(
-      'console',
-      (message) => process.env.BENCH_DEBUG && console.error(`console: ${message.text()}`),
-    );
-    page.on('crash', () => console.error('page crashed'));
-    page.on(
-      'response',
-      (answer) =>
-        process.env.BENCH_DEBUG &&
-        answer.status() >= 400 &&
-        console.error(`${answer.status()} ${answer.url()}`),
-    );
-    await page.goto(origin);
-    await page.waitForFunction(() => 'runMapBench' in window);
-    const trace = process.env.BENCH_TRACE;
-    if (trace) {
-      await browser.startTracing(page, {
-        path: trace,
-        categories: [
-          'devtools.timeline',
-          'disabled-by-default-v8.cpu_profiler',
-          'blink.user_timing',
-        ],
-      });
-    }
-    result = await page.evaluate(
-      (options) =>
-        (window as unknown as { runMapBench: (o: typeof options) => Promise<Result> }).runMapBench(
-          options,
-        ),
-      {
-        styleURL: `${operator.url}/map/style.json`,
-        picturesURL: `${origin}/pictures`,
-        counts: COUNTS,
-        panFrames: PAN_FRAMES,
-        zoom: SET_ZOOM,
-        panZooms: PAN_ZOOMS,
-      },
-    );
-    if (trace) await browser.stopTracing();
-    await page.close();
-  } finally {
-    await browser.close();
-    server.close();
-    await operator.close();
+  if (!existsSync(CHUNKS)) {
+    throw new Error(`No web build in ${WEB_DIST}: run \`node scripts/build-web.mjs\` first.`);
   }
+  const results = new Map<number, Figures>();
+  for (const count of COUNTS) results.set(count, await run(count));
 
-  const { setData, select, frames } = result;
-  console.log(`Map in headless Chromium, 390 × 844 at 2×, median of 3 settings each`);
-  // The map's worker and its frames share the machine: figures taken under load run long.
   const [load] = loadavg();
+  console.log(
+    `The home map of ${WEB_DIST} in headless Chromium, 390 × 844 at 2×, a Madrid fleet of each size`,
+  );
   console.log(`Load average over the last minute ${load.toFixed(1)}, ${cpus().length} cores`);
-  console.log(`\nThe home map's vehicle layers`);
-  console.log(`  set data to idle, empty map       ${ms(median(setData.empty))}`);
-  for (const count of COUNTS) {
-    const label = `${count.toLocaleString('en-US')} mopeds`.padEnd(15);
-    const target = count === 10_000 ? `   (target ≤ ${TARGET_SET_DATA_MS} ms)` : '';
-    console.log(`  set data to idle, ${label}  ${ms(median(setData[count]))}${target}`);
-  }
-  const largest = COUNTS[COUNTS.length - 1].toLocaleString('en-US');
   console.log(
-    `  select a moped of ${largest} to idle   ${ms(select[0])}; another ${ms(median(select.slice(1)))}`,
+    `Medians of ${CYCLES} cycle(s); the targets are for ${TARGET_COUNT.toLocaleString()}`,
   );
-  console.log(
-    `  main-thread work per frame of a pan over ${largest} mopeds, ${PAN_FRAMES} frames:`,
-  );
-  for (const zoom of PAN_ZOOMS) {
-    const label = zoom >= 14 ? 'icons' : 'dots ';
-    const target = zoom >= 14 ? `   (target ≤ ${TARGET_FRAME_MS} ms)` : '';
+  const header = COUNTS.map((count) => `${count.toLocaleString('en-US')} mopeds`.padStart(12));
+  console.log(`\n${''.padEnd(44)}${header.join('')}${'target'.padStart(14)}`);
+  const row = (label: string, cell: (figures: Figures) => string, limit?: number) =>
     console.log(
-      `    at zoom ${zoom} (${label})  median ${ms(median(frames[zoom]))}, p95 ${ms(percentile(frames[zoom], 0.95))}${target}`,
+      `${label.padEnd(44)}${COUNTS.map((count) => cell(results.get(count) as Figures)).join('')}${
+        limit === undefined ? '' : target(limit)
+      }`,
     );
-  }
+  const of = (cycles: Cycle[], pick: (cycle: Cycle) => number) => ms(median(cycles.map(pick)));
+  console.log('A whole fleet comes into view');
+  row(
+    '  app’s own work, answer → handed to the map',
+    (f) => of(f.whole, (c) => c.own),
+    TARGET_OWN_MS,
+  );
+  row('  (the same, wall time)', (f) => of(f.whole, (c) => c.wall));
+  row('  handed over', (f) => handedOver(f.whole[f.whole.length - 1].handOver));
+  row('  handed → map at rest', (f) => of(f.whole, (c) => c.rest), TARGET_REST_MS);
+  console.log(`A refresh of the same area, ${CHANGED} mopeds changed`);
+  row('  app’s own work, answer → handed to the map', (f) => of(f.refresh, (c) => c.own));
+  row('  (the same, wall time)', (f) => of(f.refresh, (c) => c.wall));
+  row('  handed over', (f) => handedOver(f.refresh[f.refresh.length - 1].handOver));
+  row('  handed → map at rest', (f) => of(f.refresh, (c) => c.rest));
+  console.log(`Main-thread work per frame of a pan at zoom ${PAN_ZOOM}, ${PAN_FRAMES} frames`);
+  row('  median', (f) => ms(median(f.frames)));
+  row('  p95', (f) => ms(percentile(f.frames, 0.95)), TARGET_FRAME_MS);
   printChunks();
 };
 

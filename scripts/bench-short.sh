@@ -5,7 +5,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export WEB_DIST="${WEB_DIST:-dist}" TZ=UTC EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
-for bench in requestPipeline scrub webBundle startup mapRendering coldStart; do
+for bench in requestPipeline scrub webBundle startup mapRendering mapIdle coldStart; do
   echo "== bench/$bench.ts --short"
   npx tsx "bench/$bench.ts" --short
 done

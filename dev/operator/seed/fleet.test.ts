@@ -1,5 +1,6 @@
 import { isInServiceArea } from '../geometry';
 import { MAX_FLEET_SIZE, parseFleetSizes, seedFleet } from './fleet';
+import { seed } from './index';
 import { REGIONS } from './regions';
 
 // The seeded fleet is what every map and reservation test stands on.
@@ -30,13 +31,21 @@ describe('the seeded fleet', () => {
   });
 
   it('scales a region for benchmarks', () => {
-    const large = seedFleet(REGIONS, parseFleetSizes('madrid=10000'));
+    const large = seedFleet(REGIONS, parseFleetSizes('madrid=50000'));
 
     expect(large.filter((vehicle) => vehicle.regionId === 101)).toHaveLength(MAX_FLEET_SIZE);
     expect(large.filter((vehicle) => vehicle.regionId === 301).length).toBeLessThan(1000);
   });
 
-  it.each(['madrid', 'madrid=lots', 'madrid=10001', 'madrid=-1'])(
+  it('numbers every moped of the largest Madrid a benchmark asks for apart', () => {
+    const { vehicles } = seed({ fleetSizes: { madrid: MAX_FLEET_SIZE } }).fleet;
+
+    expect(new Set(vehicles.map(({ id }) => id)).size).toBe(vehicles.length);
+    const madrid = vehicles.filter(({ regionId }) => regionId === 101);
+    expect(new Set(madrid.map(({ customId }) => customId)).size).toBe(madrid.length);
+  });
+
+  it.each(['madrid', 'madrid=lots', 'madrid=50001', 'madrid=-1'])(
     'refuses the sizes %p',
     (text) => {
       expect(() => parseFleetSizes(text)).toThrow(/FLEET_SIZES/);

@@ -41,8 +41,8 @@ export type FleetSizes = Readonly<Record<string, number>>;
 
 export const DEFAULT_FLEET_SIZES: FleetSizes = { madrid: 400, barcelona: 300, milan: 250 };
 
-/** The most a benchmark may ask of one region: the public numbers have five digits. */
-export const MAX_FLEET_SIZE = 10_000;
+/** The most a benchmark may ask of one region: five times the largest fleet the map is meant for. */
+export const MAX_FLEET_SIZE = 50_000;
 
 // Below this a moped is taken off the street to be charged.
 export const MIN_RENTABLE_BATTERY = 12;
@@ -212,12 +212,13 @@ const TEST_MOPED = {
 // each of their riders. They stand in a row south of the Retiro, some 500 m from the generated
 // fleet and 60 m from each other, so that searches for a lone moped pass them by, and a rider
 // 300 m south of one has it for the nearest. They ask for the photo of where they are parked,
-// which Madrid does not, so that their rides pass the camera.
+// which Madrid does not, so that their rides pass the camera. Their numbers are out of every
+// generated fleet's range, a benchmark's largest Madrid included.
 const METRES_PER_DEGREE_OF_LONGITUDE_IN_MADRID = 84_700;
 export const mainRoadMopeds = (count: number): FleetVehicle[] =>
   Array.from({ length: count }, (_, index) => ({
-    id: 109_001 + index,
-    customId: String(19_001 + index),
+    id: 950_001 + index,
+    customId: String(95_001 + index),
     regionId: 101,
     model: 'moped-2020',
     plate: `${4821 + index} MRT`,
@@ -233,27 +234,27 @@ export const mainRoadMopeds = (count: number): FleetVehicle[] =>
 // The mopeds of the browser's journeys that ride from a sign-up or a pack purchase, one for each
 // journey and city, so that no other spec books them: in Madrid north of the Retiro and in Milan,
 // away from the generated fleet and from each other. The Milan one asks for the photo of the
-// parked moped, as the city does.
+// parked moped, as the city does. Their numbers are out of every generated fleet's range.
 export const JOURNEY_MOPEDS = {
   signUpMadrid: {
-    id: 109_201,
-    customId: '19201',
+    id: 960_001,
+    customId: '96001',
     plate: '6201 JRN',
     regionId: 101,
     lat: 40.438,
     lng: -3.685,
   },
   packMadrid: {
-    id: 109_202,
-    customId: '19202',
+    id: 960_002,
+    customId: '96002',
     plate: '6202 JRN',
     regionId: 101,
     lat: 40.438,
     lng: -3.6835,
   },
   signUpMilan: {
-    id: 309_201,
-    customId: '39201',
+    id: 960_003,
+    customId: '96003',
     plate: 'JR62010',
     regionId: 301,
     lat: 45.47,
@@ -281,11 +282,12 @@ export const journeyMopeds = (): FleetVehicle[] =>
 
 /**
  * The Madrid moped of the browser's support journey alone, 60 m north of the whole-ride journey's
- * first moped: its rider books it and reports an incident from the reservation.
+ * first moped: its rider books it and reports an incident from the reservation. Its number is
+ * out of every generated fleet's range.
  */
 export const supportJourneyMoped = (): FleetVehicle => ({
-  id: 109_101,
-  customId: '19101',
+  id: 960_101,
+  customId: '96101',
   regionId: 101,
   model: 'moped-2020',
   plate: '4901 SPT',

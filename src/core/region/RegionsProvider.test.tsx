@@ -54,6 +54,30 @@ describe('the regions context', () => {
     expect(screen.getByText('milan | motorbike | 0 | 0')).toBeOnTheScreen();
   });
 
+  it('draws its readers again only for other regions or areas, not for the same ones again', () => {
+    const onDrawn = jest.fn();
+    const Counted = () => {
+      onDrawn();
+      return <Text>{`${useRegions().length} | ${useDiscountZones().length}`}</Text>;
+    };
+    render(
+      <RegionsProvider>
+        <Map />
+        <Counted />
+      </RegionsProvider>,
+    );
+    act(() => update?.(regions, areas));
+    const draws = onDrawn.mock.calls.length;
+
+    // Each area the map rests on gives the lists anew, of the same kept records.
+    act(() => update?.([...regions], [...areas]));
+    expect(onDrawn).toHaveBeenCalledTimes(draws);
+
+    act(() => update?.(regions, [areas[0]]));
+    expect(onDrawn).toHaveBeenCalledTimes(draws + 1);
+    expect(screen.getByText(`3 | ${areas[0].discountZones.length}`)).toBeOnTheScreen();
+  });
+
   it('reads empty lists outside a provider', () => {
     render(<Readers />);
 

@@ -22,6 +22,9 @@ export type UpdateRegions = (regions: Region[], promotedAreas: PromotedArea[]) =
 
 const EMPTY: RegionsState = { regions: [], promotedAreas: [] };
 
+const sameItems = <T,>(a: readonly T[], b: readonly T[]): boolean =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
 const RegionsContext = createContext<RegionsState>(EMPTY);
 // Outside a provider there is nothing to tell.
 const UpdaterContext = createContext<UpdateRegions>(() => undefined);
@@ -32,8 +35,15 @@ const UpdaterContext = createContext<UpdateRegions>(() => undefined);
  */
 export const RegionsProvider = ({ children }: { children: ReactNode }) => {
   const [state, setState] = useState<RegionsState>(EMPTY);
+  // Each area the map comes to rest on gives the lists again, mostly the same kept records: the
+  // readers (the fleet's layer among them) are drawn again only for other ones.
   const update = useCallback<UpdateRegions>(
-    (regions, promotedAreas) => setState({ regions, promotedAreas }),
+    (regions, promotedAreas) =>
+      setState((shown) =>
+        sameItems(shown.regions, regions) && sameItems(shown.promotedAreas, promotedAreas)
+          ? shown
+          : { regions, promotedAreas },
+      ),
     [],
   );
   return (

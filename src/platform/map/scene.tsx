@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useImperativeHandle, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { shapeChange, type ShapeChange } from './shapeChange';
 import { stackLayers } from './stacking';
 import type {
   CameraProps,
@@ -29,6 +30,11 @@ export interface SceneSource {
   url?: string;
   hitbox: { width: number; height: number };
   onPress?: (event: SourcePressEvent) => void;
+  /**
+   * What tells `shape` from `from`, the source's shape before it, when both know their features by
+   * id: a map already drawing `from` is handed only this.
+   */
+  change?: ShapeChange & { from: ShapeData };
 }
 
 export interface SceneLayer extends LayerProps {
@@ -58,10 +64,16 @@ export class MapScene {
 
   setSource(source: SceneSource): void {
     const known = this.sources.get(source.id);
-    this.sources.set(source.id, source);
     const sameDrawing =
       known?.kind === source.kind && known.shape === source.shape && known.url === source.url;
-    if (!sameDrawing) this.changed();
+    if (sameDrawing) {
+      this.sources.set(source.id, { ...source, change: known.change });
+      return;
+    }
+    const from = known?.kind === 'shape' && source.kind === 'shape' ? known.shape : undefined;
+    const change = from && source.shape ? shapeChange(from, source.shape) : undefined;
+    this.sources.set(source.id, { ...source, change: from && change && { ...change, from } });
+    this.changed();
   }
 
   removeSource(id: string): void {

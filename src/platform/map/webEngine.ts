@@ -7,6 +7,7 @@ import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 import type { ImageSourcePropType } from 'react-native';
 
 import { toLayerDocument, type LayerDocument } from './layerStyle';
+import { isNoChange, type FeatureKey, type ShapeChange } from './shapeChange';
 import type { MapScene, SceneLayer, SceneSource } from './scene';
 import type {
   CameraProps,
@@ -62,7 +63,11 @@ interface DrawnSource {
   shape?: ShapeData;
   url?: string;
   /** The features as given, by the id they were drawn under. */
-  originals: MapFeature[];
+  originals: Map<number, MapFeature>;
+  /** The ids drawn, by the features' own ids, when every feature has one of its own. */
+  ids?: Map<FeatureKey, number>;
+  /** The id the next feature added is drawn under. */
+  nextId: number;
   /** Cut into tiles without a buffer: it holds points only. */
   pointsOnly?: boolean;
 }
@@ -77,20 +82,42 @@ const featuresOf = (shape: ShapeData): MapFeature[] =>
   (shape.type === 'FeatureCollection' ? shape.features : [shape]) as MapFeature[];
 
 // The worker gets only what styles can read (numbers, texts, flags); records placed in a feature
-// stay here and are handed back as they were on a press. Ids are the feature's place in the list.
-// Plain loops: a fleet of thousands is copied on every change.
-const drawable = (features: MapFeature[]): FeatureCollection => {
-  const drawn = new Array<Feature>(features.length);
-  for (let index = 0; index < features.length; index += 1) {
-    const { geometry, properties: given } = features[index];
-    const properties: Record<string, unknown> = {};
-    for (const name in given) {
-      const value = given[name];
-      if (value === null || typeof value !== 'object') properties[name] = value;
-    }
-    drawn[index] = { type: 'Feature', id: index, geometry, properties };
+// stay here and are handed back as they were on a press. The map draws features under ids of its
+// own, numbers: a feature's own id may be a text, which the map's tiles cannot carry.
+const drawableProperties = (given: MapFeature['properties']): Record<string, unknown> => {
+  const properties: Record<string, unknown> = {};
+  for (const name in given) {
+    const value = given[name];
+    if (value === null || typeof value !== 'object') properties[name] = value;
   }
-  return { type: 'FeatureCollection', features: drawn };
+  return properties;
+};
+
+const drawnFeature = ({ geometry, properties }: MapFeature, id: number): Feature => ({
+  type: 'Feature',
+  id,
+  geometry,
+  properties: drawableProperties(properties),
+});
+
+/**
+ * The features as the map draws them, numbered by their place in the list, and the records kept
+ * for presses. Plain loops: a fleet of thousands is copied.
+ */
+const drawable = (features: MapFeature[]) => {
+  const drawn = new Array<Feature>(features.length);
+  const originals = new Map<number, MapFeature>();
+  let ids: Map<FeatureKey, number> | undefined = new Map();
+  for (let index = 0; index < features.length; index += 1) {
+    const feature = features[index];
+    drawn[index] = drawnFeature(feature, index);
+    originals.set(index, feature);
+    const key = feature.id;
+    if (key === undefined || ids?.has(key)) ids = undefined;
+    else ids?.set(key, index);
+  }
+  const data: FeatureCollection = { type: 'FeatureCollection', features: drawn };
+  return { data, originals, ids, nextId: features.length };
 };
 
 interface PictureSource {
@@ -186,6 +213,11 @@ export class MapEngine {
       keyboard: options.scrollEnabled,
     });
     if (!options.rotateEnabled) this.map.touchZoomRotate.disableRotation();
+    // The local and test stacks' builds hand each map to a benchmark that asks for it
+    // (bench/homeMapPage.ts); release builds leave this out.
+    if (process.env.EXPO_PUBLIC_DEV_SCREENS === 'true') {
+      (globalThis as { __benchMaps?: maplibregl.Map[] }).__benchMaps?.push(this.map);
+    }
     this.loaded = new Promise((resolve) => this.map.once('load', () => resolve()));
     this.listen();
   }
@@ -339,8 +371,9 @@ export class MapEngine {
     const unchanged =
       drawn?.kind === source.kind && drawn.url === source.url && drawn.shape === source.shape;
     if (unchanged) return;
-    const originals = source.shape ? featuresOf(source.shape) : [];
-    const pointsOnly = originals.every(({ geometry }) => geometry?.type === 'Point');
+    if (drawn && source.change && this.drawChange(source, drawn, source.change)) return;
+    const given = source.shape ? (featuresOf(source.shape) as MapFeature[]) : [];
+    const pointsOnly = given.every(({ geometry }) => geometry?.type === 'Point');
     // A source of points takes lines or areas only when cut into tiles afresh.
     const otherTiling = drawn?.pointsOnly === true && !pointsOnly;
     if (drawn && (drawn.kind !== source.kind || drawn.url !== source.url || otherTiling)) {
@@ -352,10 +385,15 @@ export class MapEngine {
     const current = this.sources.get(source.id);
     if (source.kind === 'vector') {
       this.map.addSource(source.id, { type: 'vector', url: source.url });
-      this.sources.set(source.id, { kind: 'vector', url: source.url, originals: [] });
+      this.sources.set(source.id, {
+        kind: 'vector',
+        url: source.url,
+        originals: new Map(),
+        nextId: 0,
+      });
       return;
     }
-    const data = drawable(originals);
+    const { data, originals, ids, nextId } = drawable(given);
     if (current) (this.map.getSource(source.id) as maplibregl.GeoJSONSource).setData(data);
     // Points sit in one tile each: no buffer to copy them into their neighbours. Lines and areas
     // keep the library's buffer, or their outlines would be drawn along every tile's edge.
@@ -364,8 +402,63 @@ export class MapEngine {
       kind: 'shape',
       shape: source.shape,
       originals,
+      ids,
+      nextId,
       pointsOnly: current?.pointsOnly ?? pointsOnly,
     });
+  }
+
+  /**
+   * Hands the map only what changed since the shape it draws, when the change is from that shape:
+   * the map lays out again only the tiles the change touches. False when the shape is to be drawn
+   * anew.
+   */
+  private drawChange(
+    source: SceneSource,
+    drawn: DrawnSource,
+    change: ShapeChange & { from: ShapeData },
+  ): boolean {
+    const { ids, originals } = drawn;
+    if (drawn.kind !== 'shape' || change.from !== drawn.shape || !ids || !source.shape)
+      return false;
+    const moved = [...change.added, ...change.changed];
+    if (drawn.pointsOnly && moved.some(({ geometry }) => geometry?.type !== 'Point')) return false;
+    if (change.changed.some(({ id }) => id === undefined || !ids.has(id))) return false;
+    const remove: number[] = [];
+    for (const key of change.removed) {
+      const id = ids.get(key);
+      if (id === undefined) continue;
+      remove.push(id);
+      ids.delete(key);
+      originals.delete(id);
+    }
+    const add = (change.added as MapFeature[]).map((feature) => {
+      const id = drawn.nextId;
+      drawn.nextId += 1;
+      ids.set(feature.id as FeatureKey, id);
+      return drawnFeature(feature, id);
+    });
+    const update = (change.changed as MapFeature[]).map((feature) => ({
+      id: ids.get(feature.id as FeatureKey) as number,
+      newGeometry: feature.geometry,
+      removeAllProperties: true,
+      addOrUpdateProperties: Object.entries(drawableProperties(feature.properties)).map(
+        ([key, value]) => ({ key, value }),
+      ),
+    }));
+    // Every feature's record, drawn again or not: a press hands back the newest.
+    for (const feature of featuresOf(source.shape) as MapFeature[]) {
+      originals.set(ids.get(feature.id as FeatureKey) as number, feature);
+    }
+    drawn.shape = source.shape;
+    if (!isNoChange(change)) {
+      void (this.map.getSource(source.id) as maplibregl.GeoJSONSource).updateData({
+        remove,
+        add,
+        update,
+      });
+    }
+    return true;
   }
 
   private removeSource(id: string): void {
@@ -515,7 +608,7 @@ export class MapEngine {
 
   private original(sourceId: string, found: maplibregl.MapGeoJSONFeature): MapFeature {
     const drawn = this.sources.get(sourceId);
-    const given = typeof found.id === 'number' ? drawn?.originals[found.id] : undefined;
+    const given = typeof found.id === 'number' ? drawn?.originals.get(found.id) : undefined;
     return (
       given ?? {
         type: 'Feature',

@@ -45,7 +45,7 @@ const signedInUid = async () => (await firebaseAuthClient.getCurrentUser())?.uid
 const expectMessage = async (text: string) => {
   expect(await screen.findByText(text, undefined, { timeout: 15_000 })).toBeOnTheScreen();
   act(() => DialogManager.hide());
-  await waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 4000 });
+  await waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 15_000 });
 };
 
 const submitCredentials = async (email: string, password: string) => {

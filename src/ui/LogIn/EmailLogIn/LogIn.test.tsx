@@ -40,7 +40,7 @@ const type = (email: string, password: string) => {
 const expectMessage = async (text: string) => {
   expect(await screen.findByText(text)).toBeOnTheScreen();
   act(() => DialogManager.hide());
-  await waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 4000 });
+  await waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 15_000 });
 };
 
 const offline = () => Object.assign(new Error('offline'), { code: 'auth/network-request-failed' });

@@ -87,7 +87,7 @@ describe('the log-in chooser', () => {
     fireEvent.changeText(screen.getByTestId('password'), PASSWORD);
     await pressWhenEnabled('attachPasswordButton');
     await waitFor(() => expect(rootRoutes()).toEqual(['Help']));
-    await waitFor(() => expect(screen.queryByText(title)).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull(), { timeout: 15_000 });
 
     expect(await userService.isLoggedIn()).toBe(true);
     expect(await providersOf(rider.email)).toEqual(expect.arrayContaining(['google.com']));

@@ -67,14 +67,18 @@ export const earnedMinutesText = (flashPromo: FlashPromo): string =>
     ...(flashPromo.accumulativeItems ?? []).map(({ prizeMinutes }) => String(prizeMinutes)),
   ].reduce((first, second) => trans('accessibility.joined', { first, second }));
 
-/** Which of the two faces shows: they take turns every 3 seconds, the first one first. */
-export const useFirstFace = (): boolean => {
+/**
+ * Which of the two faces shows: while `turning`, they take turns every 3 seconds, the first one
+ * first. A promotion of one face keeps the first and is never drawn again for the turn.
+ */
+export const useFirstFace = (turning: boolean): boolean => {
   const [first, setFirst] = useState(true);
   useEffect(() => {
+    if (!turning) return undefined;
     const turn = setTimeout(() => setFirst((shown) => !shown), FACE_SECONDS * 1000);
     return () => clearTimeout(turn);
-  }, [first]);
-  return first;
+  }, [first, turning]);
+  return first || !turning;
 };
 
 /** The tiers' prizes, or what the next one takes. */

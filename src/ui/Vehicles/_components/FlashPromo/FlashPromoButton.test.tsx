@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { FlashPromo } from '@/core/promotion';
@@ -44,10 +45,12 @@ describe('the progress of a promotion', () => {
   });
 });
 
-const renderPill = (flashPromo: FlashPromo) =>
+const renderPill = (flashPromo: FlashPromo, onDrawn: () => void = jest.fn()) =>
   render(
     <ScreenPositionsProvider>
-      <FlashPromoButton flashPromo={flashPromo} onPress={jest.fn()} />
+      <Profiler id="promoButton" onRender={onDrawn}>
+        <FlashPromoButton flashPromo={flashPromo} onPress={jest.fn()} />
+      </Profiler>
     </ScreenPositionsProvider>,
   );
 
@@ -84,5 +87,18 @@ describe('FlashPromoButton', () => {
 
     act(() => jest.advanceTimersByTime(FACE_SECONDS * 1000));
     expect(screen.getByTestId('tierReached', HIDDEN)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a standard promotion, of one face, once', STANDARD, 1],
+    ['an accumulative one at each turn of its faces', accumulative(30), 4],
+  ])('draws %s', (_, promo, draws) => {
+    jest.useFakeTimers();
+    const onDrawn = jest.fn();
+    renderPill(promo, onDrawn);
+    for (let turn = 0; turn < 3; turn += 1) {
+      act(() => jest.advanceTimersByTime(FACE_SECONDS * 1000));
+    }
+    expect(onDrawn).toHaveBeenCalledTimes(draws);
   });
 });

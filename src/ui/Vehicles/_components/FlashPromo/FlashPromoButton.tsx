@@ -43,8 +43,8 @@ export interface FlashPromoButtonProps {
 export const FlashPromoButton = ({ flashPromo, onPress }: FlashPromoButtonProps) => {
   useTrans();
   const update = useScreenPositionsUpdater();
-  const firstFace = useFirstFace();
   const accumulative = isAccumulative(flashPromo);
+  const firstFace = useFirstFace(accumulative);
   const label = accumulative
     ? firstFace
       ? earnedMinutesText(flashPromo)

@@ -44,7 +44,8 @@ const VehiclesLayerView = ({ vehicles, onVehiclePressed }: VehiclesLayerProps) =
 /**
  * The fleet as one source: dots and promoted mini icons when zoomed out, the mopeds' icons from
  * zoom 14. A parent's redraw reaches it only with other mopeds (compared by value) or another
- * press callback; a change of the regions context redraws it too.
+ * press callback; a change of the regions context redraws it too. The map is handed only the
+ * mopeds drawn otherwise.
  */
 export const VehiclesLayer = memo(
   VehiclesLayerView,

@@ -245,6 +245,12 @@ export class VehiclesMapViewRaw
     else this.props.onVehicleSelected(vehicle);
   };
 
+  // Kept from render to render, so that the map's layers are not drawn again for a new callback.
+  private readonly pressVehicle = (vehicle: Vehicle): void => void this.onVehiclePressed(vehicle);
+
+  private readonly pressDiscountZoneTag = (feature: MapFeature): void =>
+    void this.onDiscountZoneTagPressed(feature);
+
   readonly showCity = (city: FramedCity): void => {
     if (city.boundingBox.length === 0) return;
     this.fitTo(withPadding(positionsToMapRegion(city.boundingBox), defaultPadding));
@@ -289,11 +295,11 @@ export class VehiclesMapViewRaw
         selectedVehicle={selectedVehicle}
         visibleArea={visibleArea}
         selectedBusStop={selectedBusStop}
-        onVehiclePressed={(vehicle) => void this.onVehiclePressed(vehicle)}
+        onVehiclePressed={this.pressVehicle}
         onCityPressed={this.showCity}
         onMapPressed={presenter.onMapPressed}
         onBusStopPressed={presenter.onBusStopPressed}
-        onDiscountZoneTagPressed={(feature) => void this.onDiscountZoneTagPressed(feature)}
+        onDiscountZoneTagPressed={this.pressDiscountZoneTag}
         onRegionChangeComplete={this.onRegionChangeComplete}
         onMapFinishLoading={onMapFinishLoading}
         shouldHideVehicles={shouldHideVehicles(user)}

@@ -343,14 +343,7 @@ describe('the mopeds', () => {
     renderLayers({ vehicles: fleet });
     const points = drawn('single_point');
     expect(points.map(({ vehicleId }) => vehicleId)).toEqual(['4', '6', '3', '5', '1', '2']);
-    expect(points.map(({ index }) => index)).toEqual([
-      3 / 6,
-      5 / 6,
-      1 + 2 / 6,
-      1 + 4 / 6,
-      2,
-      3 + 1 / 6,
-    ]);
+    expect(points.map(({ priority }) => priority)).toEqual([0, 0, 1, 1, 2, 3]);
     // The sort key draws the groups in that order; the map keeps the points' order within one.
     expect(
       mapDouble
@@ -414,7 +407,7 @@ describe('the mopeds', () => {
     ]);
     expect(drawn('mini_point_promo')).toHaveLength(promoted ? 1 : 0);
     expect(drawn('mini_point')).toHaveLength(promoted ? 0 : 1);
-    expect(drawn('single_point')[0].index).toBeGreaterThanOrEqual(promoted ? 3 : 0);
+    expect(drawn('single_point')[0].priority).toBeGreaterThanOrEqual(promoted ? 3 : 0);
   });
 
   it('keep a promotion when the map knows no discount zone', () => {
@@ -514,6 +507,31 @@ describe('the mopeds', () => {
     expect(mapDouble.source('bikes')?.shape).toBe(before);
     view.rerender({ vehicles: [moped({ id: 1, batteryLevel: 3 })] });
     expect(mapDouble.source('bikes')?.shape).not.toBe(before);
+  });
+
+  it('hand the map only what a refresh changed: the mopeds added, gone and drawn otherwise', () => {
+    const fleet = [1, 2, 3, 4].map((id) => moped({ id, batteryLevel: 80 }));
+    const view = renderLayers({ vehicles: fleet });
+    const before = mapDouble.source('bikes')?.shape;
+    // A new answer: equal records, one moped emptier, one gone, one new.
+    view.rerender({
+      vehicles: [
+        { ...fleet[0] },
+        { ...fleet[1], plate: '0000 NEW' },
+        { ...fleet[2], batteryLevel: 10 },
+        moped({ id: 5, batteryLevel: 80 }),
+      ],
+    });
+    const change = mapDouble.source('bikes')?.change;
+    expect(change?.from).toBe(before);
+    expect({
+      added: change?.added.map(({ id }) => id),
+      removed: change?.removed,
+      changed: change?.changed.map(({ id }) => id),
+    }).toEqual({ added: [5], removed: [4], changed: [3] });
+    expect(change?.changed[0].properties?.battery).toBe(formatPercentage(10));
+    // What is not drawn still reaches a press: the points carry the newest records.
+    expect(drawn('single_point').map(({ item }) => (item as Vehicle).plate)).toContain('0000 NEW');
   });
 });
 

@@ -90,9 +90,9 @@ export const vehicleLayers = (colors: LayerColors) =>
         'text-optional': true,
         'text-allow-overlap': true,
         'text-opacity': ['step', ['zoom'], 0, ZoomLevelBreakpoints.VehicleBatteryLevel, 1],
-        // The priority alone: features come sorted by index, and the map keeps their order among
+        // The priority alone: features come sorted by it, and the map keeps their order among
         // equal keys, while each distinct key would cost a draw call of its own per frame.
-        'symbol-sort-key': ['floor', ['get', 'index']],
+        'symbol-sort-key': ['get', 'priority'],
       },
     },
   }) satisfies Record<string, HomeMapLayer>;

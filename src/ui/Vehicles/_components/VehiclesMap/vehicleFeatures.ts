@@ -1,6 +1,6 @@
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 import type { Feature, FeatureCollection, MultiPolygon, Point } from 'geojson';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { preparePositions } from '@/core/map';
 import type { Position } from '@/core/position/position';
@@ -14,8 +14,8 @@ import { vehicleIcons } from './mapIcons';
 
 /** What each moped's point carries for the layers, and back to a press. */
 export interface VehicleFeatureProperties {
-  /** The sort key: the priority, then the place in the list as a fraction. */
-  index: number;
+  /** The sort key: promoted over plain, then by driving mode. */
+  priority: number;
   item: Vehicle;
   vehicleId: string;
   battery: string;
@@ -24,6 +24,7 @@ export interface VehicleFeatureProperties {
   color: string | undefined;
 }
 
+/** A moped's point, known by the moped's id from one fleet to the next. */
 export type VehicleFeature = Feature<Point, VehicleFeatureProperties>;
 
 const MODE_PRIORITY: Readonly<Record<MotorbikeDrivingMode, number>> = {
@@ -67,50 +68,118 @@ const formatBattery = (() => {
   };
 })();
 
+const vehicleFeature = (
+  vehicle: Vehicle,
+  regions: readonly Region[],
+  zones: MultiPolygon,
+): VehicleFeature => {
+  const promoted = vehicle.hasPromo && !isInside(zones, vehicle.position);
+  const drawn = promoted === vehicle.hasPromo ? vehicle : { ...vehicle, hasPromo: promoted };
+  return {
+    type: 'Feature',
+    id: vehicle.id,
+    geometry: { type: 'Point', coordinates: [vehicle.position.lng, vehicle.position.lat] },
+    properties: {
+      priority: vehiclePriority(vehicle, promoted),
+      item: vehicle,
+      vehicleId: String(vehicle.id),
+      battery: formatBattery(vehicle.batteryLevel),
+      icon: vehicleIcons.findOne(regions, drawn),
+      shouldShowPromo: promoted,
+      color: vehicleIcons.findOneMiniColor(regions, drawn),
+    },
+  };
+};
+
+type VehicleFeatures = FeatureCollection<Point, VehicleFeatureProperties>;
+
+// Stable: equal priorities keep the list's order.
+const byPriority = (a: VehicleFeature, b: VehicleFeature) =>
+  a.properties.priority - b.properties.priority;
+
 /**
- * One point per moped, sorted by ascending `index`: grouped by priority (S, C, X, then the
- * promoted ones), each group in list order. A promotion inside a discount zone is not drawn: the
- * zone says it already.
+ * One point per moped, sorted by ascending priority (S, C, X, then the promoted ones), each group
+ * in list order. A promotion inside a discount zone is not drawn: the zone says it already.
  */
 export const vehicleFeatures = (
   vehicles: readonly Vehicle[],
   regions: readonly Region[],
   zones: readonly Position[][],
-): FeatureCollection<Point, VehicleFeatureProperties> => {
+): VehicleFeatures => {
   const shape = discountZonesShape(zones);
-  const count = vehicles.length;
-  const features = vehicles.map((vehicle, position): VehicleFeature => {
-    const drawn = { ...vehicle, hasPromo: vehicle.hasPromo && !isInside(shape, vehicle.position) };
-    return {
-      type: 'Feature',
-      geometry: { type: 'Point', coordinates: [vehicle.position.lng, vehicle.position.lat] },
-      properties: {
-        index: position / count + vehiclePriority(vehicle, drawn.hasPromo),
-        item: vehicle,
-        vehicleId: String(vehicle.id),
-        battery: formatBattery(vehicle.batteryLevel),
-        icon: vehicleIcons.findOne(regions, drawn),
-        shouldShowPromo: drawn.hasPromo,
-        color: vehicleIcons.findOneMiniColor(regions, drawn),
-      },
-    };
-  });
-  // Stable: equal keys cannot happen, but equal priorities keep the list's order anyway.
-  features.sort((a, b) => a.properties.index - b.properties.index);
+  const features = vehicles.map((vehicle) => vehicleFeature(vehicle, regions, shape));
+  features.sort(byPriority);
   return { type: 'FeatureCollection', features };
 };
 
+interface Built {
+  regions: readonly Region[];
+  zones: readonly Position[][];
+  language: string;
+  features: VehicleFeatures;
+  /** Each moped's record and point, by its id. */
+  byId: Map<Vehicle['id'], { vehicle: Vehicle; feature: VehicleFeature }>;
+}
+
+/**
+ * `vehicleFeatures` with a memory: a moped of the same record as in the last fleet (the fleet
+ * kept from the last answer) keeps its point, and an unchanged fleet keeps its collection. A new
+ * answer's records are built anew, which costs less than comparing them; the map's scene then
+ * hands over only the points drawn otherwise. Other regions, zones or another language build
+ * every point anew.
+ */
+export const vehicleFeatureBuilder = () => {
+  let last: Built | undefined;
+  return (
+    vehicles: readonly Vehicle[],
+    regions: readonly Region[],
+    zones: readonly Position[][],
+  ): VehicleFeatures => {
+    const language = I18nWrapper.currentLanguage().code;
+    const kept =
+      last && last.regions === regions && last.zones === zones && last.language === language
+        ? last
+        : undefined;
+    let shape: MultiPolygon | undefined;
+    let reused = 0;
+    const byId: Built['byId'] = new Map();
+    const features = vehicles.map((vehicle) => {
+      const known = kept?.byId.get(vehicle.id);
+      let feature: VehicleFeature;
+      if (known?.vehicle === vehicle) {
+        feature = known.feature;
+        reused += 1;
+      } else {
+        shape ??= discountZonesShape(zones);
+        feature = vehicleFeature(vehicle, regions, shape);
+      }
+      byId.set(vehicle.id, { vehicle, feature });
+      return feature;
+    });
+    features.sort(byPriority);
+    const same =
+      kept !== undefined &&
+      reused === features.length &&
+      features.length === kept.features.features.length &&
+      features.every((feature, index) => feature === kept.features.features[index]);
+    const collection: VehicleFeatures = same
+      ? kept.features
+      : { type: 'FeatureCollection', features };
+    last = { regions, zones, language, features: collection, byId };
+    return collection;
+  };
+};
+
 /** The mopeds' points over the regions and discount zones of the regions context. */
-export const useFeaturesCollection = (
-  vehicles: readonly Vehicle[],
-): FeatureCollection<Point, VehicleFeatureProperties> => {
+export const useFeaturesCollection = (vehicles: readonly Vehicle[]): VehicleFeatures => {
   const regions = useRegions();
   const zones = useDiscountZones();
   const trans = useTrans();
+  const [build] = useState(vehicleFeatureBuilder);
   return useMemo(
-    () => vehicleFeatures(vehicles, regions, zones),
+    () => build(vehicles, regions, zones),
     // New translations (another language) format the battery otherwise.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [vehicles, regions, zones, trans],
+    [build, vehicles, regions, zones, trans],
   );
 };
