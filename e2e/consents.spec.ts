@@ -5,12 +5,14 @@ import { operatorAdmin } from '../dev/operator/testing/client';
 import { expectSound } from './support/accessibility';
 import { screenshotsIn } from './support/screenshots';
 import { openSignedIn, OPERATOR_URL, signIn } from './support/rider';
+import { standAt } from './support/mainRoad';
 import { skipStartUpDialogs } from './support/startUp';
 import { textsOf } from './support/catalogTexts';
 
 const admin = operatorAdmin(OPERATOR_URL);
 // An account of this test's own, which has not answered the third parties consent.
 const { marcoConsents: MARCO } = RIDERS;
+const SOL = { lat: 40.4168, lng: -3.7038 };
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -25,7 +27,10 @@ test.describe('a rider in Italy who has not answered the consents', () => {
 
   test('is asked after start-up, reads the third parties, answers and is asked no more', async ({
     page,
+    context,
   }) => {
+    // Standing in Madrid, whose fixed-price offer the start-up checks read after the consents'.
+    await standAt(context, SOL);
     await openSignedIn(page, await signIn(MARCO.email));
     await skipStartUpDialogs(page);
     await page.goto('/');
@@ -75,10 +80,14 @@ test.describe('a rider in Italy who has not answered the consents', () => {
       third_party_communications: false,
     });
 
+    // The consents' check ends the start-up pass where it shows; the pass goes on past it to the
+    // fixed-price offer's check, the only reader of the offer at start-up.
+    const laterCheck = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.endsWith('/fixed-price'),
+    );
     await page.reload();
     await expect(page.getByTestId('vehiclesScreen')).toBeVisible();
-    // The check opens the consents a second after it runs: give it time to, and see it does not.
-    await page.waitForTimeout(2500);
+    await laterCheck;
     await expect(submit).toHaveCount(0);
   });
 });

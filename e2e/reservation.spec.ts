@@ -92,14 +92,16 @@ const rateOnTheSummary = async (page: Page, vehicle: FleetVehicle) => {
   await page.screenshot({ path: 'test-results/reservation-summary.png' });
   await expectSound(page);
 
+  const ratingsSent: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/rating')) ratingsSent.push(request.method());
+  });
   await page.getByTestId('star4').click();
   await expect(page.getByText(ratingTexts.success)).toBeVisible();
-  // A second press moves the stars and sends nothing more.
+  // A second press moves the stars and sends nothing more: what it sent would be out before the
+  // rider has left the summary and gone through the dialogs after it.
   await page.getByTestId('star3').click();
   await expect(page.getByTestId('star3')).toHaveAttribute('aria-checked', 'true');
-  await page.waitForTimeout(500);
-  const ratings = (await admin.state()).ratings.filter((rating) => rating.tripId === trip.aid);
-  expect(ratings).toEqual([expect.objectContaining({ type: 'positive', comment: '', score: 5 })]);
 
   // Madrid's flash promotion: a note that the minutes come in a while, then the competition.
   await page.getByTestId('headerCloseButton').click();
@@ -108,6 +110,9 @@ const rateOnTheSummary = async (page: Page, vehicle: FleetVehicle) => {
   await expect(page.getByText(summaryTexts.competition_start.title)).toBeVisible();
   await page.getByTestId('lightBoxClose').click();
   await expect(page.getByText(summaryTexts.competition_start.title)).toHaveCount(0);
+  expect(ratingsSent).toEqual(['PUT']);
+  const ratings = (await admin.state()).ratings.filter((rating) => rating.tripId === trip.aid);
+  expect(ratings).toEqual([expect.objectContaining({ type: 'positive', comment: '', score: 5 })]);
 };
 
 const startThroughInstructions = async (page: Page, hideThem: boolean) => {

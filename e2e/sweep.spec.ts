@@ -199,7 +199,12 @@ const VISITS: readonly Visit[] = [
     who: 'rider',
     reach: async ({ page, text, link }) => {
       await link('ProfileDocuments');
-      await button(page, text('documents.type.license')).click();
+      // The card's name may carry its state beside the document's.
+      await top(page)
+        .getByRole('button')
+        .filter({ hasText: text('documents.type.license') })
+        .first()
+        .click();
       await expect(button(page, text('sign_up.documents.confirm'))).toBeVisible();
     },
   },

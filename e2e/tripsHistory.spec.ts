@@ -70,10 +70,17 @@ test.describe('in Spanish', () => {
     expect(asked).toEqual(['10', '20', '30']);
     // All 34 are held: the end of the list asks for nothing more.
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(500);
-    expect(asked).toHaveLength(3);
+    const oldest = page.getByTestId('tripsList').getByRole('button').last();
+    await expect(oldest).toBeInViewport();
     await expectAccessible(page);
     await shoot(page, 'norvela-es-end');
+    // A page the end asked for would be out before the read of the trip opened from there.
+    const tripRead = page.waitForRequest((request) =>
+      /\/v1\/trip\/[^/]+$/.test(new URL(request.url()).pathname),
+    );
+    await oldest.click();
+    await tripRead;
+    expect(asked).toHaveLength(3);
   });
 });
 

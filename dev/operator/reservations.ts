@@ -126,6 +126,8 @@ const spendFreeTime = (rider: RiderRecord, seconds: number): number => {
   rider.freeMinutes.free_seconds = Math.max(0, rider.freeMinutes.free_seconds - spent);
   const benefits = rider.user.benefits ?? {};
   benefits.free_seconds = Math.max(0, (benefits.free_seconds ?? 0) - spent);
+  // Courtesy time is the part of the free time the app shows as minutes at hand: ridden, it goes.
+  benefits.courtesy_seconds = Math.max(0, (benefits.courtesy_seconds ?? 0) - spent);
   rider.user.benefits = benefits;
   return left;
 };

@@ -32,10 +32,16 @@ const PALETTE = new Set([
 
 interface NodeResult {
   target: unknown[];
-  any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+  any: {
+    data?: { fgColor?: string; bgColor?: string } | null;
+    relatedNodes?: { target: unknown[] }[];
+  }[];
 }
 
-// The one exception, by rule: a finding passes only when this says so for each of its elements.
+// The frames an element lies in, outermost first: none for the app's own page.
+const framesOf = (target: unknown[]): string => target.slice(0, -1).join(' ');
+
+// The exceptions, by rule: a finding passes only when this says so for each of its elements.
 const EXCEPTIONS: Readonly<Record<string, (node: NodeResult) => boolean>> = {
   'color-contrast': (node) =>
     node.any.some(
@@ -43,14 +49,28 @@ const EXCEPTIONS: Readonly<Record<string, (node: NodeResult) => boolean>> = {
         PALETTE.has(data?.fgColor?.toLowerCase() ?? '') &&
         PALETTE.has(data?.bgColor?.toLowerCase() ?? ''),
     ),
+  // A page the app embeds (the operator's help and legal pages) has a main region of its own,
+  // which is that document's and no second one of the app's.
+  'landmark-unique': (node) =>
+    node.any.every(
+      ({ relatedNodes = [] }) =>
+        relatedNodes.length > 0 &&
+        relatedNodes.every(({ target }) => framesOf(target) !== framesOf(node.target)),
+    ),
 };
 
 const SEVERE = new Set(['serious', 'critical']);
 
+// What counts: every serious or critical finding, and every finding of the best practices (one
+// main region and one first-level heading per screen, all content in landmarks), whatever its
+// impact.
+const counts = ({ impact, tags }: { impact?: string | null; tags: string[] }): boolean =>
+  SEVERE.has(impact ?? '') || tags.includes('best-practice');
+
 /**
  * Runs axe on what the page shows now, or only inside `within` (an open dialog, which is all a
  * reader reaches then), leaving out what `without` matches: no serious or critical finding but
- * the exceptions.
+ * the exceptions, and nothing against the best practices.
  */
 export const expectAccessible = async (
   page: Page,
@@ -62,7 +82,7 @@ export const expectAccessible = async (
   if (without) builder.exclude(without);
   const { violations } = await builder.analyze();
   const findings = violations
-    .filter((violation) => SEVERE.has(violation.impact ?? ''))
+    .filter(counts)
     .map((violation) => ({
       rule: violation.id,
       help: violation.help,

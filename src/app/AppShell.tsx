@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { View } from 'react-native';
 
 import { languageForLocale } from '@/core/translations/language';
 import { Device } from '@/platform/device';
@@ -7,6 +8,7 @@ import { launchScreen } from '@/platform/launchScreen';
 import { appFonts } from '@/ui/_assets/fonts';
 import { LoadingScreen } from '@/ui/_components/molecules/LoadingScreen';
 import { RetryMessage } from '@/ui/_components/molecules/RetryMessage';
+import { StyleSheet } from '@/ui/_styles/settings';
 import { WindowSizeProvider } from '@/ui/_providers/WindowSizeProvider';
 import { lazyExport, useLazyExport } from '@/ui/_utils/lazyExport';
 import type { AppProps } from '@/ui/App';
@@ -22,6 +24,7 @@ const LoadFailure = ({ onRetry }: { onRetry: () => void }) => {
   const { intro, button } = texts[languageForLocale(preferredTag).code];
   return (
     <RetryMessage
+      level={1}
       message={intro}
       button={button}
       onRetry={onRetry}
@@ -44,7 +47,12 @@ export const AppShell = (props: AppProps) => {
   if (Root && (fontsLoaded || fontsFailed)) return <Root {...props} />;
   return (
     <WindowSizeProvider>
-      {failed ? <LoadFailure onRetry={retry} /> : <LoadingScreen />}
+      {/* The page's main region until the app's own screens take over. */}
+      <View role="main" style={styles.whole}>
+        {failed ? <LoadFailure onRetry={retry} /> : <LoadingScreen />}
+      </View>
     </WindowSizeProvider>
   );
 };
+
+const styles = StyleSheet.create({ whole: { flex: 1 } });

@@ -428,6 +428,7 @@ describe('the end of a trip', () => {
     });
     const rider = operator.state.riders.find((candidate) => candidate.email === anaMadrid.email);
     expect(rider?.freeMinutes.free_seconds).toBe(0);
+    expect(rider?.user.benefits).toMatchObject({ free_seconds: 0, courtesy_seconds: 0 });
     expect(rider?.tripInProgress).toBe(false);
     expect(vehicleOf(operator.state, vehicle.id)?.status).toBe('free');
   });

@@ -47,7 +47,7 @@ export const AllBusStopLines = ({
         </View>
       </Row>
       <View style={styles.titles}>
-        <Text bold size="large" accessibilityRole="header">
+        <Text bold size="large" accessibilityRole="header" level={1}>
           {`${trans('bus_stop.number')} ${busStop.id}`}
         </Text>
         <Text bold size="large">

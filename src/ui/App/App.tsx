@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import type { ComponentType, ReactNode } from 'react';
-import type { ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { devLaunch, type DevScreen } from '@/core/app/devLaunch';
 import { Device } from '@/platform/device';
@@ -41,9 +41,14 @@ const devScreens: Record<DevScreen, ComponentType> | undefined =
       }
     : undefined;
 
+// A development screen is the page's main region, as each of the app's screens is.
 const devScreenOf = (screen: DevScreen | undefined) => {
   const Screen = screen && devScreens?.[screen];
-  return Screen ? <Screen /> : undefined;
+  return Screen ? (
+    <View role="main" style={styles.root}>
+      <Screen />
+    </View>
+  ) : undefined;
 };
 
 /** The root component: the app-wide contexts around the root navigator. */

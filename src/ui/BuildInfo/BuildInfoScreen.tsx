@@ -10,7 +10,7 @@ export const BuildInfoScreen = () => {
   const trans = useTrans();
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text accessibilityRole="header" size="extraLarge" bold testID="brand">
+      <Text accessibilityRole="header" level={1} size="extraLarge" bold testID="brand">
         {brand}
       </Text>
       <Text testID="welcome">{trans('log_in_sign_up.welcome')}</Text>

@@ -44,7 +44,7 @@ export const KitGalleryScreen = () => {
       <ScrollView testID="kitGallery" style={styles.screen} contentContainerStyle={styles.page}>
         <Stack size="medium">
           <Stack size="small">
-            <Text accessibilityRole="header" size="extraLarge" bold>
+            <Text accessibilityRole="header" level={1} size="extraLarge" bold>
               Kit gallery
             </Text>
             <Text testID="galleryBrand">{`Brand: ${brand}`}</Text>

@@ -75,6 +75,12 @@ describe('the onboarding', () => {
       .filter((title) => screen.queryByText(title) !== null);
     expect(shownTitles).toEqual(titleKeys(SLIDES).map((key) => trans(key)));
     expect(screen.getByText(trans('onboarding.slides.helmet.subtitle'))).toBeTruthy();
+    // The welcome is the screen's title; the later slides are its sections.
+    expect(
+      screen
+        .getAllByRole('header')
+        .map((header) => [header.props.children, header.props['aria-level']]),
+    ).toEqual(titleKeys(SLIDES).map((key, index) => [trans(key), index === 0 ? 1 : 2]));
   });
 
   it.each([

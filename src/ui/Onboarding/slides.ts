@@ -8,6 +8,8 @@ export interface OnboardingSlide {
   title: TranslationKey;
   subtitle: TranslationKey;
   isMediumTextSize?: boolean;
+  /** 1 for the slide whose title is the screen's own. */
+  level?: 1;
 }
 
 const slide = <
@@ -23,7 +25,8 @@ const slide = <
   isMediumTextSize,
 });
 
-const WELCOME = slide('welcome', 'moto_image', true);
+// The welcome is the screen's title.
+const WELCOME: OnboardingSlide = { ...slide('welcome', 'moto_image', true), level: 1 };
 const OPERATIONAL_AREA = slide('operational_area', 'operational_area');
 const DRIVING_MODES = slide('driving_modes', 'driving_modes');
 const LOCATION = slide('location', 'location');

@@ -90,7 +90,7 @@ export const CompetitionTutorial = () => {
               <View style={styles.arrow}>
                 <Image source="tutorial_arrow" size={ARROW} />
               </View>
-              <Text bold size="extraLarge" color="white" accessibilityRole="header">
+              <Text bold size="extraLarge" color="white" accessibilityRole="header" level={1}>
                 {trans(
                   competing
                     ? 'profile.gamified.tutorial.ranking_user.label'

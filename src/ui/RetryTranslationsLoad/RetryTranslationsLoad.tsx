@@ -24,6 +24,7 @@ export const RetryTranslationsLoad = () => {
 
   return (
     <RetryMessage
+      level={1}
       message={intro}
       button={button}
       onRetry={onRetry}

@@ -4,7 +4,12 @@ import {
   type LinkingOptions,
   type NavigationState,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  Header,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
 import { brandNames, currentBrand } from '@/core/app/brand';
@@ -26,10 +31,20 @@ const webScreenLayout = ({ children }: { children: ReactNode }) => (
   <InertWhenCovered>{children}</InertWhenCovered>
 );
 
+const webHeader = (props: StackHeaderProps) => (
+  <InertWhenCovered role="banner">
+    <Header {...props} />
+  </InertWhenCovered>
+);
+
 // In the browser the stack lets the top screen grow past the window for the page itself to
 // scroll, but the app's root clips at the window as a phone's screen does: each screen keeps to
-// the window's height instead, so its own scroll view scrolls.
-const webCard: StackNavigationOptions = Device.isWeb() ? { cardStyle: { flex: 1 } } : {};
+// the window's height instead, so its own scroll view scrolls. The stack draws a screen's header
+// beside the screen, outside its main region: there the header is the screen's banner, inert as
+// the screen is while covered.
+const webOptions: StackNavigationOptions = Device.isWeb()
+  ? { cardStyle: { flex: 1 }, header: webHeader }
+  : {};
 
 export interface RootNavigatorProps {
   /** Called on every change of the navigation state (never for the first state). */
@@ -85,7 +100,7 @@ export const RootNavigator = (props: RootNavigatorProps) => {
           headerShown: false,
           headerTitle: () => null,
           headerMode: 'screen',
-          ...webCard,
+          ...webOptions,
           ...iosHeader(top),
         }}
       >

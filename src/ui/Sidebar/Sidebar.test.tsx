@@ -135,11 +135,11 @@ describe('the sidebar of a rider', () => {
   it('asks for the ranking at each opening only, and draws the rider on the bar', async () => {
     const user = await riderUser();
     renderSidebar({ user, isUserLoading: false });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(rankingRequests()).toBe(0);
 
     await openDrawer();
     await screen.findByTestId('rankingProgress');
+    // One, the opening's: a read the closed sidebar had asked would have come before it.
     expect(rankingRequests()).toBe(1);
     // 4th of 30: the marker stands at (1 - 4/30) of the lane.
     expect(screen.getByTestId('rankingProgressMarker')).toHaveStyle({

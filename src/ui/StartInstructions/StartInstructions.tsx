@@ -73,7 +73,7 @@ export const StartInstructions = () => {
       mainAlign="start"
       size={{ vertical: 'extraExtraLarge', horizontal: 'base' }}
     >
-      <Text bold size="extraLarge" accessibilityRole="header">
+      <Text bold size="extraLarge" accessibilityRole="header" level={1}>
         {trans('reserve.start_instructions.title')}
       </Text>
       <Separator size="base" />

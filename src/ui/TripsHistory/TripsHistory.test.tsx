@@ -9,6 +9,7 @@ import { signedInRider } from '@/core/authentication/testing/identityEmulator';
 import { navigator } from '@/core/navigation';
 import { trans } from '@/core/translations';
 import type { TripsPageItem } from '@/core/trip/trip';
+import { tripService } from '@/core/trip/tripService';
 import type { User } from '@/core/user/user';
 import { userService } from '@/core/user/userService';
 import { appStateDouble } from '@/platform/appState/double';
@@ -120,6 +121,7 @@ describe('the history', () => {
     const user = await riderLike(RIDERS.elenaFrequent);
     await openHistory(user);
     operator().admin.script({ method: 'GET', path: PAGES, times: 1, delayMs: 600 });
+    const pages = jest.spyOn(tripService, 'paginate');
 
     fireEvent(screen.getByTestId('tripsList'), 'endReached');
     await waitFor(() => expect(pageRequests()).toHaveLength(1));
@@ -127,8 +129,12 @@ describe('the history', () => {
     act(() => appStateDouble.set('foreground'));
     await screen.findByTestId('tripsList');
     expect(firstPageRequests()).toHaveLength(2);
-    // The late page has come and gone.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    // The late page has come, and the screen has had its turn to take it.
+    await act(async () => {
+      await pages.mock.results[0]?.value;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(pages).toHaveBeenCalledTimes(1);
     expect(listed()).toHaveLength(10);
 
     await scrollToEnd();

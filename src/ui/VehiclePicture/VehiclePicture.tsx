@@ -105,7 +105,13 @@ const TopBand = ({ onCancel }: Pick<VehiclePictureProps, 'onCancel'>) => {
         />
       </View>
       <Separator size="base" />
-      <Text bold color="white" size={narrow ? 'base' : 'medium'} accessibilityRole="header">
+      <Text
+        bold
+        color="white"
+        size={narrow ? 'base' : 'medium'}
+        accessibilityRole="header"
+        level={1}
+      >
         {trans('reserve.vehicle_picture.title')}
       </Text>
       <Separator size="extraSmall" />

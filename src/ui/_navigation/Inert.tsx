@@ -12,11 +12,14 @@ const styles = StyleSheet.create({ whole: { flex: 1 } });
 export const Inert = ({
   inert,
   role,
+  fill = true,
   children,
 }: {
   inert: boolean;
-  /** The landmark the content is, such as a screen's "main". */
-  role?: 'main';
+  /** The landmark the content is: a screen's "main", or its header's "banner". */
+  role?: 'main' | 'banner';
+  /** Takes all the room its parent gives (a screen), or only what its content needs (a header). */
+  fill?: boolean;
   children: ReactNode;
 }) => {
   const content = useRef<View>(null);
@@ -31,7 +34,9 @@ export const Inert = ({
     <View
       ref={content}
       role={role}
-      style={styles.whole}
+      style={fill ? styles.whole : undefined}
+      // A see-through header lets presses beside its buttons through to the screen under it.
+      pointerEvents={fill ? undefined : 'box-none'}
       aria-hidden={inert || undefined}
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
     >

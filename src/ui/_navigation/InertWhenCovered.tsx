@@ -4,12 +4,18 @@ import type { ReactNode } from 'react';
 import { Inert } from './Inert';
 
 /**
- * A screen of the browser's stack, the page's main region while on top. The stack only hides a
- * covered screen from readers, and the keyboard still reaches its controls; inert, it takes no
- * focus, as on the phones.
+ * A screen of the browser's stack, or its header, while on top the page's main region or its
+ * banner. The stack only hides a covered screen from readers, and the keyboard still reaches its
+ * controls; inert, it takes no focus, as on the phones.
  */
-export const InertWhenCovered = ({ children }: { children: ReactNode }) => (
-  <Inert inert={!useIsFocused()} role="main">
+export const InertWhenCovered = ({
+  role = 'main',
+  children,
+}: {
+  role?: 'main' | 'banner';
+  children: ReactNode;
+}) => (
+  <Inert inert={!useIsFocused()} role={role} fill={role === 'main'}>
     {children}
   </Inert>
 );

@@ -20,6 +20,7 @@ export interface LazyScreen<Screen extends AnyScreen = AnyScreen> {
 // Offline, the chunk cannot arrive: the rider is told so and tries again when ready.
 const LoadFailure = ({ onRetry }: { onRetry: () => void }) => (
   <RetryMessage
+    level={1}
     message={trans('dialogs.error.connection')}
     button={trans('vehicles.retry_to_get_connection')}
     onRetry={onRetry}

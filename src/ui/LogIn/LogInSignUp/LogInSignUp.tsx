@@ -50,7 +50,7 @@ export const LogInSignUp = ({
       <ScrollView ref={scroll} testID="logInSignUpScroll">
         <Image source="moto_image" size={{ width: '100%', aspectRatio: MOTO_IMAGE_RATIO }} />
         <Box size={{ horizontal: 'medium', vertical: 'base' }}>
-          <Text bold size="large" align="center" accessibilityRole="header">
+          <Text bold size="large" align="center" accessibilityRole="header" level={1}>
             {trans('log_in_sign_up.welcome')}
           </Text>
           <Separator size="medium" />

@@ -18,6 +18,7 @@ export const GamifiedProfileHeader = ({ user }: { user?: User }) => {
       align={isIos ? 'center' : 'left'}
       numberOfLines={{ number: 1, behaviour: 'ellipsis' }}
       accessibilityRole="header"
+      level={1}
       testID="gamifiedProfileTitle"
     >
       {title}

@@ -31,7 +31,7 @@ export const FinishCheckPage = ({
         {picture}
         <Box size="base">
           <Stack size="base">
-            <Text size="large" bold accessibilityRole="header">
+            <Text size="large" bold accessibilityRole="header" level={1}>
               {title}
             </Text>
             {children}

@@ -64,6 +64,15 @@ describe('Text', () => {
     expect(text.props).not.toHaveProperty(absent);
   });
 
+  it.each([
+    ['a section header', { accessibilityRole: 'header' }, 2],
+    ["the screen's title", { accessibilityRole: 'header', level: 1 }, 1],
+    ['a plain text', { level: 1 }, undefined],
+  ] as const)('gives %s its heading level', (_, props: Partial<TextProps>, level) => {
+    render(<Text {...props}>Trips</Text>);
+    expect(screen.getByText('Trips').props['aria-level']).toBe(level);
+  });
+
   it('gets the test identifiers of the platform', () => {
     deviceDouble.set({ platform: 'android' });
     render(<Text testID="title">Title</Text>);

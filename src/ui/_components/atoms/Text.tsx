@@ -42,6 +42,8 @@ export interface TextProps {
   testID?: string;
   /** "header" for a screen or section title, so readers can jump between them. */
   accessibilityRole?: Extract<AccessibilityRole, 'header' | 'text' | 'alert' | 'summary'>;
+  /** A header's level in the browser's outline: 1 for the screen's own title, 2 for a section's. */
+  level?: 1 | 2 | 3;
 }
 
 const faces = StyleSheet.create({
@@ -67,6 +69,10 @@ const linesProps = (lines?: TextLines): PlatformTextProps => {
     : { numberOfLines: lines.number, ellipsizeMode: 'tail' };
 };
 
+// The browser draws a header as the heading of its level; the phones' readers know no levels,
+// and their text props have no member for it.
+const headingLevel = (level: number) => ({ 'aria-level': level }) as PlatformTextProps;
+
 /** The app's text: sizes and colours by token, never scaled by the system's text-size setting. */
 export const Text = ({
   children,
@@ -81,6 +87,7 @@ export const Text = ({
   shrink = true,
   testID,
   accessibilityRole,
+  level = 2,
 }: TextProps) => {
   const {
     props: fitProps,
@@ -99,6 +106,7 @@ export const Text = ({
       ref={onElement}
       onLayout={onLayout}
       accessibilityRole={accessibilityRole}
+      {...(accessibilityRole === 'header' && headingLevel(level))}
       allowFontScaling={false}
       {...linesProps(numberOfLines)}
       {...fitProps}

@@ -19,6 +19,15 @@ describe('Header', () => {
     },
   );
 
+  it("is the screen's first-level heading, unless it has no title", () => {
+    const { rerender } = render(<Header title="Trips" subTitle="May" />);
+    expect(screen.getByRole('header', { name: 'Trips' }).props['aria-level']).toBe(1);
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+
+    rerender(<Header title="" />);
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
   it('keeps a long title to one line with `oneLine`', () => {
     render(<Header title="A very long title for a narrow header" oneLine />);
 

@@ -13,6 +13,8 @@ export interface RetryMessageProps {
   retrying?: boolean;
   testID: string;
   buttonTestID: string;
+  /** 1 where the message is all the screen says (no title above it); a section's 2 by default. */
+  level?: 1 | 2;
 }
 
 /** A whole screen that says what failed and offers to try again. */
@@ -23,9 +25,17 @@ export const RetryMessage = ({
   retrying,
   testID,
   buttonTestID,
+  level,
 }: RetryMessageProps) => (
   <Layout mainAlign="center" crossAlign="center" size={{ horizontal: 'large' }}>
-    <Text bold color="grey1" align="center" testID={testID}>
+    <Text
+      bold
+      color="grey1"
+      align="center"
+      accessibilityRole="header"
+      level={level}
+      testID={testID}
+    >
       {message}
     </Text>
     <Separator size="large" />

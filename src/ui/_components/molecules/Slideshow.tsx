@@ -14,6 +14,8 @@ export interface Slide {
   title: string;
   subtitle: string;
   isMediumTextSize?: boolean;
+  /** The title's heading level: 1 where it is the screen's own title, else a section's 2. */
+  level?: 1 | 2;
 }
 
 export interface SlideshowProps {
@@ -68,7 +70,13 @@ export const Slideshow = ({ slides, imageSize }: SlideshowProps) => {
               size={{ width, height: pictureHeight, aspectRatio: ratio }}
             />
             <View style={styles.text}>
-              <Text bold align="center" size={slide.isMediumTextSize ? 'medium' : 'large'}>
+              <Text
+                bold
+                align="center"
+                size={slide.isMediumTextSize ? 'medium' : 'large'}
+                accessibilityRole="header"
+                level={slide.level}
+              >
                 {slide.title}
               </Text>
               <Separator size="small" />

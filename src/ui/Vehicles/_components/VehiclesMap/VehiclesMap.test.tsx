@@ -11,6 +11,7 @@ import { trans } from '@/core/translations';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { InactiveReasonType, InactiveReasons } from '@/core/user/inactiveReasons';
 import type { User } from '@/core/user/user';
+import { vehicleService } from '@/core/vehicle/vehicleService';
 import type { Vehicle } from '@/core/vehicle/vehicleTypes';
 import { geolocationDouble, geolocationFailures } from '@/platform/geolocation/double';
 import { loseFixForGood } from '@/core/position/testing/loseFix';
@@ -207,10 +208,15 @@ describe('each area the map comes to rest on', () => {
   });
 
   it('below zoom 8 drops the promotion pill and loads nothing', async () => {
+    const areaLoads = jest.spyOn(vehicleService, 'vehiclesInArea');
     rest(7.99);
     expect(props.onFlashPromo).toHaveBeenLastCalledWith(undefined);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(fleetReads()).toBe(0);
+
+    // A later rest loads: once its reads are in, the first one's would have been too.
+    rest(8);
+    await waitFor(() => expect(fleetReads()).toBeGreaterThan(0));
+    // Only the later rest asked.
+    expect(areaLoads).toHaveBeenCalledTimes(1);
   });
 
   it('from zoom 8 loads its mopeds and its promotion', async () => {

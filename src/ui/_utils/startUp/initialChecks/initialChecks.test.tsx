@@ -85,7 +85,13 @@ const useChainTimers = () =>
 
 const realMillis = (): number => Number(process.hrtime.bigint() / 1_000_000n);
 
-/** Runs a pass and waits until it has ended or until `shown` holds, for 3 real seconds at most. */
+// As long as any wait of a test may take (the library's `asyncUtilTimeout`).
+const PASS_WAIT_MS = 10_000;
+
+/**
+ * Runs a pass and follows it until it has ended or until `shown` holds; a pass that does neither
+ * fails the test then, rather than following it past its end.
+ */
 const passUntil = async (
   checks: readonly DialogCheck[],
   shown: () => boolean = () => false,
@@ -95,8 +101,9 @@ const passUntil = async (
     void createDialogChain(checks)
       .start()
       .then(() => (ended = true));
-    const until = realMillis() + 3000;
-    while (!ended && !shown() && realMillis() < until) {
+    const until = realMillis() + PASS_WAIT_MS;
+    while (!ended && !shown()) {
+      if (realMillis() > until) throw new Error('The pass neither ended nor showed what it should');
       // The clock follows the real one here: a jump would time out the requests on their way.
       await new Promise((resolve) => setTimeout(resolve, 20));
     }

@@ -54,10 +54,8 @@ const pass = async (next: DialogCheck) => createDialogChain([fixedPricePromoChec
 // A pass that shows the light box never ends: it is started, and followed until the light box shows.
 const passUntilShown = async (next: DialogCheck): Promise<void> => {
   const shown = jest.spyOn(DialogManager, 'showConfirmationLightBox');
-  await act(async () => {
-    void pass(next);
-    while (shown.mock.calls.length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  void pass(next);
+  await waitFor(() => expect(shown).toHaveBeenCalled());
 };
 
 describe('fixedPricePromoCheck', () => {
