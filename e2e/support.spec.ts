@@ -63,5 +63,9 @@ test('a rider opens support from the map, writes in a case and reads the answer'
     method: 'POST',
     path: '/crm/v53.0/connect/communities/*/chatter/feed-elements',
   });
-  expect(posts.map(({ query }) => query.text)).toEqual(['Sigue sin funcionar']);
+  // Other specs write in cases of their own riders: only this case's messages count.
+  const thisCase = posts.find(({ query }) => query.text === 'Sigue sin funcionar')?.query.subjectId;
+  expect(thisCase).toBeDefined();
+  const ours = posts.filter(({ query }) => query.subjectId === thisCase);
+  expect(ours.map(({ query }) => query.text)).toEqual(['Sigue sin funcionar']);
 });

@@ -151,6 +151,11 @@ const VISITS: readonly Visit[] = [
       await expect(
         top(page).getByRole('textbox', { name: text('restore_password.update.password') }),
       ).toBeVisible();
+      // The screen is read once the code's message has slid away: half gone, its white text
+      // stands on the screen's white.
+      const sent = page.getByText(text('restore_password.phone_request.message'));
+      await expect(sent).toBeVisible();
+      await expect(sent).toBeHidden();
     },
   },
   // Only Norvela lists the prices among its legal pages and links the group's companies (which
@@ -299,7 +304,11 @@ const VISITS: readonly Visit[] = [
 // is checked as a visit is, in the order a rider meets them.
 type Look = (route: string, within?: string) => Promise<void>;
 
-const nationalNumber = () => `6${String(randomInt(0, 1e8)).padStart(8, '0')}`;
+// A mobile number of the prefix the phone field starts with: Italy's in Italian, else Spain's.
+const nationalNumber = (code: string) =>
+  code === 'it'
+    ? `3${randomInt(1, 10)}${String(randomInt(0, 1e8)).padStart(8, '0')}`
+    : `6${String(randomInt(0, 1e8)).padStart(8, '0')}`;
 
 /** Waits for the newest SMS code to the number, types it on the step and verifies it. */
 const typeCode = async ({ page, text }: Sweep, national: string, before: number) => {
@@ -355,8 +364,8 @@ const captureDocument = async (sweep: Sweep, type: string, look?: Look) => {
 const newcomerJourney = async (sweep: Sweep, code: string, look: Look) => {
   const { page, text, link } = sweep;
   const email = `barrido-${randomUUID()}@rider.test`;
-  const first = nationalNumber();
-  const second = nationalNumber();
+  const first = nationalNumber(code);
+  const second = nationalNumber(code);
 
   await link('LogInSignUp');
   await page.getByTestId('newAccountButton').click();
@@ -430,7 +439,7 @@ const newcomerJourney = async (sweep: Sweep, code: string, look: Look) => {
     top(page).getByText(text('phone_number.phone_modification.title')).first(),
   ).toBeVisible();
   await look(ACCESS_DATA.PHONE_NUMBER.MODIFICATION.name);
-  await top(page).getByTestId('phoneNumber').fill(nationalNumber());
+  await top(page).getByTestId('phoneNumber').fill(nationalNumber(code));
   await button(page, text('phone_number.phone_modification.continue')).click();
   await expect(
     top(page).getByText(text('phone_number.phone_verification.title')).first(),
