@@ -51,18 +51,19 @@ afterEach(() => {
 describe('the reservation screen', () => {
   it('shows the map and the card of the reservation once read; the help button waits for it', async () => {
     // The screen's first read takes its time: until it answers, no reservation is held. It is
-    // scripted once the map has settled, so a read of the map's own cannot take the delay.
+    // scripted once the map has settled, so a read of the map's own cannot take the delay, and
+    // long enough that a busy machine draws the screen well before the answer.
     await openReservation(() =>
-      operator().admin.script({ method: 'GET', path: '/v1/reserve', times: 1, delayMs: 3_000 }),
+      operator().admin.script({ method: 'GET', path: '/v1/reserve', times: 1, delayMs: 8_000 }),
     );
     expect(await screen.findByTestId('cauIncident', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByLabelText(trans('help.label'))).toBeNull();
 
-    expect(await screen.findByTestId('reserveStart', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('reserveStart', {}, { timeout: 20_000 })).toBeOnTheScreen();
     expect(mapDouble.isShown()).toBe(true);
     expect(screen.getByLabelText(trans('help.label'))).toBeOnTheScreen();
     expect(screen.getAllByText(vehicle.plate).length).toBeGreaterThan(0);
-  });
+  }, 45_000);
 
   it('without a position shows that it is missing, and the map once one arrives, without a read', async () => {
     await forgetPosition();
