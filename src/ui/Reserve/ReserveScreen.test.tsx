@@ -50,11 +50,11 @@ afterEach(() => {
 
 describe('the reservation screen', () => {
   it('shows the map and the card of the reservation once read; the help button waits for it', async () => {
-    // The screen's first read takes its time: until it answers, no reservation is held. It is
-    // scripted once the map has settled, so a read of the map's own cannot take the delay, and
-    // long enough that a busy machine draws the screen well before the answer.
+    // The screen's reads take their time: until one answers, no reservation is held. Every read
+    // from the moment the map has settled is slowed, since others than the screen's own may come
+    // first, and long enough that a busy machine draws the screen well before the answer.
     await openReservation(() =>
-      operator().admin.script({ method: 'GET', path: '/v1/reserve', times: 1, delayMs: 8_000 }),
+      operator().admin.script({ method: 'GET', path: '/v1/reserve', delayMs: 5_000 }),
     );
     expect(await screen.findByTestId('cauIncident', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByLabelText(trans('help.label'))).toBeNull();
