@@ -3,18 +3,9 @@ import { getAuth, RecaptchaVerifier } from 'firebase/auth';
 import { firebaseIdentity } from './firebaseIdentity';
 import type { IdentityFacility } from './types';
 
-export type {
-  IdentityAccount,
-  IdentityFacility,
-  PhoneConfirmation,
-  PhoneCredential,
-  PhoneVerificationSnapshot,
-  ProviderCredential,
-} from './types';
-
 // `getAuth` keeps the session in the browser's IndexedDB, so a reload stays signed in. An invisible
 // reCAPTCHA proves the app; against the emulator the SDK only pretends to solve it.
-export const identity = firebaseIdentity({
+export const browserIdentity = firebaseIdentity({
   createAuth: (app) => getAuth(app),
   leaseVerifier: (auth) => {
     const container = document.createElement('div');

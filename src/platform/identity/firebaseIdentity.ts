@@ -27,15 +27,13 @@ import {
 } from 'firebase/auth';
 
 import { buildSettings } from '../buildSettings';
+import { APPLE, credentialBuilders, GOOGLE } from './credentialBuilders';
 import type {
   IdentityAccount,
   IdentityFacility,
   PhoneConfirmation,
   ProviderCredential,
 } from './types';
-
-const GOOGLE = 'google.com';
-const APPLE = 'apple.com';
 
 /** An app verifier for one phone verification, and how to let go of it afterwards. */
 export interface VerifierLease {
@@ -213,9 +211,7 @@ export const firebaseIdentity = (platform: IdentityPlatform): IdentityFacility =
       return auth.currentUser ? accountOf(auth.currentUser) : null;
     },
     fetchSignInMethodsForEmail: (email) => fetchSignInMethodsForEmail(current(), email),
-    googleCredential: (token, secret) => ({ providerId: GOOGLE, token, secret }),
-    appleCredential: (token, secret) => ({ providerId: APPLE, token, secret }),
-    phoneCredential: (verificationId, code) => ({ verificationId, code }),
+    ...credentialBuilders,
     setLanguageCode(code) {
       language = code;
       if (connected) connected.auth.languageCode = code;
