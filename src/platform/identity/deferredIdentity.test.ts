@@ -77,16 +77,23 @@ describe('deferredIdentity', () => {
     expect(loads.count).toBe(1);
   });
 
-  it('loads again at the next call when a load fails, and says so to a phone verification', async () => {
-    const { identity, loads } = deferred({ stored: true, failures: 2 });
+  it('fails as a lost connection when the SDK cannot be loaded, and loads again at the next call', async () => {
+    const { identity, loads } = deferred({ stored: true, failures: 3 });
+    const lostConnection = { code: 'auth/network-request-failed' };
 
-    await expect(identity.currentUser()).rejects.toThrow('could not be fetched');
+    await expect(identity.currentUser()).rejects.toMatchObject(lostConnection);
+    await expect(
+      identity.signInWithEmailAndPassword('a@rider.test', PASSWORD),
+    ).rejects.toMatchObject(lostConnection);
     const reported = new Promise((resolve) => identity.verifyPhoneNumber('+34600000000', resolve));
     expect(await reported).toEqual({
       state: 'error',
-      error: { message: 'The chunk could not be fetched' },
+      error: {
+        code: 'auth/network-request-failed',
+        message: 'The identity service could not be loaded: The chunk could not be fetched',
+      },
     });
     expect(await identity.currentUser()).toBeNull();
-    expect(loads.count).toBe(3);
+    expect(loads.count).toBe(4);
   });
 });

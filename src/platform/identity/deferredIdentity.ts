@@ -1,4 +1,5 @@
 import { credentialBuilders } from './credentialBuilders';
+import { identityFailure } from './identityFailure';
 import type { IdentityFacility } from './types';
 
 export interface DeferredIdentityOptions {
@@ -11,10 +12,19 @@ export interface DeferredIdentityOptions {
   sessionMayBeStored(): Promise<boolean>;
 }
 
+// The SDK's code not arriving is a failed connection to the identity service, as the rider sees it.
+const NETWORK_FAILURE = 'auth/network-request-failed';
+
+const loadFailure = (error: unknown): Error =>
+  identityFailure(
+    NETWORK_FAILURE,
+    `The identity service could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
+  );
+
 /**
  * The identity facility whose SDK is loaded at its first real use. A first open keeps no session,
- * so asking who is signed in answers "nobody" without the SDK; everything else waits for it, and
- * a failed load is tried again by the next call.
+ * so asking who is signed in answers "nobody" without the SDK; everything else waits for it. A
+ * failed load fails the call as a lost connection, and the next call loads again.
  */
 export const deferredIdentity = ({
   load,
@@ -32,7 +42,7 @@ export const deferredIdentity = ({
       },
       (error: unknown) => {
         loading = undefined;
-        throw error;
+        throw loadFailure(error);
       },
     );
     return loading;
@@ -57,10 +67,10 @@ export const deferredIdentity = ({
     verifyPhoneNumber(phoneNumber, onStateChanged) {
       facility().then(
         (identity) => identity.verifyPhoneNumber(phoneNumber, onStateChanged),
-        (error: unknown) =>
+        (error: Error) =>
           onStateChanged({
             state: 'error',
-            error: { message: error instanceof Error ? error.message : String(error) },
+            error: { code: NETWORK_FAILURE, message: error.message },
           }),
       );
     },

@@ -28,6 +28,7 @@ import {
 
 import { buildSettings } from '../buildSettings';
 import { APPLE, credentialBuilders, GOOGLE } from './credentialBuilders';
+import { identityFailure } from './identityFailure';
 import type {
   IdentityAccount,
   IdentityFacility,
@@ -47,10 +48,6 @@ export interface IdentityPlatform {
   /** `emulated`: the build talks to the identity emulator, which verifies no app. */
   leaseVerifier(auth: Auth, emulated: boolean): VerifierLease;
 }
-
-/** A failure shaped as the identity service's own, so callers read its `code`. */
-export const identityFailure = (code: string, message: string): Error =>
-  Object.assign(new Error(message), { code });
 
 const isConfigured = (): boolean => {
   const settings = buildSettings.read();

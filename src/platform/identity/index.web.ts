@@ -1,3 +1,4 @@
+import { launchScreen } from '../launchScreen';
 import { deferredIdentity } from './deferredIdentity';
 import { browserSessionMayBeStored } from './storedSession';
 import type { IdentityFacility } from './types';
@@ -11,9 +12,15 @@ export type {
   ProviderCredential,
 } from './types';
 
-// The SDK is most of the first screen's code otherwise; a first open, with no session kept, shows
-// the onboarding without it.
+const loadSdk = async () => (await import('./browserIdentity')).browserIdentity;
+
+// The SDK is most of the first screen's code otherwise: a first open, with no session kept, shows
+// the onboarding without it. Its code comes once the first screen is drawn, so a log-in does not
+// wait for it; it connects at its first use.
 export const identity = deferredIdentity({
-  load: async () => (await import('./browserIdentity')).browserIdentity,
+  load: loadSdk,
   sessionMayBeStored: browserSessionMayBeStored,
 }) satisfies IdentityFacility;
+launchScreen.afterFirstScreen(() => {
+  loadSdk().catch(() => undefined);
+});
