@@ -527,10 +527,13 @@ const checkScreen = async (
   await keepScreen(page, name);
 };
 
-// The screen has drawn: no loading screen or spinner over it, and the screen on top is the one
+// The screen has drawn: no launch screen, loading screen or spinner over it, and the screen on top is the one
 // asked for, not the map a refused link leads to.
 const settled = async (page: Page, route: string) => {
   await expect(top(page)).toBeAttached();
+  // The page's own launch screen names the build's brand; it fades out and goes a moment after
+  // the first screen has drawn, and until then its name is among the page's texts.
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
   await expect(top(page).getByTestId('loadingScreen')).toHaveCount(0);
   await expect(top(page).locator('[role=progressbar]:visible')).toHaveCount(0);
   if (route !== routes.RESERVE.VEHICLES.name) {

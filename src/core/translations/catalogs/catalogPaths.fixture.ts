@@ -1336,6 +1336,7 @@ export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
   ['vehicle_location.message', 'text', ['distance']],
   ['vehicle_location.directions', 'text'],
   ['vehicle_map', 'group'],
+  ['vehicle_map.label', 'text'],
   ['vehicle_map.discount_zone', 'text'],
   ['vehicle_map.attribution', 'text'],
   ['vehicles', 'group'],

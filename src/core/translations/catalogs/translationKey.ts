@@ -1066,6 +1066,7 @@ export type TranslationKey =
   | 'vehicle_location.message'
   | 'vehicle_map.attribution'
   | 'vehicle_map.discount_zone'
+  | 'vehicle_map.label'
   | 'vehicles.ask_location_button'
   | 'vehicles.ask_location_text.bike'
   | 'vehicles.avatar.open'
