@@ -745,10 +745,6 @@ const run = async (
   );
   const look: Look = async (route, within, state) => {
     await settled(page, route);
-    if ((await page.getByTestId(`placeholderRoute:${route}`).count()) > 0) {
-      info.annotations.push({ type: 'on the placeholder', description: route });
-      return;
-    }
     try {
       await checkScreen(page, {
         brand,
