@@ -15,7 +15,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { createOperator, type Operator } from '../dev/operator/server';
-import { seed } from '../dev/operator/seed';
+import { startUpSeen } from '../e2e/support/startUpSeen';
 import playwrightConfig from '../playwright.config';
 
 export const WEB_DIST = process.env.WEB_DIST ?? 'dist';
@@ -35,23 +35,6 @@ const stackAddresses = async () => {
     app: Number(env.APP_PORT),
     gateway: Number(env.GATEWAY_PORT),
     appUrl: env.APP_URL,
-  };
-};
-
-// What the app stores once a rider has opened it before and been through the map's start-up
-// dialogs (as e2e/support/startUp.ts), so that the map is all the page shows.
-const startUpSeen = (): Record<string, string> => {
-  const { regions, flashPromos } = seed();
-  return {
-    'user.opening_first_time': 'false',
-    'user.hide_driving_modes_none': 'false',
-    ...Object.fromEntries(regions.map(({ id }) => [`user.hide_driving_modes_${id}`, 'false'])),
-    ...Object.fromEntries(
-      flashPromos.map(({ id, regionId }) => [
-        `user.hide_region_flash_promo_${regionId}`,
-        JSON.stringify({ id, status: 'started' }),
-      ]),
-    ),
   };
 };
 
@@ -205,7 +188,12 @@ export const openHomeMap = async (
   }
   // tsx names the functions it compiles through a helper of its own, which the page lacks.
   await page.addInitScript('window.__name = (fn) => fn;');
-  await page.addInitScript(installProbes, startUpSeen());
+  // A rider who has opened the app before and been through the map's start-up dialogs, so that
+  // the map is all the page shows.
+  await page.addInitScript(installProbes, {
+    'user.opening_first_time': 'false',
+    ...startUpSeen(),
+  });
   await page.goto(ports.appUrl);
   await page.getByTestId('vehiclesMap').waitFor({ timeout: 60_000 });
   await page.waitForFunction(

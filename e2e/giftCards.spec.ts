@@ -3,9 +3,12 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible, expectTouchAreas } from './support/accessibility';
 import {
   confirmPurchase,
-  MADRID,
+  expectCardRedeemed,
+  GIFT_CARD_PHONE,
+  openLandingAt,
+  openSharedLinkAt,
   openSignedInAt,
-  pageOf,
+  redeemCode,
   SHARED_LINK,
   shareNewestCard,
 } from './support/giftCards';
@@ -21,24 +24,13 @@ const RECEIVER = 'regalo.canje@rider.test';
 
 const shoot = screenshotsIn('giftCards');
 
-test.use({
-  viewport: { width: 390, height: 844 },
-  locale: 'es-ES',
-  permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
-  geolocation: MADRID,
-});
+test.use(GIFT_CARD_PHONE);
 
 test('a rider buys a gift card and shares its code; another rider redeems it and holds its minutes', async ({
   page,
   browser,
 }) => {
-  await openSignedInAt(page, BUYER);
-  await openMenu(page);
-  await page.getByTestId('sidebarItemGiftCard').click();
-
-  const landing = page.getByTestId('giftCardLanding');
-  await expect(landing).toBeVisible();
-  await expect(page.getByTestId('giftCardPriceMinutes')).toHaveText('20 € (77 min)');
+  await openLandingAt(page, BUYER);
   await expectAccessible(page);
   await expectTouchAreas(page);
   await expectNoSideScroll(page);
@@ -70,16 +62,11 @@ test('a rider buys a gift card and shares its code; another rider redeems it and
   await expect(bought.getByText(`Código ${code}`)).toBeVisible();
 
   // The second rider opens the shared link: the light box waits, filled, for the rider's press.
-  const receiver = await pageOf(browser);
-  await openSignedInAt(receiver, RECEIVER);
-  await receiver.goto(opening(SHARED_LINK.exec(text)?.[0] ?? ''));
-  const field = receiver.getByTestId('giftCardCodeField');
-  await expect(field).toHaveValue(code);
+  const receiver = await openSharedLinkAt(browser, RECEIVER, SHARED_LINK.exec(text)?.[0] ?? '');
   await expect(receiver.getByTestId('giftCardCodeFieldButton')).toBeEnabled();
   await expectAccessible(receiver);
   await shoot(receiver, 'redeem-phone');
-  await receiver.getByTestId('giftCardCodeFieldButton').click();
-  await expect(receiver.getByText('¡Código correcto!', { exact: false })).toBeVisible();
+  await redeemCode(receiver);
 
   // The menu follows the rider's record read afresh after the redeem.
   await leaveScreen(receiver);
@@ -93,11 +80,7 @@ test('a rider buys a gift card and shares its code; another rider redeems it and
   await receiver.context().close();
 
   // The buyer's list, read again, shows the card redeemed.
-  await leaveScreen(page);
-  await page.getByTestId('giftCardsAcquired').click();
-  await expect(
-    page.getByTestId('giftCardsAcquiredList').getByText('Canjeada').first(),
-  ).toBeVisible();
+  await expectCardRedeemed(page);
 });
 
 test.describe('on a wide window', () => {

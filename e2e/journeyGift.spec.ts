@@ -5,14 +5,16 @@ import { expectAccessible, expectTouchAreas, expectWithinWindow } from './suppor
 import { textsOf } from './support/catalogTexts';
 import {
   confirmPurchase,
-  MADRID,
-  openSignedInAt,
-  pageOf,
+  expectCardRedeemed,
+  GIFT_CARD_PHONE,
+  openLandingAt,
+  openSharedLinkAt,
+  redeemCode,
   SHARED_LINK,
   shareNewestCard,
 } from './support/giftCards';
 import { leaveScreen, openMenu } from './support/navigation';
-import { opening, openingScreen } from './support/links';
+import { openingScreen } from './support/links';
 import { screenshotsIn } from './support/screenshots';
 
 // Two riders of this journey alone: one buys a gift card and shares it, the other redeems it
@@ -24,22 +26,14 @@ const PROMOTION = { code: 'VERANO24', minutes: '30' };
 const t = textsOf('es');
 const shoot = screenshotsIn('journeyGift');
 
-test.use({
-  viewport: { width: 390, height: 844 },
-  locale: 'es-ES',
-  permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
-  geolocation: MADRID,
-});
+test.use(GIFT_CARD_PHONE);
 
 test('a gift card bought by one rider and a promotion code, both from links, give the other rider minutes', async ({
   page,
   browser,
 }) => {
   // The buyer buys the card at its usual amount and shares it.
-  await openSignedInAt(page, BUYER.email);
-  await openMenu(page);
-  await page.getByTestId('sidebarItemGiftCard').click();
-  await expect(page.getByTestId('giftCardPriceMinutes')).toHaveText('20 € (77 min)');
+  await openLandingAt(page, BUYER.email);
   await expectAccessible(page);
   await expectTouchAreas(page);
   await expectWithinWindow(page);
@@ -48,18 +42,12 @@ test('a gift card bought by one rider and a promotion code, both from links, giv
   await expect(bought.getByText('Tarjeta regalo 20 €')).toBeVisible();
   await expectAccessible(page);
   const link = SHARED_LINK.exec(await shareNewestCard(page));
-  const [address, code] = [link?.[0] ?? '', link?.[1] ?? ''];
-  expect(code).toMatch(/^[A-Z0-9]{8}$/);
+  expect(link?.[1]).toMatch(/^[A-Z0-9]{8}$/);
 
   // The receiver opens the shared link: the code waits in the light box for her press.
-  const receiver = await pageOf(browser);
-  await openSignedInAt(receiver, RECEIVER.email);
-  await receiver.goto(opening(address));
-  await expect(receiver.getByTestId('giftCardCodeField')).toHaveValue(code);
+  const receiver = await openSharedLinkAt(browser, RECEIVER.email, link?.[0] ?? '');
   await expectAccessible(receiver);
-  await receiver.getByTestId('giftCardCodeFieldButton').click();
-  const correct = receiver.getByText('¡Código correcto!', { exact: false });
-  await expect(correct).toBeVisible();
+  const correct = await redeemCode(receiver);
   await shoot(receiver, 'gift-card-redeemed');
   await expect(correct).toBeHidden();
 
@@ -108,7 +96,5 @@ test('a gift card bought by one rider and a promotion code, both from links, giv
   await receiver.context().close();
 
   // The buyer's list, read again, shows her card redeemed.
-  await leaveScreen(page);
-  await page.getByTestId('giftCardsAcquired').click();
-  await expect(page.getByTestId('giftCardsAcquiredList').getByText('Canjeada')).toBeVisible();
+  await expectCardRedeemed(page);
 });

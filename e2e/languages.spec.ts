@@ -38,6 +38,11 @@ for (const { locale, language, retry } of LANGUAGES) {
       await page.goto('/');
       await expect(page.getByTestId('nearSearchButton')).toBeVisible();
       await expectAllIn(page, language, ['es']);
+      // The map library would name its canvas in English.
+      await expect(page.locator('canvas.maplibregl-canvas')).toHaveAttribute(
+        'aria-label',
+        catalogText(language, 'vehicle_map.label'),
+      );
 
       await page.goto('/?gallery=1');
       await expect(

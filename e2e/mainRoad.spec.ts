@@ -10,6 +10,8 @@ import {
   languageOf,
   mainRoad,
   mainRoadRider,
+  RETIRO,
+  rideTo,
   southOf,
   standAt,
   type Brand,
@@ -27,20 +29,8 @@ const admin = operatorAdmin(OPERATOR_URL);
 
 // Puerta del Sol: the middle of the Madrid service area, mopeds all around.
 const SOL = { lat: 40.4168, lng: -3.7038 };
-// In the Retiro, where no trip may end.
-const RETIRO = { lat: 40.4146, lng: -3.6835 };
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** The rider rides the moped there: it stands where the phone does. */
-const rideTo = async (
-  context: BrowserContext,
-  moped: { id: number },
-  place: { lat: number; lng: number },
-) => {
-  await admin.fleet.updateVehicle(moped.id, { position: place });
-  await standAt(context, place);
-};
 
 test.describe('the main road', () => {
   test.use({ locale: 'es-ES' });

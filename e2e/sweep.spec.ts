@@ -3,21 +3,33 @@ import { randomInt, randomUUID } from 'node:crypto';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { COUNTRIES } from '../dev/operator/seed/countries';
-import { DEV_RIDER_PASSWORD, RIDERS } from '../dev/operator/seed/riders';
+import { sweepRideMopeds } from '../dev/operator/seed/fleet';
+import {
+  DEV_RIDER_PASSWORD,
+  RIDERS,
+  SWEEP_RIDE_RIDER_COUNT,
+  sweepRideRiders,
+} from '../dev/operator/seed/riders';
 import { isWithoutScreen, routes } from '../src/core/navigation/routes';
 import { everyRouteName } from '../src/core/navigation/testing/everyRoute';
 import { expectAccessible, expectWithinWindow } from './support/accessibility';
 import {
   BRAND_LOCALES,
   BRAND_NAMES,
+  clearRider,
   keepScreen,
   languageOf,
+  mainRoad,
+  RETIRO,
+  rideTo,
+  southOf,
   standAt,
   textFor,
   type Brand,
+  type MainRoadRider,
 } from './support/mainRoad';
 import { expectGatewayPage, typeCard } from './support/cardGateway';
-import { openSignedIn, signIn, smsCodesEndingIn } from './support/rider';
+import { openSignedIn, reserve, signIn, smsCodesEndingIn } from './support/rider';
 import { skipStartUpDialogs } from './support/startUp';
 import { expectAllIn, pageTexts } from './support/texts';
 
@@ -33,8 +45,15 @@ const SOL = { lat: 40.4168, lng: -3.7038 };
 const RIDER = RIDERS.anaSweep;
 const CASE_ID = '5003X00002SwpCase1';
 
-// The guest's screens, the rider's, and a newcomer's sign-up journey.
-type Who = 'guest' | 'rider' | 'newcomer';
+// The guest's screens, the rider's, a newcomer's sign-up journey, and a ride.
+type Who = 'guest' | 'rider' | 'newcomer' | 'ride';
+
+const TITLES: Readonly<Record<Who, string>> = {
+  guest: "the guest's screens",
+  rider: "the rider's screens",
+  newcomer: "the newcomer's screens",
+  ride: "the rider's ride",
+};
 
 interface Sweep {
   page: Page;
@@ -68,15 +87,19 @@ const toGamifiedProfile = async ({ page, text, start }: Sweep) => {
   await expect(page.getByTestId('profileName')).toBeVisible();
 };
 
-// The re-authentication by an SMS code that each change of the access data asks for first.
-const toReauthentication = (change: string) => async (sweep: Sweep) => {
-  await sweep.link('Profile');
-  await button(sweep.page, sweep.text('profile.access_data')).click();
-  await button(sweep.page, sweep.text(`profile.profile_access_data.${change}`)).click();
-  await expect(
-    top(sweep.page).getByText(sweep.text('phone_number.phone_verification.login.title')),
-  ).toBeVisible();
-};
+// What the re-authentication each change of the access data asks for first says: the SMS code
+// to the number of the rider's identity, or the e-mail and password when it holds none.
+const BY_SMS = 'phone_number.phone_verification.login.title';
+const BY_PASSWORD = 'profile.profile_access_data.account_verification.description';
+
+const toReauthentication =
+  (change: string, says = BY_SMS) =>
+  async (sweep: Sweep) => {
+    await sweep.link('Profile');
+    await button(sweep.page, sweep.text('profile.access_data')).click();
+    await button(sweep.page, sweep.text(`profile.profile_access_data.${change}`)).click();
+    await expect(top(sweep.page).getByText(sweep.text(says))).toBeVisible();
+  };
 
 const byLink =
   (path: string) =>
@@ -198,6 +221,15 @@ const VISITS: readonly Visit[] = [
     },
   },
   { route: routes.HELP.SUPPORT.CASE.name, who: 'rider', reach: byLink(`Case?caseId=${CASE_ID}`) },
+  // Help from the map with no moped chosen.
+  {
+    route: routes.RESERVE.SUPPORT.name,
+    who: 'rider',
+    reach: async ({ page, start }) => {
+      await start();
+      await page.getByTestId('cauIncident').last().click();
+    },
+  },
   // Opened and left: the rider's documents stay as they are.
   {
     route: routes.PROFILE.DOCUMENTS.UPDATE.name,
@@ -301,8 +333,9 @@ const VISITS: readonly Visit[] = [
 ];
 
 // A newcomer's journey through the sign-up, a fresh identity for each test: each step it passes
-// is checked as a visit is, in the order a rider meets them.
-type Look = (route: string, within?: string) => Promise<void>;
+// is checked as a visit is, in the order a rider meets them. A screen met in more than one state
+// is kept once for each.
+type Look = (route: string, within?: string, state?: string) => Promise<void>;
 
 // A mobile number of the prefix the phone field starts with: Italy's in Italian, else Spain's.
 const nationalNumber = (code: string) =>
@@ -447,19 +480,106 @@ const newcomerJourney = async (sweep: Sweep, code: string, look: Look) => {
   await look(ACCESS_DATA.PHONE_NUMBER.VERIFICATION.name);
 };
 
-// Screens a reservation or a trip leads to; the main road (e2e/mainRoad.spec.ts) reads most of
-// them in every brand and language.
-const ON_THE_MAIN_ROAD = [
-  routes.RESERVE.USE,
-  routes.RESERVE.START_INSTRUCTIONS,
-  routes.RESERVE.FINISH_CHECKS,
-  routes.RESERVE.VEHICLE_PICTURE.MAIN,
-  routes.RESERVE.SUMMARY,
-  routes.RESERVE.LOW_RATING_SELECTION,
-  routes.RESERVE.LOW_RATING_DATA,
-  routes.RESERVE.REPORT_INCIDENT_SELECTION,
-  routes.RESERVE.REPORT_INCIDENT_DATA,
-  routes.RESERVE.SUPPORT,
+// The ride's screens. Its riders hold no number on their identity: each change of their access
+// data asks for the e-mail and password first. The brands without support cases answer an
+// incident by e-mail, and offer to change it first: the change gives way at once to that
+// re-authentication, which is what the rider sees of it.
+const ANSWERED_BY_EMAIL: readonly Brand[] = ['tessaroline', 'pimix'];
+const { ACCESS_DATA } = routes.PROFILE;
+const REAUTHENTICATIONS = [
+  ['modify_email', ACCESS_DATA.EMAIL.ACCOUNT_VERIFICATION.EMAIL_PASSWORD_SOCIAL_LOGIN],
+  ['modify_password', ACCESS_DATA.PASSWORD.ACCOUNT_VERIFICATION.EMAIL_PASSWORD_SOCIAL_LOGIN],
+  [
+    'modify_phone_number',
+    ACCESS_DATA.PHONE_NUMBER.ACCOUNT_VERIFICATION.EMAIL_PASSWORD_SOCIAL_LOGIN,
+  ],
+] as const;
+
+const rideJourney = async (
+  sweep: Sweep,
+  context: BrowserContext,
+  { code, ride: { rider, moped } }: { code: string; ride: MainRoadRider },
+  look: Look,
+) => {
+  const { page, brand, text, start } = sweep;
+  const steps = mainRoad(page, code);
+  for (const [change, { name }] of REAUTHENTICATIONS) {
+    await toReauthentication(change, BY_PASSWORD)(sweep);
+    await look(name);
+  }
+
+  await reserve(await signIn(rider.email), moped);
+  await start();
+  await steps.reservation(moped.plate);
+  await steps.parkingAdvice();
+  await look(routes.RESERVE.USE.name, '[aria-modal=true]', 'parking-advice');
+  await steps.closeParkingAdvice();
+  await look(routes.RESERVE.USE.name, undefined, 'reserved');
+
+  // An incident reported while the rider walks to the moped; the reservation goes on.
+  await page.getByTestId('cauIncident').last().click();
+  await expect(top(page).getByText(text('report_incident.intro.default'))).toBeVisible();
+  await look(routes.RESERVE.REPORT_INCIDENT_SELECTION.name);
+  await top(page).getByRole('radio').first().click();
+  await button(page, text('report_incident.incident_selection.button')).click();
+  await expect(top(page).getByText(text('report_incident.additional_data.intro'))).toBeVisible();
+  await look(routes.RESERVE.REPORT_INCIDENT_DATA.name);
+  await top(page).getByRole('textbox').fill('Barrido');
+  await page.getByTestId('incidentReportSend').click();
+  if (!ANSWERED_BY_EMAIL.includes(brand)) {
+    await expect(
+      page.getByText(text('report_incident.incident_reported.confirmation')),
+    ).toBeVisible();
+  } else {
+    await page.getByRole('button', { name: text('report_incident.incident_reported.ko') }).click();
+    await expect(top(page).getByText(text(BY_PASSWORD))).toBeVisible();
+    await look(routes.PROFILE.CHANGE_EMAIL.name);
+    await start();
+  }
+  await steps.reservation(moped.plate);
+
+  await steps.startInstructions();
+  await look(routes.RESERVE.START_INSTRUCTIONS.name);
+  await steps.confirmStart();
+  await look(routes.RESERVE.USE.name, undefined, 'riding');
+  await steps.pause();
+  await look(routes.RESERVE.USE.name, undefined, 'paused');
+  await steps.resume();
+
+  await rideTo(context, moped, RETIRO);
+  await steps.pressFinish();
+  await steps.areaPage();
+  await look(routes.RESERVE.FINISH_CHECKS.name);
+  await steps.backFromAreaPage();
+  await rideTo(context, moped, moped.position);
+  await steps.pressFinish();
+  await steps.photo();
+  await look(routes.RESERVE.VEHICLE_PICTURE.MAIN.name);
+  await steps.takePhoto();
+  await steps.summary(moped.plate);
+  await look(routes.RESERVE.SUMMARY.name);
+
+  await steps.pressStars(1);
+  await expect(top(page).getByText(text('rating.low_rating.selection.intro'))).toBeVisible();
+  await look(routes.RESERVE.LOW_RATING_SELECTION.name);
+  await top(page).getByRole('radio').first().click();
+  await page.getByTestId('lowRatingSelectionSend').click();
+  await expect(top(page).getByText(text('rating.low_rating.additional_data.intro'))).toBeVisible();
+  await look(routes.RESERVE.LOW_RATING_DATA.name);
+};
+
+const RIDE = [
+  ...REAUTHENTICATIONS.map(([, { name }]) => name),
+  routes.RESERVE.USE.name,
+  routes.RESERVE.REPORT_INCIDENT_SELECTION.name,
+  routes.RESERVE.REPORT_INCIDENT_DATA.name,
+  routes.PROFILE.CHANGE_EMAIL.name,
+  routes.RESERVE.START_INSTRUCTIONS.name,
+  routes.RESERVE.FINISH_CHECKS.name,
+  routes.RESERVE.VEHICLE_PICTURE.MAIN.name,
+  routes.RESERVE.SUMMARY.name,
+  routes.RESERVE.LOW_RATING_SELECTION.name,
+  routes.RESERVE.LOW_RATING_DATA.name,
 ];
 
 // The screens the sweep does not reach, and why; each joins the sweep with its way in.
@@ -470,22 +590,6 @@ const NOT_SWEPT: Readonly<Record<string, string>> = {
   [routes.RETRY_TRANSLATIONS_LOAD.name]: 'offline at start: e2e/languages.spec.ts',
   [routes.SIGN_UP.LAUNCHER.name]: "hands over to the rider's next sign-up step",
   [routes.BUS_STOPS.name]: "a bus stop's lines, from the stop picked on the map",
-  ...Object.fromEntries(
-    ON_THE_MAIN_ROAD.map(({ name }) => [name, 'needs a reservation or a trip of its own']),
-  ),
-  ...Object.fromEntries(
-    [
-      routes.PROFILE.ACCESS_DATA.EMAIL.ACCOUNT_VERIFICATION,
-      routes.PROFILE.ACCESS_DATA.PASSWORD.ACCOUNT_VERIFICATION,
-      routes.PROFILE.ACCESS_DATA.PHONE_NUMBER.ACCOUNT_VERIFICATION,
-    ].map(({ EMAIL_PASSWORD_SOCIAL_LOGIN: { name } }) => [
-      name,
-      'for a rider whose identity holds no phone number; the sweep signs in one rider per test ' +
-        '(e2e/accessData.spec.ts looks at it)',
-    ]),
-  ),
-  [routes.PROFILE.CHANGE_EMAIL.name]:
-    'offered after an incident report on a trip, in the brands without support cases',
 };
 
 // The steps the newcomer's journey looks at.
@@ -503,7 +607,7 @@ const JOURNEY = [
   routes.PROFILE.ACCESS_DATA.PHONE_NUMBER.VERIFICATION,
 ].map(({ name }) => name);
 
-const SWEPT = new Set([...VISITS.map(({ route }) => route), ...JOURNEY]);
+const SWEPT = new Set([...VISITS.map(({ route }) => route), ...JOURNEY, ...RIDE]);
 
 test('every screen is swept or said not to be', () => {
   const screens = everyRouteName(routes).filter((name) => !isWithoutScreen(name));
@@ -527,10 +631,25 @@ const checkScreen = async (
   await keepScreen(page, name);
 };
 
-// The screen has drawn: no loading screen or spinner over it, and the screen on top is the one
-// asked for, not the map a refused link leads to.
+/** Whether every message on the page is at rest: wholly in, not fading in or out. */
+const messagesAtRest = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role=alert]')].every((alert) => {
+      for (let node: Element | null = alert; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    }),
+  );
+
+// The screen has drawn: no launch screen, loading screen or spinner over it, no message half
+// faded over it, and the screen on top is the one asked for, not the map a refused link leads to.
 const settled = async (page: Page, route: string) => {
   await expect(top(page)).toBeAttached();
+  // The page's own launch screen names the build's brand; it fades out and goes a moment after
+  // the first screen has drawn, and until then its name is among the page's texts.
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+  await expect.poll(() => messagesAtRest(page)).toBe(true);
   await expect(top(page).getByTestId('loadingScreen')).toHaveCount(0);
   await expect(top(page).locator('[role=progressbar]:visible')).toHaveCount(0);
   if (route !== routes.RESERVE.VEHICLES.name) {
@@ -556,10 +675,25 @@ const sweepOf = (page: Page, brand: Brand, code: string): Sweep => ({
   },
 });
 
+// The ride's rider and moped of each shard (their number in the order of the shards), which no
+// other test takes.
+const rideOf = (slot: number): MainRoadRider => {
+  const rider = sweepRideRiders()[slot];
+  const moped = sweepRideMopeds(SWEEP_RIDE_RIDER_COUNT)[slot];
+  if (!rider || !moped) throw new Error(`The seed keeps no ride for shard ${slot}`);
+  return { rider, moped };
+};
+
 const run = async (
   page: Page,
   context: BrowserContext,
-  { brand, locale, code, who }: { brand: Brand; locale: string; code: string; who: Who },
+  {
+    brand,
+    locale,
+    code,
+    who,
+    slot,
+  }: { brand: Brand; locale: string; code: string; who: Who; slot: number },
 ) => {
   test.setTimeout(300_000);
   const info = test.info();
@@ -572,25 +706,36 @@ const run = async (
   const visits = VISITS.filter(
     (visit) => visit.who === who && (visit.brands?.includes(brand) ?? true),
   );
-  const look: Look = async (route, within) => {
+  const look: Look = async (route, within, state) => {
     await settled(page, route);
-    if ((await page.getByTestId(`placeholderRoute:${route}`).count()) > 0) {
-      info.annotations.push({ type: 'on the placeholder', description: route });
-      return;
-    }
     try {
       await checkScreen(page, {
         brand,
         code,
-        name: `${brand}-${locale}-${width}-${route}`,
+        name: `${brand}-${locale}-${width}-${route}${state ? `-${state}` : ''}`,
         within,
       });
     } catch (error) {
-      faults.push(`${route}: ${String(error).slice(0, 2000)}`);
+      faults.push(`${route}${state ? ` (${state})` : ''}: ${String(error).slice(0, 2000)}`);
     }
   };
   // The guest's first visit is the first open's onboarding; the newcomer starts past it.
-  if (who !== 'rider') await openingFor(context, page, who);
+  if (who === 'guest' || who === 'newcomer') await openingFor(context, page, who);
+  if (who === 'ride') {
+    const ride = rideOf(slot);
+    await clearRider(ride);
+    try {
+      // Beside the moped, so that the trip may start; where to park is told on the reservation.
+      await standAt(context, southOf(ride.moped.position, 10));
+      await skipStartUpDialogs(page);
+      await openSignedIn(page, await signIn(ride.rider.email));
+      await rideJourney(sweep, context, { code, ride }, (route, within, state) =>
+        test.step(state ? `${route} (${state})` : route, () => look(route, within, state)),
+      );
+    } finally {
+      await clearRider(ride);
+    }
+  }
   if (who === 'newcomer') {
     await page.addInitScript(() => localStorage.setItem('user.opening_first_time', 'false'));
     // The insurance offer's flag, for this page only: the simulator's template stays.
@@ -624,14 +769,14 @@ const SHARDS = (Object.keys(BRAND_LOCALES) as Brand[]).flatMap((brand) =>
   BRAND_LOCALES[brand].map((one) => ({ brand, ...one })),
 );
 
-for (const who of ['guest', 'rider', 'newcomer'] as const) {
-  for (const shard of SHARDS) {
+for (const who of ['guest', 'rider', 'newcomer', 'ride'] as const) {
+  for (const [slot, shard] of SHARDS.entries()) {
     test.describe(`${shard.brand} in ${shard.locale}`, () => {
       test.use({ locale: shard.locale, viewport: { width: 390, height: 844 } });
 
-      test(`the ${who}'s screens`, async ({ page, context }) => {
+      test(TITLES[who], async ({ page, context }) => {
         if (who === 'rider') await openingFor(context, page, who);
-        await run(page, context, { ...shard, who });
+        await run(page, context, { ...shard, who, slot });
       });
     });
   }
@@ -639,9 +784,15 @@ for (const who of ['guest', 'rider', 'newcomer'] as const) {
   test.describe('norvela on a desktop', () => {
     test.use({ locale: 'es-ES', viewport: { width: 1440, height: 900 } });
 
-    test(`the ${who}'s screens`, async ({ page, context }) => {
+    test(TITLES[who], async ({ page, context }) => {
       if (who === 'rider') await openingFor(context, page, who);
-      await run(page, context, { brand: 'norvela', locale: 'es-ES', code: 'es-ES', who });
+      await run(page, context, {
+        brand: 'norvela',
+        locale: 'es-ES',
+        code: 'es-ES',
+        who,
+        slot: SHARDS.length,
+      });
     });
   });
 }

@@ -78,7 +78,8 @@ test('a trip in a city that asks for it ends with the photo of the parked moped 
   page,
   context,
 }) => {
-  await ride(page, context, await freeMoped(MILAN));
+  const moped = await freeMoped(MILAN);
+  await ride(page, context, moped);
 
   await finishButton(page).click();
   await expect(page.getByText(texts.vehicle_picture.title)).toBeVisible();
@@ -101,10 +102,12 @@ test('a trip in a city that asks for it ends with the photo of the parked moped 
   );
   await expect(page.getByTestId('tripDetail')).toBeVisible();
 
-  const upload = (await admin.requests({ method: 'POST', path: '/v1/trip/*/image' })).at(-1);
+  // This trip's photo: other specs' trips send theirs meanwhile.
+  const { reservations, tripImages } = await admin.state();
+  const trip = reservations.findLast(({ vehicleId }) => vehicleId === moped.id)?.aid;
+  const [upload] = await admin.requests({ method: 'POST', path: `/v1/trip/${trip}/image` });
   if (!upload) throw new Error('No photo was sent');
   expect(upload.headers['content-type']).toBe('image/jpeg');
   expect(upload.bytes).toBeGreaterThan(1_000);
-  const { tripImages } = await admin.state();
-  expect(tripImages.at(-1)).toMatchObject({ bytes: upload.bytes });
+  expect(tripImages.find(({ tripId }) => tripId === trip)).toMatchObject({ bytes: upload.bytes });
 });

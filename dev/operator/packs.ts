@@ -131,7 +131,6 @@ export const sellPack = (state: OperatorState, rider: RiderRecord, pack: PackRec
   rider.acquiredPacks.push(acquired);
   const benefits = benefitsOf(rider);
   benefits.pack_seconds = (benefits.pack_seconds ?? 0) + acquired.remaining_seconds;
-  if (daily) benefits.has_active_daily_pack_with_pause = true;
 };
 
 /** Minutes the rider holds and a trip may spend: an acquired pack or a redeemed gift card. */
@@ -162,6 +161,19 @@ export const spendableBalances = (state: OperatorState, rider: RiderRecord): Min
     .filter((pack) => fits(pack) && !isDayPack(pack) && lapsesAt(pack) > now(state))
     .sort((one, other) => lapsesAt(one) - lapsesAt(other));
   return [...packs, ...(rider.redeemedGiftCards ?? []).filter(fits)];
+};
+
+/**
+ * The user record as the operator serves it: the day-pack mark follows the packs bought, on for
+ * the 24 hours a day pack runs and off once the last one has lapsed.
+ */
+export const servedUser = (state: OperatorState, rider: RiderRecord): RiderRecord['user'] => {
+  const running = (rider.acquiredPacks ?? []).some(
+    (pack) => isDayPack(pack) && lapsesAt(pack) > now(state),
+  );
+  if (!running) return rider.user;
+  const benefits = { ...rider.user.benefits, has_active_daily_pack_with_pause: true };
+  return { ...rider.user, benefits };
 };
 
 /**

@@ -1,12 +1,22 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 
+import { opening } from './links';
+import { leaveScreen, openMenu } from './navigation';
 import { openSignedIn, signIn } from './rider';
 import { skipStartUpDialogs } from './startUp';
 
 // The steps of the gift-card specs: the rider signed in where a share lands in the clipboard,
-// and the card bought and shared.
+// the card bought and shared, and redeemed by a second rider from the shared link.
 
 export const MADRID = { latitude: 40.4168, longitude: -3.7038 };
+
+/** A Spanish phone in Madrid whose page may read and write the clipboard, for `test.use`. */
+export const GIFT_CARD_PHONE = {
+  viewport: { width: 390, height: 844 },
+  locale: 'es-ES',
+  permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+  geolocation: MADRID,
+};
 /** The link a shared card's text carries, with the card's code. */
 export const SHARED_LINK = /https:\/\/\S+\/screen\/GiftCard\?giftCard=([A-Z0-9]{8})/;
 
@@ -22,15 +32,50 @@ export const openSignedInAt = async (page: Page, email: string) => {
   await page.goto('/');
 };
 
-/** A second rider's window beside the first one's. */
-export const pageOf = async (browser: Browser) => {
+/** The rider signed in on the gift card's landing, at its usual amount. */
+export const openLandingAt = async (page: Page, email: string) => {
+  await openSignedInAt(page, email);
+  await openMenu(page);
+  await page.getByTestId('sidebarItemGiftCard').click();
+  await expect(page.getByTestId('giftCardLanding')).toBeVisible();
+  await expect(page.getByTestId('giftCardPriceMinutes')).toHaveText('20 € (77 min)');
+};
+
+/**
+ * A second rider, in a window beside the first one's, opens a card's shared link: the light box
+ * waits, filled with the card's code, for the rider's press.
+ */
+export const openSharedLinkAt = async (browser: Browser, email: string, link: string) => {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'es-ES',
     permissions: ['geolocation'],
     geolocation: MADRID,
   });
-  return context.newPage();
+  const receiver = await context.newPage();
+  await openSignedInAt(receiver, email);
+  await receiver.goto(opening(link));
+  await expect(receiver.getByTestId('giftCardCodeField')).toHaveValue(
+    SHARED_LINK.exec(link)?.[1] ?? '',
+  );
+  return receiver;
+};
+
+/** Redeems the code in the light box and gives back the message that says it was right. */
+export const redeemCode = async (receiver: Page) => {
+  await receiver.getByTestId('giftCardCodeFieldButton').click();
+  const correct = receiver.getByText('¡Código correcto!', { exact: false });
+  await expect(correct).toBeVisible();
+  return correct;
+};
+
+/** The buyer, back from the landing, finds a card of the list bought redeemed. */
+export const expectCardRedeemed = async (page: Page) => {
+  await leaveScreen(page);
+  await page.getByTestId('giftCardsAcquired').click();
+  await expect(
+    page.getByTestId('giftCardsAcquiredList').getByText('Canjeada').first(),
+  ).toBeVisible();
 };
 
 /** Confirms the purchase on the landing and waits for the list of the cards bought. */

@@ -105,6 +105,19 @@ export const standAt = async (context: BrowserContext, position: Position): Prom
   await context.setGeolocation({ latitude: position.lat, longitude: position.lng, accuracy: 10 });
 };
 
+/** In the Retiro, where no trip may end. */
+export const RETIRO: Position = { lat: 40.4146, lng: -3.6835 };
+
+/** The rider rides the moped there: it stands where the phone does. */
+export const rideTo = async (
+  context: BrowserContext,
+  moped: { id: number },
+  place: Position,
+): Promise<void> => {
+  await operatorAdmin(OPERATOR_URL).fleet.updateVehicle(moped.id, { position: place });
+  await standAt(context, place);
+};
+
 // Metres per degree of latitude, near enough for walks of a few hundred metres.
 const METRES_PER_DEGREE = 111_195;
 
@@ -132,6 +145,10 @@ export const mainRoad = (page: Page, code: string) => {
   const text = (path: string) => textFor(code, path);
   const startButton = () => button(page, text('reserve.action.start.bike'));
   const finishButton = () => button(page, text('reserve.action.finish'));
+  const pressStars = async (stars: number) => {
+    const name = text(stars === 1 ? 'rating.stars.one' : 'rating.stars.other');
+    await page.getByRole('radio', { name: name.replace('{{count}}', String(stars)) }).click();
+  };
   return {
     text,
     button: (path: string) => button(page, text(path)),
@@ -267,9 +284,10 @@ export const mainRoad = (page: Page, code: string) => {
       await expect(page.getByText(text('reserve_summary.label')).first()).toBeVisible();
       await expect(page.getByText(new RegExp(`/ ${plate}$`)).first()).toBeVisible();
     },
+    /** The stars pressed on the summary: a low rating asks what went wrong. */
+    pressStars,
     async rate(stars: number) {
-      const name = text(stars === 1 ? 'rating.stars.one' : 'rating.stars.other');
-      await page.getByRole('radio', { name: name.replace('{{count}}', String(stars)) }).click();
+      await pressStars(stars);
       await expect(page.getByText(text('rating.success'))).toBeVisible();
     },
     /** Out of the summary: Madrid's flash promotion notes that the minutes come in a while. */

@@ -4,9 +4,10 @@ import {
   journeyMopeds,
   mainRoadMopeds,
   supportJourneyMoped,
+  sweepRideMopeds,
   type FleetVehicle,
 } from '../../dev/operator/seed/fleet';
-import { MAIN_ROAD_RIDER_COUNT } from '../../dev/operator/seed/riders';
+import { MAIN_ROAD_RIDER_COUNT, SWEEP_RIDE_RIDER_COUNT } from '../../dev/operator/seed/riders';
 import { operatorAdmin } from '../../dev/operator/testing/client';
 import { httpRequest } from '../../dev/operator/testing/http';
 import type { TripBody } from '../../dev/operator/trips';
@@ -160,12 +161,15 @@ export const reserve = async (
   if (reserved.status !== 200) throw new Error(`Not reserved: ${reserved.text}`);
 };
 
-// The mopeds the seed keeps for one spec each (the whole-ride journey's, the journeys'): the
-// searches for any free moped pass them by.
+// The mopeds the seed keeps for one spec each (the whole-ride journey's, the sweep's ride, the
+// journeys'): the searches for any free moped pass them by.
 const KEPT = new Set(
-  [...mainRoadMopeds(MAIN_ROAD_RIDER_COUNT), ...journeyMopeds(), supportJourneyMoped()].map(
-    ({ id }) => id,
-  ),
+  [
+    ...mainRoadMopeds(MAIN_ROAD_RIDER_COUNT),
+    ...sweepRideMopeds(SWEEP_RIDE_RIDER_COUNT),
+    ...journeyMopeds(),
+    supportJourneyMoped(),
+  ].map(({ id }) => id),
 );
 
 /** A free moped of the region whose trunk holds no helmet sensors, so a trip ends at once. */

@@ -80,15 +80,24 @@ describe('a purchase', () => {
     expect(operator.state.packs.find(({ id }) => id === 3)?.stock).toBe(499);
   });
 
-  it('gives a 24-hour pack that lapses a day later and marks it active', async () => {
+  it('gives a 24-hour pack that lapses a day later, marked active while it runs', async () => {
+    const dayPackMark = async () => {
+      const user = (await call('/v1/user', as(carmenMadrid))).json() as {
+        benefits: { has_active_daily_pack_with_pause?: boolean };
+      };
+      return user.benefits.has_active_daily_pack_with_pause;
+    };
+    operator.admin.clock.freeze();
     await buy(carmenMadrid, 1);
 
     const rider = held(carmenMadrid);
-    expect(rider.user.benefits?.has_active_daily_pack_with_pause).toBe(true);
     const [daily] = rider.acquiredPacks ?? [];
     const lapses =
       Date.parse(`${daily.expiration_date}Z`) - Date.parse(`${rider.charges?.[0].at}Z`);
     expect(lapses).toBe(86_400_000);
+    expect(await dayPackMark()).toBe(true);
+    operator.admin.clock.advance(86_400);
+    expect(await dayPackMark()).toBe(false);
   });
 
   const refusals: [string, number, (rider: RiderRecord) => void, number, number?][] = [

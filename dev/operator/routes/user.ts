@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
+import { servedUser } from '../packs';
 import { identityOf, riderOf } from '../riderIdentity';
 import {
   giveFreeTime,
@@ -303,7 +304,9 @@ export const userRoutes: RouteModule = (app, context) => {
   const { v1, v2 } = guards(context);
   const state = () => context.state;
 
-  app.get('/v1/user', v1('user:read'), async (request) => riderOf(request).user);
+  app.get('/v1/user', v1('user:read'), async (request) =>
+    servedUser(context.state, riderOf(request)),
+  );
 
   app.put('/v1/user/validate', v1('user:verify', 'app'), async (request, reply) => {
     checkAccessData(state(), jsonBody(request));

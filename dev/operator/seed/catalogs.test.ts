@@ -69,6 +69,7 @@ const SAME_AS_SPANISH: Readonly<Record<Translated, readonly string[]>> = {
     'trip_detail.invoice_sent.title',
     'trip_detail.tranched_fare.first_tranch.one',
     'trips_history.identification_number.label',
+    'vehicle_map.label',
     'vehicles.card_info.id_label.motorbike',
     'vehicles.card_info.plate_label',
   ],

@@ -208,28 +208,65 @@ const TEST_MOPED = {
   status: 'free',
 } as const satisfies Partial<FleetVehicle>;
 
-// The Madrid mopeds of the browser's whole-ride journey and its brand and language sweep, one for
-// each of their riders. They stand in a row south of the Retiro, some 500 m from the generated
-// fleet and 60 m from each other, so that searches for a lone moped pass them by, and a rider
-// 300 m south of one has it for the nearest. They ask for the photo of where they are parked,
-// which Madrid does not, so that their rides pass the camera. Their numbers are out of every
-// generated fleet's range, a benchmark's largest Madrid included.
 const METRES_PER_DEGREE_OF_LONGITUDE_IN_MADRID = 84_700;
-export const mainRoadMopeds = (count: number): FleetVehicle[] =>
+
+interface RowOfMopeds {
+  firstId: number;
+  firstCustomId: number;
+  /** The first plate's number; the others count on from it, all with the same letters. */
+  firstPlate: number;
+  plateLetters: string;
+  /** Where the first stands; the others stand eastwards of it. */
+  start: Position;
+}
+
+/**
+ * A row of Madrid mopeds kept for one kind of browser test, 60 m from each other, so that searches
+ * for a lone moped pass them by. They ask for the photo of where they are parked, which Madrid
+ * does not, so that their rides pass the camera. Their numbers are out of every generated fleet's
+ * range, a benchmark's largest Madrid included.
+ */
+const rowOfMopeds = (
+  count: number,
+  { firstId, firstCustomId, firstPlate, plateLetters, start }: RowOfMopeds,
+): FleetVehicle[] =>
   Array.from({ length: count }, (_, index) => ({
-    id: 950_001 + index,
-    customId: String(95_001 + index),
+    id: firstId + index,
+    customId: String(firstCustomId + index),
     regionId: 101,
     model: 'moped-2020',
-    plate: `${4821 + index} MRT`,
+    plate: `${firstPlate + index} ${plateLetters}`,
     batteryLevel: 86,
     position: {
-      lat: 40.4055,
-      lng: -3.6755 + (index * 60) / METRES_PER_DEGREE_OF_LONGITUDE_IN_MADRID,
+      lat: start.lat,
+      lng: start.lng + (index * 60) / METRES_PER_DEGREE_OF_LONGITUDE_IN_MADRID,
     },
     ...TEST_MOPED,
     asksTripImage: true,
   }));
+
+// The mopeds of the browser's whole-ride journey and its brand and language sweep, one for each
+// of their riders. They stand in a row south of the Retiro, some 500 m from the generated fleet,
+// so that a rider 300 m south of one has it for the nearest.
+export const mainRoadMopeds = (count: number): FleetVehicle[] =>
+  rowOfMopeds(count, {
+    firstId: 950_001,
+    firstCustomId: 95_001,
+    firstPlate: 4821,
+    plateLetters: 'MRT',
+    start: { lat: 40.4055, lng: -3.6755 },
+  });
+
+// The mopeds of the browser sweep's ride, one for each of its riders, in a row of their own in the
+// east of the city, away from the main road's row and from where the other specs stand.
+export const sweepRideMopeds = (count: number): FleetVehicle[] =>
+  rowOfMopeds(count, {
+    firstId: 970_001,
+    firstCustomId: 97_001,
+    firstPlate: 7301,
+    plateLetters: 'BRR',
+    start: { lat: 40.43, lng: -3.677 },
+  });
 
 // The mopeds of the browser's journeys that ride from a sign-up or a pack purchase, one for each
 // journey and city, so that no other spec books them: in Madrid north of the Retiro and in Milan,

@@ -36,7 +36,9 @@ describe('the seeded riders', () => {
     ['promotion code', (rider) => rider.user.account.promo_code],
     ['account token', (rider) => rider.user.account.token],
   ])('each have their own %s', (_, key) => {
-    expect(new Set(riders.map(key)).size).toBe(riders.length);
+    // Riders whose identity holds no number share none.
+    const values = riders.map(key).filter((value) => value !== '');
+    expect(new Set(values).size).toBe(values.length);
   });
 
   it('give every seeded trip its own id', () => {

@@ -879,22 +879,17 @@ const CARMEN_ACCESS = otherAccountOf(CARMEN_MADRID, {
   salesforceId: '0035J00000CarAcc',
 });
 
-// The riders of the browser's whole-ride journey and of its brand and language sweep, one per
-// Playwright worker at a time, so that no two tests that run together ride as the same rider.
-// Signed up and verified in Madrid like Carmen, nothing owed, no history.
-export const MAIN_ROAD_RIDER_COUNT = 8;
+// Riders signed up and verified in Madrid like Carmen, nothing owed, no history, each with the
+// account the number gives (from 01) and an identification number of their own from `firstDni`.
 const DNI_LETTERS = 'TRWAGMYFPDXBNJZSQVHLCKE';
-export const mainRoadRiders = (): RiderRecord[] =>
-  Array.from({ length: MAIN_ROAD_RIDER_COUNT }, (_, index) => {
-    const number = String(index + 1).padStart(2, '0');
-    const dni = 11_223_300 + index;
-    const rider = otherAccountOf(CARMEN_MADRID, {
-      email: `ruta.${number}@rider.test`,
-      phoneNumber: `+3465566600${number}`,
-      promoCode: `RUTA${number}`,
-      token: `c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a2${number}`,
-      salesforceId: `0035J00000Rut0${number}`,
-    });
+const madridRidersOfTheirOwn = (
+  count: number,
+  firstDni: number,
+  accountOf: (number: string) => OtherAccount,
+): RiderRecord[] =>
+  Array.from({ length: count }, (_, index) => {
+    const dni = firstDni + index;
+    const rider = otherAccountOf(CARMEN_MADRID, accountOf(String(index + 1).padStart(2, '0')));
     return {
       ...rider,
       user: {
@@ -910,6 +905,32 @@ export const mainRoadRiders = (): RiderRecord[] =>
       tripCharges: [],
     };
   });
+
+// The riders of the browser's whole-ride journey and of its brand and language sweep, one per
+// Playwright worker at a time, so that no two tests that run together ride as the same rider.
+export const MAIN_ROAD_RIDER_COUNT = 8;
+export const mainRoadRiders = (): RiderRecord[] =>
+  madridRidersOfTheirOwn(MAIN_ROAD_RIDER_COUNT, 11_223_300, (number) => ({
+    email: `ruta.${number}@rider.test`,
+    phoneNumber: `+3465566600${number}`,
+    promoCode: `RUTA${number}`,
+    token: `c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a2${number}`,
+    salesforceId: `0035J00000Rut0${number}`,
+  }));
+
+// The riders of the browser sweep's ride, one for each brand and language it runs in and one for
+// its desktop run, so that its rides never meet. Their identity holds no number (the operator
+// keeps the one of their profile): a change of their access data asks for the e-mail and
+// password.
+export const SWEEP_RIDE_RIDER_COUNT = 8;
+export const sweepRideRiders = (): RiderRecord[] =>
+  madridRidersOfTheirOwn(SWEEP_RIDE_RIDER_COUNT, 11_223_400, (number) => ({
+    email: `barrido.viaje.${number}@rider.test`,
+    phoneNumber: `+3465566610${number}`,
+    promoCode: `BARRV${number}`,
+    token: `c1d7a4e2-5b1f-4c8e-9a30-6f2b8d41a6${number}`,
+    salesforceId: `0035J00000Brr0${number}`,
+  })).map((rider) => ({ ...rider, phoneNumber: '' }));
 
 // Signed up in Madrid, rides often and has given no identification number yet: her history runs
 // over several months and pages as it scrolls.

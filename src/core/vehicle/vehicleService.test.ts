@@ -120,6 +120,33 @@ describe('vehiclesInArea', () => {
     expect(fleetRequests()).toHaveLength(4);
   });
 
+  it('gives again the record of each moped a later answer sends alike, and a new one for a changed moped', async () => {
+    const { vehicles: before } = await vehicleService.vehiclesInArea(AROUND_SOL);
+    const [changed] = before;
+    // Emptier, but not so empty that the fleet would leave it off.
+    const batteryLevel = changed.batteryLevel - 10;
+    operator().admin.fleet.updateVehicle(changed.id, { batteryLevel });
+    later(11);
+    const { vehicles: after } = await vehicleService.vehiclesInArea(AROUND_SOL);
+    expect(fleetRequests()).toHaveLength(2);
+    const byId = new Map(before.map((vehicle) => [vehicle.id, vehicle]));
+    const kept = after.filter((vehicle) => vehicle === byId.get(vehicle.id));
+    const changedAfter = after.find(({ id }) => id === changed.id);
+    expect(changedAfter).toEqual(expect.objectContaining({ id: changed.id, batteryLevel }));
+    expect(kept).not.toContain(changedAfter);
+    // The others come back alike, unless the simulator's clock moved them meanwhile.
+    const alike = after.filter((vehicle) => {
+      const known = byId.get(vehicle.id);
+      return (
+        known !== undefined &&
+        vehicle !== changedAfter &&
+        JSON.stringify(known) === JSON.stringify(vehicle)
+      );
+    });
+    expect(kept).toEqual(alike);
+    expect(kept.length).toBeGreaterThan(0);
+  });
+
   it('asks version 2 for the fleet while its flag is on', async () => {
     featureFlagPort.set((flag) => flag === 'ff_api_V2_B3');
 

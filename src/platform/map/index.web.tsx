@@ -74,12 +74,14 @@ const MapView = ({
   testID,
   children,
   ref,
+  accessibilityLabel,
   ...handlers
 }: MapViewProps) => {
   const container = useRef<HTMLDivElement>(null);
   const [scene] = useState(() => new MapScene());
   const [controller] = useState(() => new WebController());
   const latest = useRef<EngineHandlers>(handlers);
+  const label = useRef(accessibilityLabel);
   useEffect(() => {
     latest.current = handlers;
   });
@@ -106,6 +108,7 @@ const MapView = ({
         pitchEnabled,
         handlers: () => latest.current,
       });
+      engine.setLabel(label.current);
       engine.draw(scene);
       controller.attach(engine);
     });
@@ -115,6 +118,11 @@ const MapView = ({
       engine?.remove();
     };
   }, [styleURL, zoomEnabled, scrollEnabled, rotateEnabled, pitchEnabled, scene, controller]);
+
+  useEffect(() => {
+    label.current = accessibilityLabel;
+    void controller.whenAttached().then((engine) => engine.setLabel(accessibilityLabel));
+  }, [controller, accessibilityLabel]);
 
   return (
     <View style={style} testID={testID}>

@@ -73,6 +73,8 @@ export interface MapViewProps {
   logoEnabled?: boolean;
   /** Place labels in the device's language. */
   localizeLabels?: boolean;
+  /** What screen readers call the map, in the rider's language. */
+  accessibilityLabel?: string;
   tintColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -262,6 +262,11 @@ export class MapEngine {
     return this.map.getZoom();
   }
 
+  /** Names the map's canvas for screen readers; the library names it in English otherwise. */
+  setLabel(label: string | undefined): void {
+    if (label) this.map.getCanvas().setAttribute('aria-label', label);
+  }
+
   showAttribution(): void {
     if (!this.attribution) {
       this.attribution = new maplibregl.AttributionControl({ compact: true });

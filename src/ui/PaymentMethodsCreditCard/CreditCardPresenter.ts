@@ -1,20 +1,13 @@
 import { AnalyticsEvents } from '@/core/analytics/analyticsEvents';
 import { withAnalytics } from '@/core/analytics/withAnalytics';
 import { navigator } from '@/core/navigation';
-import type { PaymentMethod } from '@/core/payment/paymentMethod';
 import { trans } from '@/core/translations';
 import { userService } from '@/core/user/userService';
 import { DialogManager } from '@/ui/_dialogs';
 import {
   CardGatewayPresenter,
-  type CardGatewayViewActions,
+  type CardGatewayScreenConfig,
 } from '@/ui/SignUp/_components/CardGatewayPresenter';
-
-export type PaymentMethodCreditCardViewActions = CardGatewayViewActions;
-
-export interface PaymentMethodCreditCardParams {
-  oldPaymentMethod: PaymentMethod;
-}
 
 /**
  * Adds a card from the profile, or replaces `oldPaymentMethod`, through the gateway page of the
@@ -22,18 +15,18 @@ export interface PaymentMethodCreditCardParams {
  * where the rider is told; anything else goes back to the list.
  */
 export class PaymentMethodCreditCardPresenter extends CardGatewayPresenter {
-  private replacing = false;
-
-  override initialize(
-    view: PaymentMethodCreditCardViewActions,
-    params?: PaymentMethodCreditCardParams,
-  ): void {
-    this.replacing = params?.oldPaymentMethod !== undefined;
-    this.attach(view, params?.oldPaymentMethod);
+  override get config(): CardGatewayScreenConfig {
+    return {
+      title: this.oldPaymentMethod
+        ? 'profile.credit_card_update.label_update'
+        : 'profile.credit_card_update.label_new',
+      cancelLabel: 'profile.credit_card_update.cancel',
+      showsProgress: false,
+    };
   }
 
   protected override register(registration: () => Promise<void>): void {
-    if (this.replacing) this.updateCard(registration);
+    if (this.oldPaymentMethod) this.updateCard(registration);
     else this.setCard(registration);
   }
 

@@ -68,6 +68,11 @@ describe("the profile's card screen", () => {
     const before = held(rider).paymentMethods?.length ?? 0;
     await openCard(false);
     expect(screen.getByLabelText(trans('profile.credit_card_update.cancel'))).toBeTruthy();
+    expect(
+      screen.getAllByText(trans('profile.credit_card_update.label_new')).length,
+    ).toBeGreaterThan(0);
+    // The sign-up's progress is not the profile's.
+    expect(screen.queryByTestId('progressBar', { includeHiddenElements: true })).toBeNull();
 
     await payOnGateway();
 
@@ -95,6 +100,9 @@ describe("the profile's card screen", () => {
   ] as const)('replaces a card keeping its profile: a rider %s', async (_, like, key, route) => {
     await riderWithCard(like);
     const old = await openCard(true);
+    expect(
+      screen.getAllByText(trans('profile.credit_card_update.label_update')).length,
+    ).toBeGreaterThan(0);
 
     await payOnGateway();
 

@@ -193,7 +193,7 @@ export const screens: Readonly<Record<StackRouteName, ComponentType>> = {
     'ProfilePaymentMethods',
   ),
   [PROFILE.PAYMENT_METHODS.CREDIT_CARD.name]: lazyScreen(
-    () => import('@/ui/PaymentMethodsCreditCard/PaymentMethodCreditCardView'),
+    () => import('@/ui/PaymentMethodsCreditCard/ProfilePaymentMethodsCreditCard'),
     'ProfilePaymentMethodsCreditCard',
   ),
   [PROFILE.AVATAR_MODIFICATION.name]: lazyScreen(

@@ -10,4 +10,4 @@ export { ProfileDataController } from './ProfileData/ProfileDataController';
 export { SignUpDocuments } from './Documents/DocumentsView';
 export { SignUpDocumentUpdate } from './Documents/DocumentUpdate';
 export { InsuranceController } from './Insurance/InsuranceController';
-export { SignUpCreditCard } from './CreditCard/CreditCardView';
+export { SignUpCreditCard } from './CreditCard/SignUpCreditCard';

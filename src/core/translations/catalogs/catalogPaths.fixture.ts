@@ -1336,6 +1336,7 @@ export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
   ['vehicle_location.message', 'text', ['distance']],
   ['vehicle_location.directions', 'text'],
   ['vehicle_map', 'group'],
+  ['vehicle_map.label', 'text'],
   ['vehicle_map.discount_zone', 'text'],
   ['vehicle_map.attribution', 'text'],
   ['vehicles', 'group'],
@@ -1483,6 +1484,4 @@ export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
   ['third_parties_info.tamsolo.link', 'text'],
   ['third_parties_info.tamsolo.redirect', 'text'],
   ['third_parties_info.tamsolo.finish', 'text'],
-  ['coming_soon', 'group'],
-  ['coming_soon.message', 'text'],
 ];

@@ -86,7 +86,7 @@ export const SCREEN_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
     'empty_subtitle, empty_title, issue_invoices, label, load_error, section_title {{month}} {{year}}, trip {{date}} {{cost}} {{plate}}, identification_number (duplicate_document, invalid_document, ko, label, message, ok, title), invoices (date_from, date_to, date_to_after_date_from, intro, invoices_dates_too_old, label, no_invoices_in_range, invoices_zero_cost, send, invoices_issued (message, title))',
   tutorial: 'find_nearest (message, title), id_search (message, title)',
   vehicle_location: 'message {{distance}}, directions',
-  vehicle_map: 'discount_zone, attribution',
+  vehicle_map: 'label, discount_zone, attribution',
   vehicles:
     'ask_location_button, connection_no_available, service_not_available, location_no_available, retry_to_get_connection, retry_to_get_location, ask_location_text (bike), by_custom_id (custom_id, custom_id_label, invalid_availability, localize, location_no_available), card_info (plate_label, id_label (motorbike)), fixed_price_promo_modal (title {{maxMinutes}} {{cost}}, message {{minMinutes}} {{city}} {{endDate}} {{hourAndMinutes}}, button), discount_zone_modal (title, message, button), fiscal_code_modal (fiscal_code_field, message, title), no_vehicle_near (bike), residence (user_is_resident {{country}}), avatar (ranking, position {{position}}, open), location_request_modal (title, message, ok, ko), search (by_custom_id, nearest)',
   profile_data: 'edit (cancel_button)',
@@ -94,7 +94,6 @@ export const SCREEN_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
     'header_title, landing (price_detail, purchase, from_user {{user}}, intro {{brand}}, my_acquired_gift_cards, empty_title, empty_subtitle {{brand}}, message_limit, message_label, price_label, redeem_code, how_it_works, predefined_messages (1, 2, 3, 4, 5, 6), refresh_message), purchase_dialog (title, message), purchase_confirmation, acquired (item (title {{price}}, status (header, pending, denied, redeemed), code (custom {{code}}, default), share), header_title), purchase_errors (invalid_card), redeem (title, success, subtitle, button, error_invalid_token, error_used_token, active_subscription_title, active_subscription_message), how_it_works (create_gift_card (title, step_1, step_2, step_3, prices), header_title, reedem_gift_card (title, advise, step_1, step_2 (start, link, end))), share (content {{brand}} {{minutes}} {{code}} {{url}} {{message}})',
   third_parties_info:
     'header_title, intro, halcorven (intro (start, link, redirect, finish), management, pension, individual), norvela (start, link, redirect, finish), tamsolo (start, link, redirect, finish)',
-  coming_soon: 'message',
 };
 
 export type InventoryEntry =

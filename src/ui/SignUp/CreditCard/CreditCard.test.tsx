@@ -55,6 +55,8 @@ describe('the card step on the form-post gateway (Madrid)', () => {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
     expect(screen.getByLabelText(trans('sign_up.credit_card.continue_later_button'))).toBeTruthy();
+    expect(screen.getAllByText(trans('sign_up.credit_card.label')).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('progressBar', { includeHiddenElements: true })).toBeOnTheScreen();
     const address = await formReturn();
 
     // The page reports the return twice (a redirect, say): one registration.

@@ -6,10 +6,8 @@ import { DialogManager } from '@/ui/_dialogs';
 
 import {
   CardGatewayPresenter,
-  type CardGatewayViewActions,
+  type CardGatewayScreenConfig,
 } from '../_components/CardGatewayPresenter';
-
-export type CreditCardViewActions = CardGatewayViewActions;
 
 /**
  * The sign-up's card step: the gateway page of the rider's country, then the registration of
@@ -17,9 +15,11 @@ export type CreditCardViewActions = CardGatewayViewActions;
  * shows its message and a fresh page; the registration runs behind the gateway's last page.
  */
 export class CreditCardPresenter extends CardGatewayPresenter {
-  override initialize(view: CreditCardViewActions): void {
-    this.attach(view);
-  }
+  override readonly config: CardGatewayScreenConfig = {
+    title: 'sign_up.credit_card.label',
+    cancelLabel: 'sign_up.credit_card.continue_later_button',
+    showsProgress: true,
+  };
 
   protected override register(registration: () => Promise<void>): void {
     void this.serviceExecutor()

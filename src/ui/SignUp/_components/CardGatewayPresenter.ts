@@ -1,6 +1,7 @@
 import { navigator } from '@/core/navigation';
 import type { PaymentMethod, TpvClient, TpvPayload } from '@/core/payment/paymentMethod';
 import { paymentService } from '@/core/payment/paymentService';
+import type { TranslationKey } from '@/core/translations';
 import {
   paymentMethodProcessErrorDefinitions,
   tpvErrorDefinitions,
@@ -13,6 +14,15 @@ export interface CardGatewayViewActions {
   showTpv(payload: TpvPayload): void;
 }
 
+/** What sets one card screen apart from the other: its texts, and the sign-up's progress. */
+export interface CardGatewayScreenConfig {
+  title: TranslationKey;
+  /** The button under the page that leaves it. */
+  cancelLabel: TranslationKey;
+  /** Whether the sign-up's progress bar stands over the page. */
+  showsProgress: boolean;
+}
+
 /**
  * A card screen's gateway page, of the rider's country: built at mount and again after each
  * refusal, its returns read by the client that built it, the registration of an accepted card
@@ -20,17 +30,24 @@ export interface CardGatewayViewActions {
  */
 export abstract class CardGatewayPresenter extends BaseLifecyclePresenter {
   private view?: CardGatewayViewActions;
-  private oldPaymentMethod?: PaymentMethod;
+  /** The card the screen replaces; none when it adds one. */
+  protected oldPaymentMethod?: PaymentMethod;
   // The client of the last page build reads every return that follows.
   private tpvClient?: TpvClient;
   private readonly screen = new AbortController();
 
+  /** The screen's texts, read once the screen has been initialized. */
+  abstract get config(): CardGatewayScreenConfig;
+
   /** Registers the card the gateway accepted; the registration's refusals rebuild the page. */
   protected abstract register(registration: () => Promise<void>): void;
 
-  protected attach(view: CardGatewayViewActions, oldPaymentMethod?: PaymentMethod): void {
+  override initialize(
+    view: CardGatewayViewActions,
+    params?: { oldPaymentMethod?: PaymentMethod },
+  ): void {
     this.view = view;
-    this.oldPaymentMethod = oldPaymentMethod;
+    this.oldPaymentMethod = params?.oldPaymentMethod;
   }
 
   override onLifecycleStart(): void {

@@ -410,12 +410,30 @@ describe('the mopeds', () => {
     expect(drawn('single_point')[0].priority).toBeGreaterThanOrEqual(promoted ? 3 : 0);
   });
 
-  it('keep a promotion when the map knows no discount zone', () => {
-    renderLayers(
-      { vehicles: [moped({ hasPromo: true, position: INSIDE_ZONE })] },
-      { regions: [MADRID], areas: [] },
-    );
+  // Half of the first zone's box, cut along its diagonal from the south-west corner.
+  const TRIANGLE = [SW, { lat: SW.lat, lng: NE.lng }, NE];
+  it.each([
+    ['the map knows no discount zone', INSIDE_ZONE, []],
+    [
+      'it stands in a zone’s box but past the zone’s slanted edge',
+      { lat: SW.lat + (NE.lat - SW.lat) * 0.75, lng: SW.lng + (NE.lng - SW.lng) * 0.25 },
+      [{ ...MADRID_ZONES, discountZones: [TRIANGLE] }],
+    ],
+  ])('keep a promotion when %s', (_, position, areas) => {
+    renderLayers({ vehicles: [moped({ hasPromo: true, position })] }, { regions: [MADRID], areas });
     expect(drawn('mini_point_promo')).toHaveLength(1);
+  });
+
+  it('hide a promotion inside a zone of slanted edges', () => {
+    const inside = {
+      lat: SW.lat + (NE.lat - SW.lat) * 0.25,
+      lng: SW.lng + (NE.lng - SW.lng) * 0.75,
+    };
+    renderLayers(
+      { vehicles: [moped({ hasPromo: true, position: inside })] },
+      { regions: [MADRID], areas: [{ ...MADRID_ZONES, discountZones: [TRIANGLE] }] },
+    );
+    expect(drawn('mini_point_promo')).toHaveLength(0);
   });
 
   it.each([

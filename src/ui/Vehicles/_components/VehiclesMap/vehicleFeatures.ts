@@ -1,5 +1,5 @@
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
-import type { Feature, FeatureCollection, MultiPolygon, Point } from 'geojson';
+import type { Feature, FeatureCollection, MultiPolygon, Point, Polygon } from 'geojson';
 import { useMemo, useState } from 'react';
 
 import { preparePositions } from '@/core/map';
@@ -46,8 +46,41 @@ export const discountZonesShape = (zones: readonly Position[][]): MultiPolygon =
   coordinates: zones.map((zone) => [preparePositions(zone)]),
 });
 
-const isInside = (shape: MultiPolygon, { lat, lng }: Position): boolean =>
-  shape.coordinates.length > 0 && booleanPointInPolygon([lng, lat], shape);
+/** West, south, east and north edges, in degrees. */
+type Box = [number, number, number, number];
+
+const boxOf = (polygon: Polygon['coordinates']): Box => {
+  const box: Box = [Infinity, Infinity, -Infinity, -Infinity];
+  for (const [lng, lat] of polygon[0] ?? []) {
+    box[0] = Math.min(box[0], lng);
+    box[1] = Math.min(box[1], lat);
+    box[2] = Math.max(box[2], lng);
+    box[3] = Math.max(box[3], lat);
+  }
+  return box;
+};
+
+// Each zone's box, worked out once per shape: most mopeds lie outside every zone's box, which
+// tells so far faster than the polygon test that a fleet of thousands would run a moped each.
+const zoneBoxes = new WeakMap<MultiPolygon, Box[]>();
+
+const isInside = (shape: MultiPolygon, { lat, lng }: Position): boolean => {
+  let boxes = zoneBoxes.get(shape);
+  if (!boxes) {
+    boxes = shape.coordinates.map(boxOf);
+    zoneBoxes.set(shape, boxes);
+  }
+  return shape.coordinates.some((coordinates, index) => {
+    const [west, south, east, north] = boxes[index];
+    return (
+      lng >= west &&
+      lng <= east &&
+      lat >= south &&
+      lat <= north &&
+      booleanPointInPolygon([lng, lat], { type: 'Polygon', coordinates })
+    );
+  });
+};
 
 // A fleet repeats the same few battery levels; each is formatted once per language.
 const formatBattery = (() => {

@@ -92,6 +92,12 @@ interface AttributionProps {
   onPress: () => void;
 }
 
+// The map named for screen readers in the rider's language, named anew when the language changes.
+const NamedMapView = (props: MapViewProps) => {
+  const trans = useTrans();
+  return <map.MapView {...props} accessibilityLabel={trans('vehicle_map.label')} />;
+};
+
 // Drawn over the map: the button that opens the map's sources and credits, and the mark beside it.
 const Attribution = ({ position, inset, color, onPress }: AttributionProps) => {
   const trans = useTrans();
@@ -213,7 +219,7 @@ export class Map extends Component<MapProps, MapState> {
     const { loading } = this.state;
     return (
       <View style={styles.map}>
-        <map.MapView
+        <NamedMapView
           {...rest}
           {...toTestID(testID)}
           ref={this.setMapView}
@@ -249,7 +255,7 @@ export class Map extends Component<MapProps, MapState> {
             renderMode="native"
           />
           {children}
-        </map.MapView>
+        </NamedMapView>
         <Attribution
           position={attributionPosition}
           inset={attributionInset}
