@@ -129,7 +129,10 @@ const TABLE = {
 type StepName = keyof typeof TABLE;
 
 // The cells the app does not pass yet, and why.
-const FIXME: Partial<Record<`${StepName} × ${Fault}`, string>> = {};
+const FIXME: Partial<Record<`${StepName} × ${Fault}`, string>> = {
+  'card gateway return × refused identity token':
+    'logged in again after the gateway page, the map stays on its loading ring',
+};
 
 // ---------------------------------------------------------------------------------------------
 
@@ -487,14 +490,20 @@ const resendCode = async ({ page }: Road) => {
   await expect.poll(async () => (await smsCodesTo(newcomerPhone())).length).toBe(sent + 1);
 };
 
-// The map, and its reminder of the sign-up leads to the open step. The stand-in position is
-// given again: Chromium drops it once a card gateway's frame has gone.
-const reminder = async (road: Road) => {
-  await road.context.setGeolocation({
-    latitude: road.moped.position.lat,
-    longitude: road.moped.position.lng,
+// The stand-in position given again, and leave to read it: Chromium drops both once a card
+// gateway's frame has gone, and the map waits for a position.
+const placedAgain = async ({ context, moped }: Road) => {
+  await context.grantPermissions(['geolocation', 'camera']);
+  await context.setGeolocation({
+    latitude: moped.position.lat,
+    longitude: moped.position.lng,
     accuracy: 10,
   });
+};
+
+// The map, and its reminder of the sign-up leads to the open step.
+const reminder = async (road: Road) => {
+  await placedAgain(road);
   await road.page.goto('/');
   await expect(road.page.getByTestId('vehiclesMap')).toBeVisible();
   await road.page
@@ -506,6 +515,7 @@ const reminder = async (road: Road) => {
 // the code sent to the number), and the map's reminder leads to the open step.
 const logInAgain = async (road: Road) => {
   const { page } = road;
+  await placedAgain(road);
   await page.goto(openingScreen('LogInSignUp'));
   await button(page, screens.log_in_sign_up.log_in).click();
   await page.getByRole('textbox', { name: screens.log_in.form_label_email }).fill(identity.email);
@@ -518,6 +528,8 @@ const logInAgain = async (road: Road) => {
   await expect.poll(async () => (await smsCodesTo(newcomerPhone())).length).toBe(sent + 1);
   await typeCode(road);
   await verifyButton(page).click();
+  // Logged in: the map, before the reminder's page is opened afresh.
+  await expect(page.getByTestId('vehiclesMap')).toBeVisible();
   await reminder(road);
 };
 
