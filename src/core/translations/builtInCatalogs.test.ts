@@ -65,7 +65,7 @@ const problemOf = (catalog: CatalogTree, entry: InventoryEntry): string | undefi
 
 describe.each([
   ['general', general as CatalogTree, GENERAL_CATALOG_INVENTORY, 22, 196],
-  ['screen', screens as CatalogTree, SCREEN_CATALOG_INVENTORY, 33, 898],
+  ['screen', screens as CatalogTree, SCREEN_CATALOG_INVENTORY, 32, 897],
 ])('the built-in %s catalog', (_, catalog, inventory, groupCount, leafCount) => {
   const entries = inventoryEntries(inventory);
   const leaves = entries.filter((entry) => entry.kind !== 'group').map((entry) => entry.path);

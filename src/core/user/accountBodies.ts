@@ -1,7 +1,7 @@
 import { format } from '@/core/shared/time';
 import type { LanguageCode } from '@/core/translations/languageCode';
 
-import { withoutFirstBlank } from './phoneNumber';
+import { withoutFirstBlank } from './serverPhoneNumber';
 import { isRecord, leaveOutAbsent, requestMappingError } from '@/core/shared/wire';
 
 /** The access data of a new account. The password goes to the identity provider only. */

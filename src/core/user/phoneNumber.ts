@@ -26,6 +26,3 @@ export const displayPhoneNumber = (stored: string): string => {
   const parsed = parsePhoneNumberFromString(stored, { extract: false }, METADATA);
   return parsed ? `+${parsed.countryCallingCode} ${parsed.nationalNumber}` : ` ${stored}`;
 };
-
-/** The number as the server takes it: the blank after the calling code removed ("+34600123456"). */
-export const withoutFirstBlank = (phoneNumber: string): string => phoneNumber.replace(/\s+/, '');

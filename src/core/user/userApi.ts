@@ -35,7 +35,7 @@ import {
   type FreeMinutesBalance,
   type Ranking,
 } from './accountRecords';
-import { withoutFirstBlank } from './phoneNumber';
+import { withoutFirstBlank } from './serverPhoneNumber';
 import type { GamificationInfo, User } from './user';
 import {
   documentUpdateErrorMapper,
@@ -44,11 +44,7 @@ import {
   recurringInsurancePutErrorMapper,
   userValidateErrorMapper,
 } from './userErrorMappers';
-import {
-  gamificationInfoSerializer,
-  userSerializer,
-  type GamificationChange,
-} from './userSerializers';
+import type { GamificationChange } from './userSerializers';
 import { required } from '@/core/shared/wire';
 
 /** Where the user record is kept in the response cache; the profile update writes it too. */
@@ -58,6 +54,10 @@ export const USER_GAMIFICATION_INFO_CACHE_KEY = 'cache.user.gamification_info';
 export const RIDER_CACHE_KEYS = [USER_CACHE_KEY, USER_GAMIFICATION_INFO_CACHE_KEY] as const;
 
 const USER_CACHE_LIFETIME = 5 * 60 * 1000;
+
+// The user record's readers show the phone number through the phone-number library, which the
+// first screen does not need: they come with the first call that reads the record.
+const recordSerializers = () => import('./userSerializers');
 
 const userCacheKey: CacheKey = () => USER_CACHE_KEY;
 const gamificationInfoCacheKey: CacheKey = () => USER_GAMIFICATION_INFO_CACHE_KEY;
@@ -91,6 +91,7 @@ const done = async (answer: Promise<unknown>): Promise<void> => {
 export const userApi = {
   /** The user record, kept for 5 minutes under "cache.user". */
   async get(strategy: DataStrategy = DataStrategy.Auto): Promise<User> {
+    const { userSerializer } = await recordSerializers();
     return required(
       apiServerV1()
         .url('/user')
@@ -114,6 +115,7 @@ export const userApi = {
 
   /** Updates the personal data; the answer replaces the cached user record. */
   async post(profile: ProfileInput): Promise<User> {
+    const { userSerializer } = await recordSerializers();
     return required(
       apiServerV1()
         .url('/user')
@@ -306,6 +308,7 @@ export const userApi = {
 
   /** The competition alias and avatar, kept for 5 minutes. */
   async gamificationInfo(strategy: DataStrategy = DataStrategy.Auto): Promise<GamificationInfo> {
+    const { gamificationInfoSerializer } = await recordSerializers();
     return required(
       apiServerV2()
         .url('/user/gamification-info')
@@ -317,6 +320,7 @@ export const userApi = {
   },
 
   async gamificationInfoPut(change: GamificationChange): Promise<void> {
+    const { gamificationInfoSerializer } = await recordSerializers();
     return done(
       apiServerV2()
         .url('/user/gamification-info')

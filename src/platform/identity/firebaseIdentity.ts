@@ -27,15 +27,14 @@ import {
 } from 'firebase/auth';
 
 import { buildSettings } from '../buildSettings';
+import { APPLE, credentialBuilders, GOOGLE } from './credentialBuilders';
+import { identityFailure } from './identityFailure';
 import type {
   IdentityAccount,
   IdentityFacility,
   PhoneConfirmation,
   ProviderCredential,
 } from './types';
-
-const GOOGLE = 'google.com';
-const APPLE = 'apple.com';
 
 /** An app verifier for one phone verification, and how to let go of it afterwards. */
 export interface VerifierLease {
@@ -49,10 +48,6 @@ export interface IdentityPlatform {
   /** `emulated`: the build talks to the identity emulator, which verifies no app. */
   leaseVerifier(auth: Auth, emulated: boolean): VerifierLease;
 }
-
-/** A failure shaped as the identity service's own, so callers read its `code`. */
-export const identityFailure = (code: string, message: string): Error =>
-  Object.assign(new Error(message), { code });
 
 const isConfigured = (): boolean => {
   const settings = buildSettings.read();
@@ -213,9 +208,7 @@ export const firebaseIdentity = (platform: IdentityPlatform): IdentityFacility =
       return auth.currentUser ? accountOf(auth.currentUser) : null;
     },
     fetchSignInMethodsForEmail: (email) => fetchSignInMethodsForEmail(current(), email),
-    googleCredential: (token, secret) => ({ providerId: GOOGLE, token, secret }),
-    appleCredential: (token, secret) => ({ providerId: APPLE, token, secret }),
-    phoneCredential: (verificationId, code) => ({ verificationId, code }),
+    ...credentialBuilders,
     setLanguageCode(code) {
       language = code;
       if (connected) connected.auth.languageCode = code;

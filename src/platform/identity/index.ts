@@ -3,7 +3,8 @@ import * as firebaseAuth from 'firebase/auth';
 import { initializeAuth, type Persistence } from 'firebase/auth';
 
 import { secureStore } from '../secureStorage';
-import { firebaseIdentity, identityFailure } from './firebaseIdentity';
+import { firebaseIdentity } from './firebaseIdentity';
+import { identityFailure } from './identityFailure';
 import { secureSessionStorage, type SessionStorage } from './secureSession';
 import type { IdentityFacility } from './types';
 

@@ -1,6 +1,6 @@
-import { getAuth, RecaptchaVerifier } from 'firebase/auth';
-
-import { firebaseIdentity } from './firebaseIdentity';
+import { launchScreen } from '../launchScreen';
+import { deferredIdentity } from './deferredIdentity';
+import { browserSessionMayBeStored } from './storedSession';
 import type { IdentityFacility } from './types';
 
 export type {
@@ -12,20 +12,15 @@ export type {
   ProviderCredential,
 } from './types';
 
-// `getAuth` keeps the session in the browser's IndexedDB, so a reload stays signed in. An invisible
-// reCAPTCHA proves the app; against the emulator the SDK only pretends to solve it.
-export const identity = firebaseIdentity({
-  createAuth: (app) => getAuth(app),
-  leaseVerifier: (auth) => {
-    const container = document.createElement('div');
-    document.body.appendChild(container);
-    const verifier = new RecaptchaVerifier(auth, container, { size: 'invisible' });
-    return {
-      verifier,
-      release: () => {
-        verifier.clear();
-        container.remove();
-      },
-    };
-  },
+const loadSdk = async () => (await import('./browserIdentity')).browserIdentity;
+
+// The SDK is most of the first screen's code otherwise: a first open, with no session kept, shows
+// the onboarding without it. Its code comes once the first screen is drawn, so a log-in does not
+// wait for it; it connects at its first use.
+export const identity = deferredIdentity({
+  load: loadSdk,
+  sessionMayBeStored: browserSessionMayBeStored,
 }) satisfies IdentityFacility;
+launchScreen.afterFirstScreen(() => {
+  loadSdk().catch(() => undefined);
+});

@@ -6,14 +6,14 @@ import { navigator } from '@/core/navigation';
 import { trans } from '@/core/translations';
 import type { User } from '@/core/user/user';
 import { userService } from '@/core/user/userService';
-import { placeholderRoutes, renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
+import { standInRoutes, renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
 import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 import { turn } from './avatarForm';
 
 // The personal data has tests of its own: here its route's name stands in for it.
 jest.mock('@/ui/ProfileData', () => ({
-  ProfileData: jest.requireActual('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+  ProfileData: jest.requireActual('@/ui/App/testing/StandInScreen').StandInScreen,
 }));
 
 const operator = screenTestBed(30_000);
@@ -28,7 +28,7 @@ const ana = async (): Promise<User> => {
 /** The screen opened over another, as the profile's avatar opens it. */
 const openAvatars = async (user: User) => {
   renderApp({ initialRouteName: 'ProfileData' }, user);
-  await waitFor(() => expect(placeholderRoutes()).toEqual(['ProfileData']));
+  await waitFor(() => expect(standInRoutes()).toEqual(['ProfileData']));
   act(() => navigator.goToProfile.avatarModification());
   expect(await screen.findByTestId('avatarName')).toBeOnTheScreen();
 };

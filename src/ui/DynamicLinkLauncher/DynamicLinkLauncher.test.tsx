@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppService, AppStatus } from '@/core/app/appService';
 import { userService } from '@/core/user/userService';
-import { placeholderRoutes, renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
+import { standInRoutes, renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
 
 // The home map has tests of its own: here its route's name stands in for it.
 jest.mock('@/ui/Vehicles', () => ({
-  Vehicles: jest.requireActual('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+  Vehicles: jest.requireActual('@/ui/App/testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@/ui/ProfileData', () => ({
-  ProfileData: jest.requireActual('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+  ProfileData: jest.requireActual('@/ui/App/testing/StandInScreen').StandInScreen,
 }));
 
 const openLink = (name: string, params: object = {}) =>
@@ -27,7 +27,7 @@ describe('the link launcher', () => {
     loggedIn.mockResolvedValue(true);
     openLink('ProfileData');
     await settle();
-    expect(placeholderRoutes()).toEqual(['ProfileData']);
+    expect(standInRoutes()).toEqual(['ProfileData']);
   });
 
   it('sends a signed-out rider to log in once, and opens the target after signing in', async () => {
@@ -37,7 +37,7 @@ describe('the link launcher', () => {
     loggedIn.mockResolvedValue(true);
     fireEvent.press(await screen.findByTestId('headerCloseButton'));
     await settle();
-    expect(placeholderRoutes()).toEqual(['ProfileData']);
+    expect(standInRoutes()).toEqual(['ProfileData']);
   });
 
   it('opens the map for a rider who came back from the log-in without signing in', async () => {
@@ -46,14 +46,14 @@ describe('the link launcher', () => {
     fireEvent.press(await screen.findByTestId('headerCloseButton'));
     await settle();
     expect(loggedIn).toHaveBeenCalledTimes(2);
-    expect(placeholderRoutes()).toEqual(['ReserveVehicles']);
+    expect(standInRoutes()).toEqual(['ReserveVehicles']);
   });
 
   it('waits on its loading screen when the sign-in cannot be told', async () => {
     loggedIn.mockRejectedValue(new Error('broken'));
     openLink('ProfileData');
     await settle();
-    expect(placeholderRoutes()).toEqual([]);
+    expect(standInRoutes()).toEqual([]);
     expect(screen.getByTestId('loadingScreen')).toBeTruthy();
   });
 });

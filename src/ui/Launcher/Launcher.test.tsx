@@ -5,11 +5,11 @@ import { AppService, AppStatus } from '@/core/app/appService';
 import { DynamicLinkManager } from '@/core/links';
 import { clearTranslations, loadCatalog } from '@/core/translations/testing/translations';
 import { storageDouble } from '@/platform/storage/double';
-import { placeholderRoutes, renderApp, settle } from '@/ui/App/testing/renderApp';
+import { standInRoutes, renderApp, settle } from '@/ui/App/testing/renderApp';
 
 // The home map has tests of its own: here its route's name stands in for it.
 jest.mock('@/ui/Vehicles', () => ({
-  Vehicles: jest.requireActual('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+  Vehicles: jest.requireActual('@/ui/App/testing/StandInScreen').StandInScreen,
 }));
 
 // The start status is the app's own unless a test scripts it: the first-open flag is the real
@@ -34,7 +34,7 @@ describe('the launcher', () => {
   const openedBefore = () => storageDouble.setRaw(AppKeys.FIRST_OPEN, 'false');
   const onboardingShown = () => screen.queryByTestId('onboardingAccessButton') !== null;
   // Screens load with their routes: the map's may still be on its way.
-  const mapShown = () => waitFor(() => expect(placeholderRoutes()).toEqual(['ReserveVehicles']));
+  const mapShown = () => waitFor(() => expect(standInRoutes()).toEqual(['ReserveVehicles']));
 
   it('opens the onboarding on a first open, and the map on a later one', async () => {
     const first = renderApp();

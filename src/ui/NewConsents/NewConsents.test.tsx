@@ -10,12 +10,12 @@ import { userService } from '@/core/user/userService';
 import { deviceDouble } from '@/platform/device/double';
 import { linksDouble } from '@/platform/links/double';
 import { networkDouble } from '@/platform/network/double';
-import { placeholderRoutes, renderApp, settle } from '@/ui/App/testing/renderApp';
+import { standInRoutes, renderApp, settle } from '@/ui/App/testing/renderApp';
 import { screenTestBed } from '@/ui/App/testing/screenTestBed';
 
 // The personal data has tests of its own: here its route's name stands in for it.
 jest.mock('@/ui/ProfileData', () => ({
-  ProfileData: jest.requireActual('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+  ProfileData: jest.requireActual('@/ui/App/testing/StandInScreen').StandInScreen,
 }));
 
 // Each test signs a new rider in and posts the answers to the simulator.
@@ -47,7 +47,7 @@ const openConsents = async (user?: User) => {
     },
     user,
   );
-  await waitFor(() => expect(placeholderRoutes()).toEqual(['ProfileData']));
+  await waitFor(() => expect(standInRoutes()).toEqual(['ProfileData']));
   act(() => navigator.goToConsents());
   expect(await screen.findByTestId('consentsSubmit')).toBeOnTheScreen();
 };
@@ -110,7 +110,7 @@ describe('the consents', () => {
 
       await waitFor(() => expect(posted()).toEqual([sent]));
       await waitFor(() => expect(screen.queryByTestId('consentsSubmit')).toBeNull());
-      expect(placeholderRoutes()).toEqual(['ProfileData']);
+      expect(standInRoutes()).toEqual(['ProfileData']);
       // Read afresh, the rider no longer lacks the answer the start-up check looks for.
       await waitFor(async () =>
         expect((await userService.get()).profile?.thirdPartyCommunications).toBe(

@@ -8,13 +8,13 @@ import { clearTranslations, loadBuiltInCatalogs } from '@/core/translations/test
 import { deviceDouble } from '@/platform/device/double';
 import { storageDouble } from '@/platform/storage/double';
 import { recordHardwareBack } from '@/ui/App/testing/hardwareBack';
-import { placeholderRoutes, renderApp, rootRoutes } from '@/ui/App/testing/renderApp';
+import { standInRoutes, renderApp, rootRoutes } from '@/ui/App/testing/renderApp';
 
 import { onboardingSlides } from './slides';
 
 // The home map has tests of its own: here its route's name stands in for it.
 jest.mock('@/ui/Vehicles', () => ({
-  Vehicles: jest.requireActual('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+  Vehicles: jest.requireActual('@/ui/App/testing/StandInScreen').StandInScreen,
 }));
 
 const { press: pressHardwareBack } = recordHardwareBack();
@@ -25,7 +25,7 @@ const openOnboarding = async () => {
   expect(await screen.findByTestId('onboardingAccessButton')).toBeTruthy();
 };
 // Screens load with their routes: the next one may still be on its way.
-const shown = (routes: string[]) => waitFor(() => expect(placeholderRoutes()).toEqual(routes));
+const shown = (routes: string[]) => waitFor(() => expect(standInRoutes()).toEqual(routes));
 const chooserOverIt = () =>
   waitFor(() => expect(rootRoutes()).toEqual(['Home', 'Onboarding', 'LogInSignUp']));
 const map = () => shown(['ReserveVehicles']);

@@ -13,7 +13,7 @@ import { trans } from '@/core/translations';
 import { loadBuiltInCatalogs } from '@/core/translations/testing/translations';
 import { LEAGUE, type FinishedTripOptions } from '@/core/trip/testing/finishedTrips';
 import { mapDouble } from '@/platform/map/double';
-import { placeholderRoutes, renderApp } from '@/ui/App/testing/renderApp';
+import { standInRoutes, renderApp } from '@/ui/App/testing/renderApp';
 import { formatCurrency, formatDateTime } from '@/ui/_utils/formatters';
 
 import {
@@ -32,7 +32,7 @@ jest.setTimeout(30_000);
 identityEmulatorForTests();
 // The home map has tests of its own: here its route's name stands in for it.
 jest.mock('@/ui/Vehicles', () => ({
-  Vehicles: jest.requireActual('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+  Vehicles: jest.requireActual('@/ui/App/testing/StandInScreen').StandInScreen,
 }));
 
 const operator = startOperatorForTests();
@@ -143,7 +143,7 @@ describe('the summary opened by a link', () => {
   it('without a trip to show, goes to the map and can be left', async () => {
     renderApp({ initialRouteName: 'ReserveSummary' });
 
-    await waitFor(() => expect(placeholderRoutes()).toContain('ReserveVehicles'));
+    await waitFor(() => expect(standInRoutes()).toContain('ReserveVehicles'));
     expect(screen.queryByTestId('tripDetail')).toBeNull();
   });
 });
@@ -172,7 +172,7 @@ describe('after the summary', () => {
     ).toBeTruthy();
     await waitFor(() => expect(flashTitle()).toBeNull(), { timeout: 5000 });
     await expect(appRepository.isTripFinishPromoModalNeeded()).resolves.toBe(true);
-    expect(placeholderRoutes()).toEqual(['ReserveVehicles']);
+    expect(standInRoutes()).toEqual(['ReserveVehicles']);
   });
 
   it('shows no flash note again once told not to', async () => {

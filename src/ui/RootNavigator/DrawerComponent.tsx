@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
 import { routes, type DrawerParamList, type DrawerRouteName } from '@/core/navigation';
 import { Device } from '@/platform/device';
 import { lazyScreen } from '@/ui/_navigation/lazyScreen';
-import { HeaderMenu, InertWhenClosed } from '@/ui/_navigation';
+// Its own file: through the barrel, the root stack would pull the drawer library in with it.
+import { InertWhenClosed } from '@/ui/_navigation/InertWhenClosed';
+import { HeaderMenu } from '@/ui/_navigation';
 import { useWindowSize } from '@/ui/_providers';
 import { Sidebar } from '@/ui/Sidebar';
 

@@ -11,8 +11,8 @@ import { createQueryClient } from '@/ui/_services/queryClient';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 
 // Every screen shows its route and the params it was given.
-jest.mock('@/ui/Placeholder/PlaceholderScreen', () => {
-  const actual = jest.requireActual('@/ui/Placeholder/PlaceholderScreen');
+jest.mock('@/ui/App/testing/StandInScreen', () => {
+  const actual = jest.requireActual('@/ui/App/testing/StandInScreen');
   const { useRoute: routeOf } = jest.requireActual('@react-navigation/native');
   const { Text: Shown } = jest.requireActual('react-native');
   const { useHeader } = jest.requireActual('@/ui/_hooks');
@@ -21,22 +21,22 @@ jest.mock('@/ui/Placeholder/PlaceholderScreen', () => {
     useHeader(route.name);
     return <Shown testID="echo">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Shown>;
   };
-  return { ...actual, PlaceholderScreen: Echo };
+  return { ...actual, StandInScreen: Echo };
 });
 jest.mock('@/ui/Launcher/Launcher', () => ({
-  Launcher: jest.requireMock('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+  Launcher: jest.requireMock('@/ui/App/testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@/ui/Onboarding/Onboarding', () => ({
-  Onboarding: jest.requireMock('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+  Onboarding: jest.requireMock('@/ui/App/testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@/ui/Vehicles', () => ({
-  Vehicles: jest.requireMock('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+  Vehicles: jest.requireMock('@/ui/App/testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@/ui/Reserve', () => ({
-  ReserveScreen: jest.requireMock('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+  ReserveScreen: jest.requireMock('@/ui/App/testing/StandInScreen').StandInScreen,
 }));
 jest.mock('@/ui/ProfileData', () => ({
-  ProfileData: jest.requireMock('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+  ProfileData: jest.requireMock('@/ui/App/testing/StandInScreen').StandInScreen,
 }));
 
 const METRICS = {

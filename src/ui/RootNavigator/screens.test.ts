@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { isWithoutScreen, routes } from '@/core/navigation';
 import { everyRouteName } from '@/core/navigation/testing/everyRoute';
 import type { LazyScreen } from '@/ui/_navigation/lazyScreen';
-import { PlaceholderScreen } from '@/ui/Placeholder/PlaceholderScreen';
+import { StandInScreen } from '@/ui/App/testing/StandInScreen';
 
 import { drawerScreens } from './DrawerComponent';
 import { screens } from './screens';
@@ -42,8 +42,8 @@ describe('the screen registry', () => {
       ...(await loaded(screens)),
       ...(await loaded(drawerScreens)),
     };
-    const onPlaceholder = Object.keys(all).filter((name) => all[name] === PlaceholderScreen);
-    expect(onPlaceholder).toEqual([]);
+    const onStandIn = Object.keys(all).filter((name) => all[name] === StandInScreen);
+    expect(onStandIn).toEqual([]);
     // Every route's module gives the screen it is registered under.
     expect(Object.values(all).every((screen) => typeof screen === 'function')).toBe(true);
   });

@@ -1,7 +1,6 @@
 // The root stack's navigation shell: transitions, presentation and the header button.
 export { HeaderClose, type HeaderCloseProps } from './HeaderClose';
 export { HeaderMenu } from './HeaderMenu';
-export { InertWhenClosed } from './InertWhenClosed';
 export { InertWhenCovered } from './InertWhenCovered';
 export { animationsConfig, screenMode, transitionRules } from './screenOptions';
 export {

@@ -1484,6 +1484,4 @@ export const screensCatalogShape: readonly ExpectedCatalogNode[] = [
   ['third_parties_info.tamsolo.link', 'text'],
   ['third_parties_info.tamsolo.redirect', 'text'],
   ['third_parties_info.tamsolo.finish', 'text'],
-  ['coming_soon', 'group'],
-  ['coming_soon.message', 'text'],
 ];

@@ -41,7 +41,7 @@ const text = (path: string): string => {
 
 describe.each<[string, Tree, readonly ExpectedCatalogNode[], number, number]>([
   ['general.json', general, generalCatalogShape, 22, 196],
-  ['screens.json', screens, screensCatalogShape, 33, 898],
+  ['screens.json', screens, screensCatalogShape, 32, 897],
 ])('the %s catalog', (_file, catalog, shape, topLevelGroups, leaves) => {
   it('resolves every expected path to a value of its kind', () => {
     const wrong = shape

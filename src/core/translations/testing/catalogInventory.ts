@@ -94,7 +94,6 @@ export const SCREEN_CATALOG_INVENTORY: Readonly<Record<string, string>> = {
     'header_title, landing (price_detail, purchase, from_user {{user}}, intro {{brand}}, my_acquired_gift_cards, empty_title, empty_subtitle {{brand}}, message_limit, message_label, price_label, redeem_code, how_it_works, predefined_messages (1, 2, 3, 4, 5, 6), refresh_message), purchase_dialog (title, message), purchase_confirmation, acquired (item (title {{price}}, status (header, pending, denied, redeemed), code (custom {{code}}, default), share), header_title), purchase_errors (invalid_card), redeem (title, success, subtitle, button, error_invalid_token, error_used_token, active_subscription_title, active_subscription_message), how_it_works (create_gift_card (title, step_1, step_2, step_3, prices), header_title, reedem_gift_card (title, advise, step_1, step_2 (start, link, end))), share (content {{brand}} {{minutes}} {{code}} {{url}} {{message}})',
   third_parties_info:
     'header_title, intro, halcorven (intro (start, link, redirect, finish), management, pension, individual), norvela (start, link, redirect, finish), tamsolo (start, link, redirect, finish)',
-  coming_soon: 'message',
 };
 
 export type InventoryEntry =

@@ -5,7 +5,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { RootStackParamList } from '@/core/navigation/params';
 import type { User } from '@/core/user/user';
 import { UserContext, UserProvider } from '@/ui/_providers/UserProvider';
-import { PLACEHOLDER_TEST_ID } from '@/ui/Placeholder/PlaceholderScreen';
+import { STAND_IN_TEST_ID } from '@/ui/App/testing/StandInScreen';
 import { RootNavigator, type RootNavigatorProps } from '@/ui/RootNavigator/RootNavigator';
 
 import { createProviders } from '../createProviders';
@@ -64,10 +64,10 @@ export const rootRouteParams = <Name extends keyof RootStackParamList>(
     RootStackParamList[Name] | undefined;
 
 /** The routes whose stand-in screens are mounted, bottom first. */
-export const placeholderRoutes = (): string[] =>
+export const standInRoutes = (): string[] =>
   screen
-    .queryAllByTestId(new RegExp(`^${PLACEHOLDER_TEST_ID}`))
-    .map((node) => (node.props.testID as string).slice(PLACEHOLDER_TEST_ID.length));
+    .queryAllByTestId(new RegExp(`^${STAND_IN_TEST_ID}`))
+    .map((node) => (node.props.testID as string).slice(STAND_IN_TEST_ID.length));
 
 /** Lets the pending promises and the navigation they start run. */
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -13,7 +13,7 @@ import { eventEmitter } from '@/core/shared/eventEmitter';
 import { trans } from '@/core/translations';
 import { PhoneVerificationEvent } from '@/core/user/phoneVerification';
 import { userService } from '@/core/user/userService';
-import { placeholderRoutes, renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
+import { standInRoutes, renderApp, rootRoutes, settle } from '@/ui/App/testing/renderApp';
 
 import {
   logInFlowTestBed,
@@ -25,7 +25,7 @@ import {
 
 // The personal data has tests of its own: here its route's name stands in for it.
 jest.mock('@/ui/ProfileData', () => ({
-  ProfileData: jest.requireActual('@/ui/Placeholder/PlaceholderScreen').PlaceholderScreen,
+  ProfileData: jest.requireActual('@/ui/App/testing/StandInScreen').StandInScreen,
 }));
 
 const operator = logInFlowTestBed();
@@ -118,7 +118,7 @@ describe('the SMS step of the log-in', () => {
 
     await typeCode(await smsCode(rider.phoneNumber));
 
-    await waitFor(() => expect(placeholderRoutes()).toEqual(['ProfileData']));
+    await waitFor(() => expect(standInRoutes()).toEqual(['ProfileData']));
     expect(rootRoutes()).toEqual(['Main', 'ProfileData']);
   });
 

@@ -4,7 +4,7 @@ import type { PhoneConfirmation, SocialCredential } from '@/core/authentication'
 import { ActionError, ErrorType, FirebaseAuthErrors } from '@/core/error';
 import { executeQuietly } from '@/core/shared/toolbox';
 import { useTrans } from '@/core/translations';
-import { withoutFirstBlank } from '@/core/user/phoneNumber';
+import { withoutFirstBlank } from '@/core/user/serverPhoneNumber';
 import { userService } from '@/core/user/userService';
 import type { SubmitActions } from '@/ui/_components';
 import { useDialogManager } from '@/ui/_dialogs';
