@@ -39,13 +39,16 @@ export const issueToken = (
   return issued;
 };
 
+const honoured = (tokens: AppTokenState): readonly IssuedToken[] =>
+  tokens.earlier ? [...tokens.issued, ...tokens.earlier] : tokens.issued;
+
 const bearerOf = (header: string | undefined): string | undefined =>
   /^Bearer (\S+)$/.exec(header ?? '')?.[1];
 
 /** Whether the request carries an application token the operator issued and still honours. */
 export const hasLiveAppToken = (tokens: AppTokenState, request: FastifyRequest): boolean => {
   const token = bearerOf(request.headers.authorization);
-  return tokens.issued.some(
+  return honoured(tokens).some(
     (issued) => issued.token === token && !issued.revoked && issued.expiresAt >= Date.now(),
   );
 };
@@ -83,7 +86,7 @@ export const requireAppToken =
   (context: OperatorContext, version: TokenVersion): onRequestHookHandler =>
   async (request: FastifyRequest, reply: FastifyReply) => {
     const token = bearerOf(request.headers.authorization);
-    const issued = context.state.appTokens.issued.find(
+    const issued = honoured(context.state.appTokens).find(
       (candidate) => candidate.token === token && candidate.version === version,
     );
     if (!issued || issued.revoked || issued.expiresAt < Date.now()) return refuse(reply, version);

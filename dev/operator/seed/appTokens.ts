@@ -34,6 +34,9 @@ export interface AppTokenSettings {
 
 export interface AppTokenState {
   issued: IssuedToken[];
+  // Tokens handed out before the last reset that are still honoured, though no test lists or
+  // changes them: a test bed's late answer may hand one to the app after the reset.
+  earlier?: readonly IssuedToken[];
   settings: AppTokenSettings;
 }
 

@@ -26,8 +26,9 @@ export const pointAppAt = (operator: Operator): void => {
 /**
  * A simulator for the test file, started once on free ports. Before each test it is reset (seed,
  * no scripts, empty log, no tokens handed out), the app points at it, and the key-value store is
- * empty. The app holds no token either: one that an earlier test's late answer stored after its
- * clean-up would be refused by the reset simulator. Gives a getter for the running simulator.
+ * empty. The tokens handed out before stay honoured, unlisted: an earlier test's late token
+ * answer can land in the store after the clean-up, and its refusal would fail the next test's
+ * first call. Gives a getter for the running simulator.
  */
 export const startOperatorForTests = (
   options: Pick<OperatorOptions, 'identities'> = {},
@@ -35,7 +36,9 @@ export const startOperatorForTests = (
   const current = runOperatorForTests(options);
   beforeEach(() => {
     const running = current();
+    const { issued, earlier = [] } = running.state.appTokens;
     running.admin.reset();
+    running.state.appTokens.earlier = [...earlier, ...issued];
     storageDouble.reset();
     secureStorageDouble.reset();
     pointAppAt(running);
