@@ -1,6 +1,19 @@
+import { Brand } from '@/core/app/brand';
 import { themeBrand } from '@/ui/_styles/settings/theme';
 
-import { brandMapPictures, sharedMapPictures } from '../map';
+// Taken from the map's pictures one by one: the map's table, every brand's mopeds in it, comes
+// with the map, while these show on the first screens too.
+import mapboxLogo from '../map/mapbox_logo.png';
+import norvelaSpotMotorbikeC100 from '../map/norvela/spot_motorbike_c_100.png';
+import norvelaSpotMotorbikeS100 from '../map/norvela/spot_motorbike_s_100.png';
+import norvelaSpotMotorbikeX100 from '../map/norvela/spot_motorbike_x_100.png';
+import originZoneModal from '../map/origin_zone_modal.png';
+import pimixSpotMotorbikeC100 from '../map/pimix/spot_motorbike_c_100.png';
+import pimixSpotMotorbikeS100 from '../map/pimix/spot_motorbike_s_100.png';
+import pimixSpotMotorbikeX100 from '../map/pimix/spot_motorbike_x_100.png';
+import tessarolineSpotMotorbikeC100 from '../map/tessaroline/spot_motorbike_c_100.png';
+import tessarolineSpotMotorbikeS100 from '../map/tessaroline/spot_motorbike_s_100.png';
+import tessarolineSpotMotorbikeX100 from '../map/tessaroline/spot_motorbike_x_100.png';
 import accumulativePromoModal from './accumulative_promo_modal.png';
 import apple from './apple.png';
 import background from './background.png';
@@ -38,22 +51,38 @@ import topcaseAnimation from './topcase.gif';
 import topcaseClosed from './topcase_closed.png';
 import switchOn from './switch_on.png';
 
+/** The tutorial's moped of each driving mode, as the map draws it with a full battery. */
+const modeMopeds = {
+  [Brand.NORVELA]: {
+    spot_motorbike_s_100: norvelaSpotMotorbikeS100,
+    spot_motorbike_c_100: norvelaSpotMotorbikeC100,
+    spot_motorbike_x_100: norvelaSpotMotorbikeX100,
+  },
+  [Brand.TESSAROLINE]: {
+    spot_motorbike_s_100: tessarolineSpotMotorbikeS100,
+    spot_motorbike_c_100: tessarolineSpotMotorbikeC100,
+    spot_motorbike_x_100: tessarolineSpotMotorbikeX100,
+  },
+  [Brand.PIMIX]: {
+    spot_motorbike_s_100: pimixSpotMotorbikeS100,
+    spot_motorbike_c_100: pimixSpotMotorbikeC100,
+    spot_motorbike_x_100: pimixSpotMotorbikeX100,
+  },
+} as const;
+
 /** The pictures shipped with the app, by the names screens give them. */
 export const pictures = {
   ...flagPictures,
   ...sharedDrawnPictures,
   ...brandDrawnPictures[themeBrand],
-  // The tutorial's moped of each driving mode, as the map draws it with a full battery.
-  spot_motorbike_s_100: brandMapPictures[themeBrand].spot_motorbike_s_100,
-  spot_motorbike_c_100: brandMapPictures[themeBrand].spot_motorbike_c_100,
-  spot_motorbike_x_100: brandMapPictures[themeBrand].spot_motorbike_x_100,
+  ...modeMopeds[themeBrand],
   /** The marks of the social sign-in buttons. */
   apple,
   google,
   /** Beside the map's attribution button. */
-  mapbox_logo: sharedMapPictures.mapbox_logo,
+  mapbox_logo: mapboxLogo,
   /** The header of the discount zone's light box. */
-  origin_zone_modal: sharedMapPictures.origin_zone_modal,
+  origin_zone_modal: originZoneModal,
   /** Drawn behind the bottom sheet, moving with it. */
   background,
   /** Heads the light box of a region's fixed-price offer. */
