@@ -5,6 +5,7 @@ import {
   test,
   type Browser,
   type BrowserContext,
+  type Locator,
   type Page,
   type Route,
 } from '@playwright/test';
@@ -18,9 +19,30 @@ import {
   faultTableRiders,
 } from '../dev/operator/seed/riders';
 import { faultTableCaseId } from '../dev/operator/seed/supportCases';
+import type { LoggedRequest } from '../dev/operator/requestLog';
 import { operatorAdmin } from '../dev/operator/testing/client';
+import { fillCard, saveCardButton } from './support/cardGateway';
 import { openingScreen } from './support/links';
-import { OPERATOR_URL, openSignedIn, reserve, riderApi, signIn, startTrip } from './support/rider';
+import {
+  OPERATOR_URL,
+  openSignedIn,
+  reserve,
+  riderApi,
+  signIn,
+  smsCodesTo,
+  startTrip,
+} from './support/rider';
+import {
+  captureDocument,
+  captureSides,
+  confirmDocument,
+  expectPhoneStep,
+  fillPersonalData,
+  openCardStep,
+  sendPersonalData,
+  verification,
+  verifyPhone,
+} from './support/signUp';
 import { skipStartUpDialogs } from './support/startUp';
 
 // What the rider meets when one request of a step of the main road meets a fault, and that the
@@ -32,10 +54,14 @@ import { skipStartUpDialogs } from './support/startUp';
 //   CONNECTION  "No Internet connection", the rider stays on the step
 //   FAILURE     "Something went wrong", the rider stays on the step (a refused application
 //               token is renewed at once, and the call is not repeated behind the rider's back)
+//   CARD_ERROR  the card step's own message ("Something went wrong while processing your card"),
+//               then a fresh gateway page
 //   CASE_ERROR  the support chat's own banner for what it cannot do ("We couldn't load your new
 //               messages. Please try again."), the message kept in the field
 //   NO_MAP      the map gives way to "No Internet connection" and its Try again button
 //   WAIT        the step's next screen, once the slow answer has come
+//   RETRIED     the step's next screen: the app tried the call again by itself (the sign-up's
+//               phone, whose number the identity service has taken already)
 //   LOG_IN      the session is refused: signed out, and logged in again the rider is back
 //               where the server says (the reservation or the trip it holds; the map once the
 //               trip has ended, its photo and rating not asked again)
@@ -60,18 +86,22 @@ type Fault = (typeof FAULTS)[number];
 const SERVER = 'server message';
 const CONNECTION = 'connection message';
 const FAILURE = 'failure message';
+const CARD_ERROR = "the card step's message";
 const CASE_ERROR = "the chat's banner";
 const NO_MAP = 'the map says no connection';
 const WAIT = 'the next screen after the wait';
+const RETRIED = 'the next screen, tried again';
 const LOG_IN = 'log in again';
 const NONE = null;
 type Answer =
   | typeof SERVER
   | typeof CONNECTION
   | typeof FAILURE
+  | typeof CARD_ERROR
   | typeof CASE_ERROR
   | typeof NO_MAP
   | typeof WAIT
+  | typeof RETRIED
   | typeof LOG_IN;
 
 // prettier-ignore
@@ -90,12 +120,19 @@ const TABLE = {
   'plan subscribe':   [ SERVER,     SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
   'gift-card purchase': [ SERVER,   SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
   'sign-up access data': [ SERVER,  SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
+  'sign-up phone':    [ RETRIED,    RETRIED,    WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
+  'sign-up personal data': [ SERVER, SERVER,    WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
+  'sign-up documents': [ SERVER,    SERVER,     WAIT, FAILURE,    FAILURE,   LOG_IN,         CONNECTION ],
+  'card gateway return': [ SERVER,  SERVER,     WAIT, CARD_ERROR, CARD_ERROR, LOG_IN,        CONNECTION ],
   'support message':  [ SERVER,     SERVER,     WAIT, CASE_ERROR, CASE_ERROR, NONE,          CONNECTION ],
 } as const satisfies Record<string, readonly (Answer | typeof NONE)[]>;
 type StepName = keyof typeof TABLE;
 
 // The cells the app does not pass yet, and why.
-const FIXME: Partial<Record<`${StepName} × ${Fault}`, string>> = {};
+const FIXME: Partial<Record<`${StepName} × ${Fault}`, string>> = {
+  'card gateway return × refused identity token':
+    'logged in again after the gateway page, the map stays on its loading ring',
+};
 
 // ---------------------------------------------------------------------------------------------
 
@@ -105,6 +142,7 @@ const MESSAGES: Partial<Record<Answer, string>> = {
   [SERVER]: general.dialogs.error.server,
   [CONNECTION]: general.dialogs.error.connection,
   [FAILURE]: general.dialogs.error.bad_request,
+  [CARD_ERROR]: general.credit_card.error_message,
   [CASE_ERROR]: screens.help.support.case_detail.error,
   [NO_MAP]: screens.vehicles.connection_no_available,
 };
@@ -201,6 +239,25 @@ const counted = async (context: BrowserContext, { method, url }: Target) => {
   return { urls, stop: () => context.unroute(url, handler) };
 };
 
+/** The e-mail the identity token of a logged request names. */
+const identityOf = ({ headers }: LoggedRequest): string | undefined => {
+  const token = headers['x-authorization'];
+  const payload = typeof token === 'string' ? token.split('.')[1] : undefined;
+  if (!payload) return undefined;
+  return (JSON.parse(Buffer.from(payload, 'base64url').toString()) as { email?: string }).email;
+};
+
+/**
+ * The target's requests the simulator received from the rider of that e-mail, for the
+ * operator's own calls (the path after `**` is the one the simulator logs).
+ */
+const receivedFrom = async ({ method, url }: Target, email: string) => {
+  const path = /^\*\*(\/v[12]\/.*)$/.exec(url)?.[1];
+  if (!path) return undefined;
+  const logged = await admin.requests({ method, path });
+  return logged.filter((request) => identityOf(request) === email);
+};
+
 // ---------------------------------------------------------------------------------------------
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -232,8 +289,8 @@ interface Step {
   act(road: Road): Promise<void>;
   /** The screen the step leads to. */
   done(road: Road): Promise<void>;
-  /** What the rider does once more after a message; the step itself unless said. */
-  again?(road: Road): Promise<void>;
+  /** What the rider does once more after that message; the step itself unless said. */
+  again?(road: Road, answer: Answer): Promise<void>;
   /** Signed in from the start: a refused session sends the rider to log in again. */
   signedIn: boolean;
   /** The reservation screen's step: a refused session says so and offers to log in. */
@@ -388,6 +445,130 @@ const signedOut = async ({ page }: Road) => {
       ),
     );
   });
+};
+
+// The sign-up's later steps, each met by a newcomer of the cell's own, taken there as a rider
+// takes the steps before it.
+const newcomerPhone = () => `+34${identity.national}`;
+const toPhone = async (road: Road) => {
+  await signedOut(road);
+  await openAccessData(road);
+  await accessDataButton(road.page).click();
+  await expectPhoneStep(road.page, newcomerPhone());
+};
+const codeField = (page: Page) => page.getByRole('textbox', { name: verification.token });
+const typeCode = async ({ page }: Road) => {
+  await codeField(page).fill((await smsCodesTo(newcomerPhone())).at(-1) ?? '');
+};
+const verifyButton = (page: Page) => button(page, verification.verify);
+const toPersonalData = async (road: Road) => {
+  await toPhone(road);
+  await verifyPhone(road.page, newcomerPhone());
+};
+const nameField = (page: Page) =>
+  page.getByRole('textbox', { name: general.profile_data.new.name, exact: true });
+const personalDataButton = (page: Page) => button(page, general.profile_data.new.button);
+const toDocuments = async (road: Road) => {
+  await toPersonalData(road);
+  await fillPersonalData(road.page);
+  await sendPersonalData(road.page);
+};
+const IDENTITY_CARD = general.documents.type.identification_number;
+const identityCardGiven = async ({ page }: Road) => {
+  await expect(page.getByTestId('signUpDocumentsContinue')).toBeVisible();
+  await expect(page.getByTestId('documentsIdentificationCheck')).toBeAttached();
+};
+const toCard = async (road: Road) => {
+  await toDocuments(road);
+  await captureDocument(road.page, IDENTITY_CARD);
+  await captureDocument(road.page, general.documents.type.license);
+  await openCardStep(road.page);
+};
+const resendCode = async ({ page }: Road) => {
+  const sent = (await smsCodesTo(newcomerPhone())).length;
+  await button(page, verification.resend).click();
+  await expect.poll(async () => (await smsCodesTo(newcomerPhone())).length).toBe(sent + 1);
+};
+
+// The stand-in position given again, and leave to read it: Chromium drops both once a card
+// gateway's frame has gone, and the map waits for a position.
+const placedAgain = async ({ context, moped }: Road) => {
+  await context.grantPermissions(['geolocation', 'camera']);
+  await context.setGeolocation({
+    latitude: moped.position.lat,
+    longitude: moped.position.lng,
+    accuracy: 10,
+  });
+};
+
+// The map, and its reminder of the sign-up leads to the open step.
+const reminder = async (road: Road) => {
+  await placedAgain(road);
+  await road.page.goto('/');
+  await expect(road.page.getByTestId('vehiclesMap')).toBeVisible();
+  await road.page
+    .getByRole('button', { name: new RegExp(screens.notification.sign_up_title) })
+    .click();
+};
+
+// Signed out by a refused session, the newcomer logs in again (the e-mail and password, then
+// the code sent to the number), and the map's reminder leads to the open step.
+const logInAgain = async (road: Road) => {
+  const { page } = road;
+  await placedAgain(road);
+  await page.goto(openingScreen('LogInSignUp'));
+  await button(page, screens.log_in_sign_up.log_in).click();
+  await page.getByRole('textbox', { name: screens.log_in.form_label_email }).fill(identity.email);
+  await page
+    .getByRole('textbox', { name: screens.log_in.form_label_password })
+    .fill(SIGN_UP_PASSWORD);
+  const sent = (await smsCodesTo(newcomerPhone())).length;
+  await button(page, screens.log_in.form_button).click();
+  await expect(page.getByText(verification.login.title)).toBeVisible();
+  await expect.poll(async () => (await smsCodesTo(newcomerPhone())).length).toBe(sent + 1);
+  await typeCode(road);
+  await verifyButton(page).click();
+  // Logged in: the map, before the reminder's page is opened afresh.
+  await expect(page.getByTestId('vehiclesMap')).toBeVisible();
+  await reminder(road);
+};
+
+interface SignUpStep extends Pick<Step, 'target' | 'done'> {
+  /** A newcomer of the cell's own, taken to the step. */
+  reach(road: Road): Promise<void>;
+  /** What the rider gives on the step before its press. */
+  ready(road: Road): Promise<void>;
+  /** The step's button. */
+  press(page: Page): Locator;
+  /** After that message, what the rider gave is still there (or is given again on a new page). */
+  kept(road: Road, answer: Answer): Promise<void>;
+  /** Back at the step after logging in again: what the rider gives there; `ready` unless said. */
+  resume?(road: Road): Promise<void>;
+}
+
+/** A later step of the sign-up: its press is made once more after a message, or a new log-in. */
+const signUpStep = ({ reach, ready, press, kept, resume, ...step }: SignUpStep): Step => {
+  const act = ({ page }: Road) => press(page).click();
+  return {
+    ...step,
+    signedIn: false,
+    open: async (road) => {
+      await reach(road);
+      await ready(road);
+    },
+    act,
+    again: async (road, answer) => {
+      await kept(road, answer);
+      await act(road);
+    },
+    afterLogIn: async (road) => {
+      await logInAgain(road);
+      await (resume ?? ready)(road);
+      await act(road);
+      await step.done(road);
+    },
+    triplePress: ({ page }) => press(page).click({ clickCount: 3 }),
+  };
 };
 
 const STEP: Readonly<Record<StepName, Step>> = {
@@ -612,6 +793,60 @@ const STEP: Readonly<Record<StepName, Step>> = {
     },
     triplePress: ({ page }) => accessDataButton(page).click({ clickCount: 3 }),
   },
+  'sign-up phone': signUpStep({
+    target: { method: 'POST', url: '**/v1/user/phone-number' },
+    reach: toPhone,
+    ready: typeCode,
+    press: verifyButton,
+    kept: ({ page }) => expect(codeField(page)).not.toHaveValue(''),
+    done: async ({ page }) => {
+      await expect(nameField(page)).toBeVisible();
+    },
+    // Back at the step after logging in, the rider asks for a code of the step's own.
+    resume: async (road) => {
+      await resendCode(road);
+      await typeCode(road);
+    },
+  }),
+  'sign-up personal data': signUpStep({
+    target: { method: 'POST', url: '**/v1/user' },
+    reach: toPersonalData,
+    ready: ({ page }) => fillPersonalData(page),
+    press: personalDataButton,
+    kept: ({ page }) => expect(nameField(page)).toHaveValue('Lucía'),
+    done: async ({ page }) => {
+      await expect(page.getByTestId('signUpDocumentsContinue')).toBeDisabled();
+    },
+  }),
+  'sign-up documents': signUpStep({
+    target: { method: 'POST', url: '**/v1/onboarding/veridas/identification-front/*' },
+    reach: toDocuments,
+    ready: ({ page }) => captureSides(page, IDENTITY_CARD),
+    press: confirmDocument,
+    kept: ({ page }) => expect(page.getByTestId('documentFrontImage')).toBeVisible(),
+    done: identityCardGiven,
+  }),
+  // The gateway of the newcomer's country (Spain) sends the rider back to the app with the card,
+  // which the app registers with the operator. A registration refused brings a fresh gateway
+  // page; one that did not reach the operator brings none (the card may have been registered),
+  // and the rider takes the step again from the map.
+  'card gateway return': signUpStep({
+    target: { method: 'PUT', url: '**/v1/user/payment' },
+    reach: toCard,
+    ready: ({ page }) => fillCard(page, 'Accepted at once'),
+    press: saveCardButton,
+    kept: async (road, answer) => {
+      const { page } = road;
+      if (answer !== CARD_ERROR) {
+        await button(page, screens.sign_up.credit_card.continue_later_button).click();
+        await reminder(road);
+      }
+      await fillCard(page, 'Accepted at once');
+    },
+    done: async ({ page }) => {
+      await expect(page.getByText(screens.sign_up.credit_card.success_message)).toBeVisible();
+    },
+  }),
   'support message': {
     target: { method: 'POST', url: '**/chatter/feed-elements*' },
     signedIn: true,
@@ -660,6 +895,7 @@ const openRoad = async (
   const page = await context.newPage();
   const session = await signIn(rider.email);
   await page.addInitScript(() => {
+    if (window !== window.top) return;
     localStorage.setItem('user.opening_first_time', 'false');
     localStorage.setItem('user.hide_prepare_start', 'false');
     localStorage.setItem('user.parking_recommendation', 'false');
@@ -708,7 +944,7 @@ const meets = async (road: Road, step: Step, answer: Answer) => {
 
 /** After the fault: the rider goes on from where the server says the rider is. */
 const goesOn = async (road: Road, step: Step, answer: Answer) => {
-  if (answer === WAIT) return;
+  if (answer === WAIT || answer === RETRIED) return;
   if (answer === LOG_IN && step.afterLogIn) {
     await step.afterLogIn(road);
     return;
@@ -718,7 +954,7 @@ const goesOn = async (road: Road, step: Step, answer: Answer) => {
     await step.open(road);
     await step.act(road);
   } else {
-    await (step.again ?? step.act)(road);
+    await (step.again ? step.again(road, answer) : step.act(road));
   }
   await step.done(road);
 };
@@ -741,6 +977,8 @@ for (const [index, name] of (Object.keys(TABLE) as StepName[]).entries()) {
       const answer: Answer | typeof NONE = TABLE[name][column];
       if (answer === NONE) continue;
       test(`${name} × ${fault} → ${answer}`, async () => {
+        // A signed-out row first takes the rider through the steps before its own.
+        if (!step.signedIn) test.slow();
         const fixme = FIXME[`${name} × ${fault}`];
         test.fixme(fixme !== undefined, fixme);
         const errors: Error[] = [];
@@ -769,14 +1007,19 @@ for (const [index, name] of (Object.keys(TABLE) as StepName[]).entries()) {
     const { triplePress } = step;
     if (triplePress) {
       test(`${name} × triple press → one request`, async () => {
+        if (!step.signedIn) test.slow();
         await standBy(road, MOPEDS[index * FAULT_TABLE_MOPEDS_PER_RIDER + FAULTS.length]);
         await step.prepare?.(road);
         await step.open(road);
         const sent = await counted(road.context, step.target);
+        const rider = step.signedIn ? road.session.email : identity.email;
+        const before = (await receivedFrom(step.target, rider))?.length ?? 0;
         try {
           await triplePress(road);
           await step.done(road);
           expect(sent.urls).toHaveLength(1);
+          const received = await receivedFrom(step.target, rider);
+          if (received) expect(received).toHaveLength(before + 1);
         } finally {
           await sent.stop();
         }

@@ -4,6 +4,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { COUNTRIES } from '../dev/operator/seed/countries';
 import { sweepRideMopeds } from '../dev/operator/seed/fleet';
+import { BUS_STOPS } from '../dev/operator/seed/mapPlaces';
 import {
   DEV_RIDER_PASSWORD,
   RIDERS,
@@ -43,6 +44,8 @@ const LINKS = 'https://links.rider.test';
 const SOL = { lat: 40.4168, lng: -3.7038 };
 // Reads only: nothing else reads or writes her trips and cases.
 const RIDER = RIDERS.anaSweep;
+// A stop of more lines than its card on the map shows, a few steps from Sol.
+const BUS_STOP = BUS_STOPS.find(({ name }) => name === 'Sol - Carretas') ?? BUS_STOPS[0];
 const CASE_ID = '5003X00002SwpCase1';
 
 // The guest's screens, the rider's, a newcomer's sign-up journey, and a ride.
@@ -189,6 +192,41 @@ const VISITS: readonly Visit[] = [
     brands: ['norvela'],
     reach: byLink(name),
   })),
+  // A bus stop's lines: the guest stands at the stop, zooms in on it (the mopeds around it draw
+  // apart) and picks it on the map, then asks for all its lines; back at Sol afterwards. Only
+  // Norvela's token may read the stops.
+  {
+    route: routes.BUS_STOPS.name,
+    who: 'guest',
+    brands: ['norvela'],
+    reach: async ({ page, start }) => {
+      await standAt(page.context(), BUS_STOP.position);
+      await start();
+      await expect(page.getByTestId('nearSearchButton')).toBeVisible();
+      // The map's dot follows the browser's watch once the map has come to rest, and the watch
+      // hears only of a position given after it began: a step to and fro until it shows.
+      const dot = page.getByTestId('userLocationDot');
+      // The card measures a hidden copy of its parts: the button shown is the last.
+      const allLines = page.getByTestId('showAllLinesButton').last();
+      let steps = 0;
+      await expect(async () => {
+        steps += 1;
+        await standAt(page.context(), southOf(BUS_STOP.position, steps % 2));
+        await expect(dot).toBeVisible({ timeout: 1000 });
+      }).toPass({ timeout: 20_000 });
+      await expect(async () => {
+        const box = await dot.boundingBox();
+        if (!box) throw new Error('The rider is not on the map');
+        const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        await page.mouse.move(centre.x, centre.y);
+        await page.mouse.wheel(0, -600);
+        await page.mouse.click(centre.x, centre.y);
+        await expect(allLines).toBeVisible({ timeout: 1000 });
+      }).toPass({ timeout: 20_000 });
+      await allLines.click();
+      await standAt(page.context(), SOL);
+    },
+  },
 
   // The rider's screens.
   ...[
@@ -589,7 +627,6 @@ const NOT_SWEPT: Readonly<Record<string, string>> = {
   [routes.MAIN.name]: 'the drawer: its screens are the map and the reservation',
   [routes.RETRY_TRANSLATIONS_LOAD.name]: 'offline at start: e2e/languages.spec.ts',
   [routes.SIGN_UP.LAUNCHER.name]: "hands over to the rider's next sign-up step",
-  [routes.BUS_STOPS.name]: "a bus stop's lines, from the stop picked on the map",
 };
 
 // The steps the newcomer's journey looks at.

@@ -1,4 +1,4 @@
-import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 import { gatewayCard } from '../../dev/operator/testing/cardGateway';
 
@@ -13,8 +13,8 @@ export const expectGatewayPage = async (page: Page): Promise<void> => {
   await expect(page.getByTestId('loadingScreen')).toHaveCount(0);
 };
 
-/** The seeded card of that outcome, with an expiry two years ahead, saved on the page. */
-export const typeCard = async (page: Page, label: string): Promise<void> => {
+/** The seeded card of that outcome, with an expiry two years ahead, filled in on the page. */
+export const fillCard = async (page: Page, label: string): Promise<void> => {
   await expectGatewayPage(page);
   const frame = gatewayPage(page);
   const now = new Date();
@@ -22,5 +22,14 @@ export const typeCard = async (page: Page, label: string): Promise<void> => {
   await frame.getByLabel('Card number').fill(gatewayCard(label).number);
   await frame.getByLabel('Expiry (MM/YY)').fill(expiry);
   await frame.getByLabel('Security code').fill('123');
-  await frame.getByRole('button', { name: 'Save card' }).click();
+};
+
+/** The page's button that sends the card. */
+export const saveCardButton = (page: Page): Locator =>
+  gatewayPage(page).getByRole('button', { name: 'Save card' });
+
+/** The seeded card of that outcome, with an expiry two years ahead, saved on the page. */
+export const typeCard = async (page: Page, label: string): Promise<void> => {
+  await fillCard(page, label);
+  await saveCardButton(page).click();
 };

@@ -120,18 +120,21 @@ export interface CaptureOptions {
   expiry?: string;
 }
 
+/** The button that sends a captured document. */
+export const confirmDocument = (page: Page) =>
+  page.getByRole('button', { name: screens.sign_up.documents.confirm });
+
 /**
  * Opens the document from the documents step and takes both its sides with the browser's
- * camera, back on the documents step with the document given.
+ * camera, its expiry typed where asked; the document is not sent yet.
  */
-export const captureDocument = async (
+export const captureSides = async (
   page: Page,
   title: string,
   { look = async () => {}, expiry }: CaptureOptions = {},
 ): Promise<void> => {
   await page.getByRole('button', { name: title }).click();
-  const confirm = page.getByRole('button', { name: screens.sign_up.documents.confirm });
-  await expect(confirm).toBeDisabled();
+  await expect(confirmDocument(page)).toBeDisabled();
   await look('documentUpdate');
   await page.getByRole('button', { name: general.documents.sides.front }).click();
   for (const side of [capturing.obverse_not_found, capturing.reverse_not_found_text]) {
@@ -150,7 +153,16 @@ export const captureDocument = async (
     await page.getByTestId('expirationDate').fill(expiry);
     await page.getByTestId('expirationDateConfirm').click();
   }
-  await confirm.click();
+};
+
+/** A document captured and sent: back on the documents step with the document given. */
+export const captureDocument = async (
+  page: Page,
+  title: string,
+  options: CaptureOptions = {},
+): Promise<void> => {
+  await captureSides(page, title, options);
+  await confirmDocument(page).click();
   await expect(page.getByTestId('signUpDocumentsContinue')).toBeVisible();
 };
 

@@ -10,6 +10,8 @@ const SEEN = startUpSeen();
  */
 export const skipStartUpDialogs = async (page: Page | BrowserContext): Promise<void> => {
   await page.addInitScript((seen) => {
+    // The app's own window: a framed page of another origin (a card gateway's) has no such store.
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(seen)) localStorage.setItem(key, value);
   }, SEEN);
 };

@@ -1029,7 +1029,7 @@ const PABLO_NEW_CARD = otherAccountOf(PABLO_FAILED_PAYMENT, {
 // The browser fault table's riders, one per step of the main road it breaks, so that its
 // reservations and trips never meet another test's (a rider reserving too often is refused).
 // Signed up in Milan like Marco, with no trips yet.
-export const FAULT_TABLE_RIDER_COUNT = 15;
+export const FAULT_TABLE_RIDER_COUNT = 19;
 /** Each rider's mopeds: a moped dropped three times in an hour is refused to its rider. */
 export const FAULT_TABLE_MOPEDS_PER_RIDER = 12;
 export const faultTableRiders = (): RiderRecord[] =>

@@ -1,5 +1,10 @@
+import { scopes } from '@/core/server';
+
 import type { BusStop, BusStopId } from './busStop';
 import { busStopApi } from './busStopApi';
+
+// The token's scope that lets the app read a stop; only the default brand's token carries it.
+const BUS_STOP_SCOPE = 'bus:stop:read';
 
 export const busStopRepository = {
   /** No cache of its own: the card's query keeps a stop only while it is shown. */
@@ -8,6 +13,8 @@ export const busStopRepository = {
 
 export const busStopService = {
   find: busStopRepository.find,
+  /** Whether the brand's token may read stops: a map that may not shows none to tap. */
+  isReadable: (): boolean => scopes().includes(BUS_STOP_SCOPE),
 };
 
 /** The name of the query a card reads a stop with (and the stop's id); kept for no time at all. */

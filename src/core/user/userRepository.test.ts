@@ -222,6 +222,28 @@ describe('sending and confirming SMS codes', () => {
     ]);
   });
 
+  it('confirmed once but not recorded, records the number at the next press without a new confirmation', async () => {
+    const rider = await signedInRider(operator(), RIDERS.luciaSigningUp);
+    const phoneNumber = uniquePhoneNumber();
+    await userRepository.startPhoneVerification(displayed(phoneNumber));
+    const code = await smsCodeFor(phoneVerifier.verificationId);
+    operator().admin.script({
+      method: 'POST',
+      path: '/v1/user/phone-number',
+      status: 500,
+      times: 3,
+    });
+
+    const error = await failureOf(userRepository.phoneNumberVerify(displayed(phoneNumber), code));
+    expect(error.code).toBe(InternalErrors.ACCESS_DATA_NOT_SAVED);
+    expect(await userRepository.userVerifiedPhone()).toBe(phoneNumber);
+
+    await userRepository.phoneNumberVerify(displayed(phoneNumber), code);
+
+    expect(rider.phoneNumber).toBe(phoneNumber);
+    expect(requests('POST', '/v1/user/phone-number')).toHaveLength(4);
+  });
+
   it('never reaches the server with a wrong code', async () => {
     await signedInRider(operator(), RIDERS.luciaSigningUp);
     const phoneNumber = uniquePhoneNumber();

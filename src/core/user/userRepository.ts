@@ -169,9 +169,16 @@ export const userRepository = {
 
   resendVerificationCode: (phoneNumber: string): Promise<void> => sendVerificationCode(phoneNumber),
 
-  /** The server records the number only once the identity account carries it. */
+  /**
+   * The server records the number only once the identity account carries it. An account that
+   * carries it already, confirmed by a press whose record on the server failed, only tells the
+   * server again: the code was spent by that confirmation.
+   */
   async phoneNumberVerify(phoneNumber: string, code: string): Promise<void> {
-    await phoneVerifier.phoneNumberVerify(code);
+    const account = await firebaseAuthClient.getCurrentUser();
+    if (account?.phoneNumber !== phoneNumber.replace(/\s/g, '')) {
+      await phoneVerifier.phoneNumberVerify(code);
+    }
     await tellServerOfIdentityChange(() => userApi.phoneNumberPost(phoneNumber));
   },
 

@@ -323,6 +323,33 @@ describe("a document's capture and upload", () => {
     },
   );
 
+  it.each([
+    ['the server fails', { status: 500 }, 'dialogs.error.server'],
+    ['the connection drops', { drop: true }, 'dialogs.error.server'],
+  ] as const)(
+    'keeps the capture when %s, and sends it again at the next press',
+    async (_, failure, message) => {
+      const rider = await riderLike();
+      await openUpdate(DocumentType.IDENTIFICATION);
+      await capture('documentFront');
+      operator().admin.script({
+        method: 'POST',
+        path: '/v1/onboarding/veridas/identification-front/*',
+        times: 1,
+        ...failure,
+      });
+
+      await press('documentConfirmButton');
+      await waitFor(() => expect(messages()).toHaveBeenCalledWith(trans(message)));
+      await expectCaptured();
+      expect(await captureFiles()).toHaveLength(2);
+
+      await press('documentConfirmButton');
+      await backOnOverview();
+      expect(held(rider).user.inactive_reasons).not.toContain('identification_front');
+    },
+  );
+
   it('takes fewer than both sides as a cancel with a message, and a cancel as nothing', async () => {
     await riderLike();
     await openUpdate(DocumentType.IDENTIFICATION);

@@ -96,6 +96,27 @@ describe("the sign-up's phone step", () => {
     await verifiedOnToPersonalData(rider, rider.phoneNumber);
   });
 
+  it('confirmed while the server is out of reach, says so and records the number at the next press', async () => {
+    const rider = await newRider();
+    await openStep(rider);
+    await resend(rider.phoneNumber);
+    operator().admin.script({
+      method: 'POST',
+      path: '/v1/user/phone-number',
+      drop: true,
+      times: 3,
+    });
+
+    await typeCode(await latestSmsCodeTo(rider.phoneNumber));
+    expect(
+      await screen.findByText(trans('dialogs.error.server'), {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
+    expect(held(rider).user.inactive_reasons).toContain('phone_number');
+
+    await press('verifyCodeButton');
+    await verifiedOnToPersonalData(rider, rider.phoneNumber);
+  });
+
   it('takes a code the phone read by itself, in place of what was typed, ready to be confirmed', async () => {
     const rider = await newRider();
     await openStep(rider);

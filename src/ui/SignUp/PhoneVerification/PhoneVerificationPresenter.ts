@@ -1,8 +1,10 @@
+import { InternalErrors } from '@/core/error';
 import { navigator } from '@/core/navigation';
 import { DataStrategy } from '@/core/server';
 import { signUpProcess } from '@/core/signUp/signUpProcess';
 import type { User } from '@/core/user/user';
 import { userService } from '@/core/user/userService';
+import { errorHandler } from '@/ui/_errors';
 import { BaseLifecyclePresenter } from '@/ui/_presenter';
 
 import { resendCode } from './phoneCodeRequests';
@@ -48,7 +50,13 @@ export class PhoneVerificationPresenter extends BaseLifecyclePresenter {
     setFieldError: SetFieldError,
   ): void => {
     void this.serviceExecutor()
-      .errorDefinitions(verificationErrorDefinitions(setFieldError))
+      .errorDefinitions({
+        ...verificationErrorDefinitions(setFieldError),
+        // The number is confirmed but the server could not record it: what stood in the way
+        // (the connection, the server), and the next press records it.
+        [InternalErrors.ACCESS_DATA_NOT_SAVED]: ({ originalError }) =>
+          errorHandler.handle(originalError),
+      })
       .beforeExecute(() => this.view?.showLoading())
       .onSuccess(() => void this.goToNextStep())
       .afterExecute(() => {

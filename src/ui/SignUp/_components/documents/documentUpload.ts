@@ -26,19 +26,23 @@ const IMAGE_NOT_PROCESSED = [200, 201];
 
 /**
  * The refusals of an upload, each image the operator could not process told with the screen's
- * message. Whatever the failure, the capture goes: its files are deleted and the form drops it,
- * so the document is captured again for the next try.
+ * message. Such a capture is of no use again: its files are deleted and the form drops it, so
+ * the document is captured anew. Any other failure (the connection, the server) keeps the
+ * capture, and the next press sends it again.
  */
 export const documentUpdateErrorDefinitions = (
   messages: { notProcessed: TranslationKey; invalidImage: TranslationKey },
   discardDocument: () => void,
-): ErrorDefinitions => ({
-  always: () => {
+): ErrorDefinitions => {
+  const refused = (message: TranslationKey) => () => {
     void documentsCleaner.clear();
     discardDocument();
-  },
-  ...Object.fromEntries(
-    IMAGE_NOT_PROCESSED.map((code) => [code, () => showErrorMessage(trans(messages.notProcessed))]),
-  ),
-  [DocumentUpdateErrors.InvalidImage]: () => showErrorMessage(trans(messages.invalidImage)),
-});
+    showErrorMessage(trans(message));
+  };
+  return {
+    ...Object.fromEntries(
+      IMAGE_NOT_PROCESSED.map((code) => [code, refused(messages.notProcessed)]),
+    ),
+    [DocumentUpdateErrors.InvalidImage]: refused(messages.invalidImage),
+  };
+};

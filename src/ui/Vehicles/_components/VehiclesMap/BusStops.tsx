@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { Config } from '@/core/app/config';
+import { busStopService } from '@/core/busStop';
 import { map, type SourcePressEvent } from '@/platform/map';
 import { mapImages } from '@/ui/_assets/mapPictures';
 
@@ -35,8 +36,8 @@ export const BusStops = ({ selectedBusStop, onBusStopPressed }: BusStopsProps) =
   const { MAPBOX_BUS_STOPS_LAYER, MAPBOX_BUS_STOPS_LAYER_ID } = Config();
   const onPress = useMemo(() => onBusStopsPress(onBusStopPressed), [onBusStopPressed]);
   const layers = busStopLayers(MAPBOX_BUS_STOPS_LAYER_ID, selectedBusStop);
-  // A build without a tile set of stops shows none.
-  if (!MAPBOX_BUS_STOPS_LAYER) return null;
+  // A build without a tile set of stops shows none, nor a brand whose token may not read them.
+  if (!MAPBOX_BUS_STOPS_LAYER || !busStopService.isReadable()) return null;
   return (
     <>
       <map.Images images={BUS_STOP_IMAGES} />

@@ -675,6 +675,17 @@ describe('the bus stops', () => {
     ]);
   });
 
+  // One build serves every brand, with the one tile set: the stops would draw where the brand's
+  // token may not read them, and each tap would end on an error.
+  it('draw for the default brand only, whose token may read them', () => {
+    renderLayers();
+    expect(mapDouble.source('busStopsSource')).toBeDefined();
+    deviceDouble.set({ bundleId: 'com.tessaroline.rider' });
+    renderLayers();
+    expect(mapDouble.source('busStopsSource')).toBeUndefined();
+    expect(mapDouble.layer('bus_stops')).toBeUndefined();
+  });
+
   it('hand the pressed stop’s identifier back, and nothing for a stop without one', () => {
     const view = renderLayers();
     act(() => mapDouble.pressSource('busStopsSource', [stop({ identifier: '7', name: 'Ópera' })]));
