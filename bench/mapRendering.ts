@@ -157,7 +157,10 @@ const panFrames = async (map: HomeMap): Promise<number[]> => {
   return page.evaluate(() => (window as unknown as { __benchFrames: number[] }).__benchFrames);
 };
 
-/** BENCH_PROFILE: the page's functions of most time of their own, from now to the call. */
+/**
+ * BENCH_PROFILE: the page's functions of most time of their own, from now to the call, over a
+ * refresh (BENCH_PROFILE=whole: over a whole fleet coming into view).
+ */
 const startProfile = async (map: HomeMap) => {
   const session = await map.page.context().newCDPSession(map.page);
   await session.send('Profiler.enable');
@@ -201,7 +204,10 @@ const run = async (count: number): Promise<Figures> => {
       await restedAfter(map, away, 'empty map');
       await fleetExpired(map);
       let answered = (await map.probes()).fleetAnswers.length;
+      const wholeProfiler =
+        process.env.BENCH_PROFILE === 'whole' ? await startProfile(map) : undefined;
       whole.push(await measure(map, answered, () => jumpTo(map.page, SOL, PAN_ZOOM)));
+      await wholeProfiler?.();
 
       // The same area again, a few mopeds on with their batteries.
       await fleetExpired(map);
@@ -212,7 +218,10 @@ const run = async (count: number): Promise<Figures> => {
       }
       answered = (await map.probes()).fleetAnswers.length;
       const nudged = { lat: SOL.lat + 0.0002 * (cycle + 1), lng: SOL.lng };
-      const profiler = process.env.BENCH_PROFILE ? await startProfile(map) : undefined;
+      const profiler =
+        process.env.BENCH_PROFILE && process.env.BENCH_PROFILE !== 'whole'
+          ? await startProfile(map)
+          : undefined;
       refresh.push(await measure(map, answered, () => jumpTo(map.page, nudged, PAN_ZOOM)));
       await profiler?.();
     }

@@ -129,10 +129,7 @@ const TABLE = {
 type StepName = keyof typeof TABLE;
 
 // The cells the app does not pass yet, and why.
-const FIXME: Partial<Record<`${StepName} × ${Fault}`, string>> = {
-  'card gateway return × refused identity token':
-    'logged in again after the gateway page, the map stays on its loading ring',
-};
+const FIXME: Partial<Record<`${StepName} × ${Fault}`, string>> = {};
 
 // ---------------------------------------------------------------------------------------------
 
@@ -491,7 +488,7 @@ const resendCode = async ({ page }: Road) => {
 };
 
 // The stand-in position given again, and leave to read it: Chromium drops both once a card
-// gateway's frame has gone, and the map waits for a position.
+// gateway's frame has gone (so, after the page that held it), and the map waits for a position.
 const placedAgain = async ({ context, moped }: Road) => {
   await context.grantPermissions(['geolocation', 'camera']);
   await context.setGeolocation({
@@ -515,8 +512,8 @@ const reminder = async (road: Road) => {
 // the code sent to the number), and the map's reminder leads to the open step.
 const logInAgain = async (road: Road) => {
   const { page } = road;
-  await placedAgain(road);
   await page.goto(openingScreen('LogInSignUp'));
+  await placedAgain(road);
   await button(page, screens.log_in_sign_up.log_in).click();
   await page.getByRole('textbox', { name: screens.log_in.form_label_email }).fill(identity.email);
   await page

@@ -1,4 +1,4 @@
-import { Buffer } from '@/core/server';
+import { Buffer } from 'buffer';
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 

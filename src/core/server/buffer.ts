@@ -5,6 +5,3 @@ import { Buffer } from 'buffer';
  * `buffer.toString('base64')`.
  */
 export { Buffer };
-
-/** Bytes, as opposed to a text or a record. */
-export const isBuffer = (value: unknown): value is Uint8Array => value instanceof Uint8Array;

@@ -2,11 +2,12 @@ import { RIDERS } from '../../../dev/operator/seed/riders';
 import { mintedIdentities } from '../../../dev/operator/testing/idTokens';
 import { ErrorFactory, ErrorType, InternalErrors } from '@/core/error';
 import { failureOf } from '@/core/error/testing/actionFailures';
+import { Buffer } from 'buffer';
+
 import {
   apiServerV1,
   apiServerV2,
   apiV2IfIsActive,
-  Buffer,
   featureFlagPort,
   FetchError,
   fetchServer,

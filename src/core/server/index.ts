@@ -62,7 +62,9 @@ export {
   type ResponseReader,
 } from './serializers';
 export { encode, parse } from './keyCase';
-export { Buffer, isBuffer } from './buffer';
+// The type only: the library is imported where bytes are made, so the start does not fetch it.
+export type { Buffer } from './buffer';
+export { isBuffer } from './bytes';
 export { DataStrategy } from './cache/dataStrategy';
 export { Infligth } from './cache/infligth';
 export {

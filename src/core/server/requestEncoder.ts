@@ -1,6 +1,6 @@
 import { ErrorFactory, InternalErrors } from '@/core/error';
 
-import { isBuffer } from './buffer';
+import { isBuffer } from './bytes';
 import { setHeader } from './headers';
 import type { HeaderRecord } from './response';
 import type { RequestEncoder } from './serializers';

@@ -1,4 +1,4 @@
-import { Buffer } from 'buffer';
+import type { Buffer } from 'buffer';
 
 import { ErrorFactory, InternalErrors } from '@/core/error';
 import { fileSystemFacility } from '@/platform/fileSystem';
@@ -23,7 +23,9 @@ export const fileSystem = {
     return names.map((name) => ({ name, path: `${path}/${name}` }));
   },
 
+  // The Buffer library comes with the first upload, not with the start.
   async readFileToBuffer(path: string): Promise<Buffer> {
+    const { Buffer } = await import('buffer');
     return Buffer.from(await fileSystemFacility.readBase64(path), 'base64');
   },
 

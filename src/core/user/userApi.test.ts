@@ -1,6 +1,8 @@
 import { ErrorType, InternalErrors } from '@/core/error';
 import { failureOf } from '@/core/error/testing/actionFailures';
-import { Buffer, DataStrategy, featureFlagPort, sessionPort } from '@/core/server';
+import { Buffer } from 'buffer';
+
+import { DataStrategy, featureFlagPort, sessionPort } from '@/core/server';
 import { startOperatorForTests } from '@/core/server/testing/operatorTestBed';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { LanguageCode } from '@/core/translations/languageCode';

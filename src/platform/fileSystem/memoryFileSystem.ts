@@ -1,5 +1,3 @@
-import { Buffer } from 'buffer';
-
 import { normalisePath, toFileUri } from './paths';
 import type { FileSystemFacility } from './types';
 
@@ -46,7 +44,9 @@ export const createMemoryFileSystem = (cachesDirectoryPath: string) => {
     async writeBase64(pathOrUri: string, base64: string) {
       const path = normalisePath(pathOrUri);
       if (isDirectory(path)) throw new Error(`A directory is in the way: ${path}`);
-      // Kept as the bytes a real file would hold, so malformed Base64 reads back as its bytes.
+      // Kept as the bytes a real file would hold, so malformed Base64 reads back as its bytes. The
+      // Buffer library comes with the first write, not with the start.
+      const { Buffer } = await import('buffer');
       files.set(path, Buffer.from(base64, 'base64').toString('base64'));
     },
     async deleteIfExists(pathOrUri: string) {

@@ -1,6 +1,6 @@
 import { Config } from '@/core/app/config';
 
-import { Buffer } from '../buffer';
+import { base64OfText } from '../bytes';
 import { fetchServer } from '../fetchServer';
 import { apiServerV1, authV2Endpoint, endpoint } from '../servers';
 import { authSerializer, salesforceAuthSerializer } from './authSerializers';
@@ -10,8 +10,7 @@ import { formUrl } from './formUrl';
 const FORM = 'application/x-www-form-urlencoded';
 const V2_CLIENT_ID = 'app';
 
-const basic = (id: string, secret: string): string =>
-  `Basic ${Buffer.from(`${id}:${secret}`, 'utf8').toString('base64')}`;
+const basic = (id: string, secret: string): string => `Basic ${base64OfText(`${id}:${secret}`)}`;
 
 /** A version-1.0 token for the scopes: OAuth client credentials at the operator. */
 export const requestV1auth = (scopeList: readonly string[]): Promise<AuthToken | undefined> => {

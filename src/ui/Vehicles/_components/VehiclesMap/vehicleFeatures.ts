@@ -101,25 +101,47 @@ const formatBattery = (() => {
   };
 })();
 
+type Look = Pick<VehicleFeatureProperties, 'priority' | 'battery' | 'icon' | 'color'>;
+
+/** How a moped is drawn, from what its look reads of it: its region, type, model and battery. */
+const lookOf = (vehicle: Vehicle, promoted: boolean, regions: readonly Region[]): Look => {
+  const drawn = promoted === vehicle.hasPromo ? vehicle : { ...vehicle, hasPromo: promoted };
+  return {
+    priority: vehiclePriority(vehicle, promoted),
+    battery: formatBattery(vehicle.batteryLevel),
+    icon: vehicleIcons.findOne(regions, drawn),
+    color: vehicleIcons.findOneMiniColor(regions, drawn),
+  };
+};
+
+/** The looks of one build: a fleet of thousands shows a few dozen. */
+type Looks = Map<string, Look>;
+
 const vehicleFeature = (
   vehicle: Vehicle,
   regions: readonly Region[],
   zones: MultiPolygon,
+  looks: Looks,
 ): VehicleFeature => {
   const promoted = vehicle.hasPromo && !isInside(zones, vehicle.position);
-  const drawn = promoted === vehicle.hasPromo ? vehicle : { ...vehicle, hasPromo: promoted };
+  const key = `${vehicle.regionId}|${vehicle.type}|${vehicle.model}|${vehicle.batteryLevel}|${promoted}`;
+  let look = looks.get(key);
+  if (!look) {
+    look = lookOf(vehicle, promoted, regions);
+    looks.set(key, look);
+  }
   return {
     type: 'Feature',
     id: vehicle.id,
     geometry: { type: 'Point', coordinates: [vehicle.position.lng, vehicle.position.lat] },
     properties: {
-      priority: vehiclePriority(vehicle, promoted),
+      priority: look.priority,
       item: vehicle,
       vehicleId: String(vehicle.id),
-      battery: formatBattery(vehicle.batteryLevel),
-      icon: vehicleIcons.findOne(regions, drawn),
+      battery: look.battery,
+      icon: look.icon,
       shouldShowPromo: promoted,
-      color: vehicleIcons.findOneMiniColor(regions, drawn),
+      color: look.color,
     },
   };
 };
@@ -140,7 +162,8 @@ export const vehicleFeatures = (
   zones: readonly Position[][],
 ): VehicleFeatures => {
   const shape = discountZonesShape(zones);
-  const features = vehicles.map((vehicle) => vehicleFeature(vehicle, regions, shape));
+  const looks: Looks = new Map();
+  const features = vehicles.map((vehicle) => vehicleFeature(vehicle, regions, shape, looks));
   features.sort(byPriority);
   return { type: 'FeatureCollection', features };
 };
@@ -174,6 +197,7 @@ export const vehicleFeatureBuilder = () => {
         ? last
         : undefined;
     let shape: MultiPolygon | undefined;
+    const looks: Looks = new Map();
     let reused = 0;
     const byId: Built['byId'] = new Map();
     const features = vehicles.map((vehicle) => {
@@ -184,7 +208,7 @@ export const vehicleFeatureBuilder = () => {
         reused += 1;
       } else {
         shape ??= discountZonesShape(zones);
-        feature = vehicleFeature(vehicle, regions, shape);
+        feature = vehicleFeature(vehicle, regions, shape, looks);
       }
       byId.set(vehicle.id, { vehicle, feature });
       return feature;
