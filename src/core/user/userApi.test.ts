@@ -607,12 +607,14 @@ describe('what the simulator refuses, as the app reads it', () => {
     ],
   ])("refuses the rider's record %s, which the app reads as UNAUTHORIZED", async (_case, token) => {
     if (token) signInWith(token);
+    // Earlier tests' tokens stay honoured after the reset: only this test's are counted.
+    const earlier = operator().admin.tokens.list('1.0').length;
 
     const failure = await failureOf(userApi.get());
 
     expect(failure.type).toBe(ErrorType.Unauthorized);
-    // Not taken for a refused application token: no new token was asked for.
-    expect(operator().admin.tokens.list('1.0')).toHaveLength(1);
+    // Not taken for a refused application token: no token was asked for besides the first.
+    expect(operator().admin.tokens.list('1.0')).toHaveLength(earlier + 1);
   });
 });
 

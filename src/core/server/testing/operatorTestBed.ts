@@ -25,10 +25,9 @@ export const pointAppAt = (operator: Operator): void => {
 
 /**
  * A simulator for the test file, started once on free ports. Before each test it is reset (seed,
- * no scripts, empty log), the app points at it, and the key-value store is empty. The tokens the
- * simulator handed out stay honoured: an earlier test's late token answer can land in the store
- * after its clean-up, and the reset simulator refusing it would fail the next test's first call.
- * Gives a getter for the running simulator.
+ * no scripts, empty log, no tokens handed out), the app points at it, and the key-value store is
+ * empty. The app holds no token either: one that an earlier test's late answer stored after its
+ * clean-up would be refused by the reset simulator. Gives a getter for the running simulator.
  */
 export const startOperatorForTests = (
   options: Pick<OperatorOptions, 'identities'> = {},
@@ -36,9 +35,7 @@ export const startOperatorForTests = (
   const current = runOperatorForTests(options);
   beforeEach(() => {
     const running = current();
-    const { issued } = running.state.appTokens;
     running.admin.reset();
-    running.state.appTokens.issued.push(...issued);
     storageDouble.reset();
     secureStorageDouble.reset();
     pointAppAt(running);
