@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { loadEngine } from './engineCode.web';
 import { MapScene, SceneContext, sceneMembers, type SceneController } from './scene';
 import type {
   CameraProps,
@@ -12,13 +13,6 @@ import type {
 import type { EngineHandlers, MapEngine } from './webEngine';
 
 export type * from './types';
-
-// Its own chunk: the library is fetched when the first map is shown, never before.
-const loadEngine = () =>
-  import('./webEngine').then(async (engine) => {
-    await engine.styleSheetReady;
-    return engine;
-  });
 
 /** Holds what the camera and the dot ask for until the engine is there, then forwards it. */
 class WebController implements SceneController {

@@ -23,6 +23,9 @@ import type {
 // export serves the worker as a plain file (scripts/build-web.mjs).
 const WORKER_URL = '/maplibre-gl-worker.mjs';
 maplibregl.setWorkerUrl(WORKER_URL);
+// The workers (and their script, half a megabyte) start with the module, not with the first map:
+// the module may arrive well before the map is shown.
+maplibregl.prewarm();
 
 // The library's style sheet is a plain file too, linked when the engine loads: imported, the
 // export would link it from every page, and the first paint would wait for it.
@@ -74,7 +77,9 @@ interface DrawnSource {
 
 interface DrawnImage {
   source: ImageSourcePropType;
-  /** Loaded and added; false while the picture is on its way. */
+  /** The picture once fetched and decoded; none while it is on its way or when it failed. */
+  picture?: { image: HTMLImageElement; pixelRatio: number };
+  /** Handed to the map. */
   added: boolean;
 }
 
@@ -180,6 +185,7 @@ export class MapEngine {
   /** The library's map; only benchmarks reach into it. */
   readonly map: maplibregl.Map;
   private readonly loaded: Promise<void>;
+  private isLoaded = false;
   private scene?: MapScene;
   private unsubscribe?: () => void;
   private syncQueued = false;
@@ -218,7 +224,12 @@ export class MapEngine {
     if (process.env.EXPO_PUBLIC_DEV_SCREENS === 'true') {
       (globalThis as { __benchMaps?: maplibregl.Map[] }).__benchMaps?.push(this.map);
     }
-    this.loaded = new Promise((resolve) => this.map.once('load', () => resolve()));
+    this.loaded = new Promise((resolve) =>
+      this.map.once('load', () => {
+        this.isLoaded = true;
+        resolve();
+      }),
+    );
     this.listen();
   }
 
@@ -226,6 +237,7 @@ export class MapEngine {
   draw(scene: MapScene): void {
     this.scene = scene;
     this.unsubscribe = scene.subscribe(() => this.queueSync());
+    this.fetchImages(scene);
     void this.loaded.then(() => this.sync());
   }
 
@@ -347,6 +359,7 @@ export class MapEngine {
     // One commit of the view changes many sources and layers at once; they are drawn together.
     queueMicrotask(() => {
       this.syncQueued = false;
+      if (this.scene) this.fetchImages(this.scene);
       void this.loaded.then(() => this.sync());
     });
   }
@@ -524,22 +537,20 @@ export class MapEngine {
     for (const id of order) this.map.moveLayer(id);
   }
 
-  private syncImages(scene: MapScene): void {
-    for (const [name] of this.images) {
-      if (scene.images.has(name)) continue;
-      if (this.map.hasImage(name)) this.map.removeImage(name);
-      this.images.delete(name);
-    }
+  // The scene's pictures are fetched as soon as it names them, while the style and its tiles
+  // load, instead of once the map has drawn: those there by then reach the map together, before
+  // the layers that show them, so the icons are laid out once rather than again for each picture.
+  private fetchImages(scene: MapScene): void {
     scene.images.forEach(({ source }, name) => {
-      const drawn = this.images.get(name);
-      if (drawn?.source === source) return;
-      this.images.set(name, { source, added: false });
-      void this.loadImage(name, source);
+      if (this.images.get(name)?.source === source) return;
+      const drawn: DrawnImage = { source, added: false };
+      this.images.set(name, drawn);
+      void this.fetchImage(name, drawn);
     });
   }
 
-  private async loadImage(name: string, source: ImageSourcePropType): Promise<void> {
-    const picture = pictureOf(source);
+  private async fetchImage(name: string, drawn: DrawnImage): Promise<void> {
+    const picture = pictureOf(drawn.source);
     if (!picture) return;
     const image = new Image();
     image.src = picture.url;
@@ -549,11 +560,25 @@ export class MapEngine {
       // A picture that does not load leaves its icons out; the rest of the map still draws.
       return;
     }
-    const drawn = this.images.get(name);
-    if (this.removed || drawn?.source !== source) return;
+    drawn.picture = { image, pixelRatio: picture.pixelRatio };
+    // Before the map has loaded, the first sync adds it with the others.
+    if (this.isLoaded) this.addImage(name, drawn);
+  }
+
+  private addImage(name: string, drawn: DrawnImage): void {
+    if (this.removed || this.images.get(name) !== drawn || !drawn.picture || drawn.added) return;
     if (this.map.hasImage(name)) this.map.removeImage(name);
-    this.map.addImage(name, image, { pixelRatio: picture.pixelRatio });
+    this.map.addImage(name, drawn.picture.image, { pixelRatio: drawn.picture.pixelRatio });
     drawn.added = true;
+  }
+
+  private syncImages(scene: MapScene): void {
+    for (const [name] of this.images) {
+      if (scene.images.has(name)) continue;
+      if (this.map.hasImage(name)) this.map.removeImage(name);
+      this.images.delete(name);
+    }
+    this.images.forEach((drawn, name) => this.addImage(name, drawn));
   }
 
   private press(event: maplibregl.MapMouseEvent): void {

@@ -10,11 +10,13 @@ import { HeaderMenu } from '@/ui/_navigation';
 import { useWindowSize } from '@/ui/_providers';
 import { Sidebar } from '@/ui/Sidebar';
 
+import { homeMapScreen } from './homeMapScreen';
+
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The drawer's two screens, in order: it opens on the first. Each loads as the root's do. */
 export const drawerScreens: Readonly<Record<DrawerRouteName, ComponentType>> = {
-  [routes.RESERVE.VEHICLES.name]: lazyScreen(() => import('@/ui/Vehicles'), 'Vehicles'),
+  [routes.RESERVE.VEHICLES.name]: homeMapScreen,
   [routes.RESERVE.USE.name]: lazyScreen(() => import('@/ui/Reserve'), 'ReserveScreen'),
 };
 

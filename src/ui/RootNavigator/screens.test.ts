@@ -2,11 +2,12 @@ import type { ComponentType } from 'react';
 
 import { isWithoutScreen, routes } from '@/core/navigation';
 import { everyRouteName } from '@/core/navigation/testing/everyRoute';
+import * as engineCode from '@/platform/map/engineCode';
 import type { LazyScreen } from '@/ui/_navigation/lazyScreen';
 import { StandInScreen } from '@/ui/App/testing/StandInScreen';
 
 import { drawerScreens } from './DrawerComponent';
-import { screens } from './screens';
+import { fetchFirstScreen, screens } from './screens';
 
 const isLazy = (screen: ComponentType): screen is LazyScreen => 'load' in screen;
 
@@ -46,5 +47,36 @@ describe('the screen registry', () => {
     expect(onStandIn).toEqual([]);
     // Every route's module gives the screen it is registered under.
     expect(Object.values(all).every((screen) => typeof screen === 'function')).toBe(true);
+  });
+});
+
+describe('fetchFirstScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a first open: the onboarding', true, ['Onboarding']],
+    [
+      'afterwards: the drawer, its home map and the map engine, all at once',
+      false,
+      ['Main', 'ReserveVehicles', 'map engine'],
+    ],
+  ])('asks for the code of %s', async (_, firstOpen, expected) => {
+    const asked: string[] = [];
+    const registered: Record<string, ComponentType> = { ...screens, ...drawerScreens };
+    for (const [name, screen] of Object.entries(registered)) {
+      if (isLazy(screen)) {
+        jest.spyOn(screen, 'load').mockImplementation(() => {
+          asked.push(name);
+          // Never settles: each piece is asked for without waiting for another.
+          return new Promise(() => undefined);
+        });
+      }
+    }
+    jest.spyOn(engineCode, 'preloadMapEngine').mockImplementation(() => {
+      asked.push('map engine');
+      return new Promise(() => undefined);
+    });
+    void fetchFirstScreen(firstOpen);
+    expect(asked).toEqual(expected);
   });
 });

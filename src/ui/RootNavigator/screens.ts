@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { routes, type StackRouteName } from '@/core/navigation';
+// Not the map facility itself: its view's code would come into the start with it.
+import { preloadMapEngine } from '@/platform/map/engineCode';
 import { lazyScreen } from '@/ui/_navigation/lazyScreen';
 import { Launcher } from '@/ui/Launcher/Launcher';
+
+import { homeMapScreen } from './homeMapScreen';
 
 const {
   HELP,
@@ -25,10 +29,14 @@ const main = lazyScreen(() => import('./DrawerComponent'), 'DrawerComponent');
 
 /**
  * Fetches the code of the first screen the rider can act on while the start's own work runs, so
- * that it is there when the launcher opens the screen.
+ * that it is there when the launcher opens the screen. The home map's comes in three pieces (the
+ * drawer, the map screen, the map engine), each of which would otherwise be asked for only once
+ * the one before it has drawn: all three are asked for at once.
  */
 export const fetchFirstScreen = (firstOpen: boolean): Promise<unknown> =>
-  (firstOpen ? onboarding : main).load();
+  firstOpen
+    ? onboarding.load()
+    : Promise.all([main.load(), homeMapScreen.load(), preloadMapEngine()]);
 
 /**
  * The root stack's screens, in the order the stack declares them. `ReserveVehicles` and
