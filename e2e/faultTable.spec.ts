@@ -128,9 +128,6 @@ const TABLE = {
 } as const satisfies Record<string, readonly (Answer | typeof NONE)[]>;
 type StepName = keyof typeof TABLE;
 
-// The cells the app does not pass yet, and why.
-const FIXME: Partial<Record<`${StepName} × ${Fault}`, string>> = {};
-
 // ---------------------------------------------------------------------------------------------
 
 const admin = operatorAdmin(OPERATOR_URL);
@@ -976,8 +973,6 @@ for (const [index, name] of (Object.keys(TABLE) as StepName[]).entries()) {
       test(`${name} × ${fault} → ${answer}`, async () => {
         // A signed-out row first takes the rider through the steps before its own.
         if (!step.signedIn) test.slow();
-        const fixme = FIXME[`${name} × ${fault}`];
-        test.fixme(fixme !== undefined, fixme);
         const errors: Error[] = [];
         const onError = (error: Error) => errors.push(error);
         road.page.on('pageerror', onError);
