@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '@/ui/_components/atoms/Text';
 import { enclosingView, styleOf } from '@/ui/_components/testing/touch';
 import { toColor } from '@/ui/_styles/settings';
+import { metricsDouble } from '@/ui/_styles/settings/testing/metrics';
 
 import { Alert } from './contents/Alert';
 import { ANIMATION_MS } from './dialogAnimations';
@@ -105,6 +106,24 @@ describe('message banner', () => {
     finishAnimation();
     expect(screen.queryByText('Paused')).toBeNull();
   });
+
+  it.each([
+    [352, 130],
+    [480, 177],
+    [1440, 177],
+  ])(
+    'across a window %i wide is a band %i high, no taller than on a large phone',
+    (width, high) => {
+      metricsDouble.set({ window: { width, height: 900 } });
+      try {
+        mountHost();
+        act(() => DialogManager.showMessage('Saved'));
+        expect(Math.round(Number(styleOf(screen.getByTestId('messageBand')).height))).toBe(high);
+      } finally {
+        metricsDouble.reset();
+      }
+    },
+  );
 });
 
 describe('confirmation light box', () => {

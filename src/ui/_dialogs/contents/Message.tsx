@@ -1,13 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '@/ui/_components/atoms/Text';
-import {
-  StyleSheet,
-  fullWidth,
-  relativeFullWidthHeight,
-  toColor,
-  toSpacing,
-} from '@/ui/_styles/settings';
+import { StyleSheet, fullWidth, relativeHeight, toColor, toSpacing } from '@/ui/_styles/settings';
 
 import type { DialogContent } from '../dialogConfig';
 
@@ -16,6 +10,11 @@ const DESIGN_WIDTH = 352;
 const BAND_HEIGHT = 130;
 const AREA_HEIGHT = 140;
 const BAND_STRETCH = 3;
+// The band keeps a large phone's height on a wider window, where it would cover half the screen.
+const WIDEST_PROPORTION = 480;
+
+const heightOf = (designHeight: number): number =>
+  relativeHeight(Math.min(fullWidth(), WIDEST_PROPORTION), DESIGN_WIDTH, designHeight);
 
 const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0, right: 0 },
@@ -38,7 +37,7 @@ const MessageBanner = ({ text }: { text: string }) => (
         styles.band,
         {
           width: fullWidth() / 2,
-          height: relativeFullWidthHeight(DESIGN_WIDTH, BAND_HEIGHT),
+          height: heightOf(BAND_HEIGHT),
           backgroundColor: toColor('brand'),
         },
       ]}
@@ -47,7 +46,7 @@ const MessageBanner = ({ text }: { text: string }) => (
       style={[
         styles.area,
         {
-          height: relativeFullWidthHeight(DESIGN_WIDTH, AREA_HEIGHT),
+          height: heightOf(AREA_HEIGHT),
           paddingHorizontal: toSpacing('large'),
         },
       ]}
