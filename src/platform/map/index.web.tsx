@@ -14,18 +14,23 @@ import type { EngineHandlers, MapEngine } from './webEngine';
 
 export type * from './types';
 
-/** Holds what the camera and the dot ask for until the engine is there, then forwards it. */
+/**
+ * Holds what the camera, the dot and the canvas's name ask for until the engine is there, then
+ * forwards it.
+ */
 class WebController implements SceneController {
   initialCamera?: CameraProps['defaultSettings'];
   private engine?: MapEngine;
   private pendingStop?: CameraStop;
   private userLocation?: UserLocationProps;
+  private label?: string;
   private waiting: ((engine: MapEngine) => void)[] = [];
 
   attach(engine: MapEngine): void {
     this.engine = engine;
     if (this.pendingStop) engine.setCamera(this.pendingStop);
     engine.setUserLocation(this.userLocation);
+    engine.setLabel(this.label);
     this.pendingStop = undefined;
     this.waiting.splice(0).forEach((resolve) => resolve(engine));
   }
@@ -54,6 +59,11 @@ class WebController implements SceneController {
     this.userLocation = props;
     this.engine?.setUserLocation(props);
   }
+
+  setLabel(label: string | undefined): void {
+    this.label = label;
+    this.engine?.setLabel(label);
+  }
 }
 
 const fill = { position: 'absolute', inset: 0 } as const;
@@ -75,7 +85,6 @@ const MapView = ({
   const [scene] = useState(() => new MapScene());
   const [controller] = useState(() => new WebController());
   const latest = useRef<EngineHandlers>(handlers);
-  const label = useRef(accessibilityLabel);
   useEffect(() => {
     latest.current = handlers;
   });
@@ -102,7 +111,6 @@ const MapView = ({
         pitchEnabled,
         handlers: () => latest.current,
       });
-      engine.setLabel(label.current);
       engine.draw(scene);
       controller.attach(engine);
     });
@@ -113,10 +121,7 @@ const MapView = ({
     };
   }, [styleURL, zoomEnabled, scrollEnabled, rotateEnabled, pitchEnabled, scene, controller]);
 
-  useEffect(() => {
-    label.current = accessibilityLabel;
-    void controller.whenAttached().then((engine) => engine.setLabel(accessibilityLabel));
-  }, [controller, accessibilityLabel]);
+  useEffect(() => controller.setLabel(accessibilityLabel), [controller, accessibilityLabel]);
 
   return (
     <View style={style} testID={testID}>
