@@ -1,10 +1,7 @@
-import { scopes } from '@/core/server';
+import { BUS_STOP_SCOPE, scopes } from '@/core/server';
 
 import type { BusStop, BusStopId } from './busStop';
 import { busStopApi } from './busStopApi';
-
-// The token's scope that lets the app read a stop; only the default brand's token carries it.
-const BUS_STOP_SCOPE = 'bus:stop:read';
 
 export const busStopRepository = {
   /** No cache of its own: the card's query keeps a stop only while it is shown. */

@@ -92,5 +92,5 @@ export { isExpired, isForOldScopes, type AuthToken } from './auth/authToken';
 export { requestSalesforceAuth, requestV1auth, requestV2auth } from './auth/authRequests';
 export { authSerializer, salesforceAuthSerializer } from './auth/authSerializers';
 export { formUrl, type FormValue } from './auth/formUrl';
-export { scopes } from './auth/scopes';
+export { BUS_STOP_SCOPE, scopes } from './auth/scopes';
 export type { AuthVersion } from './authSlot';

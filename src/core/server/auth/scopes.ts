@@ -43,8 +43,10 @@ const SCOPES = [
   'gift:card:redeem',
 ] as const;
 
-// Only the default brand's maps show bus stops.
-const DEFAULT_BRAND_SCOPES = ['bus:stop:read'] as const;
+/** The scope that lets the app read a bus stop: only the default brand's maps show stops. */
+export const BUS_STOP_SCOPE = 'bus:stop:read';
+
+const DEFAULT_BRAND_SCOPES = [BUS_STOP_SCOPE] as const;
 
 // One list per brand, made once: the token check compares the stored token's scopes with it on
 // every request, and compares them again only when the list or the token changes.
