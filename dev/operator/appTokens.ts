@@ -39,8 +39,10 @@ export const issueToken = (
   return issued;
 };
 
-const honoured = (tokens: AppTokenState): readonly IssuedToken[] =>
-  tokens.earlier ? [...tokens.issued, ...tokens.earlier] : tokens.issued;
+const findHonoured = (
+  tokens: AppTokenState,
+  matches: (issued: IssuedToken) => boolean,
+): IssuedToken | undefined => tokens.issued.find(matches) ?? tokens.earlier?.find(matches);
 
 const bearerOf = (header: string | undefined): string | undefined =>
   /^Bearer (\S+)$/.exec(header ?? '')?.[1];
@@ -48,8 +50,11 @@ const bearerOf = (header: string | undefined): string | undefined =>
 /** Whether the request carries an application token the operator issued and still honours. */
 export const hasLiveAppToken = (tokens: AppTokenState, request: FastifyRequest): boolean => {
   const token = bearerOf(request.headers.authorization);
-  return honoured(tokens).some(
-    (issued) => issued.token === token && !issued.revoked && issued.expiresAt >= Date.now(),
+  return (
+    findHonoured(
+      tokens,
+      (issued) => issued.token === token && !issued.revoked && issued.expiresAt >= Date.now(),
+    ) !== undefined
   );
 };
 
@@ -86,7 +91,8 @@ export const requireAppToken =
   (context: OperatorContext, version: TokenVersion): onRequestHookHandler =>
   async (request: FastifyRequest, reply: FastifyReply) => {
     const token = bearerOf(request.headers.authorization);
-    const issued = honoured(context.state.appTokens).find(
+    const issued = findHonoured(
+      context.state.appTokens,
       (candidate) => candidate.token === token && candidate.version === version,
     );
     if (!issued || issued.revoked || issued.expiresAt < Date.now()) return refuse(reply, version);
