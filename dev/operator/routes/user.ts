@@ -317,7 +317,9 @@ export const userRoutes: RouteModule = (app, context) => {
     reply.code(201).send(createAccount(request, state()).user),
   );
 
-  app.post('/v1/user', v1('user:write'), async (request) => updateProfile(request, state()).user);
+  app.post('/v1/user', v1('user:write'), async (request) =>
+    servedUser(state(), updateProfile(request, state())),
+  );
 
   // Starts a password restore: a rider with this number gets a reset token by SMS. The answer
   // is the same for any number, so it tells nobody which numbers have an account.
