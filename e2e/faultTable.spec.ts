@@ -32,8 +32,9 @@ import {
   smsCodesTo,
   startTrip,
 } from './support/rider';
+import { standAt } from './support/mainRoad';
 import {
-  captureDocument,
+  captureBothDocuments,
   captureSides,
   confirmDocument,
   expectPhoneStep,
@@ -474,8 +475,7 @@ const identityCardGiven = async ({ page }: Road) => {
 };
 const toCard = async (road: Road) => {
   await toDocuments(road);
-  await captureDocument(road.page, IDENTITY_CARD);
-  await captureDocument(road.page, general.documents.type.license);
+  await captureBothDocuments(road.page);
   await openCardStep(road.page);
 };
 const resendCode = async ({ page }: Road) => {
@@ -486,14 +486,7 @@ const resendCode = async ({ page }: Road) => {
 
 // The stand-in position given again, and leave to read it: Chromium drops both once a card
 // gateway's frame has gone (so, after the page that held it), and the map waits for a position.
-const placedAgain = async ({ context, moped }: Road) => {
-  await context.grantPermissions(['geolocation', 'camera']);
-  await context.setGeolocation({
-    latitude: moped.position.lat,
-    longitude: moped.position.lng,
-    accuracy: 10,
-  });
-};
+const placedAgain = ({ context, moped }: Road) => standAt(context, moped.position);
 
 // The map, and its reminder of the sign-up leads to the open step.
 const reminder = async (road: Road) => {

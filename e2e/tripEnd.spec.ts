@@ -9,6 +9,7 @@ import {
   finishTrip,
   fixNorthOf,
   freeMoped,
+  lastTripOf,
   openSignedIn,
   OPERATOR_URL,
   reserve,
@@ -103,8 +104,8 @@ test('a trip in a city that asks for it ends with the photo of the parked moped 
   await expect(page.getByTestId('tripDetail')).toBeVisible();
 
   // This trip's photo: other specs' trips send theirs meanwhile.
-  const { reservations, tripImages } = await admin.state();
-  const trip = reservations.findLast(({ vehicleId }) => vehicleId === moped.id)?.aid;
+  const trip = (await lastTripOf(moped)).aid;
+  const { tripImages } = await admin.state();
   const [upload] = await admin.requests({ method: 'POST', path: `/v1/trip/${trip}/image` });
   if (!upload) throw new Error('No photo was sent');
   expect(upload.headers['content-type']).toBe('image/jpeg');

@@ -8,7 +8,7 @@ import { skipStartUpDialogs } from './startUp';
 // The steps of the gift-card specs: the rider signed in where a share lands in the clipboard,
 // the card bought and shared, and redeemed by a second rider from the shared link.
 
-export const MADRID = { latitude: 40.4168, longitude: -3.7038 };
+const MADRID = { latitude: 40.4168, longitude: -3.7038 };
 
 /** A Spanish phone in Madrid whose page may read and write the clipboard, for `test.use`. */
 export const GIFT_CARD_PHONE = {
@@ -46,12 +46,7 @@ export const openLandingAt = async (page: Page, email: string) => {
  * waits, filled with the card's code, for the rider's press.
  */
 export const openSharedLinkAt = async (browser: Browser, email: string, link: string) => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'es-ES',
-    permissions: ['geolocation'],
-    geolocation: MADRID,
-  });
+  const context = await browser.newContext({ ...GIFT_CARD_PHONE, permissions: ['geolocation'] });
   const receiver = await context.newPage();
   await openSignedInAt(receiver, email);
   await receiver.goto(opening(link));
